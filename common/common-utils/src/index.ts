@@ -1,0 +1,1 @@
+export { notEmpty } from './presence';

@@ -1,0 +1,38 @@
+import { closeBrowser, openApp } from './support/page';
+
+afterAll(closeBrowser);
+
+describe('start-up in the browser', () => {
+  it('shows the root of the application without errors', async () => {
+    const { page, errors } = await openApp('/');
+    await page.getByTestId('app-root-view').waitFor();
+    await page.getByTestId('root-loading').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the stand-alone scene screen from a link that names it', async () => {
+    const { page, errors } = await openApp(
+      '/special-app/SceneWidgetApp?sceneId=4&sceneName=Evening&centralId=abc',
+    );
+    await page.getByTestId('scene-widget-app-standalone').waitFor();
+    expect(await page.getByTestId('root-loading').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('keeps the chosen environment across a reload', async () => {
+    const { page } = await openApp('/');
+    await page.getByTestId('app-root-view').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('config/environment'))).toBe(
+      '"prod"',
+    );
+    await page.evaluate(() => window.localStorage.setItem('config/environment', '"staging"'));
+    await page.reload();
+    await page.getByTestId('app-root-view').waitFor();
+    expect(await page.evaluate(() => window.localStorage.getItem('config/environment'))).toBe(
+      '"staging"',
+    );
+    await page.close();
+  });
+});

@@ -1,0 +1,23 @@
+// The gesture system must load before any component is defined.
+import 'react-native-gesture-handler';
+
+import { installBase64Globals } from '@/core/base64';
+import { initErrorTracker, wrapWithErrorTracker } from '@/core/errorTracker';
+import { setupIgnoredLogs } from '@/core/logging';
+import { bootstrapNotifications } from '@/core/notifications';
+import { HeadlessCheck } from '@/core/startup';
+import { AppName } from '@/navigation';
+import { rootRegistry } from '@/platform/rootRegistry';
+import { widgetHost } from '@/platform/widgetHost';
+import { widgetTaskHandler } from '@/widget';
+
+installBase64Globals();
+initErrorTracker();
+// Not awaited: background pushes and notification presses are handled from the first moment.
+void bootstrapNotifications();
+setupIgnoredLogs();
+rootRegistry.registerRoot(
+  AppName.name,
+  wrapWithErrorTracker(HeadlessCheck) as Parameters<typeof rootRegistry.registerRoot>[1],
+);
+widgetHost.registerWidgetTaskHandler(widgetTaskHandler);

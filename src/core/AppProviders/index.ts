@@ -1,0 +1,7 @@
+// The providers through which the screens reach the application's state.
+export { AuthProvider } from '@/core/auth';
+export { CentralProvider } from '@/core/central';
+export { GlobalMessageProvider, useGlobalMessage } from '@/core/globalMessage';
+export { I18nProvider } from '@/core/i18n';
+export { NetworkProvider } from '@/core/network';
+export { NotificationsAuthProvider } from '@/core/notifications';

@@ -1,0 +1,1 @@
+export { CentralProvider } from './CentralProvider';

@@ -1,0 +1,6 @@
+export {
+  GlobalMessageProvider,
+  useGlobalMessage,
+  type GlobalMessage,
+  type GlobalMessageContextValue,
+} from './GlobalMessageProvider';

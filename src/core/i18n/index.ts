@@ -1,0 +1,1 @@
+export { I18nProvider, type I18nProviderProps } from './I18nProvider';

@@ -1,0 +1,9 @@
+import { setEnvironment, type Environment } from '@/core/EnvironmentConfig';
+
+/**
+ * Puts an environment in force (the stored one when none is given) before anything can send
+ * a request. Every start path runs it: the application, the widget task, the developer options.
+ */
+export async function initEnvironment(environment?: Environment | string): Promise<void> {
+  await setEnvironment(environment);
+}

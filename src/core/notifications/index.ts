@@ -1,0 +1,2 @@
+export { NotificationsAuthProvider } from './NotificationsAuthProvider';
+export { bootstrapNotifications } from './bootstrapNotifications';

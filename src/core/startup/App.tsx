@@ -1,0 +1,98 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableFreeze } from 'react-native-screens';
+
+import { AuthProvider, queryClient } from '@/core/auth';
+import { getEnvironment } from '@/core/EnvironmentConfig';
+import { addBreadcrumb, captureException } from '@/core/errorTracker';
+import { FlashMessageHost } from '@/core/flash';
+import { GlobalMessageProvider } from '@/core/globalMessage';
+import { I18nProvider } from '@/core/i18n';
+import { initEnvironment } from '@/core/initEnvironment';
+import { log } from '@/core/logging';
+import { NetworkProvider } from '@/core/network';
+import { AppRootView } from '@/navigation';
+import { SceneWidgetApp, useSpecialApp, type SpecialAppData } from '@/widget';
+
+import { RegularApp } from './RegularApp';
+
+enableFreeze(true);
+
+/**
+ * A start step that fails must not leave the root blank for ever: the failure is reported
+ * and start-up goes on with what is known (the default environment, no special application).
+ */
+async function runStartStep<T>(context: string, step: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    log(`[${context}]`, error);
+    captureException(new Error(`[${context}]`), { extra: { error: String(error) } });
+    return fallback;
+  }
+}
+
+/** The root component: prepares the environment, then renders the provider stack. */
+export function App() {
+  const [ready, setReady] = useState(false);
+  const { specialApp, initSpecialApp, dismissSpecialApp } = useSpecialApp();
+
+  useEffect(() => {
+    let cancelled = false;
+    const start = async () => {
+      await runStartStep('Environment init error', () => initEnvironment(), undefined);
+      const special = await runStartStep<SpecialAppData | null>(
+        'Special app init error',
+        initSpecialApp,
+        null,
+      );
+      addBreadcrumb({
+        message: 'Initializing',
+        data: {
+          environment: getEnvironment(),
+          ...(special ? { specialApp: special.name } : {}),
+        },
+      });
+      if (!cancelled) setReady(true);
+    };
+    void start();
+    return () => {
+      cancelled = true;
+    };
+  }, [initSpecialApp]);
+
+  if (!ready) return null;
+
+  return (
+    <AuthProvider>
+      <NetworkProvider>
+        <QueryClientProvider client={queryClient}>
+          <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+          <AppRootView>
+            <SafeAreaProvider>
+              <GlobalMessageProvider>
+                {specialApp?.name === 'SceneWidgetApp' ? (
+                  <I18nProvider offline>
+                    <SceneWidgetApp
+                      key={specialApp.key}
+                      {...specialApp.props}
+                      standalone
+                      onContinue={dismissSpecialApp}
+                    />
+                  </I18nProvider>
+                ) : (
+                  <I18nProvider>
+                    <RegularApp />
+                  </I18nProvider>
+                )}
+                <FlashMessageHost />
+              </GlobalMessageProvider>
+            </SafeAreaProvider>
+          </AppRootView>
+        </QueryClientProvider>
+      </NetworkProvider>
+    </AuthProvider>
+  );
+}

@@ -1,0 +1,2 @@
+export { StorageKey, SECURE_STORAGE_KEYS, perLanguageKey } from './storageKey';
+export { StorageItem, resetStorageMigrations } from './StorageItem';

@@ -1,0 +1,45 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { routingInstrumentation } from '@/core/errorTracker';
+
+import { APP_BACKGROUND_COLOR } from './AppRootView';
+import { navigationRef } from './rootNavigation';
+
+const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, primary: '#FFFFFF' } };
+
+const RootStack = createNativeStackNavigator();
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** The first root screen, shown until the sign-in and central flows decide what comes next. */
+function LoadingScreen() {
+  return (
+    <View style={styles.centred} testID="root-loading">
+      <ActivityIndicator size="large" color="#FFFFFF" />
+    </View>
+  );
+}
+
+export function handleNavigationContainerReady(): void {
+  routingInstrumentation.registerNavigationContainer(navigationRef);
+}
+
+/** The navigation container with the root navigator. */
+export function Navigation() {
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} onReady={handleNavigationContainerReady}>
+      <RootStack.Navigator
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: APP_BACKGROUND_COLOR },
+        }}
+      >
+        <RootStack.Screen name="Loading" component={LoadingScreen} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

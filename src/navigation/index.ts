@@ -1,0 +1,12 @@
+export { AppName } from './AppName';
+export { AppRootView, APP_BACKGROUND_COLOR } from './AppRootView';
+export { HttpClientProvider } from './HttpClientProvider';
+export { Navigation, handleNavigationContainerReady } from './Navigation';
+export {
+  navigationRef,
+  navigate,
+  setAppNavigatorRedirectRoute,
+  getAppNavigatorRedirectRoute,
+  setAuthNavigatorRedirectRoute,
+  getAuthNavigatorRedirectRoute,
+} from './rootNavigation';

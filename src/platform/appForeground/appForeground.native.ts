@@ -1,0 +1,1 @@
+export { reactNativeAppForeground as appForeground } from './reactNativeAppState';

@@ -1,0 +1,2 @@
+export type { AppForeground, AppForegroundState } from './types';
+export { appForeground } from './appForeground';

@@ -1,0 +1,2 @@
+export type { DeviceFacts, PreferredLocale } from './types';
+export { deviceFacts } from './deviceFacts';

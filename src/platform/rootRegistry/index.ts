@@ -1,0 +1,2 @@
+export type { RootRegistry } from './types';
+export { rootRegistry } from './rootRegistry';

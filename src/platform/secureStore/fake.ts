@@ -1,0 +1,3 @@
+import { createMemoryStore } from '../keyValueStore/memoryStore';
+
+export const secureStore = createMemoryStore();

@@ -1,0 +1,10 @@
+// Test fakes of the platform ports. The Jest set-up puts each fake in place of its port,
+// so tests drive the very instance that the application uses.
+export { appForeground as fakeAppForeground } from '../appForeground/fake';
+export { deviceFacts as fakeDeviceFacts } from '../deviceFacts/fake';
+export { keyValueStore as fakeKeyValueStore } from '../keyValueStore/fake';
+export { links as fakeLinks } from '../links/fake';
+export { rootRegistry as fakeRootRegistry } from '../rootRegistry/fake';
+export { secureStore as fakeSecureStore } from '../secureStore/fake';
+export { widgetHost as fakeWidgetHost } from '../widgetHost/fake';
+export { resetPlatformFakes } from './reset';

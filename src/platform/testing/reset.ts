@@ -1,0 +1,17 @@
+import { appForeground } from '../appForeground/fake';
+import { deviceFacts } from '../deviceFacts/fake';
+import { keyValueStore } from '../keyValueStore/fake';
+import { links } from '../links/fake';
+import { rootRegistry } from '../rootRegistry/fake';
+import { secureStore } from '../secureStore/fake';
+import { widgetHost } from '../widgetHost/fake';
+
+export function resetPlatformFakes(): void {
+  appForeground.reset();
+  deviceFacts.reset();
+  keyValueStore.clear();
+  links.reset();
+  rootRegistry.reset();
+  secureStore.clear();
+  widgetHost.reset();
+}

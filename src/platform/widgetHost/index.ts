@@ -1,0 +1,2 @@
+export type { WidgetHost, WidgetTaskEvent, WidgetTaskHandler } from './types';
+export { widgetHost } from './widgetHost';

@@ -1,0 +1,10 @@
+import { initEnvironment } from '@/core/initEnvironment';
+import type { WidgetTaskEvent } from '@/platform/widgetHost';
+
+import { sceneButtonWidgetTaskHandler } from './sceneButton/sceneButtonWidgetTaskHandler';
+
+/** Runs a widget event without the application mounted: the environment first, then its widget. */
+export async function widgetTaskHandler(event: WidgetTaskEvent): Promise<void> {
+  await initEnvironment();
+  if (event.widgetInfo.widgetName === 'SceneButton') await sceneButtonWidgetTaskHandler(event);
+}

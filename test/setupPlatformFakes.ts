@@ -1,0 +1,20 @@
+// Every platform port is replaced by its fake, so that tests drive what the application uses.
+jest.mock('../src/platform/appForeground/appForeground', () =>
+  jest.requireActual('../src/platform/appForeground/fake'),
+);
+jest.mock('../src/platform/deviceFacts/deviceFacts', () =>
+  jest.requireActual('../src/platform/deviceFacts/fake'),
+);
+jest.mock('../src/platform/keyValueStore/keyValueStore', () =>
+  jest.requireActual('../src/platform/keyValueStore/fake'),
+);
+jest.mock('../src/platform/links/links', () => jest.requireActual('../src/platform/links/fake'));
+jest.mock('../src/platform/rootRegistry/rootRegistry', () =>
+  jest.requireActual('../src/platform/rootRegistry/fake'),
+);
+jest.mock('../src/platform/secureStore/secureStore', () =>
+  jest.requireActual('../src/platform/secureStore/fake'),
+);
+jest.mock('../src/platform/widgetHost/widgetHost', () =>
+  jest.requireActual('../src/platform/widgetHost/fake'),
+);

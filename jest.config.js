@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/common', '<rootDir>/test'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  setupFiles: ['<rootDir>/test/setupPlatformFakes.ts'],
+  setupFiles: ['<rootDir>/test/setupLibraries.ts', '<rootDir>/test/setupPlatformFakes.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEach.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { getEnvironment } from '@/core/EnvironmentConfig';
+import { fakeKeyValueStore, fakeLinks } from '@/platform/testing';
+
+import { App, HeadlessCheck } from '..';
+
+const mockRendered: { provider: string; environment: string; offline?: boolean }[] = [];
+const mockSceneMounts: string[] = [];
+
+jest.mock('@/core/errorTracker', () => ({
+  ...jest.requireActual('@/core/errorTracker'),
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(() => null),
+}));
+
+jest.mock('@/core/auth', () => {
+  const actual = jest.requireActual('@/core/auth');
+  const { getEnvironment: environmentNow } = jest.requireActual('@/core/EnvironmentConfig');
+  return {
+    ...actual,
+    AuthProvider: ({ children }: { children: ReactNode }) => {
+      mockRendered.push({ provider: 'AuthProvider', environment: environmentNow() });
+      return children;
+    },
+  };
+});
+
+jest.mock('@/core/i18n', () => {
+  const { getEnvironment: environmentNow } = jest.requireActual('@/core/EnvironmentConfig');
+  return {
+    I18nProvider: ({ offline, children }: { offline?: boolean; children: ReactNode }) => {
+      mockRendered.push({ provider: 'I18nProvider', environment: environmentNow(), offline });
+      return children;
+    },
+  };
+});
+
+jest.mock('@/widget', () => {
+  const actual = jest.requireActual('@/widget');
+  const { useEffect } = jest.requireActual('react');
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    ...actual,
+    SceneWidgetApp: (props: {
+      sceneId: string;
+      sceneName: string;
+      standalone: boolean;
+      onContinue(): void;
+    }) => {
+      const { sceneId } = props;
+      // Runs once per instance: a new instance is a new activation.
+      useEffect(() => {
+        mockSceneMounts.push(sceneId);
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- counts mounts, not changes
+      }, []);
+      return (
+        <Press testID="scene-continue" onPress={props.onContinue}>
+          <Label>{`${props.sceneName} ${props.sceneId} ${String(props.standalone)}`}</Label>
+        </Press>
+      );
+    },
+  };
+});
+
+// Keeps the navigation tree out of these tests: they are about what the root mounts.
+jest.mock('@/navigation', () => {
+  const actual = jest.requireActual('@/navigation');
+  const { View } = jest.requireActual('react-native');
+  return { ...actual, Navigation: () => <View testID="navigation" /> };
+});
+
+const { addBreadcrumb, captureException } = jest.requireMock('@/core/errorTracker');
+
+const SCENE_LINK = 'torvo://special-app/SceneWidgetApp?sceneId=4&sceneName=Evening&centralId=c-1';
+
+beforeEach(() => {
+  mockRendered.length = 0;
+  mockSceneMounts.length = 0;
+  jest.clearAllMocks();
+});
+
+async function renderApp() {
+  render(<App />);
+  await screen.findByTestId('app-root-view');
+}
+
+describe('App', () => {
+  it('renders nothing until the start steps are done', async () => {
+    let releaseLink: (url: string | null) => void = () => undefined;
+    const initialUrl = jest
+      .spyOn(fakeLinks, 'initialUrl')
+      .mockReturnValue(new Promise((resolve) => (releaseLink = resolve)));
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+    expect(mockRendered).toEqual([]);
+    await act(async () => releaseLink(null));
+    expect(await screen.findByTestId('navigation')).toBeTruthy();
+    initialUrl.mockRestore();
+  });
+
+  it('puts the stored environment in force before any provider mounts', async () => {
+    await fakeKeyValueStore.setItem('config/environment', '"staging"');
+    await renderApp();
+    expect(mockRendered[0]).toEqual({ provider: 'AuthProvider', environment: 'staging' });
+    expect(getEnvironment()).toBe('staging');
+  });
+
+  it('leaves the breadcrumb "Initializing" without a special application', async () => {
+    await renderApp();
+    expect(addBreadcrumb).toHaveBeenCalledTimes(1);
+    expect(addBreadcrumb).toHaveBeenCalledWith({
+      message: 'Initializing',
+      data: { environment: 'prod' },
+    });
+  });
+
+  it('names the special application of the launching link in the breadcrumb', async () => {
+    fakeLinks.setInitialUrl(SCENE_LINK);
+    await renderApp();
+    expect(addBreadcrumb).toHaveBeenCalledWith({
+      message: 'Initializing',
+      data: { environment: 'prod', specialApp: 'SceneWidgetApp' },
+    });
+  });
+
+  it('shows the regular application inside an online translations provider', async () => {
+    await renderApp();
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+    expect(mockRendered.filter((entry) => entry.provider === 'I18nProvider')).toEqual([
+      { provider: 'I18nProvider', environment: 'prod', offline: undefined },
+    ]);
+  });
+
+  it('shows the stand-alone scene screen, offline, for a scene link, and the app after it', async () => {
+    fakeLinks.setInitialUrl(SCENE_LINK);
+    await renderApp();
+    expect(screen.getByText('Evening 4 true')).toBeTruthy();
+    expect(screen.queryByTestId('navigation')).toBeNull();
+    expect(mockRendered.find((entry) => entry.provider === 'I18nProvider')?.offline).toBe(true);
+
+    mockRendered.length = 0;
+    fireEvent.press(screen.getByTestId('scene-continue'));
+    expect(await screen.findByTestId('navigation')).toBeTruthy();
+    expect(screen.queryByTestId('scene-continue')).toBeNull();
+    expect(mockRendered.find((entry) => entry.provider === 'I18nProvider')?.offline).toBe(
+      undefined,
+    );
+  });
+
+  it('starts the scene screen anew for a later scene link while it is shown', async () => {
+    fakeLinks.setInitialUrl(SCENE_LINK);
+    await renderApp();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    await act(async () => fakeLinks.fire(SCENE_LINK.replace('sceneId=4', 'sceneId=9')));
+    now.mockRestore();
+    expect(screen.getByText('Evening 9 true')).toBeTruthy();
+    expect(mockSceneMounts).toEqual(['4', '9']);
+  });
+
+  it('still starts when the launching link cannot be read, and reports why', async () => {
+    fakeLinks.failInitialUrl(new Error('no link service'));
+    await renderApp();
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+    expect(captureException).toHaveBeenCalledTimes(1);
+    expect(addBreadcrumb).toHaveBeenCalledWith({
+      message: 'Initializing',
+      data: { environment: 'prod' },
+    });
+  });
+});
+
+describe('HeadlessCheck', () => {
+  it('renders nothing and mounts no provider for a launch without user interface', async () => {
+    render(<HeadlessCheck isHeadless />);
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+    expect(mockRendered).toEqual([]);
+    expect(addBreadcrumb).not.toHaveBeenCalled();
+  });
+
+  it('renders the application otherwise', async () => {
+    render(<HeadlessCheck isHeadless={false} />);
+    expect(await screen.findByTestId('navigation')).toBeTruthy();
+  });
+});

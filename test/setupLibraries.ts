@@ -1,0 +1,7 @@
+// Test set-ups that the native libraries ship for Jest.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,1 +1,2 @@
 export { NetworkProvider } from './NetworkProvider';
+export { Network, resetNetworkMemory } from './Network';

@@ -12,13 +12,14 @@ import { GlobalMessageProvider } from '@/core/globalMessage';
 import { I18nProvider } from '@/core/i18n';
 import { initEnvironment } from '@/core/initEnvironment';
 import { log } from '@/core/logging';
-import { NetworkProvider } from '@/core/network';
+import { Network, NetworkProvider } from '@/core/network';
 import { AppRootView } from '@/navigation';
 import { SceneWidgetApp, useSpecialApp, type SpecialAppData } from '@/widget';
 
 import { RegularApp } from './RegularApp';
 
 enableFreeze(true);
+Network.init();
 
 /**
  * A start step that fails must not leave the root blank for ever: the failure is reported

@@ -162,7 +162,9 @@ describe('App', () => {
 
   it('still starts when the launching link cannot be read, and reports why', async () => {
     fakeLinks.failInitialUrl(new Error('no link service'));
+    const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderApp();
+    debugLog.mockRestore();
     expect(screen.getByTestId('navigation')).toBeTruthy();
     expect(captureException).toHaveBeenCalledTimes(1);
     expect(addBreadcrumb).toHaveBeenCalledWith({

@@ -1,0 +1,159 @@
+import type { ComponentType } from 'react';
+
+import type * as ErrorTracker from '..';
+
+type Facade = typeof ErrorTracker;
+
+let mockSettings = { disabled: true, dsn: '' };
+
+jest.mock('../settings', () => ({
+  get errorTrackerSettings() {
+    return mockSettings;
+  },
+}));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((component: unknown) => ({ wrapped: component })),
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(() => 'event-1'),
+  setUser: jest.fn(),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  })),
+}));
+
+interface ServiceMock {
+  init: jest.Mock;
+  wrap: jest.Mock;
+  addBreadcrumb: jest.Mock;
+  captureException: jest.Mock;
+  setUser: jest.Mock;
+  reactNavigationIntegration: jest.Mock;
+}
+
+const DSN = 'https://public-key@reports.example.test/42';
+
+/** The facade as a fresh start loads it, with the given settings, and the service it sees. */
+function load(settings: { disabled: boolean; dsn: string }) {
+  mockSettings = settings;
+  let facade!: Facade;
+  let service!: ServiceMock;
+  jest.isolateModules(() => {
+    facade = jest.requireActual<Facade>('..');
+    service = jest.requireMock<ServiceMock>('@sentry/react-native');
+  });
+  return { facade, service };
+}
+
+const Screen: ComponentType<Record<string, unknown>> = () => null;
+
+describe('routingInstrumentation', () => {
+  it.each([
+    ['off', { disabled: true, dsn: '' }],
+    ['on', { disabled: false, dsn: DSN }],
+  ])('is there for the navigation container while switched %s', (_mode, settings) => {
+    const { facade, service } = load(settings);
+    expect(service.reactNavigationIntegration).toHaveBeenCalledTimes(1);
+    expect(facade.routingInstrumentation).toBe(
+      service.reactNavigationIntegration.mock.results[0]?.value,
+    );
+    expect(facade.routingInstrumentation.registerNavigationContainer).toEqual(expect.any(Function));
+  });
+});
+
+describe('the error tracker, switched off', () => {
+  const off = () => load({ disabled: true, dsn: '' });
+
+  it('gives back the very component it is asked to wrap', () => {
+    const { facade, service } = off();
+    expect(facade.wrapWithErrorTracker(Screen)).toBe(Screen);
+    expect(service.wrap).not.toHaveBeenCalled();
+  });
+
+  it('reports no exception and gives no event id', () => {
+    const { facade, service } = off();
+    expect(facade.captureException(new Error('boom'), { extra: { step: 1 } })).toBeNull();
+    expect(service.captureException).not.toHaveBeenCalled();
+  });
+
+  it('never starts the service, records no breadcrumb and sets no user', () => {
+    const { facade, service } = off();
+    facade.initErrorTracker();
+    facade.addBreadcrumb({ message: 'Signed in', level: 'error', data: { step: 1 } });
+    facade.setErrorTrackerUser({ username: 'ann' });
+    facade.setErrorTrackerUser(null);
+    expect(service.init).not.toHaveBeenCalled();
+    expect(service.addBreadcrumb).not.toHaveBeenCalled();
+    expect(service.setUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('the error tracker, switched on', () => {
+  const on = () => load({ disabled: false, dsn: DSN });
+
+  it('starts the service with the address, every trace, and the routing instrumentation', () => {
+    const { facade, service } = on();
+    facade.initErrorTracker();
+    expect(service.init).toHaveBeenCalledTimes(1);
+    const [options] = service.init.mock.calls[0] ?? [];
+    expect(options).toMatchObject({ dsn: DSN, tracesSampleRate: 1 });
+    expect(options.integrations).toContain(facade.routingInstrumentation);
+  });
+
+  it('wraps a component with the service and the caller’s options', () => {
+    const { facade, service } = on();
+    const options = { touchEventBoundaryProps: { ignoreNames: ['Sheet'] } };
+    expect(facade.wrapWithErrorTracker(Screen, options)).toEqual({ wrapped: Screen });
+    expect(service.wrap).toHaveBeenCalledWith(Screen, options);
+  });
+
+  it.each([
+    [
+      'only a message, with the defaults filled in',
+      { message: 'Opened settings' },
+      { message: 'Opened settings', category: 'action', level: 'info', data: {} },
+    ],
+    [
+      'a level and category of its own in place of the defaults',
+      { message: 'Sign-in failed', level: 'error', category: 'auth' },
+      { message: 'Sign-in failed', category: 'auth', level: 'error', data: {} },
+    ],
+    [
+      'data and further fields unchanged',
+      { message: 'Scene run', data: { sceneId: 12 }, type: 'user', timestamp: 1700000000 },
+      {
+        message: 'Scene run',
+        category: 'action',
+        level: 'info',
+        data: { sceneId: 12 },
+        type: 'user',
+        timestamp: 1700000000,
+      },
+    ],
+  ] as const)('records a breadcrumb with %s', (_case, record, recorded) => {
+    const { facade, service } = on();
+    facade.addBreadcrumb(record);
+    expect(service.addBreadcrumb).toHaveBeenCalledTimes(1);
+    expect(service.addBreadcrumb).toHaveBeenCalledWith(recorded);
+  });
+
+  it('reports an exception with its context and gives back the event id', () => {
+    const { facade, service } = on();
+    const error = new Error('boom');
+    const context = { extra: { step: 'Environment init error' } };
+    expect(facade.captureException(error, context)).toBe('event-1');
+    expect(service.captureException).toHaveBeenCalledWith(error, context);
+  });
+
+  it.each([
+    ['sets', { username: 'ann' }],
+    ['clears', null],
+  ])('%s the user', (_case, user) => {
+    const { facade, service } = on();
+    facade.setErrorTrackerUser(user);
+    expect(service.setUser).toHaveBeenCalledTimes(1);
+    expect(service.setUser).toHaveBeenCalledWith(user);
+  });
+});

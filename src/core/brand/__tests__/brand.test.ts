@@ -19,3 +19,12 @@ describe('getBrand', () => {
     expect(Brand).toEqual({ Torvo: 'torvo', Dasvik: 'dasvik' });
   });
 });
+
+describe('getBrand after the device facts were read', () => {
+  it('reads the bundle identifier at each call', () => {
+    fakeDeviceFacts.set({ bundleId: 'com.torvo.phone' });
+    expect(getBrand()).toBe(Brand.Torvo);
+    fakeDeviceFacts.set({ bundleId: 'com.example.dasvik' });
+    expect(getBrand()).toBe(Brand.Dasvik);
+  });
+});

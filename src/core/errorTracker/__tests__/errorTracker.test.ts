@@ -12,17 +12,7 @@ jest.mock('../settings', () => ({
   },
 }));
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  wrap: jest.fn((component: unknown) => ({ wrapped: component })),
-  addBreadcrumb: jest.fn(),
-  captureException: jest.fn(() => 'event-1'),
-  setUser: jest.fn(),
-  reactNavigationIntegration: jest.fn(() => ({
-    name: 'ReactNavigation',
-    registerNavigationContainer: jest.fn(),
-  })),
-}));
+// The service itself is the shared test double of the Jest set-up (test/setupLibraries.ts).
 
 interface ServiceMock {
   init: jest.Mock;
@@ -105,6 +95,7 @@ describe('the error tracker, switched on', () => {
   it('wraps a component with the service and the caller’s options', () => {
     const { facade, service } = on();
     const options = { touchEventBoundaryProps: { ignoreNames: ['Sheet'] } };
+    service.wrap.mockImplementationOnce((component: unknown) => ({ wrapped: component }));
     expect(facade.wrapWithErrorTracker(Screen, options)).toEqual({ wrapped: Screen });
     expect(service.wrap).toHaveBeenCalledWith(Screen, options);
   });
@@ -143,6 +134,7 @@ describe('the error tracker, switched on', () => {
     const { facade, service } = on();
     const error = new Error('boom');
     const context = { extra: { step: 'Environment init error' } };
+    service.captureException.mockReturnValueOnce('event-1');
     expect(facade.captureException(error, context)).toBe('event-1');
     expect(service.captureException).toHaveBeenCalledWith(error, context);
   });

@@ -59,6 +59,15 @@ export {
 } from './combinators';
 export { generateSequentialId, type SequentialIdGenerator } from './ids';
 export { percentValue, randomNumber, type RandomNumberRange } from './numbers';
+export {
+  MODE,
+  randomString,
+  randomTestSafeString,
+  randomUsername,
+  randomPassword,
+  randomEmail,
+  getFilenameSafeString,
+} from './sampleValues';
 export { pick, omit, getDifferenceBetweenObjects, ifPropDefault } from './records';
 export {
   camelizeDeep,

@@ -3,5 +3,5 @@ export { AuthProvider } from '@/core/auth';
 export { CentralProvider } from '@/core/central';
 export { GlobalMessageProvider, useGlobalMessage } from '@/core/globalMessage';
 export { I18nProvider } from '@/core/i18n';
-export { NetworkProvider } from '@/core/network';
+export { NetworkProvider, useNetwork } from '@/core/network';
 export { NotificationsAuthProvider } from '@/core/notifications';

@@ -40,6 +40,27 @@ export function getDeviceInfo(): DeviceInfoRecord {
   return record;
 }
 
+/** The device facts as callers read them (`DeviceInfo.appVersion`); read once, when first used. */
+export type DeviceInfo = DeviceInfoRecord;
+const FIELDS: readonly (keyof DeviceInfoRecord)[] = [
+  'appName',
+  'appVersion',
+  'appReadableVersion',
+  'bundleId',
+  'isBeta',
+  'uniqueId',
+  'systemVersion',
+  'languageCode',
+  'countryCode',
+];
+
+export const DeviceInfo = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    FIELDS.map((field) => [field, { enumerable: true, get: () => getDeviceInfo()[field] }]),
+  ),
+) as DeviceInfo;
+
 /** Forgets what was read, so that a test can change the facts. */
 export function resetDeviceInfo(): void {
   record = undefined;

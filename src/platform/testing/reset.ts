@@ -2,6 +2,7 @@ import { appForeground } from '../appForeground/fake';
 import { deviceFacts } from '../deviceFacts/fake';
 import { keyValueStore } from '../keyValueStore/fake';
 import { links } from '../links/fake';
+import { networkState } from '../networkState/fake';
 import { rootRegistry } from '../rootRegistry/fake';
 import { secureStore } from '../secureStore/fake';
 import { widgetHost } from '../widgetHost/fake';
@@ -11,6 +12,7 @@ export function resetPlatformFakes(): void {
   deviceFacts.reset();
   keyValueStore.clear();
   links.reset();
+  networkState.reset();
   rootRegistry.reset();
   secureStore.clear();
   widgetHost.reset();

@@ -1,6 +1,6 @@
 import { fakeDeviceFacts } from '@/platform/testing';
 
-import { getDeviceInfo } from '..';
+import { DeviceInfo, getDeviceInfo } from '..';
 
 describe('getDeviceInfo', () => {
   it('fills the record from the device facts and the first preferred locale', async () => {
@@ -49,5 +49,24 @@ describe('getDeviceInfo', () => {
   it('leaves the language empty when the phone names no locale', () => {
     fakeDeviceFacts.set({ preferredLocales: [] });
     expect(getDeviceInfo()).toMatchObject({ languageCode: '', countryCode: '' });
+  });
+});
+
+describe('DeviceInfo', () => {
+  it('gives the fields of the record read once, the unique id to wait for', async () => {
+    fakeDeviceFacts.set({
+      appName: 'Torvo',
+      appVersion: '3.1.0',
+      buildNumber: '7',
+      uniqueId: 'p-9',
+    });
+    expect(DeviceInfo.appReadableVersion).toBe('3.1.0.7');
+    fakeDeviceFacts.set({ appName: 'Other', appVersion: '9.9.9' });
+    expect({ ...DeviceInfo, uniqueId: await DeviceInfo.uniqueId }).toEqual({
+      ...getDeviceInfo(),
+      appName: 'Torvo',
+      appVersion: '3.1.0',
+      uniqueId: 'p-9',
+    });
   });
 });

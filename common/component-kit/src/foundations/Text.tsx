@@ -1,0 +1,78 @@
+import { hexToRgba } from '@torvo/common-utils';
+import type { ReactNode } from 'react';
+import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { KitColors } from '../colors';
+import { getTextScale } from '../scales';
+import { DEFAULT_FONT_SIZE, LINE_HEIGHT, Roboto, type TypographyFamily } from '../typography';
+
+export type TextAlign = 'left' | 'center' | 'right';
+
+export type TextProps = {
+  children?: ReactNode;
+  /** Font size in points before the text scale; absent or 0 means the default size. */
+  size?: number;
+  family?: TypographyFamily;
+  color?: string;
+  /** Line height as a multiple of `size`; absent or 0 means the default multiple. */
+  lineHeight?: number;
+  align?: TextAlign;
+  uppercase?: boolean;
+  underline?: boolean;
+  numberOfLines?: number;
+  ellipsizeMode?: 'tail';
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const UNDERLINE_OPACITY = 0.7;
+
+/**
+ * One run of text in the kit's typography. The computed entries come after `style`, which adds
+ * the rest (margins, flex) and stands in for `align` and `uppercase` when those are absent.
+ */
+export function Text({
+  children,
+  size,
+  family,
+  color,
+  lineHeight,
+  align,
+  uppercase,
+  underline,
+  numberOfLines,
+  ellipsizeMode,
+  style,
+  testID,
+}: TextProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const textScale = getTextScale();
+  const fontSize = size || DEFAULT_FONT_SIZE;
+  const textColor = color ?? KitColors.CYAN_10;
+
+  const computed: TextStyle = {
+    fontFamily: family ? Roboto[family] : Roboto.Regular,
+    fontSize: fontSize * textScale,
+    lineHeight: fontSize * ((lineHeight || LINE_HEIGHT) * textScale),
+    color: textColor,
+    textAlign: align ?? flat.textAlign ?? 'left',
+    textTransform: uppercase ? 'uppercase' : (flat.textTransform ?? 'none'),
+    ...(underline
+      ? {
+          textDecorationLine: 'underline',
+          textDecorationColor: hexToRgba(textColor, UNDERLINE_OPACITY),
+        }
+      : {}),
+  };
+
+  return (
+    <NativeText
+      style={[style, computed]}
+      numberOfLines={numberOfLines}
+      ellipsizeMode={ellipsizeMode}
+      testID={testID}
+    >
+      {children}
+    </NativeText>
+  );
+}

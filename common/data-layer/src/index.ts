@@ -1,0 +1,2 @@
+export { mockVXRTemperatureRegulator } from './mocks/mockVXRTemperatureRegulator';
+export * from '@torvo/server-state-api';

@@ -1,0 +1,15 @@
+export {
+  HttpClient,
+  type HttpClientError,
+  type HttpClientOptions,
+  type HttpRequestConfig,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from './httpClient';
+export { HttpClientMockAdapter } from './httpClientMockAdapter';
+export {
+  HttpClientName,
+  HttpClientProvider,
+  type HttpClientRegistry,
+  useHttpClient,
+} from './httpClientRegistry';

@@ -1,0 +1,3 @@
+export { AutomationModelTypeEnum as AutomationType } from '@torvo/api-model';
+export { mockAutomationsResponse } from './mocks';
+export type { Automation } from './records';

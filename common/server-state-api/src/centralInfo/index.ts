@@ -1,0 +1,9 @@
+export {
+  FEATURE_FLAGS,
+  getCentralFeatureFlags,
+  getCentralFeatureFlagsCodesEnabledByVersion,
+  isCentralFeatureEnabled,
+  type CentralFeatureFlags,
+  type FeatureFlagDefinition,
+  type FeatureFlagName,
+} from './featureFlags';

@@ -1,0 +1,1 @@
+export { API_ERRORS, type CloudErrorBody } from './errorCodes';

@@ -1,0 +1,73 @@
+import type { ResponseReasonErrorReasonEnum } from '@torvo/api-model';
+import { HttpClient, type HttpResponse } from '@torvo/http-client';
+import { isPlainObject } from 'es-toolkit';
+
+/** Every answer body of the central's REST interface: the payload sits under `data`. */
+export interface CentralResponseEnvelope<T> {
+  data: T;
+}
+
+export interface CentralErrorMessage {
+  /** The numeric phrase id of the translated message. */
+  id?: number;
+  text?: string;
+}
+
+export interface CentralError {
+  message?: CentralErrorMessage;
+  /** Request-body path ("port", ".psk") to the phrase id of that field's message. */
+  errors?: Record<string, { id?: number }>;
+  reason?: ResponseReasonErrorReasonEnum;
+}
+
+/** The body of a failed answer of the central. */
+export interface CentralErrorBody {
+  error: CentralError;
+}
+
+/** A paged list of the cloud: the items sit under `content`. */
+export interface CloudPage<T> {
+  content: T[];
+}
+
+/** Raised when an answer lacks the member its payload should sit in. */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`Malformed answer: ${what}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** The payload of a central's answer; a body without the envelope fails instead of caching nothing. */
+export function centralPayload<T>(response: HttpResponse<CentralResponseEnvelope<T>>): T {
+  const body: unknown = response.data;
+  if (!isPlainObject(body) || !('data' in body) || body.data === undefined) {
+    throw new MalformedAnswerError('the central sent no "data" member');
+  }
+  return body.data as T;
+}
+
+/** The payload of a cloud answer, which has no envelope. */
+export function cloudPayload<T>(response: HttpResponse<T>): T {
+  return response.data;
+}
+
+/** The items of a paged cloud answer. */
+export function cloudPageContent<T>(response: HttpResponse<CloudPage<T>>): T[] {
+  const body: unknown = response.data;
+  if (!isPlainObject(body) || !Array.isArray(body.content)) {
+    throw new MalformedAnswerError('the cloud sent no "content" list');
+  }
+  return body.content as T[];
+}
+
+/**
+ * The central's error record carried by a failure, or nothing when the failure is not an
+ * answer of the central with an error body (no answer at all, another body).
+ */
+export function getCentralError(failure: unknown): CentralError | undefined {
+  if (!HttpClient.isHttpClientError(failure)) return undefined;
+  const body: unknown = failure.response?.data;
+  if (!isPlainObject(body) || !isPlainObject(body.error)) return undefined;
+  return body.error as CentralError;
+}

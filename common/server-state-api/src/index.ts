@@ -1,0 +1,45 @@
+export * from './automations';
+export * from './cloud';
+export { makeQueryKeys, type QueryKeyFamily } from './core/makeQueryKeys';
+export { mergeDeep } from './core/mergeDeep';
+export {
+  centralPayload,
+  cloudPayload,
+  cloudPageContent,
+  getCentralError,
+  MalformedAnswerError,
+  type CentralResponseEnvelope,
+  type CentralErrorBody,
+  type CentralError,
+  type CentralErrorMessage,
+  type CloudPage,
+} from './core/envelopes';
+export {
+  useServerStateQuery,
+  useServerStateMutation,
+  withSelection,
+  type ServerStateHookArgs,
+  type QueryAccessorOptions,
+  type SelectionAccessorOptions,
+  type MutationAccessorOptions,
+  type EnforcedQueryOptions,
+  type ServerStateQueryDefinition,
+  type ServerStateMutationDefinition,
+} from './core/accessors';
+export {
+  mergeByIdInList,
+  mergeIntoEntries,
+  replaceMember,
+  replaceOrAppendInList,
+  removeByIdFromList,
+  replaceEntry,
+  invalidateByPrefix,
+  resetByPrefix,
+  hasEntry,
+  type ItemId,
+  type WithId,
+} from './core/cachePatches';
+export { defineCacheOnlyEntry, type CacheOnlyStateQuery } from './core/cacheOnly';
+export * from './centralInfo';
+export { QueryKey, SelectableIcon } from './core/queryKey';
+export * from './users';

@@ -1,0 +1,2 @@
+export { mockUserResponse } from './mocks';
+export type { CentralUser, RegulationConsent } from './records';

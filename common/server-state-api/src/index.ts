@@ -9,6 +9,7 @@ export {
   getCentralError,
   MalformedAnswerError,
   type CentralResponseEnvelope,
+  type CentralAnswer,
   type CentralErrorBody,
   type CentralError,
   type CentralErrorMessage,

@@ -7,6 +7,9 @@ export interface CentralResponseEnvelope<T> {
   data: T;
 }
 
+/** The whole answer of the central, as mutation accessors resolve to it. */
+export type CentralAnswer<T> = HttpResponse<CentralResponseEnvelope<T>>;
+
 export interface CentralErrorMessage {
   /** The numeric phrase id of the translated message. */
   id?: number;
@@ -39,7 +42,7 @@ export class MalformedAnswerError extends Error {
 }
 
 /** The payload of a central's answer; a body without the envelope fails instead of caching nothing. */
-export function centralPayload<T>(response: HttpResponse<CentralResponseEnvelope<T>>): T {
+export function centralPayload<T>(response: CentralAnswer<T>): T {
   const body: unknown = response.data;
   if (!isPlainObject(body) || !('data' in body) || body.data === undefined) {
     throw new MalformedAnswerError('the central sent no "data" member');

@@ -1,0 +1,29 @@
+import * as DataLayer from '@torvo/data-layer';
+import * as ServerStateApi from '@torvo/server-state-api';
+
+describe('the data layer index', () => {
+  it('passes on every name of the server-state package as it is', () => {
+    for (const [name, value] of Object.entries(ServerStateApi)) {
+      expect([name, (DataLayer as Record<string, unknown>)[name]]).toEqual([name, value]);
+    }
+  });
+});
+
+describe('mockVXRTemperatureRegulator', () => {
+  it('gives a Vxr temperature regulator in the central’s shape', () => {
+    expect(DataLayer.mockVXRTemperatureRegulator()).toMatchObject({
+      id: 3,
+      class: 'vxr',
+      type: 'temperature_regulator',
+      target_temperature: 200,
+      target_temperature_mode: { current: 'constant', remaining_time: 0 },
+      color: '#0f62fe',
+    });
+  });
+
+  it('takes every member of the partial record in place of its own, and only those', () => {
+    const device = DataLayer.mockVXRTemperatureRegulator({ id: 9, name: 'Hall', room_id: null });
+    const sample = DataLayer.mockVXRTemperatureRegulator();
+    expect(device).toEqual({ ...sample, id: 9, name: 'Hall', room_id: null });
+  });
+});

@@ -187,13 +187,13 @@ describe('a mutation accessor', () => {
     });
     const { result } = renderHook(() => useRoomMutation({ onSuccess }), { wrapper });
 
-    await act(() =>
-      result.current.mutateAsync(
+    act(() =>
+      result.current.mutate(
         { id: 1, name: 'Pantry' },
         { onSuccess: () => void seen.push('per call') },
       ),
     );
-
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(seen).toEqual(['caller saw Pantry', 'per call']);
     expect(onSuccess.mock.calls[0]).toEqual([
       { status: 200, data: { data: { id: 1, name: 'Pantry' } } },

@@ -1,9 +1,7 @@
+import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
-/** The colour behind every screen of the application. */
-export const APP_BACKGROUND_COLOR = '#061727';
 
 const styles = StyleSheet.create({
   flex: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },

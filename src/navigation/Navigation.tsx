@@ -1,13 +1,13 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { APP_BACKGROUND_COLOR, KitColors } from '@torvo/component-kit/colors';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { routingInstrumentation } from '@/core/errorTracker';
 
-import { APP_BACKGROUND_COLOR } from './AppRootView';
 import { navigationRef } from './rootNavigation';
 
-const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, primary: '#FFFFFF' } };
+const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, primary: KitColors.WHITE } };
 
 const RootStack = createNativeStackNavigator();
 
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 function LoadingScreen() {
   return (
     <View style={styles.centred} testID="root-loading">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <ActivityIndicator size="large" color={KitColors.WHITE} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 export { AppName } from './AppName';
-export { AppRootView, APP_BACKGROUND_COLOR } from './AppRootView';
+export { AppRootView } from './AppRootView';
 export { HttpClientProvider } from './HttpClientProvider';
 export { Navigation, handleNavigationContainerReady } from './Navigation';
 export {

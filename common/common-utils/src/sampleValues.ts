@@ -1,4 +1,5 @@
 /** Random sample values for fixtures and demos; nothing in the application calls them. */
+import { randomNumber } from './numbers';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
 const DIGITS = '0123456789';
@@ -21,9 +22,8 @@ const ALPHABETS: Record<MODE, string> = {
 };
 
 /** A whole number drawn evenly from `least` to `greatest`, both included. */
-function drawBetween(least: number, greatest: number): number {
-  return least + Math.floor(Math.random() * (greatest - least + 1));
-}
+const drawBetween = (least: number, greatest: number): number =>
+  randomNumber({ min: least, max: greatest + 1 });
 
 /** The alphabet of a mode; a value that is no mode means the letters alone. */
 function alphabetOf(mode: string): string {

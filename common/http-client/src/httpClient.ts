@@ -7,6 +7,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { isPlainObject } from 'es-toolkit';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -45,12 +46,6 @@ function joinPath(baseURL: string | undefined, path: string): string {
   return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 function formFieldValue(value: unknown): string | Blob {
   if (typeof value === 'string') return value;
   if (typeof Blob !== 'undefined' && value instanceof Blob) return value;
@@ -71,7 +66,7 @@ const encodeMultipartRecord: AxiosRequestTransformer = function (
   if (typeof contentType !== 'string' || !contentType.toLowerCase().startsWith(MULTIPART_FORM)) {
     return data;
   }
-  if (!isPlainRecord(data)) return data;
+  if (!isPlainObject(data)) return data;
   const form = new FormData();
   for (const [name, value] of Object.entries(data)) {
     if (value !== undefined && value !== null) form.append(name, formFieldValue(value));

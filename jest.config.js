@@ -1,7 +1,7 @@
 /** Unit and component tests; the browser tests have a configuration of their own in e2e/. */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/common', '<rootDir>/test'],
+  roots: ['<rootDir>/src', '<rootDir>/common', '<rootDir>/simulator', '<rootDir>/test'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: ['<rootDir>/test/setupLibraries.ts', '<rootDir>/test/setupPlatformFakes.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEach.ts'],

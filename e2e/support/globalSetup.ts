@@ -1,24 +1,45 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { startSimulator } from '../../simulator/src';
+
 import { serveStatic } from './staticServer';
 
 declare global {
   var __E2E_CLOSE_SERVER__: (() => Promise<void>) | undefined;
 }
 
+/** The translations credentials the browser tests' build carries and their simulator expects. */
+const TRANSLATIONS_CREDENTIALS = 'ZTJlOnRyYW5zbGF0aW9ucw==';
+
 const ROOT = path.resolve(__dirname, '../..');
 
-/** Builds the web export once, and serves it for every browser test. */
+/**
+ * Starts the simulator on free ports, builds the web export pointed at it once, and serves the
+ * export for every browser test.
+ */
 export default async function globalSetup(): Promise<void> {
+  const simulator = await startSimulator({ translationsCredentials: TRANSLATIONS_CREDENTIALS });
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1' },
-    });
+    // The settings are inlined when a module is transformed, so no cached transform may serve.
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CI: '1',
+          TORVO_SIMULATOR_URL: simulator.cloud.url,
+          TORVO_TRANSLATIONS_TOKEN: TRANSLATIONS_CREDENTIALS,
+        },
+      },
+    );
   }
   const server = await serveStatic(path.join(ROOT, 'dist'));
   process.env.E2E_BASE_URL = server.url;
-  globalThis.__E2E_CLOSE_SERVER__ = server.close;
+  globalThis.__E2E_CLOSE_SERVER__ = async () => {
+    await Promise.all([server.close(), simulator.close()]);
+  };
 }

@@ -1,2 +1,4 @@
 export { mockVXRTemperatureRegulator } from './mocks/mockVXRTemperatureRegulator';
 export * from '@torvo/server-state-api';
+export * from '@torvo/translations';
+export * from '@torvo/translations/labels';

@@ -1,12 +1,101 @@
-import type { ReactNode } from 'react';
+import { getDateLocale } from '@torvo/data-layer';
+import { setDefaultOptions } from 'date-fns';
+import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+
+import { ConnectionType } from '@/core/connection';
+import { log } from '@/core/logging';
+
+import { i18n } from './i18n';
+
+export interface I18nValue {
+  /** Whether the start sequence has finished; absent outside a provider. */
+  initialized?: boolean;
+  language: string;
+  setLanguage: typeof i18n.setLanguage;
+  t: typeof i18n.t;
+  tId: typeof i18n.tId;
+}
 
 export interface I18nProviderProps {
-  /** Use only the cached phrase tables; never download. */
+  /** Use only the stored phrase tables; never download. */
   offline?: boolean;
   children: ReactNode;
 }
 
-/** Supplies the phrase tables; for now it only passes its children through. */
-export function I18nProvider({ children }: I18nProviderProps) {
-  return <>{children}</>;
+interface I18nState {
+  initialized: boolean;
+  language: string;
+}
+
+type I18nAction =
+  { type: 'LANGUAGE_CHANGED'; language: string } | { type: 'INITIALIZED'; language: string };
+
+function reducer(state: I18nState, action: I18nAction): I18nState {
+  switch (action.type) {
+    case 'LANGUAGE_CHANGED':
+      return { ...state, language: action.language };
+    case 'INITIALIZED':
+      return { initialized: true, language: action.language };
+  }
+}
+
+const I18nContext = createContext<I18nValue | null>(null);
+
+function setDateLocale(language: string): void {
+  setDefaultOptions({ locale: getDateLocale(language) });
+}
+
+/**
+ * Loads the stored phrase tables and picks the language before its children render for the
+ * first time; then starts the download of a missing or stale table, unless `offline`.
+ */
+export function I18nProvider({ offline = false, children }: I18nProviderProps) {
+  const [state, dispatch] = useReducer(reducer, undefined, () => ({
+    initialized: false,
+    language: i18n.language,
+  }));
+
+  useEffect(() => {
+    setDateLocale(i18n.language);
+    const start = async () => {
+      try {
+        await i18n.init({
+          onChange: (language) => {
+            setDateLocale(language);
+            dispatch({ type: 'LANGUAGE_CHANGED', language });
+          },
+        });
+      } catch (error) {
+        // Without the stored tables the built-in texts still serve; the application starts.
+        log('[i18n] Init error', error);
+      }
+      dispatch({ type: 'INITIALIZED', language: i18n.language });
+      void i18n.initLanguageForConnectionType(ConnectionType.Cloud, { offline });
+    };
+    void start();
+  }, [offline]);
+
+  const value = useMemo<I18nValue>(
+    () => ({
+      initialized: state.initialized,
+      language: state.language,
+      setLanguage: i18n.setLanguage,
+      t: i18n.t,
+      tId: i18n.tId,
+    }),
+    [state.initialized, state.language],
+  );
+
+  if (!state.initialized) return null;
+  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+}
+
+/**
+ * The language and the translate functions; views that read it render again when the
+ * language changes. Outside a provider it answers from the global translation object.
+ */
+export function useI18n(): I18nValue {
+  const value = useContext(I18nContext);
+  if (value) return value;
+  return { language: i18n.language, setLanguage: i18n.setLanguage, t: i18n.t, tId: i18n.tId };
 }

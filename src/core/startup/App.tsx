@@ -74,20 +74,19 @@ export function App() {
           <AppRootView>
             <SafeAreaProvider>
               <GlobalMessageProvider>
-                {specialApp?.name === 'SceneWidgetApp' ? (
-                  <I18nProvider offline>
+                {/* One provider for both: when the scene screen gives way, only `offline` changes. */}
+                <I18nProvider offline={specialApp?.name === 'SceneWidgetApp'}>
+                  {specialApp?.name === 'SceneWidgetApp' ? (
                     <SceneWidgetApp
                       key={specialApp.key}
                       {...specialApp.props}
                       standalone
                       onContinue={dismissSpecialApp}
                     />
-                  </I18nProvider>
-                ) : (
-                  <I18nProvider>
+                  ) : (
                     <RegularApp />
-                  </I18nProvider>
-                )}
+                  )}
+                </I18nProvider>
                 <FlashMessageHost />
               </GlobalMessageProvider>
             </SafeAreaProvider>

@@ -1,9 +1,15 @@
 import * as DataLayer from '@torvo/data-layer';
 import * as ServerStateApi from '@torvo/server-state-api';
+import * as Translations from '@torvo/translations';
+import * as TranslationLabels from '@torvo/translations/labels';
 
 describe('the data layer index', () => {
-  it('passes on every name of the server-state package as it is', () => {
-    for (const [name, value] of Object.entries(ServerStateApi)) {
+  it.each([
+    ['server-state package', ServerStateApi],
+    ['translations library', Translations],
+    ['label tables', TranslationLabels],
+  ])('passes on every name of the %s as it is', (_package, names) => {
+    for (const [name, value] of Object.entries(names)) {
       expect([name, (DataLayer as Record<string, unknown>)[name]]).toEqual([name, value]);
     }
   });

@@ -1,1 +1,6 @@
 export { API_ERRORS, type CloudErrorBody } from './errorCodes';
+export {
+  prepareAuthorizationHeadersCloud,
+  prepareBasicAuthorizationHeadersCloud,
+  prepareCentralHeadersCloud,
+} from './headers';

@@ -8,6 +8,7 @@ import { App, HeadlessCheck } from '..';
 
 const mockRendered: { provider: string; environment: string; offline?: boolean }[] = [];
 const mockSceneMounts: string[] = [];
+let mockI18nMounts = 0;
 
 jest.mock('@/core/errorTracker', () => ({
   ...jest.requireActual('@/core/errorTracker'),
@@ -29,9 +30,13 @@ jest.mock('@/core/auth', () => {
 
 jest.mock('@/core/i18n', () => {
   const { getEnvironment: environmentNow } = jest.requireActual('@/core/EnvironmentConfig');
+  const { useEffect } = jest.requireActual('react');
   return {
     I18nProvider: ({ offline, children }: { offline?: boolean; children: ReactNode }) => {
       mockRendered.push({ provider: 'I18nProvider', environment: environmentNow(), offline });
+      useEffect(() => {
+        mockI18nMounts += 1;
+      }, []);
       return children;
     },
   };
@@ -78,6 +83,7 @@ const SCENE_LINK = 'torvo://special-app/SceneWidgetApp?sceneId=4&sceneName=Eveni
 beforeEach(() => {
   mockRendered.length = 0;
   mockSceneMounts.length = 0;
+  mockI18nMounts = 0;
   jest.clearAllMocks();
 });
 
@@ -130,7 +136,7 @@ describe('App', () => {
     await renderApp();
     expect(screen.getByTestId('navigation')).toBeTruthy();
     expect(mockRendered.filter((entry) => entry.provider === 'I18nProvider')).toEqual([
-      { provider: 'I18nProvider', environment: 'prod', offline: undefined },
+      { provider: 'I18nProvider', environment: 'prod', offline: false },
     ]);
   });
 
@@ -145,9 +151,9 @@ describe('App', () => {
     fireEvent.press(screen.getByTestId('scene-continue'));
     expect(await screen.findByTestId('navigation')).toBeTruthy();
     expect(screen.queryByTestId('scene-continue')).toBeNull();
-    expect(mockRendered.find((entry) => entry.provider === 'I18nProvider')?.offline).toBe(
-      undefined,
-    );
+    expect(mockRendered.find((entry) => entry.provider === 'I18nProvider')?.offline).toBe(false);
+    // The same provider stays mounted: only its `offline` changed.
+    expect(mockI18nMounts).toBe(1);
   });
 
   it('starts the scene screen anew for a later scene link while it is shown', async () => {

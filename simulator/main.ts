@@ -1,0 +1,19 @@
+// Runs the simulator for `npm start`: the cloud on the port the web build points at by default,
+// the central on the next port.
+import { startSimulator } from './src';
+
+const port = Number(process.env.TORVO_SIMULATOR_PORT ?? 4010);
+
+startSimulator({ port, translationsCredentials: process.env.TORVO_TRANSLATIONS_TOKEN ?? '' })
+  .then(({ cloud, central, close }) => {
+    console.log(`Simulated cloud on ${cloud.url}, simulated central on ${central.address}`);
+    const stop = () => {
+      void close().then(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('The simulator could not start:', error);
+    process.exit(1);
+  });

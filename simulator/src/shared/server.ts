@@ -1,0 +1,53 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+/** One request as a server saw it, for tests to inspect. */
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export interface ListeningServer {
+  /** The server's origin, such as "http://127.0.0.1:4010". */
+  url: string;
+  /** Host and port, as a central's address is written: "127.0.0.1:4011". */
+  address: string;
+  /** Every request answered so far, oldest first. */
+  requests: SeenRequest[];
+  close(): Promise<void>;
+}
+
+export interface ListenOptions {
+  /** Loopback address to listen on; 127.0.0.1 unless given. */
+  host?: string;
+  /** Port to listen on; a free one when 0 or not given. */
+  port?: number;
+}
+
+/**
+ * A server that answers CORS for any origin (the web build runs on another port) and records
+ * every request it answers.
+ */
+export async function createServer(): Promise<{ app: FastifyInstance; requests: SeenRequest[] }> {
+  const app = Fastify({ logger: false });
+  const requests: SeenRequest[] = [];
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS') return;
+    requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });
+  });
+  return { app, requests };
+}
+
+export async function listen(
+  app: FastifyInstance,
+  requests: SeenRequest[],
+  { host = '127.0.0.1', port = 0 }: ListenOptions,
+): Promise<ListeningServer> {
+  await app.listen({ host, port });
+  const bound = app.server.address();
+  const boundPort = typeof bound === 'object' && bound !== null ? bound.port : port;
+  const address = `${host}:${boundPort}`;
+  return { url: `http://${address}`, address, requests, close: () => app.close() };
+}

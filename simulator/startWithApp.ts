@@ -1,0 +1,32 @@
+// `npm start`: the simulator first, then the web build of the app pointed at it. Stopping one
+// stops the other.
+import { spawn } from 'node:child_process';
+
+import { startSimulator } from './src';
+
+const port = Number(process.env.TORVO_SIMULATOR_PORT ?? 4010);
+
+async function main(): Promise<void> {
+  const simulator = await startSimulator({
+    port,
+    translationsCredentials: process.env.TORVO_TRANSLATIONS_TOKEN ?? '',
+  });
+  console.log(
+    `Simulated cloud on ${simulator.cloud.url}, simulated central on ${simulator.central.address}`,
+  );
+  const app = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, TORVO_SIMULATOR_URL: simulator.cloud.url },
+  });
+  const stop = (code: number) => {
+    void simulator.close().then(() => process.exit(code));
+  };
+  app.on('exit', (code) => stop(code ?? 0));
+  process.on('SIGINT', () => app.kill('SIGINT'));
+  process.on('SIGTERM', () => app.kill('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  console.error('The simulator could not start:', error);
+  process.exit(1);
+});

@@ -1,0 +1,52 @@
+import { escapeSpecialChars } from '@torvo/data-layer';
+
+import { translationsMap } from '..';
+
+const LANGUAGE_ORDER = ['en', 'pl', 'cs', 'sk', 'hu', 'nl', 'de', 'ru', 'ro', 'lt'];
+const paths = Object.keys(translationsMap);
+const entries = Object.entries(translationsMap);
+
+describe('the key map', () => {
+  it('holds its key paths in ascending character-code order', () => {
+    const sorted = [...paths].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    expect(paths).toEqual(sorted);
+  });
+
+  it.each(entries)('%s has a decimal phrase id and an English text', (_path, entry) => {
+    expect(entry._id).toMatch(/^[1-9]\d*$/);
+    expect(entry.en.trim()).not.toBe('');
+  });
+
+  it.each(entries)('%s lists its languages in the fixed order, English first', (_path, entry) => {
+    const languages = Object.keys(entry).filter((member) => member !== '_id');
+    const expected = LANGUAGE_ORDER.filter((language) => languages.includes(language));
+    expect(languages).toEqual(expected);
+    expect(languages[0]).toBe('en');
+  });
+
+  it('holds no escape characters in its built-in texts', () => {
+    for (const entry of Object.values(translationsMap)) {
+      for (const [member, text] of Object.entries(entry)) {
+        if (member !== '_id') expect([member, escapeSpecialChars(text)]).toEqual([member, text]);
+      }
+    }
+  });
+
+  it('gives paths that share a phrase id the same English text', () => {
+    const byId = new Map<string, string>();
+    for (const [path, entry] of entries) {
+      const english = byId.get(entry._id);
+      if (english !== undefined) expect([path, entry.en]).toEqual([path, english]);
+      byId.set(entry._id, entry.en);
+    }
+  });
+
+  it('names every interface language in every language that carries the row', () => {
+    for (const code of ['en', 'pl', 'cs', 'sk', 'hu', 'nl', 'de', 'ru', 'ro', 'lt']) {
+      const entry = translationsMap[`language.${code}`];
+      expect(entry && Object.keys(entry)).toEqual(
+        expect.arrayContaining(['en', 'pl', 'cs', 'sk', 'hu', 'nl', 'de', 'ru', 'ro']),
+      );
+    }
+  });
+});

@@ -86,20 +86,13 @@ export function fetchAndCacheCloudTranslations(language: string): Promise<void> 
   );
 }
 
-// A host name, an IPv4 address or a bracketed IPv6 address, with an optional port.
+// Only a host name, an IPv4 address or a bracketed IPv6 address with an optional port: anything
+// more (a path, a query, credentials) would change which resource the request reaches.
 const HOST_ADDRESS = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/;
-
-/**
- * Whether an address names only a host: anything more (a path, a query, credentials) would
- * change which resource the request reaches.
- */
-function isHostAddress(ip: string): boolean {
-  return HOST_ADDRESS.test(ip);
-}
 
 export function fetchAndCacheLocalTranslations(language: string, ip: string): Promise<void> {
   return download('central', language, () => {
-    if (!isHostAddress(ip)) throw new MissingAddressError(`the central "${ip}"`);
+    if (!HOST_ADDRESS.test(ip)) throw new MissingAddressError(`the central "${ip}"`);
     return `http://${ip}/api/v1/translations/${encodeURIComponent(language)}`;
   });
 }

@@ -8,7 +8,7 @@ import { StorageItem, StorageKey } from '@/core/storage';
 import { fetchAndCacheCloudTranslations, fetchAndCacheLocalTranslations } from './downloads';
 import { interpolate, type InterpolationParams } from './interpolate';
 import { getDeviceDefaultLanguage, isUiLanguage } from './languages';
-import { cache } from './phraseCache';
+import { cache, writeInBackground } from './phraseCache';
 import { renameBrand } from './renameBrand';
 import { translationsMap, type TranslationsMapEntry } from './translationsMap';
 
@@ -115,7 +115,7 @@ function hasPath(path: string): boolean {
 }
 
 function setLanguage(code: string): void {
-  userLanguage.set(code).catch((error: unknown) => log('[i18n] Storing language error', error));
+  writeInBackground(userLanguage.set(code));
   if (code !== language()) {
     currentLanguage = code;
     i18n.onChange(code);

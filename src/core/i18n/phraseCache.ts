@@ -1,4 +1,4 @@
-import { logTimer } from '@/core/logging';
+import { log, logTimer } from '@/core/logging';
 import { DeviceInfo } from '@/core/deviceInfo';
 import { perLanguageKey, StorageItem, StorageKey } from '@/core/storage';
 
@@ -43,6 +43,14 @@ function toTable(value: unknown): PhraseTable | undefined {
 
 const memory = new Map<string, PhraseTable>();
 
+/**
+ * Starts a write that nobody waits for; a failing store is logged rather than left as an
+ * unhandled rejection, since memory stays authoritative.
+ */
+export function writeInBackground(write: Promise<void>): void {
+  write.catch((error: unknown) => log('[i18n] Storing error', error));
+}
+
 /** A phrase, or with no id the whole table; nothing when the language has no table. */
 function get(language: string): PhraseTable | undefined;
 function get(language: string, id: number | string): string | undefined;
@@ -79,9 +87,9 @@ export const cache = {
     const merged = Object.assign(emptyTable(), memory.get(language), table);
     memory.set(language, merged);
     if (table !== undefined && isUiLanguage(language)) {
-      void tableItem(language).set({ ...merged });
-      void expiresAtItem(language).set(Date.now() + CACHE_EXPIRATION_HOURS * HOUR_MS);
-      void versionItem(language).set(DeviceInfo.appVersion);
+      writeInBackground(tableItem(language).set(merged));
+      writeInBackground(expiresAtItem(language).set(Date.now() + CACHE_EXPIRATION_HOURS * HOUR_MS));
+      writeInBackground(versionItem(language).set(DeviceInfo.appVersion));
     }
     done();
   },

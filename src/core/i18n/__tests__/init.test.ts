@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { resetDeviceInfo } from '@/core/deviceInfo';
 import { StorageItem, StorageKey } from '@/core/storage';
 import { fakeDeviceFacts, fakeKeyValueStore } from '@/platform/testing';
@@ -103,6 +105,21 @@ describe('cache', () => {
     await expect(stored('i18n/cache/ro')).resolves.toBeNull();
     await expect(stored('i18n/valid_for_version/sk')).resolves.toBe('9.0.0');
     expect(cache.get('ro', 5)).toBe('cinci');
+  });
+
+  it('keeps the table in memory and logs the failure when the store refuses the writes', async () => {
+    const refused = new Error('disk full');
+    jest.spyOn(fakeKeyValueStore, 'setItem').mockRejectedValue(refused);
+    const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    cache.set('hu', { 1: 'egy' });
+    i18n.setLanguage('hu');
+    expect(cache.get('hu', 1)).toBe('egy');
+    await waitFor(() =>
+      expect(debugLog.mock.calls.filter(([text]) => text === '[i18n] Storing error')).toEqual(
+        Array(4).fill(['[i18n] Storing error', refused]),
+      ),
+    );
+    jest.restoreAllMocks();
   });
 
   it('keeps a damaged phrase id from reaching built-in members', () => {

@@ -4,7 +4,11 @@ import { startSimulator } from './src';
 
 const port = Number(process.env.TORVO_SIMULATOR_PORT ?? 4010);
 
-startSimulator({ port, translationsCredentials: process.env.TORVO_TRANSLATIONS_TOKEN ?? '' })
+startSimulator({
+  port,
+  translationsCredentials: process.env.TORVO_TRANSLATIONS_TOKEN ?? '',
+  clientCredentials: process.env.TORVO_CLOUD_CLIENT_TOKEN ?? '',
+})
   .then(({ cloud, central, close }) => {
     console.log(`Simulated cloud on ${cloud.url}, simulated central on ${central.address}`);
     const stop = () => {

@@ -10,6 +10,7 @@ async function main(): Promise<void> {
   const simulator = await startSimulator({
     port,
     translationsCredentials: process.env.TORVO_TRANSLATIONS_TOKEN ?? '',
+    clientCredentials: process.env.TORVO_CLOUD_CLIENT_TOKEN ?? '',
   });
   console.log(
     `Simulated cloud on ${simulator.cloud.url}, simulated central on ${simulator.central.address}`,

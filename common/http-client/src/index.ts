@@ -7,6 +7,7 @@ export {
   type HttpResponse,
 } from './httpClient';
 export { HttpClientMockAdapter } from './httpClientMockAdapter';
+export { withCancelledSignal, withRequestHeaders } from './requestConfig';
 export {
   HttpClientName,
   HttpClientProvider,

@@ -42,5 +42,8 @@ export {
 } from './core/cachePatches';
 export { defineCacheOnlyEntry, type CacheOnlyStateQuery } from './core/cacheOnly';
 export * from './centralInfo';
+export * from './localAuth';
+export * from './logs';
+export * from './regulations';
 export { QueryKey, SelectableIcon } from './core/queryKey';
 export * from './users';

@@ -1,32 +1,117 @@
-import { timingSafeEqual } from 'node:crypto';
+import multipart from '@fastify/multipart';
 
-import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
+import { CLOUD_ACCOUNTS, type CloudAccount } from '../fixtures/cloud';
+import { systemClock, type Clock } from '../shared/clock';
+import {
+  ControlArgumentError,
+  registerControlRoutes,
+  sessionControlActions,
+  type SessionControl,
+} from '../shared/control';
+import { hasBasicCredentials } from '../shared/credentials';
+import { installGuard, RequestKind } from '../shared/guard';
 import { replyWithPhrases } from '../shared/phrases';
+import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
+import { createCloudAccounts } from './accounts';
+import { REVOCATION_PATH, registerTokenRoutes, TOKEN_PATH, tokenFormField } from './tokenRoutes';
+import { createCloudTokens, type CloudPair } from './tokens';
+import { registerUserRoutes, type NotificationRegistration } from './userRoutes';
+
+const THIRTY_DAYS = 30 * 24 * 60 * 60;
 
 export interface CloudOptions extends ListenOptions {
   /** The translations service's client credentials in Base64, as the app's build carries them. */
   translationsCredentials?: string;
+  /** The app's OAuth client credentials in Base64, as its build carries them; empty unless given. */
+  clientCredentials?: string;
+  /** How long an access token is valid (the token answer's expires_in); an hour unless given. */
+  accessTokenLifetimeSeconds?: number;
+  /** How long a refresh token is valid; thirty days unless given. */
+  refreshTokenLifetimeSeconds?: number;
+  /** The accounts; those of the fixture unless given. */
+  accounts?: readonly CloudAccount[];
+  /** The clock the tokens' expiry is read from. */
+  now?: Clock;
 }
 
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
+export interface CloudControl extends SessionControl {
+  /** The account is refused at sign-in, whatever the password. */
+  lockAccount(username: string): void;
+  /** The phones registered for push messages, by the order of their registration. */
+  notificationRegistrations(): NotificationRegistration[];
 }
 
-/** The maker's cloud: for now its translations service. */
-export async function startCloud(options: CloudOptions = {}): Promise<ListeningServer> {
+export type CloudServer = ListeningServer & { control: CloudControl };
+
+/** The maker's cloud: OAuth sign-in, the account's requests and the translations service. */
+export async function startCloud(options: CloudOptions = {}): Promise<CloudServer> {
   const { app, requests } = await createServer();
-  // Header values reach the server trimmed, so empty credentials arrive as "Basic".
-  const expected = `Basic ${options.translationsCredentials ?? ''}`.trim();
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fields: 20, fieldSize: 16 * 1024, files: 0 },
+  });
+  const accounts = createCloudAccounts(options.accounts ?? CLOUD_ACCOUNTS);
+  const tokens = createCloudTokens({
+    now: options.now ?? systemClock,
+    accessTokenLifetimeSeconds: options.accessTokenLifetimeSeconds ?? 3600,
+    refreshTokenLifetimeSeconds: options.refreshTokenLifetimeSeconds ?? THIRTY_DAYS,
+  });
+  const registrations = new Map<string, NotificationRegistration>();
+  const guard = installGuard<CloudPair>(app, {
+    kindOf: (request) => {
+      if (request.method === 'DELETE' && request.url === REVOCATION_PATH) {
+        return RequestKind.SignOut;
+      }
+      if (request.method !== 'POST' || request.url !== TOKEN_PATH) return undefined;
+      const grantType = tokenFormField(request, 'grant_type');
+      if (grantType === 'password') return RequestKind.SignIn;
+      if (grantType === 'refresh_token') return RequestKind.Refresh;
+      return undefined;
+    },
+    authorise: (request, acceptsExpired) => tokens.authorise(request, acceptsExpired),
+  });
+  const control: CloudControl = {
+    expireAccessTokens: () => tokens.expireAccessTokens(),
+    revokeRefreshTokens: () => tokens.revokeRefreshTokens(),
+    failNext: guard.failNext,
+    holdRefresh: guard.holdRefresh,
+    releaseRefresh: guard.releaseRefresh,
+    counts: guard.counts,
+    lockAccount: (username) => accounts.lock(username),
+    notificationRegistrations: () => [...registrations.values()],
+  };
 
+  const translationsCredentials = options.translationsCredentials ?? '';
   app.get<{ Params: { language: string } }>('/translations/v2/:language', (request, reply) => {
-    const authorization = request.headers.authorization ?? '';
-    if (!sameText(authorization.trim(), expected)) {
+    if (!hasBasicCredentials(request.headers.authorization, translationsCredentials)) {
       return reply.code(401).send({ error: 'unauthorized', error_description: 'Bad credentials' });
     }
     return replyWithPhrases(request.params.language, reply);
   });
+  registerTokenRoutes(app, {
+    accounts,
+    tokens,
+    guard,
+    clientCredentials: options.clientCredentials ?? '',
+  });
+  registerUserRoutes(app, { guard, registrations });
+  registerControlRoutes(app, {
+    ...sessionControlActions(control),
+    lockAccount: ({ username }) => {
+      if (typeof username !== 'string') throw new ControlArgumentError('username must be a text');
+      control.lockAccount(username);
+    },
+    notificationRegistrations: () => control.notificationRegistrations(),
+  });
 
-  return listen(app, requests, options);
+  const server = await listen(app, requests, options);
+  return {
+    ...server,
+    control,
+    close: async () => {
+      // Held refreshes are let through, or closing would wait for them for ever.
+      control.releaseRefresh();
+      await server.close();
+    },
+  };
 }

@@ -1,6 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { CONTROL_PATH } from './control';
+
 /** One request as a server saw it, for tests to inspect. */
 export interface SeenRequest {
   method: string;
@@ -13,7 +15,7 @@ export interface ListeningServer {
   url: string;
   /** Host and port, as a central's address is written: "127.0.0.1:4011". */
   address: string;
-  /** Every request answered so far, oldest first. */
+  /** Every request answered so far, oldest first; the test controls' own are left out. */
   requests: SeenRequest[];
   close(): Promise<void>;
 }
@@ -27,14 +29,35 @@ export interface ListenOptions {
 
 /**
  * A server that answers CORS for any origin (the web build runs on another port) and records
- * every request it answers.
+ * every request it answers. A request without a body is taken as having none, whatever content
+ * type its client gave it (axios marks a POST without data as a URL-encoded form); a URL-encoded
+ * form is read into a record, and a body of a type no route reads is kept as its text.
  */
 export async function createServer(): Promise<{ app: FastifyInstance; requests: SeenRequest[] }> {
   const app = Fastify({ logger: false });
   const requests: SeenRequest[] = [];
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      const text = body.toString();
+      done(null, text === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
+    },
+  );
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    const text = body.toString();
+    done(null, text === '' ? undefined : text);
+  });
   app.addHook('onRequest', async (request) => {
-    if (request.method === 'OPTIONS') return;
+    if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL_PATH)) return;
     requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });
   });
   return { app, requests };

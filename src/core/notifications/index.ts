@@ -1,2 +1,3 @@
 export { NotificationsAuthProvider } from './NotificationsAuthProvider';
 export { bootstrapNotifications } from './bootstrapNotifications';
+export { unregisterNotificationsToken } from './pushNotifications';

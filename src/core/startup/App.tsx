@@ -4,7 +4,8 @@ import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
-import { AuthProvider, queryClient } from '@/core/auth';
+import { authProviderRef, queryClient } from '@/core/auth';
+import { AuthProvider } from '@/core/authState';
 import { getEnvironment } from '@/core/EnvironmentConfig';
 import { addBreadcrumb, captureException } from '@/core/errorTracker';
 import { FlashMessageHost } from '@/core/flash';
@@ -67,7 +68,7 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <AuthProvider>
+    <AuthProvider ref={authProviderRef}>
       <NetworkProvider>
         <QueryClientProvider client={queryClient}>
           <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />

@@ -7,7 +7,14 @@ import {
 } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { HttpClient, type HttpClientError, type HttpResponse } from '../index';
+import {
+  HttpClient,
+  withCancelledSignal,
+  withRequestHeaders,
+  type HttpClientError,
+  type HttpRequestConfig,
+  type HttpResponse,
+} from '../index';
 
 interface SeenRequest {
   method: string;
@@ -346,5 +353,32 @@ describe('interceptors', () => {
     expect(seen.map(({ url }) => url)).toEqual(['/api/v1/guarded', '/api/v1/guarded']);
     // Later pairs see the recovered answer: once in the re-sent request's chain, once in the first.
     expect(passedOn).toEqual([200, 200]);
+  });
+
+  it('lays headers over a copy of the request, leaving the request itself as it was', async () => {
+    const client = new HttpClient({ baseURL: origin });
+    const originals: HttpRequestConfig[] = [];
+    client.interceptors.request.use((config) => {
+      originals.push(config);
+      return withRequestHeaders(config, { Authorization: 'Bearer laid', 'X-Extra': 'kept' });
+    });
+    await client.get('/echo', { headers: { Authorization: 'Basic own', 'X-Own': 'own' } });
+    expect(lastSeen().headers).toMatchObject({
+      authorization: 'Bearer laid',
+      'x-extra': 'kept',
+      'x-own': 'own',
+    });
+    expect(originals[0]?.headers.get('Authorization')).toBe('Basic own');
+  });
+
+  it('fails a request passed on with a cancelled signal as cancelled, without sending it', async () => {
+    const client = new HttpClient({ baseURL: origin });
+    client.interceptors.request.use((config) => withCancelledSignal(config));
+    const before = seen.length;
+    const failure: unknown = await client.get('/echo').catch((error: unknown) => error);
+    expect(HttpClient.isHttpClientError(failure)).toBe(true);
+    expect((failure as HttpClientError).code).toBe('ERR_CANCELED');
+    expect((failure as HttpClientError).response).toBeUndefined();
+    expect(seen.length).toBe(before);
   });
 });

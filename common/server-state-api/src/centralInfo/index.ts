@@ -7,3 +7,10 @@ export {
   type FeatureFlagDefinition,
   type FeatureFlagName,
 } from './featureFlags';
+export {
+  getCentralInfo,
+  useCentralInfoQuery,
+  useTorvoProQuery,
+  type LocalDeviceInfo,
+  type TorvoEdition,
+} from './info';

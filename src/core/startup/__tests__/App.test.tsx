@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { authProviderRef } from '@/core/auth';
 import { getEnvironment } from '@/core/EnvironmentConfig';
 import { fakeKeyValueStore, fakeLinks } from '@/platform/testing';
 
@@ -9,6 +10,7 @@ import { App, HeadlessCheck } from '..';
 const mockRendered: { provider: string; environment: string; offline?: boolean }[] = [];
 const mockSceneMounts: string[] = [];
 let mockI18nMounts = 0;
+const mockAuthRefs: unknown[] = [];
 
 jest.mock('@/core/errorTracker', () => ({
   ...jest.requireActual('@/core/errorTracker'),
@@ -16,13 +18,14 @@ jest.mock('@/core/errorTracker', () => ({
   captureException: jest.fn(() => null),
 }));
 
-jest.mock('@/core/auth', () => {
-  const actual = jest.requireActual('@/core/auth');
+jest.mock('@/core/authState', () => {
+  const actual = jest.requireActual('@/core/authState');
   const { getEnvironment: environmentNow } = jest.requireActual('@/core/EnvironmentConfig');
   return {
     ...actual,
-    AuthProvider: ({ children }: { children: ReactNode }) => {
+    AuthProvider: ({ children, ref }: { children: ReactNode; ref?: unknown }) => {
       mockRendered.push({ provider: 'AuthProvider', environment: environmentNow() });
+      mockAuthRefs.push(ref);
       return children;
     },
   };
@@ -84,6 +87,7 @@ beforeEach(() => {
   mockRendered.length = 0;
   mockSceneMounts.length = 0;
   mockI18nMounts = 0;
+  mockAuthRefs.length = 0;
   jest.clearAllMocks();
 });
 
@@ -112,6 +116,11 @@ describe('App', () => {
     await renderApp();
     expect(mockRendered[0]).toEqual({ provider: 'AuthProvider', environment: 'staging' });
     expect(getEnvironment()).toBe('staging');
+  });
+
+  it('hands the authentication state the slot that code outside the view tree reaches it by', async () => {
+    await renderApp();
+    expect(mockAuthRefs[0]).toBe(authProviderRef);
   });
 
   it('leaves the breadcrumb "Initializing" without a special application', async () => {

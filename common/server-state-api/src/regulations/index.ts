@@ -1,0 +1,1 @@
+export { regulationsQueryKeys } from './keys';

@@ -1,0 +1,20 @@
+import { sameText } from '../shared/credentials';
+import type { CentralAccount, CentralUserRecord } from '../fixtures/central';
+
+export interface CentralAccounts {
+  /** The user whose name and password these are; undefined for any other pair. */
+  signIn(username: string, password: string): CentralUserRecord | undefined;
+  count(): number;
+}
+
+export function createAccounts(accounts: readonly CentralAccount[]): CentralAccounts {
+  return {
+    signIn(username, password) {
+      const account = accounts.find(({ user }) => user.username === username);
+      return account !== undefined && sameText(account.password, password)
+        ? account.user
+        : undefined;
+    },
+    count: () => accounts.length,
+  };
+}

@@ -1,0 +1,102 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { CentralUserRecord } from '../fixtures/central';
+import type { Clock } from '../shared/clock';
+import { bearerToken } from '../shared/credentials';
+import type { Authorisation } from '../shared/guard';
+import { createJwtSigner } from '../shared/jwt';
+import { createTokenStore, TokenRefusal, type IssuedPair } from '../shared/tokenStore';
+import { CENTRAL_MESSAGES, centralError } from './errors';
+
+/** What a sign-in and a refresh answer under `data`. */
+export interface LocalSession {
+  session: string;
+  refresh_token: string;
+  user: CentralUserRecord;
+}
+
+export type SessionPair = IssuedPair<CentralUserRecord>;
+
+export interface SessionOptions {
+  now: Clock;
+  sessionLifetimeSeconds: number;
+  refreshLifetimeSeconds: number;
+}
+
+export interface Sessions {
+  issue(user: CentralUserRecord): LocalSession;
+  /** A new pair for a valid refresh token, which stops working; undefined when it is refused. */
+  refresh(refreshToken: string): LocalSession | undefined;
+  /** The check of "Authorization: Bearer <session>" on an authorised route. */
+  authorise(request: FastifyRequest, acceptsExpired: boolean): Authorisation<SessionPair>;
+  signOut(pair: SessionPair): void;
+  expireAccessTokens(): void;
+  revokeRefreshTokens(): void;
+}
+
+/**
+ * The central's sessions: a session token and a refresh token per sign-in, both signed tokens
+ * whose claims carry user_id, user_name and expires_at (seconds), and "jti", the id under which
+ * the central remembers them. The refresh token also carries token_use "refresh".
+ */
+export function createSessions({
+  now,
+  sessionLifetimeSeconds,
+  refreshLifetimeSeconds,
+}: SessionOptions): Sessions {
+  const signer = createJwtSigner();
+  const store = createTokenStore<CentralUserRecord>(now);
+
+  const issue = (user: CentralUserRecord): LocalSession => {
+    const seconds = Math.floor(now() / 1000);
+    const sessionExpiresAt = seconds + sessionLifetimeSeconds;
+    const refreshExpiresAt = seconds + refreshLifetimeSeconds;
+    const pair = store.issue(user, {
+      access: sessionExpiresAt * 1000,
+      refresh: refreshExpiresAt * 1000,
+    });
+    const claims = { user_id: user.id, user_name: user.username };
+    return {
+      session: signer.sign({ ...claims, expires_at: sessionExpiresAt, jti: pair.accessId }),
+      refresh_token: signer.sign({
+        ...claims,
+        expires_at: refreshExpiresAt,
+        token_use: 'refresh',
+        jti: pair.refreshId,
+      }),
+      user,
+    };
+  };
+
+  /** The id of a token this central signed, of the given use. */
+  const tokenId = (token: string, use: 'session' | 'refresh'): string | undefined => {
+    const claims = signer.verify(token);
+    const isRefresh = claims?.token_use === 'refresh';
+    if (claims === undefined || isRefresh !== (use === 'refresh')) return undefined;
+    return typeof claims.jti === 'string' ? claims.jti : undefined;
+  };
+
+  return {
+    issue,
+    refresh(refreshToken) {
+      const id = tokenId(refreshToken, 'refresh');
+      const found = id === undefined ? undefined : store.findRefresh(id);
+      if (found === undefined || found.refusal !== undefined) return undefined;
+      store.revokeRefresh(found.pair);
+      return issue(found.pair.owner);
+    },
+    authorise(request, acceptsExpired) {
+      const token = bearerToken(request.headers.authorization);
+      const id = token === undefined ? undefined : tokenId(token, 'session');
+      const found = id === undefined ? undefined : store.findAccess(id);
+      if (found?.pair !== undefined) {
+        if (found.refusal === undefined) return { grant: found.pair };
+        if (found.refusal === TokenRefusal.Expired && acceptsExpired) return { grant: found.pair };
+      }
+      return { status: 401, body: centralError(CENTRAL_MESSAGES.Unauthorised) };
+    },
+    signOut: (pair) => store.revoke(pair),
+    expireAccessTokens: () => store.expireAccessTokens(),
+    revokeRefreshTokens: () => store.revokeRefreshTokens(),
+  };
+}

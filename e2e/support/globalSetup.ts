@@ -11,6 +11,8 @@ declare global {
 
 /** The translations credentials the browser tests' build carries and their simulator expects. */
 const TRANSLATIONS_CREDENTIALS = 'ZTJlOnRyYW5zbGF0aW9ucw==';
+/** The OAuth client credentials of the same build, which the simulated token endpoint expects. */
+const CLIENT_CREDENTIALS = Buffer.from('e2e:client').toString('base64');
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -19,7 +21,10 @@ const ROOT = path.resolve(__dirname, '../..');
  * export for every browser test.
  */
 export default async function globalSetup(): Promise<void> {
-  const simulator = await startSimulator({ translationsCredentials: TRANSLATIONS_CREDENTIALS });
+  const simulator = await startSimulator({
+    translationsCredentials: TRANSLATIONS_CREDENTIALS,
+    clientCredentials: CLIENT_CREDENTIALS,
+  });
   if (process.env.E2E_SKIP_BUILD !== '1') {
     // The settings are inlined when a module is transformed, so no cached transform may serve.
     execFileSync(
@@ -33,6 +38,7 @@ export default async function globalSetup(): Promise<void> {
           CI: '1',
           TORVO_SIMULATOR_URL: simulator.cloud.url,
           TORVO_TRANSLATIONS_TOKEN: TRANSLATIONS_CREDENTIALS,
+          TORVO_CLOUD_CLIENT_TOKEN: CLIENT_CREDENTIALS,
         },
       },
     );

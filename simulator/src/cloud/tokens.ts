@@ -76,10 +76,8 @@ export function createCloudTokens({
     issue,
     refresh(refreshToken) {
       const id = tokenId(refreshToken);
-      const found = id === undefined ? undefined : store.findRefresh(id);
-      if (found === undefined || found.refusal !== undefined) return undefined;
-      store.revokeRefresh(found.pair);
-      return issue(found.pair.owner);
+      const owner = id === undefined ? undefined : store.takeRefresh(id);
+      return owner === undefined ? undefined : issue(owner);
     },
     authorise(request, acceptsExpired) {
       const token = bearerToken(request.headers.authorization);

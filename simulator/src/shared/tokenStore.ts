@@ -37,8 +37,11 @@ export interface TokenStore<Owner> {
   findRefresh(id: string): TokenLookup<Owner>;
   /** Refuses both tokens of the pair from now on. */
   revoke(pair: IssuedPair<Owner>): void;
-  /** Refuses the pair's refresh token from now on; its access token stays valid. */
-  revokeRefresh(pair: IssuedPair<Owner>): void;
+  /**
+   * Spends a valid refresh token: refuses it from now on and gives its owner, for whom the
+   * caller issues the next pair; undefined when the token is unknown, expired or revoked.
+   */
+  takeRefresh(id: string): Owner | undefined;
   /** Every access token issued so far counts as expired. */
   expireAccessTokens(): void;
   /** Every refresh token issued so far is refused. */
@@ -76,11 +79,14 @@ export function createTokenStore<Owner>(now: Clock): TokenStore<Owner> {
     },
     findAccess: (id) => lookup(byAccess.get(id), (pair) => pair.access),
     findRefresh: (id) => lookup(byRefresh.get(id), (pair) => pair.refresh),
+    takeRefresh(id) {
+      const found = lookup(byRefresh.get(id), (pair) => pair.refresh);
+      if (found.refusal !== undefined) return undefined;
+      found.pair.refresh.revoked = true;
+      return found.pair.owner;
+    },
     revoke(pair) {
       pair.access.revoked = true;
-      pair.refresh.revoked = true;
-    },
-    revokeRefresh(pair) {
       pair.refresh.revoked = true;
     },
     expireAccessTokens() {

@@ -4,6 +4,7 @@ import {
   getRefreshTokenLocal,
   signOutLocal,
   type LocalSession,
+  type LocalSessionClaims,
 } from '@torvo/data-layer';
 import { HttpClient } from '@torvo/http-client';
 
@@ -31,12 +32,17 @@ function sessionClientHasCentral(): boolean {
 /**
  * Stores a session answer. The expiry is the session's own claim, not counted from now; the
  * session is decoded before anything is written, so an unreadable answer stores nothing.
+ * Gives the session's claims.
  */
-export async function storeTokens({ session, refresh_token }: LocalSession): Promise<void> {
-  const { expires_at } = decodeSession(session);
+export async function storeTokens({
+  session,
+  refresh_token,
+}: LocalSession): Promise<LocalSessionClaims> {
+  const claims = decodeSession(session);
   await storage.session.set(session);
   await storage.refreshToken.set(refresh_token);
-  await storage.accessTokenExpiresAt.set(expires_at * 1000);
+  await storage.accessTokenExpiresAt.set(claims.expires_at * 1000);
+  return claims;
 }
 
 /** The stored session token; the empty text when there is none. */

@@ -1,7 +1,6 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 import {
   centralPayload,
-  decodeSession,
   useSignInLocalMutation as useSignInLocalRequest,
   type MutationAccessorOptions,
   type SignInLocalAnswer,
@@ -19,9 +18,7 @@ import { storeTokens } from './session';
  */
 async function keepSignIn(answer: SignInLocalAnswer, variables: SignInLocalVariables) {
   if (variables.hostname) pointAt(httpClientLocalSession, variables.hostname);
-  const localSession = centralPayload(answer);
-  await storeTokens(localSession);
-  const { user_id, user_name } = decodeSession(localSession.session);
+  const { user_id, user_name } = await storeTokens(centralPayload(answer));
   authProviderRef.ifPresent((handle) =>
     handle.onAuthLocalStateChanged({ userId: user_id, userName: user_name }),
   );

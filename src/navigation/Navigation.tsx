@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { routingInstrumentation } from '@/core/errorTracker';
 
-import { navigationRef } from './rootNavigation';
+import { navigationRef } from '@/core/rootNavigation';
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, primary: KitColors.WHITE } };
 

@@ -9,4 +9,4 @@ export {
   getAppNavigatorRedirectRoute,
   setAuthNavigatorRedirectRoute,
   getAuthNavigatorRedirectRoute,
-} from './rootNavigation';
+} from '@/core/rootNavigation';

@@ -6,7 +6,8 @@ describe('start-up in the browser', () => {
   it('shows the root of the application without errors', async () => {
     const { page, errors } = await openApp('/');
     await page.getByTestId('app-root-view').waitFor();
-    await page.getByTestId('root-loading').waitFor();
+    // Nobody is signed in and no central is stored: the signed-out screens.
+    await page.getByTestId('root-auth').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -16,7 +17,7 @@ describe('start-up in the browser', () => {
       '/special-app/SceneWidgetApp?sceneId=4&sceneName=Evening&centralId=abc',
     );
     await page.getByTestId('scene-widget-app-standalone').waitFor();
-    expect(await page.getByTestId('root-loading').count()).toBe(0);
+    expect(await page.getByTestId('root-auth').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -9,6 +9,9 @@ jest.mock('../src/platform/keyValueStore/keyValueStore', () =>
   jest.requireActual('../src/platform/keyValueStore/fake'),
 );
 jest.mock('../src/platform/links/links', () => jest.requireActual('../src/platform/links/fake'));
+jest.mock('../src/platform/localNotifications/localNotifications', () =>
+  jest.requireActual('../src/platform/localNotifications/fake'),
+);
 jest.mock('../src/platform/networkState/networkState', () =>
   jest.requireActual('../src/platform/networkState/fake'),
 );

@@ -45,6 +45,9 @@ export default async function globalSetup(): Promise<void> {
   }
   const server = await serveStatic(path.join(ROOT, 'dist'));
   process.env.E2E_BASE_URL = server.url;
+  process.env.E2E_CLOUD_URL = simulator.cloud.url;
+  process.env.E2E_CENTRAL_ADDRESS = simulator.central.address;
+  process.env.E2E_CLIENT_CREDENTIALS = CLIENT_CREDENTIALS;
   globalThis.__E2E_CLOSE_SERVER__ = async () => {
     await Promise.all([server.close(), simulator.close()]);
   };

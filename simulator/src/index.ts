@@ -1,5 +1,6 @@
 import { startCentral, type CentralOptions, type CentralServer } from './central/server';
 import { startCloud, type CloudOptions, type CloudServer } from './cloud/server';
+import { CLOUD_CENTRAL } from './fixtures/cloud';
 import type { ListenOptions } from './shared/server';
 
 export {
@@ -10,10 +11,29 @@ export {
 } from './central/server';
 export { startCloud, type CloudControl, type CloudOptions, type CloudServer } from './cloud/server';
 export type { NotificationRegistration } from './cloud/userRoutes';
+export type { CentralTarget, CloudCentralView } from './cloud/centrals';
+export type { CloudErrorBody } from './cloud/errors';
 export type { FailureRule, RequestCounts, SessionControl } from './shared/control';
 export type { ListeningServer, ListenOptions, SeenRequest } from './shared/server';
-export { CENTRAL_ACCOUNTS, CENTRAL_INFO } from './fixtures/central';
-export { CLOUD_ACCOUNTS } from './fixtures/cloud';
+export {
+  CENTRAL_ACCOUNTS,
+  CENTRAL_FAST_REGISTER_TOKEN,
+  CENTRAL_FEATURE_FLAGS,
+  CENTRAL_INFO,
+  CENTRAL_REGISTER_TOKEN,
+  type CentralAccount,
+  type CentralInfo,
+  type CentralUserRecord,
+} from './fixtures/central';
+export {
+  CLOUD_ACCOUNTS,
+  CLOUD_CENTRAL,
+  CLOUD_CENTRALS,
+  CloudCentralStatus,
+  type CloudAccount,
+  type CloudCentralFixture,
+  type CloudCentralMember,
+} from './fixtures/cloud';
 
 export interface SimulatorOptions {
   host?: string;
@@ -22,9 +42,12 @@ export interface SimulatorOptions {
   translationsCredentials?: string;
   /** The app's OAuth client credentials the cloud expects; empty unless given. */
   clientCredentials?: string;
-  /** Further settings of the cloud: token lifetimes, accounts, clock. */
+  /** Further settings of the cloud: token lifetimes, accounts, centrals, clock. */
   cloud?: Omit<CloudOptions, keyof ListenOptions | 'translationsCredentials' | 'clientCredentials'>;
-  /** Further settings of the central: session lifetimes, accounts, information, clock. */
+  /**
+   * Further settings of the central: session lifetimes, accounts, information, feature flags,
+   * register tokens, clock.
+   */
   central?: Omit<CentralOptions, keyof ListenOptions>;
 }
 
@@ -34,7 +57,11 @@ export interface Simulator {
   close(): Promise<void>;
 }
 
-/** The simulated cloud and one simulated central, side by side on loopback. */
+/**
+ * The simulated cloud and one simulated central, side by side on loopback. The cloud's central
+ * "cloud-central-0001" (the record of `cloud.centrals` of that id, else the fixture's) is linked
+ * to the central started here, so the cloud proxy reaches it.
+ */
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const cloud = await startCloud({
     ...options.cloud,
@@ -51,6 +78,9 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     await cloud.close();
     throw error;
   });
+  const record =
+    options.cloud?.centrals?.find(({ id }) => id === CLOUD_CENTRAL.id) ?? CLOUD_CENTRAL;
+  cloud.control.linkCentral(record, central);
   return {
     cloud,
     central,

@@ -1,3 +1,4 @@
+import { parseQuery } from '@/core/deepLinks';
 import { links } from '@/platform/links';
 
 /** A special application named by a link; a new `key` makes a new instance of it. */
@@ -14,25 +15,6 @@ export interface SpecialAppData {
  */
 const SPECIAL_APP_LINK =
   /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#]*\/)?special-app\/([^/?#]+)\/?(?:\?([^#]*))?/i;
-
-function parseQuery(query: string): Map<string, string> | null {
-  const parameters = new Map<string, string>();
-  for (const pair of query.split('&')) {
-    if (pair === '') continue;
-    const separator = pair.indexOf('=');
-    const rawName = separator === -1 ? pair : pair.slice(0, separator);
-    const rawValue = separator === -1 ? '' : pair.slice(separator + 1);
-    try {
-      parameters.set(
-        decodeURIComponent(rawName.replace(/\+/g, ' ')),
-        decodeURIComponent(rawValue.replace(/\+/g, ' ')),
-      );
-    } catch {
-      return null;
-    }
-  }
-  return parameters;
-}
 
 /** The special application that a link names, or null when it names none (or names it badly). */
 export function convertDeepLinkToSpecialAppData(url: string): SpecialAppData | null {

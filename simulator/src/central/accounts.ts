@@ -5,6 +5,8 @@ export interface CentralAccounts {
   /** The user whose name and password these are; undefined for any other pair. */
   signIn(username: string, password: string): CentralUserRecord | undefined;
   count(): number;
+  /** The first account whose role is "ADMIN". */
+  firstAdmin(): CentralUserRecord | undefined;
 }
 
 export function createAccounts(accounts: readonly CentralAccount[]): CentralAccounts {
@@ -16,5 +18,6 @@ export function createAccounts(accounts: readonly CentralAccount[]): CentralAcco
         : undefined;
     },
     count: () => accounts.length,
+    firstAdmin: () => accounts.find(({ user }) => user.user_role === 'ADMIN')?.user,
   };
 }

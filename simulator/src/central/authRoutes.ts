@@ -2,8 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Guard } from '../shared/guard';
 import type { CentralAccounts } from './accounts';
+import type { CentralGrant } from './authorisation';
 import { CENTRAL_MESSAGES, centralError } from './errors';
-import type { SessionPair, Sessions } from './sessions';
+import type { Sessions } from './sessions';
 
 function textField(body: unknown, name: string): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -18,7 +19,7 @@ export function registerAuthRoutes(
     accounts,
     sessions,
     guard,
-  }: { accounts: CentralAccounts; sessions: Sessions; guard: Guard<SessionPair> },
+  }: { accounts: CentralAccounts; sessions: Sessions; guard: Guard<CentralGrant> },
 ): void {
   app.post('/api/v1/login', (request, reply) => {
     const username = textField(request.body, 'username');
@@ -59,7 +60,9 @@ export function registerAuthRoutes(
     '/api/v1/logout',
     { config: { authorised: true, acceptsExpiredToken: true } },
     (request, reply) => {
-      sessions.signOut(guard.grantOf(request));
+      // A request passed on by the cloud has no session of this central to end.
+      const { session } = guard.grantOf(request);
+      if (session !== undefined) sessions.signOut(session);
       return reply.send({ data: {} });
     },
   );

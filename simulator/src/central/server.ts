@@ -1,7 +1,12 @@
+import { randomBytes } from 'node:crypto';
+
 import {
   CENTRAL_ACCOUNTS,
   CENTRAL_EDITION,
+  CENTRAL_FAST_REGISTER_TOKEN,
+  CENTRAL_FEATURE_FLAGS,
   CENTRAL_INFO,
+  CENTRAL_REGISTER_TOKEN,
   type CentralAccount,
   type CentralInfo,
 } from '../fixtures/central';
@@ -15,11 +20,13 @@ import { installGuard, RequestKind } from '../shared/guard';
 import { replyWithPhrases } from '../shared/phrases';
 import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
 import { createAccounts } from './accounts';
+import { createCentralAuthorisation, type CentralGrant } from './authorisation';
 import { registerAuthRoutes } from './authRoutes';
 import { CENTRAL_MESSAGES, centralError } from './errors';
 import { registerInfoRoutes } from './infoRoutes';
 import { registerLogsRoutes } from './logsRoutes';
-import { createSessions, type SessionPair } from './sessions';
+import { registerRegisterTokenRoutes } from './registerTokenRoutes';
+import { createSessions } from './sessions';
 
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
 
@@ -30,17 +37,36 @@ export interface CentralOptions extends ListenOptions {
   refreshLifetimeSeconds?: number;
   /** The local accounts; those of the fixture unless given. */
   accounts?: readonly CentralAccount[];
-  /** Fields that replace the fixture's information record (another uid for a second central). */
+  /**
+   * Fields that replace the fixture's information record (another uid for a second central);
+   * `ip` is the address the central listens on unless given.
+   */
   info?: Partial<CentralInfo>;
+  /** The feature flag codes the central has turned on; the fixture's unless given. */
+  featureFlags?: readonly string[];
+  /** The register token; the fixture's unless given, "" for a central that has none. */
+  registerToken?: string;
+  /** The fast-register token; the fixture's unless given, "" for a central that has none. */
+  fastRegisterToken?: string;
   /** The clock the tokens' expiry is read from. */
   now?: Clock;
 }
 
 export type CentralControl = SessionControl;
 
-export type CentralServer = ListeningServer & { control: CentralControl };
+export type CentralServer = ListeningServer & {
+  control: CentralControl;
+  /**
+   * The secret, drawn at start, that the cloud passes requests on with: a request carrying
+   * "Authorization: Proxy <proxyToken>" counts as signed in as the first admin account.
+   */
+  proxyToken: string;
+};
 
-/** One central unit on the home network: local sign-in, its information, logs and phrases. */
+/**
+ * One central unit on the home network: local sign-in, its information, feature flags, cloud
+ * register tokens, logs and phrases.
+ */
 export async function startCentral(options: CentralOptions = {}): Promise<CentralServer> {
   const { app, requests } = await createServer();
   const accounts = createAccounts(options.accounts ?? CENTRAL_ACCOUNTS);
@@ -49,7 +75,13 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     sessionLifetimeSeconds: options.sessionLifetimeSeconds ?? 3600,
     refreshLifetimeSeconds: options.refreshLifetimeSeconds ?? THIRTY_DAYS,
   });
-  const guard = installGuard<SessionPair>(app, {
+  const proxyToken = randomBytes(24).toString('base64url');
+  const authorise = createCentralAuthorisation({
+    sessions,
+    proxyToken,
+    proxyUser: accounts.firstAdmin(),
+  });
+  const guard = installGuard<CentralGrant>(app, {
     kindOf: (request) => {
       if (request.method !== 'POST') return undefined;
       if (request.url === '/api/v1/login') return RequestKind.SignIn;
@@ -57,7 +89,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
       if (request.url === '/api/v1/logout') return RequestKind.SignOut;
       return undefined;
     },
-    authorise: (request, acceptsExpired) => sessions.authorise(request, acceptsExpired),
+    authorise,
   });
   const control: CentralControl = {
     expireAccessTokens: () => sessions.expireAccessTokens(),
@@ -84,18 +116,28 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     replyWithPhrases(request.params.language, reply),
   );
   registerAuthRoutes(app, { accounts, sessions, guard });
+  // The address is known once listening; the information is only asked for after that.
+  let address = '';
   registerInfoRoutes(app, {
     accounts,
     info: { ...CENTRAL_INFO, ...options.info },
+    address: () => address,
     edition: CENTRAL_EDITION,
+    featureFlags: options.featureFlags ?? CENTRAL_FEATURE_FLAGS,
+  });
+  registerRegisterTokenRoutes(app, {
+    registerToken: options.registerToken ?? CENTRAL_REGISTER_TOKEN,
+    fastRegisterToken: options.fastRegisterToken ?? CENTRAL_FAST_REGISTER_TOKEN,
   });
   registerLogsRoutes(app);
   registerControlRoutes(app, sessionControlActions(control));
 
   const server = await listen(app, requests, options);
+  address = server.address;
   return {
     ...server,
     control,
+    proxyToken,
     close: async () => {
       // Held refreshes are let through, or closing would wait for them for ever.
       control.releaseRefresh();

@@ -1,6 +1,12 @@
 import multipart from '@fastify/multipart';
 
-import { CLOUD_ACCOUNTS, type CloudAccount } from '../fixtures/cloud';
+import {
+  CLOUD_ACCOUNTS,
+  CLOUD_CENTRALS,
+  type CloudAccount,
+  type CloudCentralFixture,
+  type CloudCentralStatus,
+} from '../fixtures/cloud';
 import { systemClock, type Clock } from '../shared/clock';
 import {
   ControlArgumentError,
@@ -13,6 +19,10 @@ import { installGuard, RequestKind } from '../shared/guard';
 import { replyWithPhrases } from '../shared/phrases';
 import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
 import { createCloudAccounts } from './accounts';
+import { parseCentralRecord, parseCentralStatus, parseCentralTarget } from './centralControl';
+import { registerCentralRoutes } from './centralRoutes';
+import { createCloudCentrals, type CentralTarget } from './centrals';
+import { registerProxyRoutes } from './proxy';
 import { REVOCATION_PATH, registerTokenRoutes, TOKEN_PATH, tokenFormField } from './tokenRoutes';
 import { createCloudTokens, type CloudPair } from './tokens';
 import { registerUserRoutes, type NotificationRegistration } from './userRoutes';
@@ -30,6 +40,11 @@ export interface CloudOptions extends ListenOptions {
   refreshTokenLifetimeSeconds?: number;
   /** The accounts; those of the fixture unless given. */
   accounts?: readonly CloudAccount[];
+  /**
+   * The centrals linked with the cloud, with their members; those of the fixture unless given.
+   * None has a target to pass requests on to until `linkCentral` gives it one.
+   */
+  centrals?: readonly CloudCentralFixture[];
   /** The clock the tokens' expiry is read from. */
   now?: Clock;
 }
@@ -39,11 +54,23 @@ export interface CloudControl extends SessionControl {
   lockAccount(username: string): void;
   /** The phones registered for push messages, by the order of their registration. */
   notificationRegistrations(): NotificationRegistration[];
+  /**
+   * Links a central (or replaces the one linked under its id), with the central server its
+   * proxy requests and its address for discovery go to; a `CentralServer` is such a target.
+   */
+  linkCentral(record: CloudCentralFixture, target?: CentralTarget): void;
+  /** The central leaves the cloud, for every account; an unknown id throws. */
+  unlinkCentral(id: string): void;
+  /** "NOT_CONNECTED" makes the proxy answer 504 for it; an unknown id throws. */
+  setCentralStatus(id: string, status: CloudCentralStatus): void;
 }
 
 export type CloudServer = ListeningServer & { control: CloudControl };
 
-/** The maker's cloud: OAuth sign-in, the account's requests and the translations service. */
+/**
+ * The maker's cloud: OAuth sign-in, the account's requests, its centrals and the proxy to them,
+ * and the translations service.
+ */
 export async function startCloud(options: CloudOptions = {}): Promise<CloudServer> {
   const { app, requests } = await createServer();
   await app.register(multipart, {
@@ -57,6 +84,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     refreshTokenLifetimeSeconds: options.refreshTokenLifetimeSeconds ?? THIRTY_DAYS,
   });
   const registrations = new Map<string, NotificationRegistration>();
+  const centrals = createCloudCentrals(options.centrals ?? CLOUD_CENTRALS);
   const guard = installGuard<CloudPair>(app, {
     kindOf: (request) => {
       if (request.method === 'DELETE' && request.url === REVOCATION_PATH) {
@@ -79,6 +107,13 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     counts: guard.counts,
     lockAccount: (username) => accounts.lock(username),
     notificationRegistrations: () => [...registrations.values()],
+    linkCentral: (record, target) => centrals.link(record, target),
+    unlinkCentral(id) {
+      if (!centrals.unlink(id)) throw new ControlArgumentError(`No central ${id}`);
+    },
+    setCentralStatus(id, status) {
+      if (!centrals.setStatus(id, status)) throw new ControlArgumentError(`No central ${id}`);
+    },
   };
 
   const translationsCredentials = options.translationsCredentials ?? '';
@@ -95,6 +130,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     clientCredentials: options.clientCredentials ?? '',
   });
   registerUserRoutes(app, { guard, registrations });
+  registerCentralRoutes(app, { guard, centrals });
+  await registerProxyRoutes(app, { guard, centrals });
   registerControlRoutes(app, {
     ...sessionControlActions(control),
     lockAccount: ({ username }) => {
@@ -102,6 +139,16 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
       control.lockAccount(username);
     },
     notificationRegistrations: () => control.notificationRegistrations(),
+    linkCentral: ({ record, target }) =>
+      control.linkCentral(parseCentralRecord(record), parseCentralTarget(target)),
+    unlinkCentral: ({ id }) => {
+      if (typeof id !== 'string') throw new ControlArgumentError('id must be a text');
+      control.unlinkCentral(id);
+    },
+    setCentralStatus: ({ id, status }) => {
+      if (typeof id !== 'string') throw new ControlArgumentError('id must be a text');
+      control.setCentralStatus(id, parseCentralStatus(status));
+    },
   });
 
   const server = await listen(app, requests, options);

@@ -18,8 +18,16 @@ export function hasBasicCredentials(
   return sameText((authorization ?? '').trim(), `Basic ${credentials}`.trim());
 }
 
+/** The token of an "Authorization: <scheme> <token>" header; undefined for any other header. */
+export function schemeToken(
+  authorization: string | undefined,
+  scheme: 'Bearer' | 'Proxy',
+): string | undefined {
+  const match = new RegExp(`^${scheme} +(\\S+)$`, 'i').exec((authorization ?? '').trim());
+  return match?.[1];
+}
+
 /** The token of an "Authorization: Bearer <token>" header; undefined for any other header. */
 export function bearerToken(authorization: string | undefined): string | undefined {
-  const match = /^Bearer +(\S+)$/i.exec((authorization ?? '').trim());
-  return match?.[1];
+  return schemeToken(authorization, 'Bearer');
 }

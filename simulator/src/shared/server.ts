@@ -36,6 +36,8 @@ export interface ListenOptions {
 export async function createServer(): Promise<{ app: FastifyInstance; requests: SeenRequest[] }> {
   const app = Fastify({ logger: false });
   const requests: SeenRequest[] = [];
+  // No list of allowed headers: a preflight is allowed the headers it asks for, so the web build
+  // may send the proxy's "X-Device-ID" and the language header as well as the authorisation.
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');

@@ -1,1 +1,9 @@
-export { CentralProvider } from './CentralProvider';
+export { CentralProvider, useCentral, type CentralContextValue } from './CentralProvider';
+export { ConnectingPhases } from '@/core/CentralUtils';
+export { useConnectingCentralLabel, connectingCentralLabel } from './useConnectingCentralLabel';
+export { getEnabledCentralFeatureFlags, getHttpClientBasedOnConnectionType } from './clients';
+export {
+  ConnectingAbortedError,
+  ConnectingIncompatibilityError,
+  LocalDeviceInfoError,
+} from './errors';

@@ -7,6 +7,8 @@ export interface CentralProviderHandle {
    * clears the server-state cache and empties the proxy's central header.
    */
   disconnectCloudCentral(reason?: number | string): Promise<void>;
+  /** Stops the running connection before its next step. */
+  abortConnecting(): void;
 }
 
 /** Filled by the mounted central provider; calls are skipped while it is empty. */

@@ -84,6 +84,30 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     ru: 'Проблема с подключением к центральному устройству',
     ro: 'Problemă de conexiune cu unitatea centrală',
   },
+  'common.cancel': {
+    _id: '',
+    en: 'Cancel',
+  },
+  'common.close': {
+    _id: '',
+    en: 'Close',
+  },
+  'compatibility.appUpdateRequired.description': {
+    _id: '',
+    en: 'This version of the application cannot connect to {0}. Update the application to go on.',
+  },
+  'compatibility.appUpdateRequired.title': {
+    _id: '',
+    en: 'Update the application',
+  },
+  'compatibility.centralUpdateRequired.description': {
+    _id: '',
+    en: 'The Mobile Application does not support the software installed on your Torvo central device. Update it in order to enjoy the system.',
+  },
+  'compatibility.centralUpdateRequired.title': {
+    _id: '',
+    en: 'Update Torvo Central device',
+  },
   'dialog.linkWithCloud.failure': {
     _id: '9815',
     en: 'Failed to get Torvo Cloud connection link',

@@ -1,14 +1,137 @@
-import { render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { authProviderRef, queryClient } from '@/core/auth';
+import { AuthProvider } from '@/core/authState';
+import { CentralProvider } from '@/core/central';
+import {
+  CompatibilityStatus,
+  ConnectingPhases,
+  type CentralState,
+  type ConnectingCentral,
+} from '@/core/CentralUtils';
 import { routingInstrumentation } from '@/core/errorTracker';
 
-import { Navigation, navigationRef } from '..';
+import {
+  CANCEL_OFFER_DELAY_MS,
+  ConnectingIndicator,
+  IncompatibilityMessage,
+  Navigation,
+  navigationRef,
+} from '..';
 
 describe('Navigation', () => {
-  it('registers its container with navigation tracing once it is ready', async () => {
-    render(<Navigation />);
-    expect(await screen.findByTestId('root-loading')).toBeTruthy();
+  it('shows the signed-out screens without a stored central, and registers its container', async () => {
+    render(
+      <AuthProvider ref={authProviderRef}>
+        <QueryClientProvider client={queryClient}>
+          <CentralProvider>
+            <Navigation />
+          </CentralProvider>
+        </QueryClientProvider>
+      </AuthProvider>,
+    );
+    expect(await screen.findByTestId('root-auth')).toBeTruthy();
     expect(navigationRef.isReady()).toBe(true);
     expect(routingInstrumentation.registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
+  });
+});
+
+// The indicator and the message read only the central state; they are shown here with states
+// a running connection passes through.
+const mockCentral: Partial<CentralState> & {
+  abortConnecting: jest.Mock;
+  dismissConnectingIncompatibilityStatus: jest.Mock;
+} = {
+  abortConnecting: jest.fn(),
+  dismissConnectingIncompatibilityStatus: jest.fn(),
+};
+jest.mock('@/core/central', () => ({
+  ...jest.requireActual('@/core/central'),
+  useCentral: () =>
+    (mockCentral.connectingPhase === undefined
+      ? jest.requireActual('@/core/central').useCentral()
+      : mockCentral) as unknown,
+}));
+
+function showing(state: Partial<CentralState>, element: ReactNode) {
+  Object.assign(mockCentral, state);
+  return render(<>{element}</>);
+}
+
+const HOME: ConnectingCentral = {
+  connectionType: 'local',
+  id: 'h',
+  ip: '192.168.1.20',
+  name: 'Home',
+};
+
+describe('the connecting indicator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete mockCentral.connectingPhase;
+  });
+
+  it('names the phase and the central, and offers the cancel only after a long phase', () => {
+    const view = showing(
+      { connectingPhase: ConnectingPhases.Auth, connectingCentral: HOME },
+      <ConnectingIndicator />,
+    );
+    expect(screen.getByTestId('connecting-indicator-label')).toHaveTextContent(
+      /\(Home - 192\.168\.1\.20\)\.\.\.$/,
+    );
+    act(() => jest.advanceTimersByTime(CANCEL_OFFER_DELAY_MS - 1000));
+    expect(screen.queryByTestId('connecting-indicator-cancel')).toBeNull();
+
+    // A new phase starts the wait anew.
+    mockCentral.connectingPhase = ConnectingPhases.Translations;
+    view.rerender(<ConnectingIndicator />);
+    act(() => jest.advanceTimersByTime(CANCEL_OFFER_DELAY_MS - 1));
+    expect(screen.queryByTestId('connecting-indicator-cancel')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByTestId('connecting-indicator-cancel'));
+    expect(mockCentral.abortConnecting).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads "..." when the central is not named yet, and shows nothing when idle', () => {
+    const view = showing(
+      { connectingPhase: ConnectingPhases.Device, connectingCentral: null },
+      <ConnectingIndicator />,
+    );
+    expect(screen.getByTestId('connecting-indicator-label')).toHaveTextContent(
+      /^Loading central device data\s+\.\.\.$/,
+    );
+    mockCentral.connectingPhase = ConnectingPhases.Idle;
+    view.rerender(<ConnectingIndicator />);
+    expect(screen.queryByTestId('connecting-indicator')).toBeNull();
+  });
+});
+
+describe('the incompatibility message', () => {
+  afterEach(() => {
+    delete mockCentral.connectingPhase;
+  });
+
+  it.each([
+    [CompatibilityStatus.AppUpdateRequired, true],
+    [CompatibilityStatus.CentralUpdateRequired, false],
+    [null, false],
+  ])('for %s is shown: %s', (status, shown) => {
+    showing(
+      {
+        connectingPhase: ConnectingPhases.Idle,
+        connectingCentral: HOME,
+        connectingIncompatibilityStatus: status,
+      },
+      <IncompatibilityMessage />,
+    );
+    expect(screen.queryByTestId('incompatibility-message') !== null).toBe(shown);
+    if (shown) {
+      expect(screen.getByText(/Home - 192\.168\.1\.20/)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('incompatibility-message-close'));
+      expect(mockCentral.dismissConnectingIncompatibilityStatus).toHaveBeenCalled();
+    }
   });
 });

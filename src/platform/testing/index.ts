@@ -4,6 +4,7 @@ export { appForeground as fakeAppForeground } from '../appForeground/fake';
 export { deviceFacts as fakeDeviceFacts } from '../deviceFacts/fake';
 export { keyValueStore as fakeKeyValueStore } from '../keyValueStore/fake';
 export { links as fakeLinks } from '../links/fake';
+export { localNotifications as fakeLocalNotifications } from '../localNotifications/fake';
 export { makeNetworkState, networkState as fakeNetworkState } from '../networkState/fake';
 export { rootRegistry as fakeRootRegistry } from '../rootRegistry/fake';
 export { secureStore as fakeSecureStore } from '../secureStore/fake';

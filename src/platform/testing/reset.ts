@@ -2,6 +2,7 @@ import { appForeground } from '../appForeground/fake';
 import { deviceFacts } from '../deviceFacts/fake';
 import { keyValueStore } from '../keyValueStore/fake';
 import { links } from '../links/fake';
+import { localNotifications } from '../localNotifications/fake';
 import { networkState } from '../networkState/fake';
 import { rootRegistry } from '../rootRegistry/fake';
 import { secureStore } from '../secureStore/fake';
@@ -12,6 +13,7 @@ export function resetPlatformFakes(): void {
   deviceFacts.reset();
   keyValueStore.clear();
   links.reset();
+  localNotifications.reset();
   networkState.reset();
   rootRegistry.reset();
   secureStore.clear();

@@ -14,3 +14,4 @@ export {
   type LocalDeviceInfo,
   type TorvoEdition,
 } from './info';
+export { getFastRegisterUrlToken, getRegisterUrlToken } from './registerTokens';

@@ -23,6 +23,8 @@ export interface LocalDeviceInfo {
   version: string;
   /** API version: two numbers joined by a point. */
   api: string;
+  /** The central's address in its local network; may be absent. */
+  ip?: string;
   [field: string]: unknown;
 }
 

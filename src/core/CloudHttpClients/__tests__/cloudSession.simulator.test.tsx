@@ -176,7 +176,7 @@ describe('the cloud sign-in against the cloud', () => {
   it('drops the cloud central when the cloud answers 504', async () => {
     await signedIn();
     const disconnectCloudCentral = jest.fn(() => Promise.resolve());
-    const empty = centralProviderRef.fill({ disconnectCloudCentral });
+    const empty = centralProviderRef.fill({ disconnectCloudCentral, abortConnecting: jest.fn() });
     cloud.control.failNext({ status: 504, path: '/qelmo-service' });
     try {
       expect((await failureOf(whoAmI())).response?.status).toBe(504);

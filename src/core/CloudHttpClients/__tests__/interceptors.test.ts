@@ -123,7 +123,7 @@ describe.each(AUTHORISED)('the authorised client %s', (_name, client, base) => {
 
   it('drops the cloud central on a 504 and hands the 504 on', async () => {
     const disconnectCloudCentral = jest.fn(() => Promise.resolve());
-    const empty = centralProviderRef.fill({ disconnectCloudCentral });
+    const empty = centralProviderRef.fill({ disconnectCloudCentral, abortConnecting: jest.fn() });
     await signedIn();
     adapterOf(client).onGet(`${base}/things`).reply(504, { error: 'gateway_timeout' });
     try {

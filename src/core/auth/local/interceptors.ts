@@ -12,7 +12,7 @@ import {
 } from '@torvo/http-client';
 
 import { showFlashMessage } from '@/core/flash';
-import { i18n } from '@/core/i18n';
+import { centralErrorText, i18n } from '@/core/i18n';
 
 import { isRefreshTokenRefusal } from '../errors';
 import { queryClient } from '../queryClient';
@@ -46,23 +46,13 @@ export const requestInterceptor: readonly [
   (config: HttpRequestConfig) => Promise<HttpRequestConfig>,
 ] = [makeAuthorisingRequestHandler(localSide)];
 
-/** The text of a refusal: the phrase of its id, else its own text, else the generic one. */
-function refusalText(error: HttpClientError): string {
-  const message = getCentralError(error)?.message;
-  const id: unknown = message?.id;
-  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return i18n.tId(id);
-  const text: unknown = message?.text;
-  if (typeof text === 'string' && text !== '') return text;
-  return i18n.t('validation.genericError');
-}
-
 /** A 403: regulations still to accept bring their gate back; any other refusal is shown. */
 function handleForbidden(error: HttpClientError): void {
   if (getCentralError(error)?.reason === ResponseReasonErrorReasonEnum.Regulations) {
     void queryClient.invalidateQueries({ queryKey: regulationsQueryKeys.hashes });
     return;
   }
-  showFlashMessage({ type: 'danger', message: refusalText(error) });
+  showFlashMessage({ type: 'danger', message: centralErrorText(error) });
 }
 
 /**

@@ -12,8 +12,9 @@ describe('the key map', () => {
     expect(paths).toEqual(sorted);
   });
 
-  it.each(entries)('%s has a decimal phrase id and an English text', (_path, entry) => {
-    expect(entry._id).toMatch(/^[1-9]\d*$/);
+  // A row the phrase set has no id for carries the empty id and lives on its built-in texts.
+  it.each(entries)('%s has a decimal phrase id or none, and an English text', (_path, entry) => {
+    expect(entry._id).toMatch(/^(?:[1-9]\d*)?$/);
     expect(entry.en.trim()).not.toBe('');
   });
 
@@ -35,6 +36,7 @@ describe('the key map', () => {
   it('gives paths that share a phrase id the same English text', () => {
     const byId = new Map<string, string>();
     for (const [path, entry] of entries) {
+      if (entry._id === '') continue;
       const english = byId.get(entry._id);
       if (english !== undefined) expect([path, entry.en]).toEqual([path, english]);
       byId.set(entry._id, entry.en);

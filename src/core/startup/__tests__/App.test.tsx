@@ -72,12 +72,22 @@ jest.mock('@/widget', () => {
   };
 });
 
-// Keeps the navigation tree out of these tests: they are about what the root mounts.
+// Keeps the navigation tree and the central connection out of these tests: they are about what
+// the root mounts.
 jest.mock('@/navigation', () => {
   const actual = jest.requireActual('@/navigation');
   const { View } = jest.requireActual('react-native');
-  return { ...actual, Navigation: () => <View testID="navigation" /> };
+  return {
+    ...actual,
+    Navigation: () => <View testID="navigation" />,
+    HttpClientProvider: ({ children }: { children: ReactNode }) => children,
+  };
 });
+
+jest.mock('@/core/central', () => ({
+  ...jest.requireActual('@/core/central'),
+  CentralProvider: ({ children }: { children: ReactNode }) => children,
+}));
 
 const { addBreadcrumb, captureException } = jest.requireMock('@/core/errorTracker');
 

@@ -1,0 +1,46 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { CentralUserRecord } from '../fixtures/central';
+import { sameText, schemeToken } from '../shared/credentials';
+import type { Authorisation } from '../shared/guard';
+import { CENTRAL_MESSAGES, centralError } from './errors';
+import type { SessionPair, Sessions } from './sessions';
+
+/** Whom an authorised request acts for, and the session it came with. */
+export interface CentralGrant {
+  user: CentralUserRecord;
+  /** The session of "Authorization: Bearer"; absent for a request the cloud passed on. */
+  session?: SessionPair;
+}
+
+export interface CentralAuthorisationOptions {
+  sessions: Sessions;
+  /** The secret the cloud passes requests on with, as "Authorization: Proxy <token>". */
+  proxyToken: string;
+  /** Whom a request passed on by the cloud acts for; such requests are refused without one. */
+  proxyUser: CentralUserRecord | undefined;
+}
+
+/**
+ * The check of an authorised route: a session of this central, or the cloud's proxy token. The
+ * cloud has signed its account in already, so what it passes on counts as the central's admin.
+ */
+export function createCentralAuthorisation({
+  sessions,
+  proxyToken,
+  proxyUser,
+}: CentralAuthorisationOptions) {
+  return (request: FastifyRequest, acceptsExpired: boolean): Authorisation<CentralGrant> => {
+    const authorization = request.headers.authorization;
+    if (/^proxy\b/i.test((authorization ?? '').trim())) {
+      const token = schemeToken(authorization, 'Proxy');
+      if (token !== undefined && proxyUser !== undefined && sameText(token, proxyToken)) {
+        return { grant: { user: proxyUser } };
+      }
+      return { status: 401, body: centralError(CENTRAL_MESSAGES.Unauthorised) };
+    }
+    const outcome = sessions.authorise(request, acceptsExpired);
+    if (!('grant' in outcome)) return outcome;
+    return { grant: { user: outcome.grant.owner, session: outcome.grant } };
+  };
+}

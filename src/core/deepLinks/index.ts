@@ -1,0 +1,6 @@
+export { parseQuery } from './query';
+export {
+  convertDeepLinkToRedirectableData,
+  getInitialDeepLinkRedirectableData,
+  type RedirectableData,
+} from './redirectableData';

@@ -1,0 +1,44 @@
+import { Text } from '@torvo/component-kit';
+import { StyleSheet, View } from 'react-native';
+
+import { useCentral } from '@/core/central';
+
+import { ConnectingIndicator } from './ConnectingIndicator';
+import { IncompatibilityMessage } from './IncompatibilityMessage';
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** While a central is being connected. */
+export function LoadingScreen() {
+  return (
+    <View style={styles.centred} testID="root-loading">
+      <ConnectingIndicator />
+    </View>
+  );
+}
+
+/** The application is too old for the central it tried to connect. */
+export function IncompatibilityScreen() {
+  return (
+    <View style={styles.centred} testID="root-incompatibility">
+      <IncompatibilityMessage />
+    </View>
+  );
+}
+
+/** The signed-in application of the current central. */
+export function AppScreen() {
+  const { currentCentral } = useCentral();
+  return (
+    <View style={styles.centred} testID="root-app">
+      <Text testID="root-app-central">{currentCentral?.central.deviceName ?? ''}</Text>
+    </View>
+  );
+}
+
+/** The signed-out screens. */
+export function AuthScreen() {
+  return <View style={styles.centred} testID="root-auth" />;
+}

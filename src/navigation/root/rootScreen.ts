@@ -1,0 +1,48 @@
+import {
+  CompatibilityStatus,
+  ConnectingPhases,
+  ConnectionType,
+  type CentralState,
+} from '@/core/CentralUtils';
+
+export const RootScreen = {
+  App: 'App',
+  Loading: 'Loading',
+  Incompatibility: 'Incompatibility',
+  Auth: 'Auth',
+} as const;
+export type RootScreen = (typeof RootScreen)[keyof typeof RootScreen];
+
+export interface RootSignIns {
+  signedInCloud: string | null;
+  signedInLocal: string | null;
+}
+
+type RootCentralState = Pick<
+  CentralState,
+  'currentCentral' | 'connectingPhase' | 'connectingIncompatibilityStatus'
+>;
+
+/**
+ * The one root screen: the signed-in application when the current central's side is signed in,
+ * else the connecting screen while a connection runs, else the incompatibility message when the
+ * application is the side to update, else the signed-out screens.
+ */
+export function chooseRootScreen(auth: RootSignIns, central: RootCentralState): RootScreen {
+  const current = central.currentCentral;
+  const signedInForCurrent =
+    current !== null &&
+    ((current.connectionType === ConnectionType.Local && auth.signedInLocal !== null) ||
+      (current.connectionType === ConnectionType.Cloud && auth.signedInCloud !== null));
+  if (signedInForCurrent) return RootScreen.App;
+  if (central.connectingPhase !== ConnectingPhases.Idle) return RootScreen.Loading;
+  const status = central.connectingIncompatibilityStatus;
+  if (
+    status !== null &&
+    status !== CompatibilityStatus.CentralUpdateRequired &&
+    status !== CompatibilityStatus.CentralUpdateRecommended
+  ) {
+    return RootScreen.Incompatibility;
+  }
+  return RootScreen.Auth;
+}

@@ -1,0 +1,2 @@
+export type { LaunchingNotification, LocalNotifications } from './types';
+export { localNotifications } from './localNotifications';

@@ -1,5 +1,7 @@
 import { HttpClient } from '@torvo/http-client';
 
+import { log } from '@/core/logging';
+
 import { makeCandidates } from './candidates';
 import { makeSubnetBlock, type SubnetBlock } from './subnet';
 import {
@@ -120,7 +122,12 @@ export class LocalNetworkScanner<R = number> {
         duration: (Date.now() - startedAt) / 1000,
       };
       if (found !== undefined) progress.found = found;
-      onProgress(progress);
+      // A failing listener costs its own record only; the scan goes on.
+      try {
+        onProgress(progress);
+      } catch (error) {
+        log('[LocalNetworkScanner] Progress listener error', error);
+      }
     };
 
     let index = 0;

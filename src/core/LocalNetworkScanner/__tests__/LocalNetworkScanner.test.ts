@@ -202,6 +202,22 @@ describe('LocalNetworkScanner', () => {
       );
     });
 
+    it('goes on past a progress listener that fails', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const scanner = new LocalNetworkScanner({
+        url,
+        fetchInterval: INTERVAL,
+        fetchTimeout: TIMEOUT,
+        onProgress: () => {
+          throw new Error('listener failed');
+        },
+      });
+      await expect(scanner.start([COUNT_0, COUNT_3])).resolves.toEqual([
+        { hostname: COUNT_0, result: 0 },
+        { hostname: COUNT_3, result: 3 },
+      ]);
+    });
+
     it('finds a host that answers after the pace but before the timeout', async () => {
       slowDelay = 120;
       const { scanner, records, progress } = makeScanner();

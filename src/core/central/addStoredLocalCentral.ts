@@ -1,4 +1,5 @@
 import type { SignInLocalAnswer, SignInLocalVariables } from '@torvo/data-layer';
+import { HttpClient } from '@torvo/http-client';
 
 import { createSignInUserClientDetails } from '@/core/auth';
 import {
@@ -10,7 +11,7 @@ import {
 
 import type { FlowDispatch } from './attempts';
 import { LocalDeviceInfoError } from './errors';
-import { isHttpError, showGenericErrorMessage, showHttpErrorMessage } from './messages';
+import { showGenericErrorMessage, showHttpErrorMessage } from './messages';
 
 export interface AddStoredLocalCentralDeps {
   dispatch: FlowDispatch;
@@ -39,7 +40,7 @@ export async function addStoredLocalCentral(
     dispatch({ type: 'ADD_STORED_LOCAL_CENTRAL', payload: central });
     return central;
   } catch (error) {
-    if (isHttpError(error)) showHttpErrorMessage(error);
+    if (HttpClient.isHttpClientError(error)) showHttpErrorMessage(error);
     else if (error instanceof LocalDeviceInfoError) showGenericErrorMessage();
     return null;
   }

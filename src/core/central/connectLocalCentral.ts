@@ -1,4 +1,5 @@
 import type { SignInLocalAnswer, SignInLocalVariables } from '@torvo/data-layer';
+import { HttpClient } from '@torvo/http-client';
 
 import { createSignInUserClientDetails, LocalAuth, queryClient, signOutLocal } from '@/core/auth';
 import {
@@ -21,7 +22,7 @@ import {
   ConnectingIncompatibilityError,
   LocalDeviceInfoError,
 } from './errors';
-import { isHttpError, showGenericErrorMessage, showHttpErrorMessage } from './messages';
+import { showGenericErrorMessage, showHttpErrorMessage } from './messages';
 
 export interface LocalConnectionDeps {
   attempt: ConnectionAttempt;
@@ -102,7 +103,7 @@ export async function connectLocalCentral(
     } else if (error instanceof LocalDeviceInfoError) {
       showGenericErrorMessage();
       await signOutLocal();
-    } else if (isHttpError(error)) {
+    } else if (HttpClient.isHttpClientError(error)) {
       showHttpErrorMessage(error);
     } else {
       showGenericErrorMessage();

@@ -1,5 +1,5 @@
 import { getCentralError, getRegisterUrlToken } from '@torvo/data-layer';
-import type { HttpClient } from '@torvo/http-client';
+import { HttpClient } from '@torvo/http-client';
 
 import { getFastRegisterUrlToken, type CurrentCentral } from '@/core/CentralUtils';
 import { ConnectionType } from '@/core/connection';
@@ -8,7 +8,6 @@ import { showFlashMessage } from '@/core/flash';
 import { i18n } from '@/core/i18n';
 
 import type { FlowDispatch } from './attempts';
-import { isHttpError } from './messages';
 
 export interface LinkWithCloudDeps {
   dispatch: FlowDispatch;
@@ -20,9 +19,7 @@ export interface LinkWithCloudDeps {
 
 /** The status of a failed request, for crash reports that must not carry an answer's body. */
 function failureStatus(error: unknown): number | undefined {
-  return isHttpError(error)
-    ? (error as { response?: { status?: number } }).response?.status
-    : undefined;
+  return HttpClient.isHttpClientError(error) ? error.response?.status : undefined;
 }
 
 /**

@@ -1,5 +1,3 @@
-import { HttpClient } from '@torvo/http-client';
-
 import { showFlashMessage } from '@/core/flash';
 import { centralErrorText, i18n } from '@/core/i18n';
 
@@ -10,8 +8,4 @@ export function showHttpErrorMessage(error: unknown): void {
 
 export function showGenericErrorMessage(): void {
   showFlashMessage({ type: 'danger', message: i18n.t('validation.genericError') });
-}
-
-export function isHttpError(error: unknown): boolean {
-  return HttpClient.isHttpClientError(error);
 }

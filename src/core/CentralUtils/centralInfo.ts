@@ -5,14 +5,12 @@ import {
 } from '@torvo/data-layer';
 import { HttpClient } from '@torvo/http-client';
 
-import { Config } from '@/core/EnvironmentConfig';
+import { LocalAuth } from '@/core/auth';
 import { log } from '@/core/logging';
 
 /** A client of its own for one host, apart from the client of the connected central. */
 function oneOffClient(host: string): HttpClient {
-  // A function replacement: a "$" in the host must not be read as a replacement pattern.
-  const baseURL = Config.localApi.url.replace(/\{\{HOSTNAME\}\}/g, () => host);
-  return new HttpClient({ baseURL });
+  return new HttpClient({ baseURL: LocalAuth.getLocalApiUrl(host) });
 }
 
 /** The information of the central at the host; undefined when it cannot be read. */

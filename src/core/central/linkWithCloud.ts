@@ -1,11 +1,11 @@
-import { getCentralError, getRegisterUrlToken } from '@torvo/data-layer';
+import { getRegisterUrlToken } from '@torvo/data-layer';
 import { HttpClient } from '@torvo/http-client';
 
 import { getFastRegisterUrlToken, type CurrentCentral } from '@/core/CentralUtils';
 import { ConnectionType } from '@/core/connection';
 import { captureException } from '@/core/errorTracker';
 import { showFlashMessage } from '@/core/flash';
-import { i18n } from '@/core/i18n';
+import { centralErrorMessageId, i18n } from '@/core/i18n';
 
 import type { FlowDispatch } from './attempts';
 
@@ -59,9 +59,8 @@ export async function createLinkWithCloudFastRegisterOffer(
   try {
     token = await getFastRegisterUrlToken(hostname);
   } catch (error) {
-    const message = getCentralError(error)?.message;
-    const id: unknown = message?.id;
-    if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
+    const id = centralErrorMessageId(error);
+    if (id !== undefined) {
       showFlashMessage({ type: 'danger', message: i18n.tId(id), description: hostname });
     }
     return false;

@@ -2,15 +2,20 @@ import { getCentralError } from '@torvo/data-layer';
 
 import { i18n } from './i18n';
 
+/** The phrase id of the message in a central's refusal, when it names one. */
+export function centralErrorMessageId(error: unknown): number | string | undefined {
+  const id: unknown = getCentralError(error)?.message?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
 /**
  * What a refused request to a central says to the user: the phrase of its message id, else the
  * message's own text, else the generic error.
  */
 export function centralErrorText(error: unknown): string {
-  const message = getCentralError(error)?.message;
-  const id: unknown = message?.id;
-  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return i18n.tId(id);
-  const text: unknown = message?.text;
+  const id = centralErrorMessageId(error);
+  if (id !== undefined) return i18n.tId(id);
+  const text: unknown = getCentralError(error)?.message?.text;
   if (typeof text === 'string' && text !== '') return text;
   return i18n.t('validation.genericError');
 }

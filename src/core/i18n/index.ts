@@ -6,4 +6,4 @@ export { cache, type PhraseTable } from './phraseCache';
 export { interpolate, type InterpolationParams } from './interpolate';
 export { translationsMap, type TranslationsMapEntry } from './translationsMap';
 export { resetI18nState } from './reset';
-export { centralErrorText } from './centralErrorText';
+export { centralErrorMessageId, centralErrorText } from './centralErrorText';

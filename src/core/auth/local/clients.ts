@@ -5,7 +5,8 @@ import { networkConnectedInterceptors } from '@/core/network';
 
 /** The local API address of a central reached by its IP address or host name. */
 export function getLocalApiUrl(host: string): string {
-  return Config.localApi.url.replace('{{HOSTNAME}}', host);
+  // A function replacement: a "$" in the host must not be read as a replacement pattern.
+  return Config.localApi.url.replace(/\{\{HOSTNAME\}\}/g, () => host);
 }
 
 /** Refreshes and ends the session; it gets its address from a sign-in that is kept. */

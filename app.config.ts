@@ -16,6 +16,8 @@ const perEnvironment = (prefix: string, fallback: string) => ({
 });
 
 const bundleIdentifier = env('TORVO_BUNDLE_ID', 'com.torvo.phone');
+/** The push service's project file of the Android build; push needs it, other builds do not. */
+const googleServicesFile = env('TORVO_GOOGLE_SERVICES_FILE') || undefined;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -25,10 +27,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: env('TORVO_APP_VERSION', '1.0.0'),
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier, buildNumber: env('TORVO_BUILD_NUMBER', '1') },
-  android: { package: bundleIdentifier, versionCode: Number(env('TORVO_BUILD_NUMBER', '1')) },
+  ios: {
+    bundleIdentifier,
+    buildNumber: env('TORVO_BUILD_NUMBER', '1'),
+    // Push messages that arrive in the background wake the application.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
+  android: {
+    package: bundleIdentifier,
+    versionCode: Number(env('TORVO_BUILD_NUMBER', '1')),
+    googleServicesFile,
+  },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization'],
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-notifications'],
   extra: {
     buildSettings: {
       bundleIdentifier,

@@ -1,25 +1,7 @@
 import { signInCloud } from '../simulator/src/testing/signIn';
-import { closeBrowser, openApp } from './support/page';
+import { closeBrowser, openAppWith, secureItems } from './support/page';
 
 afterAll(closeBrowser);
-
-/** Puts records into the secure store of the web build (the tab's session storage). */
-function secureItems(items: Record<string, unknown>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(items).map(([key, value]) => [`secure:${key}`, JSON.stringify(value)]),
-  );
-}
-
-async function startWith(items: Record<string, string>) {
-  const app = await openApp('/');
-  await app.page.getByTestId('app-root-view').waitFor();
-  // Runs in the page as written: no syntax here that the test's transform would need helpers for.
-  await app.page.evaluate((entries) => {
-    Object.keys(entries).forEach((key) => window.sessionStorage.setItem(key, entries[key] ?? ''));
-  }, items);
-  await app.page.reload();
-  return app;
-}
 
 describe('starting with a stored central', () => {
   it('connects a stored local central on the home network', async () => {
@@ -35,7 +17,7 @@ describe('starting with a stored central', () => {
       enabled: true,
       softwareVersion: '',
     };
-    const { page, errors } = await startWith(
+    const { page, errors } = await openAppWith(
       secureItems({
         'central/local_centrals': [central],
         'central/current_central': {
@@ -57,7 +39,7 @@ describe('starting with a stored central', () => {
       process.env.E2E_CLOUD_URL ?? '',
       process.env.E2E_CLIENT_CREDENTIALS ?? '',
     );
-    const { page, errors } = await startWith(
+    const { page, errors } = await openAppWith(
       secureItems({
         'auth/cloud/access_token': tokens.access_token,
         // No expiry is stored: the app renews the access token with the refresh token first.

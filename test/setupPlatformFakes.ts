@@ -15,6 +15,9 @@ jest.mock('../src/platform/localNotifications/localNotifications', () =>
 jest.mock('../src/platform/networkState/networkState', () =>
   jest.requireActual('../src/platform/networkState/fake'),
 );
+jest.mock('../src/platform/pushMessaging/pushMessaging', () =>
+  jest.requireActual('../src/platform/pushMessaging/fake'),
+);
 jest.mock('../src/platform/rootRegistry/rootRegistry', () =>
   jest.requireActual('../src/platform/rootRegistry/fake'),
 );

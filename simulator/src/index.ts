@@ -10,6 +10,8 @@ export {
   type CentralServer,
 } from './central/server';
 export { startCloud, type CloudControl, type CloudOptions, type CloudServer } from './cloud/server';
+export type { CentralEventStreamControl, EventStreamRestart } from './central/eventStream';
+export type { CloudEventStreamControl } from './cloud/eventStream';
 export type { NotificationRegistration } from './cloud/userRoutes';
 export type { CentralTarget, CloudCentralView } from './cloud/centrals';
 export type { CloudErrorBody } from './cloud/errors';

@@ -6,10 +6,12 @@ import { useEffect } from 'react';
 
 import { useAuth } from '@/core/authState';
 import { useCentral } from '@/core/central';
+import { ConnectingPhases } from '@/core/CentralUtils';
+import { CentralConnectionLostOverlay } from '@/core/centralConnectionLost';
 import { routingInstrumentation } from '@/core/errorTracker';
 import { navigationRef } from '@/core/rootNavigation';
 
-import { chooseRootScreen, RootScreen } from './root/rootScreen';
+import { chooseRootScreen, isAppIncompatible, RootScreen } from './root/rootScreen';
 import { AppScreen, AuthScreen, IncompatibilityScreen, LoadingScreen } from './root/RootScreens';
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, primary: KitColors.WHITE } };
@@ -41,6 +43,10 @@ export function Navigation() {
   if (!ready) return null;
   const screen = chooseRootScreen(auth, central);
   const current = central.currentCentral;
+  const signedInAndSettled =
+    screen === RootScreen.App &&
+    central.connectingPhase === ConnectingPhases.Idle &&
+    !isAppIncompatible(central);
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onReady={handleNavigationContainerReady}>
@@ -68,6 +74,7 @@ export function Navigation() {
           <RootStack.Screen name={RootScreen.Auth} component={AuthScreen} />
         ) : null}
       </RootStack.Navigator>
+      {signedInAndSettled ? <CentralConnectionLostOverlay /> : null}
     </NavigationContainer>
   );
 }

@@ -42,8 +42,12 @@ export {
 } from './core/cachePatches';
 export { defineCacheOnlyEntry, type CacheOnlyStateQuery } from './core/cacheOnly';
 export * from './centralInfo';
+export * from './connectionLost';
 export * from './localAuth';
 export * from './logs';
+export * from './notifications';
 export * from './regulations';
 export { QueryKey, SelectableIcon } from './core/queryKey';
+export * from './update';
 export * from './users';
+export * from './websocket';

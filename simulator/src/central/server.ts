@@ -23,6 +23,11 @@ import { createAccounts } from './accounts';
 import { createCentralAuthorisation, type CentralGrant } from './authorisation';
 import { registerAuthRoutes } from './authRoutes';
 import { CENTRAL_MESSAGES, centralError } from './errors';
+import {
+  centralEventStreamActions,
+  installCentralEventStreams,
+  type CentralEventStreamControl,
+} from './eventStream';
 import { registerInfoRoutes } from './infoRoutes';
 import { registerLogsRoutes } from './logsRoutes';
 import { registerRegisterTokenRoutes } from './registerTokenRoutes';
@@ -52,7 +57,7 @@ export interface CentralOptions extends ListenOptions {
   now?: Clock;
 }
 
-export type CentralControl = SessionControl;
+export interface CentralControl extends SessionControl, CentralEventStreamControl {}
 
 export type CentralServer = ListeningServer & {
   control: CentralControl;
@@ -65,7 +70,7 @@ export type CentralServer = ListeningServer & {
 
 /**
  * One central unit on the home network: local sign-in, its information, feature flags, cloud
- * register tokens, logs and phrases.
+ * register tokens, logs, phrases and its event stream.
  */
 export async function startCentral(options: CentralOptions = {}): Promise<CentralServer> {
   const { app, requests } = await createServer();
@@ -76,10 +81,12 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     refreshLifetimeSeconds: options.refreshLifetimeSeconds ?? THIRTY_DAYS,
   });
   const proxyToken = randomBytes(24).toString('base64url');
-  const authorise = createCentralAuthorisation({
-    sessions,
-    proxyToken,
-    proxyUser: accounts.firstAdmin(),
+  const proxyUser = accounts.firstAdmin();
+  const authorise = createCentralAuthorisation({ sessions, proxyToken, proxyUser });
+  const eventStreams = installCentralEventStreams(app.server, {
+    isSession: (session) => sessions.isValid(session),
+    // As for its routes, a central with no admin to act for refuses what the cloud passes on.
+    proxyToken: proxyUser === undefined ? undefined : proxyToken,
   });
   const guard = installGuard<CentralGrant>(app, {
     kindOf: (request) => {
@@ -98,6 +105,12 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     holdRefresh: guard.holdRefresh,
     releaseRefresh: guard.releaseRefresh,
     counts: guard.counts,
+    sendEvents: eventStreams.sendEvents,
+    sendRawEvent: eventStreams.sendRawEvent,
+    dropEventStreams: eventStreams.dropEventStreams,
+    refuseEventStreams: eventStreams.refuseEventStreams,
+    restart: eventStreams.restart,
+    eventStreamCount: eventStreams.eventStreamCount,
   };
 
   app.setNotFoundHandler((_request, reply) =>
@@ -131,6 +144,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
   });
   registerLogsRoutes(app);
   registerControlRoutes(app, sessionControlActions(control));
+  registerControlRoutes(app, centralEventStreamActions(control), 'event-stream/');
 
   const server = await listen(app, requests, options);
   address = server.address;
@@ -141,6 +155,8 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     close: async () => {
       // Held refreshes are let through, or closing would wait for them for ever.
       control.releaseRefresh();
+      // Open streams would keep the server from closing.
+      await eventStreams.close();
       await server.close();
     },
   };

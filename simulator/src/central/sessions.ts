@@ -27,6 +27,8 @@ export interface Sessions {
   issue(user: CentralUserRecord): LocalSession;
   /** A new pair for a valid refresh token, which stops working; undefined when it is refused. */
   refresh(refreshToken: string): LocalSession | undefined;
+  /** Whether the token is a session of this central that is neither expired nor ended. */
+  isValid(session: string): boolean;
   /** The check of "Authorization: Bearer <session>" on an authorised route. */
   authorise(request: FastifyRequest, acceptsExpired: boolean): Authorisation<SessionPair>;
   signOut(pair: SessionPair): void;
@@ -82,6 +84,10 @@ export function createSessions({
       const id = tokenId(refreshToken, 'refresh');
       const owner = id === undefined ? undefined : store.takeRefresh(id);
       return owner === undefined ? undefined : issue(owner);
+    },
+    isValid(session) {
+      const id = tokenId(session, 'session');
+      return id !== undefined && store.findAccess(id).refusal === undefined;
     },
     authorise(request, acceptsExpired) {
       const token = bearerToken(request.headers.authorization);

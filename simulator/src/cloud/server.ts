@@ -22,6 +22,11 @@ import { createCloudAccounts } from './accounts';
 import { parseCentralRecord, parseCentralStatus, parseCentralTarget } from './centralControl';
 import { registerCentralRoutes } from './centralRoutes';
 import { createCloudCentrals, type CentralTarget } from './centrals';
+import {
+  cloudEventStreamActions,
+  installCloudEventStreams,
+  type CloudEventStreamControl,
+} from './eventStream';
 import { registerProxyRoutes } from './proxy';
 import { REVOCATION_PATH, registerTokenRoutes, TOKEN_PATH, tokenFormField } from './tokenRoutes';
 import { createCloudTokens, type CloudPair } from './tokens';
@@ -49,7 +54,7 @@ export interface CloudOptions extends ListenOptions {
   now?: Clock;
 }
 
-export interface CloudControl extends SessionControl {
+export interface CloudControl extends SessionControl, CloudEventStreamControl {
   /** The account is refused at sign-in, whatever the password. */
   lockAccount(username: string): void;
   /** The phones registered for push messages, by the order of their registration. */
@@ -69,7 +74,7 @@ export type CloudServer = ListeningServer & { control: CloudControl };
 
 /**
  * The maker's cloud: OAuth sign-in, the account's requests, its centrals and the proxy to them,
- * and the translations service.
+ * the event stream relayed from them, and the translations service.
  */
 export async function startCloud(options: CloudOptions = {}): Promise<CloudServer> {
   const { app, requests } = await createServer();
@@ -85,6 +90,10 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
   });
   const registrations = new Map<string, NotificationRegistration>();
   const centrals = createCloudCentrals(options.centrals ?? CLOUD_CENTRALS);
+  const eventStreams = installCloudEventStreams(app.server, {
+    accountOf: (accessToken) => tokens.accountOf(accessToken),
+    centrals,
+  });
   const guard = installGuard<CloudPair>(app, {
     kindOf: (request) => {
       if (request.method === 'DELETE' && request.url === REVOCATION_PATH) {
@@ -114,6 +123,10 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     setCentralStatus(id, status) {
       if (!centrals.setStatus(id, status)) throw new ControlArgumentError(`No central ${id}`);
     },
+    sendEvents: eventStreams.sendEvents,
+    sendRawEvent: eventStreams.sendRawEvent,
+    dropEventStreams: eventStreams.dropEventStreams,
+    eventStreamCount: eventStreams.eventStreamCount,
   };
 
   const translationsCredentials = options.translationsCredentials ?? '';
@@ -150,6 +163,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
       control.setCentralStatus(id, parseCentralStatus(status));
     },
   });
+  registerControlRoutes(app, cloudEventStreamActions(control), 'event-stream/');
 
   const server = await listen(app, requests, options);
   return {
@@ -158,6 +172,8 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     close: async () => {
       // Held refreshes are let through, or closing would wait for them for ever.
       control.releaseRefresh();
+      // Open streams would keep the server from closing.
+      await eventStreams.close();
       await server.close();
     },
   };

@@ -29,6 +29,8 @@ export interface CloudTokens {
   issue(account: CloudAccount): CloudTokenAnswer;
   /** New tokens for a valid refresh token, which stops working; undefined when it is refused. */
   refresh(refreshToken: string): CloudTokenAnswer | undefined;
+  /** The account of an access token that is neither expired nor revoked. */
+  accountOf(accessToken: string): CloudAccount | undefined;
   /** The check of "Authorization: Bearer <access token>" on an authorised route. */
   authorise(request: FastifyRequest, acceptsExpired: boolean): Authorisation<CloudPair>;
   revoke(pair: CloudPair): void;
@@ -78,6 +80,11 @@ export function createCloudTokens({
       const id = tokenId(refreshToken);
       const owner = id === undefined ? undefined : store.takeRefresh(id);
       return owner === undefined ? undefined : issue(owner);
+    },
+    accountOf(accessToken) {
+      const id = tokenId(accessToken);
+      const found = id === undefined ? undefined : store.findAccess(id);
+      return found?.refusal === undefined ? found?.pair.owner : undefined;
     },
     authorise(request, acceptsExpired) {
       const token = bearerToken(request.headers.authorization);

@@ -118,19 +118,25 @@ export function sessionControlActions(control: SessionControl): ControlActions {
 }
 
 /**
- * POST "/__control/<name>" with a JSON body of the arguments runs that action and answers its
- * result, or `{}`; 404 for an unknown name, 400 for arguments it cannot take.
+ * POST "/__control/<group><name>" with a JSON body of the arguments runs that action and answers
+ * its result (once it resolves, for an action that gives a promise), or `{}`; 404 for an unknown
+ * name, 400 for arguments it cannot take. The group, such as "event-stream/", is "" for the
+ * controls of the sign-in and the centrals.
  */
-export function registerControlRoutes(app: FastifyInstance, actions: ControlActions): void {
-  app.post<{ Params: { name: string } }>(`${CONTROL_PATH}:name`, (request, reply) => {
+export function registerControlRoutes(
+  app: FastifyInstance,
+  actions: ControlActions,
+  group = '',
+): void {
+  app.post<{ Params: { name: string } }>(`${CONTROL_PATH}${group}:name`, async (request, reply) => {
     const action = Object.hasOwn(actions, request.params.name)
       ? actions[request.params.name]
       : undefined;
     if (action === undefined) {
-      return reply.code(404).send({ message: `No control named ${request.params.name}` });
+      return reply.code(404).send({ message: `No control named ${group}${request.params.name}` });
     }
     try {
-      return reply.send(action(controlArguments(request.body)) ?? {});
+      return reply.send((await action(controlArguments(request.body))) ?? {});
     } catch (error) {
       if (error instanceof ControlArgumentError) {
         return reply.code(400).send({ message: error.message });

@@ -1,6 +1,18 @@
-export { NotificationsAuthProvider } from './NotificationsAuthProvider';
-export { bootstrapNotifications } from './bootstrapNotifications';
-export { unregisterNotificationsToken } from './pushNotifications';
+export * as PushNotifications from './pushNotifications';
+export {
+  NotificationsAuthProvider,
+  useNotificationsAuth,
+  type NotificationsAuthContextValue,
+} from './NotificationsAuthProvider';
+export {
+  bootstrapNotifications,
+  displayNotification,
+  prepareTitleAndBody,
+  registerNotificationsToken,
+  unregisterNotificationsToken,
+  type NotificationsInitResult,
+  type NotificationTexts,
+} from './pushNotifications';
 export {
   convertPushNotificationDataToRedirectableData,
   getInitialNotificationData,

@@ -2,6 +2,9 @@ import { Text } from '@torvo/component-kit';
 import { StyleSheet, View } from 'react-native';
 
 import { useCentral } from '@/core/central';
+import { WebSocketProvider } from '@/core/webSocket';
+
+import { PlannedLossReconnectCheck } from './PlannedLossReconnectCheck';
 
 import { ConnectingIndicator } from './ConnectingIndicator';
 import { IncompatibilityMessage } from './IncompatibilityMessage';
@@ -28,13 +31,16 @@ export function IncompatibilityScreen() {
   );
 }
 
-/** The signed-in application of the current central. */
+/** The signed-in application of the current central, under the event stream it lives on. */
 export function AppScreen() {
   const { currentCentral } = useCentral();
   return (
-    <View style={styles.centred} testID="root-app">
-      <Text testID="root-app-central">{currentCentral?.central.deviceName ?? ''}</Text>
-    </View>
+    <WebSocketProvider>
+      <PlannedLossReconnectCheck />
+      <View style={styles.centred} testID="root-app">
+        <Text testID="root-app-central">{currentCentral?.central.deviceName ?? ''}</Text>
+      </View>
+    </WebSocketProvider>
   );
 }
 

@@ -36,13 +36,18 @@ export function chooseRootScreen(auth: RootSignIns, central: RootCentralState): 
       (current.connectionType === ConnectionType.Cloud && auth.signedInCloud !== null));
   if (signedInForCurrent) return RootScreen.App;
   if (central.connectingPhase !== ConnectingPhases.Idle) return RootScreen.Loading;
+  if (isAppIncompatible(central)) return RootScreen.Incompatibility;
+  return RootScreen.Auth;
+}
+
+/** The application is the side to update for the central it tried to connect. */
+export function isAppIncompatible(
+  central: Pick<CentralState, 'connectingIncompatibilityStatus'>,
+): boolean {
   const status = central.connectingIncompatibilityStatus;
-  if (
+  return (
     status !== null &&
     status !== CompatibilityStatus.CentralUpdateRequired &&
     status !== CompatibilityStatus.CentralUpdateRecommended
-  ) {
-    return RootScreen.Incompatibility;
-  }
-  return RootScreen.Auth;
+  );
 }

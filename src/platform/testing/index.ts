@@ -4,8 +4,12 @@ export { appForeground as fakeAppForeground } from '../appForeground/fake';
 export { deviceFacts as fakeDeviceFacts } from '../deviceFacts/fake';
 export { keyValueStore as fakeKeyValueStore } from '../keyValueStore/fake';
 export { links as fakeLinks } from '../links/fake';
-export { localNotifications as fakeLocalNotifications } from '../localNotifications/fake';
+export {
+  localNotifications as fakeLocalNotifications,
+  type DisplayedNotification,
+} from '../localNotifications/fake';
 export { makeNetworkState, networkState as fakeNetworkState } from '../networkState/fake';
+export { pushMessaging as fakePushMessaging } from '../pushMessaging/fake';
 export { rootRegistry as fakeRootRegistry } from '../rootRegistry/fake';
 export { secureStore as fakeSecureStore } from '../secureStore/fake';
 export { widgetHost as fakeWidgetHost } from '../widgetHost/fake';

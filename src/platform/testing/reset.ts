@@ -4,6 +4,7 @@ import { keyValueStore } from '../keyValueStore/fake';
 import { links } from '../links/fake';
 import { localNotifications } from '../localNotifications/fake';
 import { networkState } from '../networkState/fake';
+import { pushMessaging } from '../pushMessaging/fake';
 import { rootRegistry } from '../rootRegistry/fake';
 import { secureStore } from '../secureStore/fake';
 import { widgetHost } from '../widgetHost/fake';
@@ -15,6 +16,7 @@ export function resetPlatformFakes(): void {
   links.reset();
   localNotifications.reset();
   networkState.reset();
+  pushMessaging.reset();
   rootRegistry.reset();
   secureStore.clear();
   widgetHost.reset();

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { HttpClient, HttpRequestConfig } from '@torvo/http-client';
+import type { ReactNode } from 'react';
 
 import { authProviderRef, CloudAuth, queryClient } from '@/core/auth';
 import { AuthProvider, useAuth, type AuthContextValue } from '@/core/authState';
@@ -25,8 +26,14 @@ export interface CentralHarness {
 
 type ReducerSpy = jest.Mock<CentralState, [CentralState, unknown]>;
 
-/** Mounts the sign-in and central providers as the application does, with a flash host. */
-export async function mountCentralProvider(reducer: ReducerSpy): Promise<CentralHarness> {
+/**
+ * Mounts the sign-in and central providers as the application does, with a flash host; the
+ * children, when given, are rendered inside the central provider.
+ */
+export async function mountCentralProvider(
+  reducer: ReducerSpy,
+  children?: ReactNode,
+): Promise<CentralHarness> {
   let central: CentralContextValue | undefined;
   let auth: AuthContextValue | undefined;
   const from = reducer.mock.results.length;
@@ -40,6 +47,7 @@ export async function mountCentralProvider(reducer: ReducerSpy): Promise<Central
       <QueryClientProvider client={queryClient}>
         <CentralProvider>
           <Probe />
+          {children}
         </CentralProvider>
         <FlashMessageHost />
       </QueryClientProvider>

@@ -1,0 +1,1 @@
+export * from '@torvo/server-state-api/websocket-clients';

@@ -1,0 +1,1 @@
+export { notificationsQueryKeys } from './keys';

@@ -1,0 +1,2 @@
+export { centralUpdateQueryKeys } from './keys';
+export { CentralUpdateError, CentralUpdateStatus, CopyUpdateUSBError } from './records';

@@ -1,0 +1,55 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { isPlainObject } from 'es-toolkit';
+
+import { defineCacheOnlyEntry } from '../core/cacheOnly';
+import { websocketQueryKeys } from './keys';
+import { IGNORED_WEBSOCKET_MESSAGE_TYPES, type WebsocketMessageGroups } from './vocabulary';
+
+/** Group → the event types of that group that are dropped now; an empty list releases it. */
+export type IgnoredWebsocketMessageTypes = Partial<
+  Record<WebsocketMessageGroups, readonly string[]>
+>;
+
+/** "enable" holds a group back; any other mode (the flows pass "disable") releases it. */
+export type IgnoreWebsocketMessageTypeGroupMode = 'enable' | 'disable' | (string & {});
+
+/** Never fetched; whoever declares it starts with both groups held back. */
+export const ignoredWebsocketMessageTypesEntry = defineCacheOnlyEntry<IgnoredWebsocketMessageTypes>(
+  websocketQueryKeys.ignoredEventTypes,
+  IGNORED_WEBSOCKET_MESSAGE_TYPES,
+);
+
+/** Declares the ignore list; the event-stream provider keeps it mounted while the stream lives. */
+export const useIgnoredWebsocketMessageTypesQuery = ignoredWebsocketMessageTypesEntry.useQuery;
+
+/** What the cache holds now, not the initial value: a list nobody declared holds nothing back. */
+function currentIgnoreList(queryClient: QueryClient): IgnoredWebsocketMessageTypes | undefined {
+  const data: unknown = queryClient.getQueryData(websocketQueryKeys.ignoredEventTypes);
+  return isPlainObject(data) ? (data as IgnoredWebsocketMessageTypes) : undefined;
+}
+
+/** Every event type dropped now, in one list; empty when the entry holds no data. */
+export function getFlatIgnoredWebsocketMessageTypes(queryClient: QueryClient): string[] {
+  const current = currentIgnoreList(queryClient);
+  if (!current) return [];
+  return Object.values(current).flatMap((types) =>
+    Array.isArray(types) ? types.filter((type): type is string => typeof type === 'string') : [],
+  );
+}
+
+/**
+ * Holds one group back ("enable": its full list) or releases it (any other mode: an empty
+ * list). The other groups keep their entries; without a current list the new one holds only
+ * this group.
+ */
+export function ignoreWebsocketMessageTypeGroup(
+  queryClient: QueryClient,
+  group: WebsocketMessageGroups,
+  mode: IgnoreWebsocketMessageTypeGroupMode,
+): void {
+  const types = mode === 'enable' ? [...(IGNORED_WEBSOCKET_MESSAGE_TYPES[group] ?? [])] : [];
+  ignoredWebsocketMessageTypesEntry.write(queryClient, {
+    ...currentIgnoreList(queryClient),
+    [group]: types,
+  });
+}

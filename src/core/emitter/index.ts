@@ -1,0 +1,2 @@
+export { createEmitter, type Emitter, type Listener } from './emitter';
+export { useEmitter } from './useEmitter';

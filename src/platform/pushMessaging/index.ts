@@ -1,0 +1,2 @@
+export type { BackgroundMessageHandler, PushMessage, PushMessaging } from './types';
+export { pushMessaging } from './pushMessaging';

@@ -17,15 +17,26 @@ export type { CentralTarget, CloudCentralView } from './cloud/centrals';
 export type { CloudErrorBody } from './cloud/errors';
 export type { FailureRule, RequestCounts, SessionControl } from './shared/control';
 export type { ListeningServer, ListenOptions, SeenRequest } from './shared/server';
+export type { RegulationHashes, RegulationsControl } from './central/regulationsRoutes';
+export type { UsersControl } from './central/usersRoutes';
 export {
   CENTRAL_ACCOUNTS,
   CENTRAL_FAST_REGISTER_TOKEN,
   CENTRAL_FEATURE_FLAGS,
   CENTRAL_INFO,
+  CENTRAL_LOGIN_HISTORY,
+  CENTRAL_NOTIFICATION_SETTINGS,
+  CENTRAL_NOTIFICATIONS,
   CENTRAL_REGISTER_TOKEN,
+  CENTRAL_REGULATION_HASHES,
+  REGULATION_BODIES,
   type CentralAccount,
   type CentralInfo,
+  type CentralNotificationRecord,
   type CentralUserRecord,
+  type LoginHistoryRecord,
+  type NotificationFixture,
+  type RegulationConsent,
 } from './fixtures/central';
 export {
   CLOUD_ACCOUNTS,
@@ -47,8 +58,8 @@ export interface SimulatorOptions {
   /** Further settings of the cloud: token lifetimes, accounts, centrals, clock. */
   cloud?: Omit<CloudOptions, keyof ListenOptions | 'translationsCredentials' | 'clientCredentials'>;
   /**
-   * Further settings of the central: session lifetimes, accounts, information, feature flags,
-   * register tokens, clock.
+   * Further settings of the central: session lifetimes, accounts, regulation hashes,
+   * information, feature flags, register tokens, clock.
    */
   central?: Omit<CentralOptions, keyof ListenOptions>;
 }

@@ -1,5 +1,6 @@
 export * from './automations';
 export * from './cloud';
+export * from './devices';
 export { makeQueryKeys, type QueryKeyFamily } from './core/makeQueryKeys';
 export { mergeDeep } from './core/mergeDeep';
 export {

@@ -17,8 +17,11 @@ export interface CentralAuthorisationOptions {
   sessions: Sessions;
   /** The secret the cloud passes requests on with, as "Authorization: Proxy <token>". */
   proxyToken: string;
-  /** Whom a request passed on by the cloud acts for; such requests are refused without one. */
-  proxyUser: CentralUserRecord | undefined;
+  /**
+   * Whom a request passed on by the cloud acts for, as it stands at the request (the central's
+   * first admin); such requests are refused without one.
+   */
+  proxyUser(): CentralUserRecord | undefined;
 }
 
 /**
@@ -34,13 +37,23 @@ export function createCentralAuthorisation({
     const authorization = request.headers.authorization;
     if (/^proxy\b/i.test((authorization ?? '').trim())) {
       const token = schemeToken(authorization, 'Proxy');
-      if (token !== undefined && proxyUser !== undefined && sameText(token, proxyToken)) {
-        return { grant: { user: proxyUser } };
-      }
+      const user = token !== undefined && sameText(token, proxyToken) ? proxyUser() : undefined;
+      if (user !== undefined) return { grant: { user } };
       return { status: 401, body: centralError(CENTRAL_MESSAGES.Unauthorised) };
     }
     const outcome = sessions.authorise(request, acceptsExpired);
     if (!('grant' in outcome)) return outcome;
-    return { grant: { user: outcome.grant.owner, session: outcome.grant } };
+    return { grant: { user: outcome.grant.user, session: outcome.grant.pair } };
   };
+}
+
+/**
+ * The id a user path names, for the request's grant: 0 stands for the account the cloud acts
+ * for, and so only on a request passed on by the cloud; undefined for a path naming no user.
+ */
+export function userIdOf(param: string, grant: CentralGrant): number | undefined {
+  if (!/^\d{1,9}$/.test(param)) return undefined;
+  const id = Number(param);
+  if (id !== 0) return id;
+  return grant.session === undefined ? grant.user.id : undefined;
 }

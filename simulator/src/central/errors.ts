@@ -11,13 +11,40 @@ export const CENTRAL_MESSAGES = {
   InvalidRefreshToken: { id: 10443, text: 'Invalid refresh token' },
   NotFound: { id: 10444, text: 'Not found' },
   BadRequest: { id: 10445, text: 'Bad request' },
+  Forbidden: { id: 10446, text: 'You are not allowed to do this' },
+  RegulationsNotAccepted: { id: 10447, text: 'The regulations have not been accepted' },
+  UsernameTaken: { id: 10448, text: 'This user name is already taken' },
+  InvalidValue: { id: 10449, text: 'Invalid value' },
   ServerError: { id: 8532, text: 'An error occurred, try again later.' },
 } as const satisfies Record<string, CentralMessage>;
 
-/** The central's error body `{error: {message, errors}}`. */
+/** Why the central refused a request, where the client acts on the reason. */
+export const CentralErrorReason = {
+  Regulations: 'regulations',
+} as const;
+export type CentralErrorReason = (typeof CentralErrorReason)[keyof typeof CentralErrorReason];
+
+export interface CentralErrorBody {
+  error: {
+    message: CentralMessage;
+    errors: Record<string, { id: number }>;
+    reason?: CentralErrorReason;
+  };
+}
+
+/** The central's error body `{error: {message, errors, reason?}}`. */
 export function centralError(
   message: CentralMessage,
   errors: Record<string, { id: number }> = {},
-): { error: { message: CentralMessage; errors: Record<string, { id: number }> } } {
-  return { error: { message, errors } };
+  reason?: CentralErrorReason,
+): CentralErrorBody {
+  return { error: { message, errors, ...(reason !== undefined && { reason }) } };
+}
+
+/** The error body naming one field whose value the central cannot take. */
+export function invalidField(
+  field: string,
+  message: CentralMessage = CENTRAL_MESSAGES.InvalidValue,
+) {
+  return centralError(message, { [field]: { id: message.id } });
 }

@@ -6,7 +6,10 @@ import {
   CENTRAL_FAST_REGISTER_TOKEN,
   CENTRAL_FEATURE_FLAGS,
   CENTRAL_INFO,
+  CENTRAL_LOGIN_HISTORY,
+  CENTRAL_NOTIFICATIONS,
   CENTRAL_REGISTER_TOKEN,
+  CENTRAL_REGULATION_HASHES,
   type CentralAccount,
   type CentralInfo,
 } from '../fixtures/central';
@@ -19,7 +22,6 @@ import {
 import { installGuard, RequestKind } from '../shared/guard';
 import { replyWithPhrases } from '../shared/phrases';
 import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
-import { createAccounts } from './accounts';
 import { createCentralAuthorisation, type CentralGrant } from './authorisation';
 import { registerAuthRoutes } from './authRoutes';
 import { CENTRAL_MESSAGES, centralError } from './errors';
@@ -30,8 +32,19 @@ import {
 } from './eventStream';
 import { registerInfoRoutes } from './infoRoutes';
 import { registerLogsRoutes } from './logsRoutes';
+import { createNotificationsLog, registerNotificationsRoutes } from './notificationsRoutes';
 import { registerRegisterTokenRoutes } from './registerTokenRoutes';
+import {
+  createRegulations,
+  installRegulationsCheck,
+  registerRegulationsRoutes,
+  regulationsControlActions,
+  type RegulationHashes,
+  type RegulationsControl,
+} from './regulationsRoutes';
 import { createSessions } from './sessions';
+import { createUsers } from './users';
+import { registerUsersRoutes, usersControlActions, type UsersControl } from './usersRoutes';
 
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
 
@@ -40,8 +53,14 @@ export interface CentralOptions extends ListenOptions {
   sessionLifetimeSeconds?: number;
   /** How long a refresh token is valid; thirty days unless given. */
   refreshLifetimeSeconds?: number;
-  /** The local accounts; those of the fixture unless given. */
+  /**
+   * The users the central starts with, each with the password it signs in with; those of the
+   * fixture unless given. A user record without consents to the current regulations is refused
+   * (403, reason "regulations") on most routes until it accepts them.
+   */
   accounts?: readonly CentralAccount[];
+  /** The current hash of each regulation, in the order answered; the fixture's unless given. */
+  regulations?: Readonly<RegulationHashes>;
   /**
    * Fields that replace the fixture's information record (another uid for a second central);
    * `ip` is the address the central listens on unless given.
@@ -57,7 +76,8 @@ export interface CentralOptions extends ListenOptions {
   now?: Clock;
 }
 
-export interface CentralControl extends SessionControl, CentralEventStreamControl {}
+export interface CentralControl
+  extends SessionControl, CentralEventStreamControl, RegulationsControl, UsersControl {}
 
 export type CentralServer = ListeningServer & {
   control: CentralControl;
@@ -69,24 +89,30 @@ export type CentralServer = ListeningServer & {
 };
 
 /**
- * One central unit on the home network: local sign-in, its information, feature flags, cloud
- * register tokens, logs, phrases and its event stream.
+ * One central unit on the home network: local sign-in, its users, regulations, notifications and
+ * login history, its information, feature flags, cloud register tokens, logs, phrases and its
+ * event stream.
  */
 export async function startCentral(options: CentralOptions = {}): Promise<CentralServer> {
   const { app, requests } = await createServer();
-  const accounts = createAccounts(options.accounts ?? CENTRAL_ACCOUNTS);
+  const now = options.now ?? systemClock;
+  const users = createUsers(options.accounts ?? CENTRAL_ACCOUNTS);
   const sessions = createSessions({
-    now: options.now ?? systemClock,
+    now,
     sessionLifetimeSeconds: options.sessionLifetimeSeconds ?? 3600,
     refreshLifetimeSeconds: options.refreshLifetimeSeconds ?? THIRTY_DAYS,
+    currentUser: (id) => users.find(id),
   });
   const proxyToken = randomBytes(24).toString('base64url');
-  const proxyUser = accounts.firstAdmin();
-  const authorise = createCentralAuthorisation({ sessions, proxyToken, proxyUser });
+  const authorise = createCentralAuthorisation({
+    sessions,
+    proxyToken,
+    proxyUser: () => users.firstAdmin(),
+  });
   const eventStreams = installCentralEventStreams(app.server, {
     isSession: (session) => sessions.isValid(session),
     // As for its routes, a central with no admin to act for refuses what the cloud passes on.
-    proxyToken: proxyUser === undefined ? undefined : proxyToken,
+    proxyToken: users.firstAdmin() === undefined ? undefined : proxyToken,
   });
   const guard = installGuard<CentralGrant>(app, {
     kindOf: (request) => {
@@ -97,6 +123,19 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
       return undefined;
     },
     authorise,
+  });
+  const regulations = createRegulations(options.regulations ?? CENTRAL_REGULATION_HASHES);
+  // After the guard's check, whose grant it reads.
+  installRegulationsCheck(app, { guard, regulations });
+  const notifications = createNotificationsLog(CENTRAL_NOTIFICATIONS);
+  const usersControl = registerUsersRoutes(app, {
+    users,
+    guard,
+    authorise,
+    regulations,
+    notifications,
+    now,
+    sendEvents: eventStreams.sendEvents,
   });
   const control: CentralControl = {
     expireAccessTokens: () => sessions.expireAccessTokens(),
@@ -111,6 +150,8 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     refuseEventStreams: eventStreams.refuseEventStreams,
     restart: eventStreams.restart,
     eventStreamCount: eventStreams.eventStreamCount,
+    setRegulationHashes: regulations.setRegulationHashes,
+    setOnlineUsers: usersControl.setOnlineUsers,
   };
 
   app.setNotFoundHandler((_request, reply) =>
@@ -128,11 +169,11 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
   app.get<{ Params: { language: string } }>('/api/v1/translations/:language', (request, reply) =>
     replyWithPhrases(request.params.language, reply),
   );
-  registerAuthRoutes(app, { accounts, sessions, guard });
+  registerAuthRoutes(app, { accounts: users, sessions, guard });
   // The address is known once listening; the information is only asked for after that.
   let address = '';
   registerInfoRoutes(app, {
-    accounts,
+    accounts: users,
     info: { ...CENTRAL_INFO, ...options.info },
     address: () => address,
     edition: CENTRAL_EDITION,
@@ -143,7 +184,17 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     fastRegisterToken: options.fastRegisterToken ?? CENTRAL_FAST_REGISTER_TOKEN,
   });
   registerLogsRoutes(app);
-  registerControlRoutes(app, sessionControlActions(control));
+  registerRegulationsRoutes(app, regulations);
+  registerNotificationsRoutes(app, {
+    guard,
+    notifications,
+    loginHistory: CENTRAL_LOGIN_HISTORY,
+  });
+  registerControlRoutes(app, {
+    ...sessionControlActions(control),
+    ...regulationsControlActions(control),
+    ...usersControlActions(control),
+  });
   registerControlRoutes(app, centralEventStreamActions(control), 'event-stream/');
 
   const server = await listen(app, requests, options);

@@ -21,16 +21,27 @@ export interface SessionOptions {
   now: Clock;
   sessionLifetimeSeconds: number;
   refreshLifetimeSeconds: number;
+  /** The user's record as it stands now; undefined once the user has been removed. */
+  currentUser(id: number): CentralUserRecord | undefined;
+}
+
+/** What a valid session authorises: its pair, and its user's record as it stands now. */
+export interface SessionGrant {
+  pair: SessionPair;
+  user: CentralUserRecord;
 }
 
 export interface Sessions {
   issue(user: CentralUserRecord): LocalSession;
   /** A new pair for a valid refresh token, which stops working; undefined when it is refused. */
   refresh(refreshToken: string): LocalSession | undefined;
-  /** Whether the token is a session of this central that is neither expired nor ended. */
+  /**
+   * Whether the token is a session of this central that is neither expired nor ended, of a user
+   * who has not been removed.
+   */
   isValid(session: string): boolean;
   /** The check of "Authorization: Bearer <session>" on an authorised route. */
-  authorise(request: FastifyRequest, acceptsExpired: boolean): Authorisation<SessionPair>;
+  authorise(request: FastifyRequest, acceptsExpired: boolean): Authorisation<SessionGrant>;
   signOut(pair: SessionPair): void;
   expireAccessTokens(): void;
   revokeRefreshTokens(): void;
@@ -39,12 +50,14 @@ export interface Sessions {
 /**
  * The central's sessions: a session token and a refresh token per sign-in, both signed tokens
  * whose claims carry user_id, user_name and expires_at (seconds), and "jti", the id under which
- * the central remembers them. The refresh token also carries token_use "refresh".
+ * the central remembers them. The refresh token also carries token_use "refresh". The tokens of
+ * a removed user are refused.
  */
 export function createSessions({
   now,
   sessionLifetimeSeconds,
   refreshLifetimeSeconds,
+  currentUser,
 }: SessionOptions): Sessions {
   const signer = createJwtSigner();
   const store = createTokenStore<CentralUserRecord>(now);
@@ -83,20 +96,25 @@ export function createSessions({
     refresh(refreshToken) {
       const id = tokenId(refreshToken, 'refresh');
       const owner = id === undefined ? undefined : store.takeRefresh(id);
-      return owner === undefined ? undefined : issue(owner);
+      const user = owner === undefined ? undefined : currentUser(owner.id);
+      return user === undefined ? undefined : issue(user);
     },
     isValid(session) {
       const id = tokenId(session, 'session');
-      return id !== undefined && store.findAccess(id).refusal === undefined;
+      const found = id === undefined ? undefined : store.findAccess(id);
+      return found?.pair !== undefined && found.refusal === undefined
+        ? currentUser(found.pair.owner.id) !== undefined
+        : false;
     },
     authorise(request, acceptsExpired) {
       const token = bearerToken(request.headers.authorization);
       const id = token === undefined ? undefined : tokenId(token, 'session');
       const found = id === undefined ? undefined : store.findAccess(id);
-      if (found?.pair !== undefined) {
-        if (found.refusal === undefined) return { grant: found.pair };
-        if (found.refusal === TokenRefusal.Expired && acceptsExpired) return { grant: found.pair };
-      }
+      const pair = found?.pair;
+      const accepted =
+        found?.refusal === undefined || (found.refusal === TokenRefusal.Expired && acceptsExpired);
+      const user = pair !== undefined && accepted ? currentUser(pair.owner.id) : undefined;
+      if (pair !== undefined && user !== undefined) return { grant: { pair, user } };
       return { status: 401, body: centralError(CENTRAL_MESSAGES.Unauthorised) };
     },
     signOut: (pair) => store.revoke(pair),

@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { HttpClient, HttpClientName, HttpClientProvider, useHttpClient } from '@torvo/http-client';
+import { HttpClient, HttpClientName, useHttpClient } from '@torvo/http-client';
 import {
   QueryKey,
   centralPayload,
@@ -19,7 +18,8 @@ import {
 } from '@torvo/server-state-api';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { ReactNode } from 'react';
+
+import { setUpCentralCache } from '../testing';
 
 interface Room {
   id: number;
@@ -107,20 +107,7 @@ function useRoomMutation({
 
 function setUp() {
   const client = new HttpClient({ baseURL });
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <HttpClientProvider clients={{ [HttpClientName.Central]: () => client }}>
-        {children}
-      </HttpClientProvider>
-    </QueryClientProvider>
-  );
-  return { client, queryClient, wrapper };
+  return { client, ...setUpCentralCache(() => client) };
 }
 
 describe('an accessor written from the shared helpers, against a local central', () => {

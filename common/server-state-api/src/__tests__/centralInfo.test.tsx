@@ -1,11 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import {
-  HttpClient,
-  HttpClientMockAdapter,
-  HttpClientName,
-  HttpClientProvider,
-} from '@torvo/http-client';
+import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
 import {
   MalformedAnswerError,
   QueryKey,
@@ -13,7 +7,8 @@ import {
   useCentralInfoQuery,
   useTorvoProQuery,
 } from '@torvo/server-state-api';
-import type { ReactNode } from 'react';
+
+import { setUpCentralCache } from '../testing';
 
 const INFO = { uid: 'TRV-1', name: 'Home', version: '1.10.0', api: '1.4', model: 'extra' };
 
@@ -44,20 +39,7 @@ describe('the central info accessors', () => {
     const { client, mock } = central();
     mock.onGet('/info').reply(200, { data: INFO });
     mock.onGet('/info/edition').reply(200, { data: { isPro: true } });
-    const queryClient = new QueryClient({
-      defaultOptions: {
-        queries: { gcTime: Infinity, retry: false },
-        mutations: { gcTime: Infinity },
-      },
-    });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>
-        <HttpClientProvider clients={{ [HttpClientName.Central]: client }}>
-          {children}
-        </HttpClientProvider>
-      </QueryClientProvider>
-    );
-    return { queryClient, wrapper };
+    return setUpCentralCache(client);
   }
 
   it('read the record and the edition from the Central client into entries of their own', async () => {

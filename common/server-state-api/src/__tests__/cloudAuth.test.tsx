@@ -1,10 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import {
   HttpClient,
   HttpClientMockAdapter,
   HttpClientName,
-  HttpClientProvider,
   type HttpRequestOptions,
 } from '@torvo/http-client';
 import {
@@ -19,7 +17,8 @@ import {
   unregisterNotificationsToken,
   useUserVoiceAssistantsInfoQuery,
 } from '@torvo/server-state-api';
-import type { ReactNode } from 'react';
+
+import { makeCacheWrapper, makeTestQueryClient } from '../testing';
 
 const TOKENS = { access_token: 'acc-1', refresh_token: 'ref-1', expires_in: 300 };
 
@@ -245,19 +244,8 @@ describe('useUserVoiceAssistantsInfoQuery', () => {
     otherMock
       .onGet('/authentication/user/voice-assistants-info')
       .reply(200, { googleHomeEnabled: false });
-    const queryClient = new QueryClient({
-      defaultOptions: {
-        queries: { gcTime: Infinity, retry: false },
-        mutations: { gcTime: Infinity },
-      },
-    });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>
-        <HttpClientProvider clients={{ [HttpClientName.Misc]: misc }}>
-          {children}
-        </HttpClientProvider>
-      </QueryClientProvider>
-    );
+    const queryClient = makeTestQueryClient();
+    const wrapper = makeCacheWrapper(queryClient, { [HttpClientName.Misc]: misc });
     return { other, miscMock, otherMock, queryClient, wrapper };
   }
 

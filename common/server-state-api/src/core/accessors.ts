@@ -11,8 +11,15 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import type { HttpClient, HttpClientError, HttpClientName } from '@torvo/http-client';
+import {
+  useHttpClient,
+  type HttpClient,
+  type HttpClientError,
+  type HttpClientName,
+} from '@torvo/http-client';
 import { useEffect, useRef } from 'react';
+
+import { centralPayload, type CentralResponseEnvelope } from './envelopes';
 
 /**
  * The cache options a caller may give a query accessor. Besides the cache's own options it
@@ -107,6 +114,30 @@ export function useServerStateQuery<TPayload, TSelected = TPayload>({
     ...merged,
     queryKey,
     queryFn: ({ signal }) => queryFn({ signal }),
+  });
+}
+
+/**
+ * A query of one GET on a central's client (the `Central` one unless given) whose entry holds
+ * the payload of the central's envelope.
+ */
+export function useCentralGetQuery<TPayload, TSelected = TPayload>({
+  queryKey,
+  path,
+  client,
+  options,
+  enforced,
+}: Omit<ServerStateQueryDefinition<TPayload, TSelected>, 'queryFn'> & {
+  path: string;
+  client?: HttpClientName | HttpClient;
+}): UseQueryResult<TSelected, HttpClientError> {
+  const httpClient = useHttpClient(client);
+  return useServerStateQuery({
+    queryKey,
+    queryFn: ({ signal }) =>
+      httpClient.get<CentralResponseEnvelope<TPayload>>(path, { signal }).then(centralPayload),
+    options,
+    enforced,
   });
 }
 

@@ -5,6 +5,6 @@ const family = makeQueryKeys(QueryKey.Regulations);
 
 export const regulationsQueryKeys = {
   ...family,
-  /** The hashes of the regulations the user still has to accept; read by the regulations gate. */
+  /** The current hash of each regulation the central publishes; read by the regulations gate. */
   hashes: [...family.all, 'hashes'] as const,
 };

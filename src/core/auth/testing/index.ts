@@ -22,7 +22,7 @@ export function fakeLocalSession(
       username: claims.user_name,
       email: '',
       user_role: UserRole.Admin,
-      type: 'local',
+      type: 'local_user',
       settings: {},
     },
   };

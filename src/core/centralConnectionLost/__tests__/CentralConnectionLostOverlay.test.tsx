@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   CentralConnectionLost,
@@ -10,6 +10,7 @@ import {
 
 import { CloudAuth, LocalAuth } from '@/core/auth';
 import { ConnectionType } from '@/core/connection';
+import { makeTestQueryClient } from '@/testing';
 
 import { CENTRAL_CONNECTION_LOST_TIMEOUT, CentralConnectionLostOverlay } from '..';
 
@@ -35,15 +36,6 @@ const OVERLAY = 'central-connection-lost-overlay';
 const SPINNER = 'central-connection-lost-message-spinner';
 const BOMB = 'central-connection-lost-message-icon';
 const RESTART_TITLE = 'Torvo central device restart';
-
-function newQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
-}
 
 function show(
   queryClient: QueryClient,
@@ -74,7 +66,7 @@ describe('CentralConnectionLostOverlay', () => {
   beforeEach(() => {
     // Without downloaded phrase tables every text comes with a note in the debug log.
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    queryClient = newQueryClient();
+    queryClient = makeTestQueryClient();
     mockCentral.currentCentral.connectionType = ConnectionType.Local;
     mockCentral.disconnectCurrentCentral.mockClear();
     renewCloud.mockReset().mockResolvedValue('cloud-token');

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook } from '@testing-library/react-native';
 import {
   CentralConnectionLost,
@@ -8,7 +8,8 @@ import {
   systemUpEntry,
   unauthorizedEntry,
 } from '@torvo/data-layer';
-import type { ReactNode } from 'react';
+
+import { makeCacheWrapper, makeTestQueryClient } from '@/testing';
 
 import {
   CENTRAL_CONNECTION_LOST_TIMEOUT,
@@ -17,20 +18,10 @@ import {
   type UseCentralConnectionLostOptions,
 } from '..';
 
-function newQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
-}
-
 function mount(queryClient: QueryClient, options?: UseCentralConnectionLostOptions) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useCentralConnectionLost(options), { wrapper });
+  return renderHook(() => useCentralConnectionLost(options), {
+    wrapper: makeCacheWrapper(queryClient),
+  });
 }
 
 /**
@@ -60,7 +51,7 @@ describe('useCentralConnectionLost', () => {
   let queryClient: QueryClient;
   beforeEach(() => {
     jest.useFakeTimers();
-    queryClient = newQueryClient();
+    queryClient = makeTestQueryClient();
   });
   afterEach(() => {
     queryClient.clear();

@@ -1,12 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { UserRole } from '@torvo/api-model';
-import {
-  HttpClient,
-  HttpClientMockAdapter,
-  HttpClientName,
-  HttpClientProvider,
-} from '@torvo/http-client';
+import { HttpClient, HttpClientMockAdapter, HttpClientName } from '@torvo/http-client';
 import {
   CloudCentralStatus,
   centralDeviceUpdater,
@@ -28,6 +22,8 @@ import {
   type CloudCentral,
 } from '@torvo/server-state-api';
 import type { ReactNode } from 'react';
+
+import { makeCacheWrapper, makeTestQueryClient } from '../../testing';
 
 const SERVICE = 'http://cloud.test/qelmo-service';
 const ANONYMOUS = 'http://anonymous.test/qelmo-service';
@@ -67,24 +63,11 @@ function setUp() {
   const anonymousMock = new HttpClientMockAdapter(anonymous);
   mock.onAny().reply(200, { accepted: true });
   anonymousMock.onAny().reply(200, { content: [] });
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
+  const queryClient = makeTestQueryClient();
+  const wrapper = makeCacheWrapper(queryClient, {
+    [HttpClientName.Service]: service,
+    [HttpClientName.ServiceAnonymous]: anonymous,
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <HttpClientProvider
-        clients={{
-          [HttpClientName.Service]: service,
-          [HttpClientName.ServiceAnonymous]: anonymous,
-        }}
-      >
-        {children}
-      </HttpClientProvider>
-    </QueryClientProvider>
-  );
   return { mock, anonymousMock, queryClient, wrapper };
 }
 

@@ -1,11 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import {
-  HttpClient,
-  HttpClientMockAdapter,
-  HttpClientName,
-  HttpClientProvider,
-} from '@torvo/http-client';
+import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
 import {
   decodeSession,
   getRefreshTokenLocal,
@@ -14,7 +8,8 @@ import {
   useSignInLocalMutation,
   type SignInLocalVariables,
 } from '@torvo/server-state-api';
-import type { ReactNode } from 'react';
+
+import { setUpCentralCache } from '../../testing';
 
 function jwtOf(payload: unknown): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -96,21 +91,8 @@ describe('the session requests', () => {
 
 describe('useSignInLocalMutation', () => {
   function setUp() {
-    const queryClient = new QueryClient({
-      defaultOptions: {
-        queries: { gcTime: Infinity, retry: false },
-        mutations: { gcTime: Infinity },
-      },
-    });
     const registered = new HttpClient({ baseURL: 'http://central.test/api/v1' });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>
-        <HttpClientProvider clients={{ [HttpClientName.Central]: registered }}>
-          {children}
-        </HttpClientProvider>
-      </QueryClientProvider>
-    );
-    return { queryClient, registered, wrapper };
+    return { ...setUpCentralCache(registered), registered };
   }
 
   it('posts the variables as they are, on the client given, after the caller’s onMutate', async () => {

@@ -1,11 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import {
-  HttpClient,
-  HttpClientMockAdapter,
-  HttpClientName,
-  HttpClientProvider,
-} from '@torvo/http-client';
+import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
 import {
   LogType,
   appendExecutorLog,
@@ -21,29 +15,13 @@ import {
   useSceneAutomationLiveLogsMutation,
   useSettingsLogsMutation,
 } from '@torvo/server-state-api';
-import type { ReactNode } from 'react';
 
-function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
-}
+import { makeTestQueryClient, setUpCentralCache } from '../../testing';
 
 function setUp() {
   const client = new HttpClient({ baseURL: 'http://central.test/api/v1' });
   const mock = new HttpClientMockAdapter(client);
-  const queryClient = makeQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <HttpClientProvider clients={{ [HttpClientName.Central]: client }}>
-        {children}
-      </HttpClientProvider>
-    </QueryClientProvider>
-  );
-  return { mock, queryClient, wrapper };
+  return { mock, ...setUpCentralCache(client) };
 }
 
 function historyAnswer(...payloads: unknown[]) {
@@ -106,7 +84,7 @@ describe('useLogsHistoryQuery', () => {
 
 describe('appendExecutorLog', () => {
   it('appends to the cached history of that id under every source, and creates none', () => {
-    const queryClient = makeQueryClient();
+    const queryClient = makeTestQueryClient();
     const sceneKey = logsHistoryQueryKey.detail(LogType.Scene, 5);
     const automationKey = logsHistoryQueryKey.detail(LogType.Automation, 5);
     const otherKey = logsHistoryQueryKey.detail(LogType.Scene, 6);
@@ -240,7 +218,7 @@ describe('the live log list', () => {
   });
 
   it('creates no entry for an event when nothing reads the list', () => {
-    const queryClient = makeQueryClient();
+    const queryClient = makeTestQueryClient();
     appendLiveLog(queryClient, 'event');
     expect(hasEntry(queryClient, liveLogsQueryKeys.liveLogs)).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { QueryClient, type QueryKey as CacheKey } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey as CacheKey } from '@tanstack/react-query';
 import {
   CentralConnectionLost,
   CentralConnectionLostError,
@@ -13,14 +13,7 @@ import {
   usersQueryKeys,
 } from '@torvo/server-state-api';
 
-function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
-}
+import { makeTestQueryClient } from '../../testing';
 
 /** An entry that exists without data, as a mounted reader of a never-fetched entry leaves it. */
 const DECLARED = Symbol('declared');
@@ -303,7 +296,7 @@ const cases: [string, Case][] = [
 
 describe('the effects on the cache', () => {
   it.each(cases)('%s', (_case, { type, payload, seeded, changes }) => {
-    const queryClient = makeQueryClient();
+    const queryClient = makeTestQueryClient();
     seed(queryClient, seeded);
     const onEnvelopeError = jest.fn();
     handleWSMessages([{ data: { type, details: '', payload } }], queryClient, { onEnvelopeError });
@@ -314,7 +307,7 @@ describe('the effects on the cache', () => {
 
 describe('notifications_count_up', () => {
   it("marks the users' records and every notification list out of date, nothing else", () => {
-    const queryClient = makeQueryClient();
+    const queryClient = makeTestQueryClient();
     const outdated: CacheKey[] = [
       usersQueryKeys.detail(1),
       usersQueryKeys.notificationCount(1),

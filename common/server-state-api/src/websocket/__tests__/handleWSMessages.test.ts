@@ -1,4 +1,4 @@
-import { QueryClient, type QueryKey as CacheKey } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey as CacheKey } from '@tanstack/react-query';
 import {
   IGNORED_WEBSOCKET_MESSAGE_TYPES,
   WS_MESSAGE_EFFECTS,
@@ -17,14 +17,7 @@ import {
   type WsMessageEffectTable,
 } from '@torvo/server-state-api';
 
-function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
-}
+import { makeTestQueryClient } from '../../testing';
 
 /** Every entry of the cache with its data, declared-only entries included. */
 function cacheEntries(queryClient: QueryClient): [string, unknown][] {
@@ -76,7 +69,7 @@ const handleProbes = createWSMessagesHandler(
 );
 
 function withIgnoreList(data?: unknown) {
-  const queryClient = makeQueryClient();
+  const queryClient = makeTestQueryClient();
   if (data !== undefined) queryClient.setQueryData(websocketQueryKeys.ignoredEventTypes, data);
   return queryClient;
 }

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import {
   IGNORED_WEBSOCKET_MESSAGE_TYPES,
@@ -9,16 +9,8 @@ import {
   websocketQueryKeys,
   type IgnoredWebsocketMessageTypes,
 } from '@torvo/server-state-api';
-import type { ReactNode } from 'react';
 
-function makeQueryClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
-}
+import { makeCacheWrapper, makeTestQueryClient } from '../../testing';
 
 const { DeviceRegistration, DeviceIdentification } = WebsocketMessageGroups;
 const REGISTRATION = IGNORED_WEBSOCKET_MESSAGE_TYPES[DeviceRegistration];
@@ -33,10 +25,8 @@ function ignoreList(queryClient: QueryClient) {
 
 describe('the ignore list as the event-stream provider declares it', () => {
   it('starts with both groups held back and follows the flows', async () => {
-    const queryClient = makeQueryClient();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    );
+    const queryClient = makeTestQueryClient();
+    const wrapper = makeCacheWrapper(queryClient);
     const { result } = renderHook(() => useIgnoredWebsocketMessageTypesQuery(), { wrapper });
     expect(result.current.data).toEqual(ALL_HELD);
     expect(getFlatIgnoredWebsocketMessageTypes(queryClient).sort()).toEqual(
@@ -62,7 +52,7 @@ describe('getFlatIgnoredWebsocketMessageTypes', () => {
       ['device_registration_started'],
     ],
   ])('holds back nothing more than listed with %s', (_case, data, expected) => {
-    const queryClient = makeQueryClient();
+    const queryClient = makeTestQueryClient();
     if (data !== undefined) queryClient.setQueryData(websocketQueryKeys.ignoredEventTypes, data);
     expect(getFlatIgnoredWebsocketMessageTypes(queryClient)).toEqual(expected);
   });
@@ -115,14 +105,14 @@ describe('ignoreWebsocketMessageTypeGroup', () => {
       { [DeviceIdentification]: IDENTIFICATION },
     ],
   ])('%s', (_case, before, group, mode, after) => {
-    const queryClient = makeQueryClient();
+    const queryClient = makeTestQueryClient();
     if (before) queryClient.setQueryData(websocketQueryKeys.ignoredEventTypes, before);
     ignoreWebsocketMessageTypeGroup(queryClient, group, mode);
     expect(ignoreList(queryClient)).toEqual(after);
   });
 
   it('holds nothing of the other group back after releasing one into a missing list', () => {
-    const queryClient = makeQueryClient();
+    const queryClient = makeTestQueryClient();
     ignoreWebsocketMessageTypeGroup(queryClient, DeviceRegistration, 'disable');
     expect(getFlatIgnoredWebsocketMessageTypes(queryClient)).toEqual([]);
   });

@@ -1,23 +1,15 @@
 /** @jest-environment node */
-import { QueryClient, QueryObserver, skipToken } from '@tanstack/react-query';
+import { type QueryClient, QueryObserver, skipToken } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { CLOUD_CENTRAL, startSimulator, type Simulator } from '../../../../../simulator/src';
 import { signInCloud } from '../../../../../simulator/src/testing/signIn';
+import { makeTestQueryClient } from '../../testing';
 import { createCloudWebSocket, MISSING_WEBSOCKET_URL, type WebSocketClient } from '..';
 
 const CLIENT_CREDENTIALS = 'dG9ydm8tYXBwOnNpbXVsYXRvcg==';
 const SYSTEM_UP = [{ data: { type: 'system_up', details: '', payload: {} } }];
 const UNAUTHORIZED = [{ data: { type: 'unauthorized', details: '' } }];
-
-function makeQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
-}
 
 /** Makes a cache entry exist, as a mounted reader would, so that exists-only writes land. */
 function observe(queryClient: QueryClient, queryKey: readonly unknown[]): () => void {
@@ -59,7 +51,7 @@ describe('createCloudWebSocket', () => {
   });
 
   it("delivers the central's frames to onMessage and then to the cache", async () => {
-    const queryClient = makeQueryClient();
+    const queryClient = makeTestQueryClient();
     const stop = observe(queryClient, ['SystemUp']);
     const seenByListener: unknown[] = [];
     const onMessage = jest.fn(() => {

@@ -2,10 +2,11 @@
 import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { QueryClient, QueryObserver, skipToken } from '@tanstack/react-query';
+import { type QueryClient, QueryObserver, skipToken } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import { WebSocket as WsWebSocket, WebSocketServer } from 'ws';
 
+import { makeTestQueryClient } from '../../testing';
 import { createLocalWebSocket, MISSING_WEBSOCKET_URL, type WebSocketClient } from '..';
 
 const SYSTEM_UP = [{ data: { type: 'system_up', details: '', payload: {} } }];
@@ -24,15 +25,6 @@ class ParsedDataWebSocket extends WsWebSocket {
     const deliver = listener as (event: { data: unknown }) => void;
     super.addEventListener('message', (event) => deliver({ data: JSON.parse(String(event.data)) }));
   }
-}
-
-function makeQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
 }
 
 /** Makes a cache entry exist, as a mounted reader would, so that exists-only writes land. */
@@ -98,7 +90,7 @@ describe('createLocalWebSocket', () => {
       ['handed over already parsed', ParsedDataWebSocket],
     ])('gives a frame %s to onMessage before the cache holds its effect', async (_, Socket) => {
       globalThis.WebSocket = Socket as unknown as typeof globalThis.WebSocket;
-      const queryClient = makeQueryClient();
+      const queryClient = makeTestQueryClient();
       const stop = observe(queryClient, ['SystemUp']);
       const seenByListener: unknown[] = [];
       const onMessage = jest.fn(() => {
@@ -117,7 +109,7 @@ describe('createLocalWebSocket', () => {
     });
 
     it('reports and skips malformed frames, applies the good envelopes and goes on', async () => {
-      const queryClient = makeQueryClient();
+      const queryClient = makeTestQueryClient();
       const stopSystemUp = observe(queryClient, ['SystemUp']);
       const stopUnauthorized = observe(queryClient, ['Unauthorized']);
       const onMessage = jest.fn();
@@ -145,7 +137,7 @@ describe('createLocalWebSocket', () => {
     });
 
     it('passes a throw from onMessage to onError and still applies the frame', async () => {
-      const queryClient = makeQueryClient();
+      const queryClient = makeTestQueryClient();
       const stop = observe(queryClient, ['SystemUp']);
       const failure = new Error('listener failed');
       const onError = jest.fn();
@@ -167,7 +159,7 @@ describe('createLocalWebSocket', () => {
     });
 
     it('leaves the cache alone without a queryClient', async () => {
-      const queryClient = makeQueryClient();
+      const queryClient = makeTestQueryClient();
       const stop = observe(queryClient, ['SystemUp']);
       const onMessage = jest.fn();
       const client = track(createLocalWebSocket());

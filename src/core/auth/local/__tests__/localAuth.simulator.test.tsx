@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { regulationsQueryKeys } from '@torvo/data-layer';
 import { HttpClient } from '@torvo/http-client';
@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import { showFlashMessage } from '@/core/flash';
 import { i18n } from '@/core/i18n';
+import { makeTestQueryClient } from '@/testing';
 
 import { startCentral } from '../../../../../simulator/src';
 import { request } from '../../../../../simulator/src/testing/request';
@@ -40,13 +41,7 @@ let unfill: () => void = () => undefined;
 const CLIENT_DETAILS = { os_info: 'Ios 18.2', device_info: 'Torvo 1.0.0', uuid_device: 'phone-1' };
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return <QueryClientProvider client={makeTestQueryClient()}>{children}</QueryClientProvider>;
 }
 
 async function signIn(username: string, password: string) {

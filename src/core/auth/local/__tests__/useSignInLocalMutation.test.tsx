@@ -1,8 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { SignInLocalVariables } from '@torvo/data-layer';
 import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
 import type { ReactNode } from 'react';
+
+import { makeTestQueryClient } from '@/testing';
 
 import {
   getLocalApiUrl,
@@ -30,13 +32,7 @@ let unfill: () => void = () => undefined;
 const onAuthLocalStateChanged = jest.fn();
 
 function wrapper({ children }: { children: ReactNode }) {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return <QueryClientProvider client={makeTestQueryClient()}>{children}</QueryClientProvider>;
 }
 
 beforeEach(() => {

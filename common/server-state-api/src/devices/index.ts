@@ -1,0 +1,1 @@
+export { sortDevicesByPositions, type PositionedDevice } from './positions';

@@ -1,0 +1,2 @@
+export { useCheckUserPermission, useGetCompareUserPermission, useGetUserPermission } from './hooks';
+export { getPermissionsByUserAction, PermissionArea } from './permissions';

@@ -1,0 +1,78 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useHttpClient, type HttpClientError } from '@torvo/http-client';
+import { isPlainObject } from 'es-toolkit';
+
+import {
+  useServerStateQuery,
+  type QueryAccessorOptions,
+  type ServerStateHookArgs,
+} from '../core/accessors';
+import {
+  centralPayload,
+  MalformedAnswerError,
+  type CentralResponseEnvelope,
+} from '../core/envelopes';
+import { regulationsQueryKeys } from './keys';
+import type { RegulationHashes, RegulationParams } from './records';
+
+export type RegulationQueryArgs<TSelected = string> = ServerStateHookArgs<
+  RegulationParams,
+  QueryAccessorOptions<string, TSelected>
+> & { params: RegulationParams };
+
+export type RegulationsHashesQueryArgs<TSelected = RegulationHashes> = ServerStateHookArgs<
+  undefined,
+  QueryAccessorOptions<RegulationHashes, TSelected>
+>;
+
+/** The segments come from the central's hashes and the app's language; each stays one segment. */
+function bodyPath({ language, name }: RegulationParams): string {
+  return `/regulations/body/${encodeURIComponent(language)}/${encodeURIComponent(name)}`;
+}
+
+function asBody(data: unknown): string {
+  if (typeof data !== 'string') throw new MalformedAnswerError('the regulation body is no text');
+  return data;
+}
+
+function asHashes(data: unknown): RegulationHashes {
+  if (!isPlainObject(data) || !Object.values(data).every((hash) => typeof hash === 'string')) {
+    throw new MalformedAnswerError('the regulation hashes are no map of texts');
+  }
+  return data as RegulationHashes;
+}
+
+/** One regulation's text, in Markdown, in the given language. */
+export function useRegulationQuery<TSelected = string>({
+  client,
+  options,
+  params,
+}: RegulationQueryArgs<TSelected>): UseQueryResult<TSelected, HttpClientError> {
+  const httpClient = useHttpClient(client);
+  return useServerStateQuery({
+    queryKey: regulationsQueryKeys.detail(params),
+    queryFn: ({ signal }) =>
+      httpClient
+        .get<CentralResponseEnvelope<unknown>>(bodyPath(params), { signal })
+        .then(centralPayload)
+        .then(asBody),
+    options,
+  });
+}
+
+/** The current hash of every regulation the central publishes. */
+export function useRegulationsHashesQuery<TSelected = RegulationHashes>({
+  client,
+  options,
+}: RegulationsHashesQueryArgs<TSelected> = {}): UseQueryResult<TSelected, HttpClientError> {
+  const httpClient = useHttpClient(client);
+  return useServerStateQuery({
+    queryKey: regulationsQueryKeys.hashes,
+    queryFn: ({ signal }) =>
+      httpClient
+        .get<CentralResponseEnvelope<unknown>>('/regulations/hashes', { signal })
+        .then(centralPayload)
+        .then(asHashes),
+    options,
+  });
+}

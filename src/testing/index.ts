@@ -1,0 +1,1 @@
+export { makeCacheWrapper, makeTestQueryClient } from './cache';

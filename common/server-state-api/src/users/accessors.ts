@@ -123,6 +123,20 @@ export function useUsersCountQuery<TSelected = UsersCount>({
   return useCentralGetQuery({ queryKey: usersQueryKeys.count, path: '/users-count', options });
 }
 
+/** A user's record, read with the given id, normalised, under the given key. */
+function useUserRecordQuery<TSelected>(
+  queryKey: readonly unknown[],
+  id: number,
+  options: QueryAccessorOptions<CentralUser, TSelected> | undefined,
+): UseQueryResult<TSelected, HttpClientError> {
+  const httpClient = useHttpClient(HttpClientName.Central);
+  return useServerStateQuery({
+    queryKey,
+    queryFn: ({ signal }) => fetchUser(httpClient, id, signal),
+    options,
+  });
+}
+
 /** One user's record, under that user's detail key. */
 export function useUserQuery<TSelected = CentralUser>({
   params,
@@ -131,12 +145,7 @@ export function useUserQuery<TSelected = CentralUser>({
   TSelected,
   HttpClientError
 > {
-  const httpClient = useHttpClient(HttpClientName.Central);
-  return useServerStateQuery({
-    queryKey: usersQueryKeys.detail(params.id),
-    queryFn: ({ signal }) => fetchUser(httpClient, params.id, signal),
-    options,
-  });
+  return useUserRecordQuery(usersQueryKeys.detail(params.id), params.id, options);
 }
 
 /**
@@ -150,12 +159,7 @@ export function useCurrentUserQuery<TSelected = CentralUser>({
   TSelected,
   HttpClientError
 > {
-  const httpClient = useHttpClient(HttpClientName.Central);
-  return useServerStateQuery({
-    queryKey: usersQueryKeys.currentUser,
-    queryFn: ({ signal }) => fetchUser(httpClient, params.id, signal),
-    options,
-  });
+  return useUserRecordQuery(usersQueryKeys.currentUser, params.id, options);
 }
 
 export function useUserNotificationCountQuery<TSelected = UserNotificationCount>({

@@ -16,10 +16,15 @@ const SYSTEM_UP_WINDOW_MS = 60_000;
 
 /** What a planned restart looks like on the event stream. */
 export interface EventStreamRestart {
-  /** The reboot's reason, as the central sends it: "rest" (a reboot), "time" (a clock change). */
-  reason?: string;
+  /**
+   * The reboot's reason, as the central sends it: "rest" (a reboot), "time" (a clock change),
+   * "update" (an installed update); null for a restart announced by no reboot (loading a backup).
+   */
+  reason?: string | null;
   /** How long streams are refused before the central is up again. */
   downMs?: number;
+  /** What a stream opened after the restart is told first: "system_up" unless given. */
+  upEvent?: string;
 }
 
 /** What the central's `control` offers for its event stream. */
@@ -34,7 +39,8 @@ export interface CentralEventStreamControl {
   refuseEventStreams(on: boolean): void;
   /**
    * Sends a reboot, ends every stream and refuses new ones for `downMs`; then, for a minute,
-   * each newly opened stream is told first that the system is up. Resolves once it is down.
+   * each newly opened stream is told first that the system is up (`upEvent`). Resolves once it
+   * is down.
    */
   restart(options?: EventStreamRestart): Promise<void>;
   /** The streams open now. */
@@ -56,9 +62,13 @@ export interface CentralEventStreamOptions {
   proxyToken?: string;
 }
 
-/** A frame of one message, as the central writes its events. */
+/** A frame of one message, as the central writes its events; give it to `sendEvents`. */
+export function centralEvent(type: string, payload: unknown, details = ''): unknown[] {
+  return [{ data: { type, details, payload } }];
+}
+
 function eventFrame(type: string, payload: Record<string, unknown>): string {
-  return JSON.stringify([{ data: { type, details: '', payload } }]);
+  return JSON.stringify(centralEvent(type, payload));
 }
 
 function pathOf(url: string): string {
@@ -92,6 +102,7 @@ export function installCentralEventStreams(
   let downTimer: NodeJS.Timeout | undefined;
   /** When the central was last up again after a restart. */
   let upAt: number | undefined;
+  let upEvent = 'system_up';
 
   const authorised = (request: IncomingMessage): boolean => {
     const authorization = request.headers.authorization;
@@ -122,7 +133,7 @@ export function installCentralEventStreams(
       socket.on('error', () => socket.terminate());
       socket.on('close', () => open.delete(socket));
       if (upAt !== undefined && Date.now() - upAt <= SYSTEM_UP_WINDOW_MS) {
-        socket.send(eventFrame('system_up', {}));
+        socket.send(eventFrame(upEvent, {}));
       }
     });
   };
@@ -151,21 +162,24 @@ export function installCentralEventStreams(
     refuseEventStreams(on) {
       refusing = on;
     },
-    async restart({ reason = 'rest', downMs = 1000 } = {}) {
+    async restart({ reason = 'rest', downMs = 1000, upEvent: announced = 'system_up' } = {}) {
       down = true;
       upAt = undefined;
+      upEvent = announced;
       clearTimeout(downTimer);
       downTimer = setTimeout(() => {
         down = false;
         upAt = Date.now();
       }, downMs);
       downTimer.unref();
-      const frame = eventFrame('reboot', { reason });
-      await Promise.all(
-        [...open]
-          .filter((socket) => socket.readyState === socket.OPEN)
-          .map((socket) => sendAndWait(socket, frame)),
-      );
+      if (reason !== null) {
+        const frame = eventFrame('reboot', { reason });
+        await Promise.all(
+          [...open]
+            .filter((socket) => socket.readyState === socket.OPEN)
+            .map((socket) => sendAndWait(socket, frame)),
+        );
+      }
       await terminateAll();
     },
     eventStreamCount: () => open.size,

@@ -24,6 +24,25 @@ import { replyWithPhrases } from '../shared/phrases';
 import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
 import { createCentralAuthorisation, type CentralGrant } from './authorisation';
 import { registerAuthRoutes } from './authRoutes';
+import { backupsControlActions, registerBackupsRoutes, type BackupsControl } from './backupsRoutes';
+import {
+  influxDevicesControlActions,
+  registerInfluxDevicesRoutes,
+  type InfluxDevicesControl,
+} from './influxDevicesRoutes';
+import {
+  integrationTokensControlActions,
+  registerIntegrationTokensRoutes,
+  type IntegrationTokensControl,
+} from './integrationTokensRoutes';
+import {
+  marketplaceControlActions,
+  registerMarketplaceRoutes,
+  type MarketplaceControl,
+} from './marketplaceRoutes';
+import { networkControlActions, registerNetworkRoutes, type NetworkControl } from './networkRoutes';
+import { timeControlActions, registerTimeRoutes, type TimeControl } from './timeRoutes';
+import { updateControlActions, registerUpdateRoutes, type UpdateControl } from './updateRoutes';
 import { CENTRAL_MESSAGES, centralError } from './errors';
 import {
   centralEventStreamActions,
@@ -77,7 +96,18 @@ export interface CentralOptions extends ListenOptions {
 }
 
 export interface CentralControl
-  extends SessionControl, CentralEventStreamControl, RegulationsControl, UsersControl {}
+  extends
+    SessionControl,
+    CentralEventStreamControl,
+    RegulationsControl,
+    UsersControl,
+    NetworkControl,
+    TimeControl,
+    UpdateControl,
+    IntegrationTokensControl,
+    InfluxDevicesControl,
+    BackupsControl,
+    MarketplaceControl {}
 
 export type CentralServer = ListeningServer & {
   control: CentralControl;
@@ -137,7 +167,23 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     now,
     sendEvents: eventStreams.sendEvents,
   });
+  const serviceDeps = {
+    guard,
+    now,
+    sendEvents: eventStreams.sendEvents,
+    restart: eventStreams.restart,
+  };
+  const serviceControls = {
+    ...registerNetworkRoutes(app, serviceDeps),
+    ...registerTimeRoutes(app, serviceDeps),
+    ...registerUpdateRoutes(app, serviceDeps),
+    ...registerIntegrationTokensRoutes(app, serviceDeps),
+    ...registerInfluxDevicesRoutes(app, serviceDeps),
+    ...registerBackupsRoutes(app, serviceDeps),
+    ...registerMarketplaceRoutes(app, serviceDeps),
+  };
   const control: CentralControl = {
+    ...serviceControls,
     expireAccessTokens: () => sessions.expireAccessTokens(),
     revokeRefreshTokens: () => sessions.revokeRefreshTokens(),
     failNext: guard.failNext,
@@ -194,6 +240,13 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...sessionControlActions(control),
     ...regulationsControlActions(control),
     ...usersControlActions(control),
+    ...networkControlActions(control),
+    ...timeControlActions(control),
+    ...updateControlActions(control),
+    ...integrationTokensControlActions(control),
+    ...influxDevicesControlActions(control),
+    ...backupsControlActions(control),
+    ...marketplaceControlActions(control),
   });
   registerControlRoutes(app, centralEventStreamActions(control), 'event-stream/');
 

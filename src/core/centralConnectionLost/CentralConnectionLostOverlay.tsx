@@ -8,7 +8,11 @@ import {
   Text,
 } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
-import { CentralConnectionLost, CentralConnectionLostError } from '@torvo/data-layer';
+import {
+  CentralConnectionLost,
+  CentralConnectionLostError,
+  useCentralConnectionLost,
+} from '@torvo/data-layer';
 import { useCallback } from 'react';
 
 import { CloudAuth, LocalAuth } from '@/core/auth';
@@ -17,7 +21,6 @@ import { ConnectionType } from '@/core/connection';
 import { useI18n } from '@/core/i18n';
 
 import { CENTRAL_RESTART_SUPPORTED_TYPES } from './constants';
-import { useCentralConnectionLost } from './useCentralConnectionLost';
 
 const ICON_SIZE = 30;
 

@@ -1,15 +1,14 @@
 export {
   CentralConnectionLost,
   CentralConnectionLostError,
+  CENTRAL_CONNECTION_LOST_TIMEOUT,
   centralConnectionLostQueryKeys,
+  useCentralConnectionLost,
   useCentralConnectionLostErrorQuery,
   useCentralConnectionLostTypeQuery,
   useSystemUpQuery,
-} from '@torvo/data-layer';
-export { CENTRAL_CONNECTION_LOST_TIMEOUT, CENTRAL_RESTART_SUPPORTED_TYPES } from './constants';
-export {
-  useCentralConnectionLost,
   type CentralConnectionLostValue,
   type UseCentralConnectionLostOptions,
-} from './useCentralConnectionLost';
+} from '@torvo/data-layer';
+export { CENTRAL_RESTART_SUPPORTED_TYPES } from './constants';
 export { CentralConnectionLostOverlay } from './CentralConnectionLostOverlay';

@@ -9,3 +9,9 @@ export {
   useSystemUpQuery,
 } from './entries';
 export { CentralConnectionLost, CentralConnectionLostError } from './records';
+export {
+  CENTRAL_CONNECTION_LOST_TIMEOUT,
+  useCentralConnectionLost,
+  type CentralConnectionLostValue,
+  type UseCentralConnectionLostOptions,
+} from './useCentralConnectionLost';

@@ -1,5 +1,9 @@
+import { backupsEffects } from './backups';
 import { centralSystemEffects } from './centralSystem';
+import { networkEffects } from './network';
 import { notificationsEffects } from './notifications';
+import { storageEffects } from './storage';
+import { timeEffects } from './time';
 import { combineEffectTables } from './types';
 import { usersEffects } from './users';
 
@@ -12,4 +16,8 @@ export const WS_MESSAGE_EFFECTS = combineEffectTables(
   centralSystemEffects,
   usersEffects,
   notificationsEffects,
+  networkEffects,
+  timeEffects,
+  backupsEffects,
+  storageEffects,
 );

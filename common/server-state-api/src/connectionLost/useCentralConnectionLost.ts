@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useUnauthorizedUserInfoQuery } from '../users/unauthorized';
 import {
-  CentralConnectionLost,
-  CentralConnectionLostError,
   centralConnectionLostErrorEntry,
   centralConnectionLostTypeEntry,
   clearCentralConnectionLostQueries,
@@ -9,11 +10,11 @@ import {
   useCentralConnectionLostErrorQuery,
   useCentralConnectionLostTypeQuery,
   useSystemUpQuery,
-  useUnauthorizedUserInfoQuery,
-} from '@torvo/data-layer';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+} from './entries';
+import { CentralConnectionLost, CentralConnectionLostError } from './records';
 
-import { CENTRAL_CONNECTION_LOST_TIMEOUT } from './constants';
+/** How long the central may stay away during a planned loss before the loss counts as failed. */
+export const CENTRAL_CONNECTION_LOST_TIMEOUT = 180000;
 
 export interface UseCentralConnectionLostOptions {
   /** Run, without being waited for, when the central refuses the event stream's user. */

@@ -1,0 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ControlActions } from '../shared/control';
+import type { CentralServiceDeps } from './settingsDeps';
+
+/** What the central's `control` offers for these routes. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in with the routes
+export interface MarketplaceControl {}
+
+export function registerMarketplaceRoutes(
+  _app: FastifyInstance,
+  _deps: CentralServiceDeps,
+): MarketplaceControl {
+  return {};
+}
+
+export function marketplaceControlActions(_control: MarketplaceControl): ControlActions {
+  return {};
+}

@@ -45,17 +45,12 @@ export {
 export { defineCacheOnlyEntry, type CacheOnlyStateQuery } from './core/cacheOnly';
 export * from './centralInfo';
 export * from './connectionLost';
-export * from './influxDevices';
-export * from './integrationTokens';
 export * from './localAuth';
 export * from './logs';
 export * from './marketplace';
-export * from './network';
 export * from './notifications';
 export * from './regulations';
 export * from './settings';
-export * from './time';
 export { QueryKey, SelectableIcon } from './core/queryKey';
-export * from './update';
 export * from './users';
 export * from './websocket';

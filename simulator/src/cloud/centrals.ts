@@ -35,6 +35,8 @@ export interface CloudCentrals {
   /** The central of that id when the account is a member of it. */
   reachableBy(id: string, email: string): LinkedCentral | undefined;
   viewFor(central: LinkedCentral, email: string): CloudCentralView;
+  /** The central of that id, whether or not an account is a member of it yet. */
+  find(id: string): LinkedCentral | undefined;
   /** Links a central, or replaces the record and target of one linked under the same id. */
   link(record: CloudCentralFixture, target?: CentralTarget): void;
   /** Whether a central of that id was linked and is no longer. */
@@ -93,6 +95,7 @@ export function createCloudCentrals(records: readonly CloudCentralFixture[]): Cl
         : undefined;
     },
     viewFor,
+    find: (id) => linked.get(id),
     link,
     unlink: (id) => linked.delete(id),
     setStatus(id, status) {

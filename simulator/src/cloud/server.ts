@@ -3,9 +3,11 @@ import multipart from '@fastify/multipart';
 import {
   CLOUD_ACCOUNTS,
   CLOUD_CENTRALS,
+  CLOUD_SHARE_TOKENS,
   type CloudAccount,
   type CloudCentralFixture,
   type CloudCentralStatus,
+  type ShareTokenFixture,
 } from '../fixtures/cloud';
 import { systemClock, type Clock } from '../shared/clock';
 import {
@@ -18,7 +20,12 @@ import { hasBasicCredentials } from '../shared/credentials';
 import { installGuard, RequestKind } from '../shared/guard';
 import { replyWithPhrases } from '../shared/phrases';
 import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
-import { createCloudAccounts } from './accounts';
+import {
+  accountControlActions,
+  createAccountBook,
+  registerAccountRoutes,
+  type AccountControl,
+} from './accountRoutes';
 import { parseCentralRecord, parseCentralStatus, parseCentralTarget } from './centralControl';
 import { registerCentralRoutes } from './centralRoutes';
 import { createCloudCentrals, type CentralTarget } from './centrals';
@@ -27,7 +34,24 @@ import {
   installCloudEventStreams,
   type CloudEventStreamControl,
 } from './eventStream';
+import { createMailbox } from './mailbox';
+import {
+  maintenanceControlActions,
+  registerMaintenanceRoutes,
+  type MaintenanceControl,
+} from './maintenanceRoutes';
+import { registerMarketplaceRoutes } from './marketplaceRoutes';
+import {
+  problemReportControlActions,
+  registerProblemReportRoutes,
+  type ProblemReportControl,
+} from './problemReportRoutes';
 import { registerProxyRoutes } from './proxy';
+import {
+  registerShareTokenRoutes,
+  shareTokenControlActions,
+  type ShareTokenControl,
+} from './shareTokenRoutes';
 import { REVOCATION_PATH, registerTokenRoutes, TOKEN_PATH, tokenFormField } from './tokenRoutes';
 import { createCloudTokens, type CloudPair } from './tokens';
 import { registerUserRoutes, type NotificationRegistration } from './userRoutes';
@@ -52,9 +76,26 @@ export interface CloudOptions extends ListenOptions {
   centrals?: readonly CloudCentralFixture[];
   /** The clock the tokens' expiry is read from. */
   now?: Clock;
+  /**
+   * The share tokens the cloud knows at start; the simulated central's register and
+   * fast-register tokens, for the fixture's central, unless given.
+   */
+  shareTokens?: readonly ShareTokenFixture[];
+  /**
+   * The marketplace's fixed Authorization value, as the app's build carries it; "" (the default)
+   * takes any value, or none.
+   */
+  marketplaceToken?: string;
 }
 
-export interface CloudControl extends SessionControl, CloudEventStreamControl {
+export interface CloudControl
+  extends
+    SessionControl,
+    CloudEventStreamControl,
+    AccountControl,
+    ShareTokenControl,
+    ProblemReportControl,
+    MaintenanceControl {
   /** The account is refused at sign-in, whatever the password. */
   lockAccount(username: string): void;
   /** The phones registered for push messages, by the order of their registration. */
@@ -73,8 +114,10 @@ export interface CloudControl extends SessionControl, CloudEventStreamControl {
 export type CloudServer = ListeningServer & { control: CloudControl };
 
 /**
- * The maker's cloud: OAuth sign-in, the account's requests, its centrals and the proxy to them,
- * the event stream relayed from them, and the translations service.
+ * The maker's cloud: OAuth sign-in, the account service (registration, passwords, e-mail address,
+ * agreements), the account's centrals with their share tokens and the proxy to them, the event
+ * stream relayed from them, problem reports, the maintenance status, the custom-device
+ * marketplace and the translations service.
  */
 export async function startCloud(options: CloudOptions = {}): Promise<CloudServer> {
   const { app, requests } = await createServer();
@@ -82,7 +125,9 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     attachFieldsToBody: 'keyValues',
     limits: { fields: 20, fieldSize: 16 * 1024, files: 0 },
   });
-  const accounts = createCloudAccounts(options.accounts ?? CLOUD_ACCOUNTS);
+  const book = createAccountBook(options.accounts ?? CLOUD_ACCOUNTS);
+  const { accounts } = book;
+  const mailbox = createMailbox();
   const tokens = createCloudTokens({
     now: options.now ?? systemClock,
     accessTokenLifetimeSeconds: options.accessTokenLifetimeSeconds ?? 3600,
@@ -107,7 +152,29 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     },
     authorise: (request, acceptsExpired) => tokens.authorise(request, acceptsExpired),
   });
+  const accountControl = registerAccountRoutes(app, {
+    guard,
+    book,
+    tokens,
+    centrals,
+    mailbox,
+    registrations,
+  });
+  const shareTokenControl = registerShareTokenRoutes(app, {
+    guard,
+    book,
+    centrals,
+    mailbox,
+    shareTokens: options.shareTokens ?? CLOUD_SHARE_TOKENS,
+  });
+  const problemReportControl = registerProblemReportRoutes(app, { guard, book, centrals });
+  const maintenanceControl = registerMaintenanceRoutes(app);
+  registerMarketplaceRoutes(app, { token: options.marketplaceToken ?? '' });
   const control: CloudControl = {
+    ...accountControl,
+    ...shareTokenControl,
+    ...problemReportControl,
+    ...maintenanceControl,
     expireAccessTokens: () => tokens.expireAccessTokens(),
     revokeRefreshTokens: () => tokens.revokeRefreshTokens(),
     failNext: guard.failNext,
@@ -162,6 +229,10 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
       if (typeof id !== 'string') throw new ControlArgumentError('id must be a text');
       control.setCentralStatus(id, parseCentralStatus(status));
     },
+    ...accountControlActions(control),
+    ...shareTokenControlActions(control),
+    ...problemReportControlActions(control),
+    ...maintenanceControlActions(control),
   });
   registerControlRoutes(app, cloudEventStreamActions(control), 'event-stream/');
 

@@ -1,15 +1,11 @@
-import { useEffect } from 'react';
-
-import { useCentralConnectionLost } from '@/core/centralConnectionLost';
+import { useCentralUpdateGate } from '@torvo/data-layer';
 
 /**
  * Ends a planned loss of the central's connection as soon as the central reports that it is
- * up again: the check runs after every render, and the loss's entries re-render it.
+ * up again, through the central-update gate, which checks after every change of the loss and,
+ * after an installation, reads the central's software record again.
  */
 export function PlannedLossReconnectCheck() {
-  const { getIsReconnected } = useCentralConnectionLost();
-  useEffect(() => {
-    getIsReconnected();
-  });
+  useCentralUpdateGate();
   return null;
 }

@@ -63,3 +63,59 @@ export {
   type DeviceForIp,
   type PartialCloudCentral,
 } from './centralsRecords';
+export {
+  useActivateCloudUserAccount,
+  useActivateCloudUserNewEmail,
+  useChangeCloudUserEmailMutation,
+  useChangeCloudUserPasswordMutation,
+  useCloudAgreementsQuery,
+  useCloudResetPasswordMutation,
+  useCloudSetPasswordMutation,
+  useCloudUserRegisterMutation,
+  useCurrentCloudUserQuery,
+  useRemoveCurrentCloudUserMutation,
+} from './account';
+export {
+  CloudAgreementFile,
+  ShareTokenType,
+  cloudAgreementsQueryKey,
+  currentCloudUserQueryKey,
+  getAcceptedAgreements,
+  type CentralShareRequest,
+  type ChangeCloudUserEmailVariables,
+  type ChangeCloudUserPasswordVariables,
+  type CloudAccountAnswer,
+  type CloudAgreement,
+  type CloudAgreementsParams,
+  type CloudRegistrationRequest,
+  type CloudResetPasswordVariables,
+  type CloudSetPasswordVariables,
+  type CloudUser,
+  type HandOverCentralOwnershipVariables,
+  type LinkWithCentralViaTokenVariables,
+  type LinkWithCloudRequest,
+  type ProblemReport,
+  type RemoveCurrentCloudUserVariables,
+  type SharedRoleTokenType,
+  type ShareTokenDetails,
+  type TokenVariables,
+} from './accountRecords';
+export {
+  makeLinkWithCentralViaTokenSchema,
+  useGetDeviceTokenDetailsQuery,
+  useHandOverCentralOwnershipMutation,
+  useLinkWithCentralViaTokenMutation,
+  useShareCentralViaEmailMutation,
+} from './shareTokens';
+export {
+  makeReportProblemSchema,
+  useReportProblemMutation,
+  type ReportProblemSchemaMessages,
+} from './problemReport';
+export {
+  MaintenanceServiceStatus,
+  cloudStatusQueryKeys,
+  getCloudMaintenanceStatusFromError,
+  useCloudMaintenanceStatusQuery,
+  type CloudMaintenanceStatus,
+} from './maintenance';

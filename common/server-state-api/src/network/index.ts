@@ -1,1 +1,62 @@
-export {};
+export {
+  useCentralNetwork,
+  useNetworkMutation,
+  useNetworkQuery,
+  type CentralNetworkValue,
+  type MutateNetworkOptions,
+  type NetworkChangeAnswer,
+  type NetworkMutationArgs,
+  type NetworkQueryArgs,
+  type UseCentralNetworkArgs,
+} from './accessors';
+export {
+  useCentralHostname,
+  useHostnameMutation,
+  useHostnameQuery,
+  type CentralHostnameValue,
+  type HostnameAnswer,
+  type HostnameMutationArgs,
+  type HostnameQueryArgs,
+  type MutateHostnameOptions,
+} from './hostname';
+export {
+  NetworkInterfaceType,
+  NetworkMode,
+  NetworkState,
+  WifiConnectingError,
+  WifiConnectingStatus,
+  type CentralHostname,
+  type CentralNetworkConnectionType,
+  type CentralNetworkInfo,
+  type NetworkAddressing,
+  type NetworkInterfaceInfo,
+  type NetworkInterfaceValues,
+  type WifiJoinValues,
+  type WifiNetwork,
+} from './records';
+export {
+  makeAddressSchema,
+  makeAddressSchemaNew,
+  makeHostnameSchema,
+  makePortSchema,
+  makePortSchemaNew,
+  MAX_PORT_VALUE,
+  MIN_PORT_VALUE,
+} from './schemas';
+export {
+  useCentralWifi,
+  useConnectWifiNetwork,
+  useDisconnectWifiNetwork,
+  useSelectedWifiQuery,
+  useWifiConnectingErrorQuery,
+  useWifiConnectingStatusQuery,
+  useWifiNetworksQuery,
+  type CentralWifiValue,
+  type ConnectWifiNetworkArgs,
+  type ConnectWifiOptions,
+  type DisconnectWifiNetworkArgs,
+  type DisconnectWifiOptions,
+  type UseCentralWifiArgs,
+  type WifiCommandAnswer,
+  type WifiNetworksQueryArgs,
+} from './wifi';

@@ -1,2 +1,64 @@
-export { centralUpdateQueryKeys } from './keys';
-export { CentralUpdateError, CentralUpdateStatus, CopyUpdateUSBError } from './records';
+export {
+  fetchSoftwareInfo,
+  selectPartialSoftwareInfo,
+  selectSoftwareInfoForDisplayUser,
+  useCentralUpdateErrorQuery,
+  useCheckDownloadUpdateMutation,
+  useCheckUpdateMutation,
+  useCheckUpdateQuery,
+  useCopyUpdateUSBErrorQuery,
+  useCopyUpdateUSBMutation,
+  useDeleteDownloadedSoftware,
+  usePartialSoftwareInfoQuery,
+  useRunSoftwareUpdateMutation,
+  useSoftwareInfoForDisplayUserQuery,
+  useSoftwareInfoQuery,
+  useUpdateAvailableQuery,
+  type CheckUpdateAnswerResponse,
+  type SoftwareInfoQueryArgs,
+  type SoftwareInfoSelectionArgs,
+  type UpdateCommandAnswer,
+  type UpdateCommandArgs,
+} from './accessors';
+export {
+  useCheckUpdate,
+  useCopyUpdateUSB,
+  useDownloadUpdate,
+  useRunUpdate,
+  type CheckUpdateFlow,
+  type CopyUpdateUSBFlow,
+  type DownloadUpdateFlow,
+  type RunUpdateFlow,
+} from './flows';
+export { useCentralUpdateGate, type CentralUpdateGate, type CentralUpdateGateArgs } from './gate';
+export { centralUpdateQueryKeys, WAIT_ON_RESPONSE_TIME } from './keys';
+export { CHANGELOG_MOCK, mockedSoftwareInfo } from './mocks';
+export {
+  BootOrder,
+  CENTRAL_UPDATE_INSTALL_STATUSES,
+  CentralUpdateError,
+  CentralUpdateStatus,
+  Compatible,
+  CopyUpdateUSBError,
+  isCentralUpdateInstallStatus,
+  RebootReason,
+  SOFTWARE_INFO_FOR_DISPLAY_USER_KEYS,
+  type Changelog,
+  type ChangelogDescription,
+  type ChangelogEntry,
+  type CheckUpdateAnswer,
+  type DownloadedSoftware,
+  type PartialSoftwareInfo,
+  type SoftwareInfo,
+  type SoftwareInfoForDisplayUser,
+  type SoftwareInfoForDisplayUserKey,
+  type UpdateAvailablePayload,
+} from './records';
+export {
+  checkOutcome,
+  CheckUpdateStatus,
+  DownloadUpdateStatus,
+  type CheckUpdateRun,
+  type TransferError,
+  type TransferRun,
+} from './runs';

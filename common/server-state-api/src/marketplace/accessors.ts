@@ -1,0 +1,159 @@
+import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
+import type { DeviceAGenericDevice } from '@torvo/api-model';
+import {
+  HttpClient,
+  HttpClientName,
+  useHttpClient,
+  type HttpClientError,
+  type HttpRequestOptions,
+  type HttpResponse,
+} from '@torvo/http-client';
+
+import {
+  useServerStateMutation,
+  useServerStateQuery,
+  type MutationAccessorOptions,
+  type QueryAccessorOptions,
+  type ServerStateHookArgs,
+} from '../core/accessors';
+import { MalformedAnswerError, type CentralAnswer } from '../core/envelopes';
+import { isMarketplaceDocumentAddress, MarketplaceAddressError } from './documents';
+import { MarketplaceDocumentKind, marketplaceQueryKeys } from './keys';
+import type {
+  CustomDeviceMarketplaceParams,
+  ImportMarketplaceCustomDeviceVariables,
+  MarketplaceCustomDeviceFile,
+  MarketplaceCustomDeviceUpdateVariables,
+  MarketplaceDocumentParams,
+  MarketplaceItem,
+} from './records';
+
+/**
+ * The documents are read on a client of their own, without a base address, default headers or
+ * interceptors: the marketplace's Authorization value and the account's token never go with them.
+ */
+const documentClient = new HttpClient();
+
+/** The items of the marketplace in one language: a bare list. */
+export function useCustomDeviceMarketplaceQuery<TSelected = MarketplaceItem[]>({
+  params,
+  options,
+}: ServerStateHookArgs<
+  CustomDeviceMarketplaceParams,
+  QueryAccessorOptions<MarketplaceItem[], TSelected>
+> & { params: CustomDeviceMarketplaceParams }): UseQueryResult<TSelected, HttpClientError> {
+  const httpClient = useHttpClient(HttpClientName.Marketplace);
+  const { language } = params;
+  return useServerStateQuery({
+    queryKey: marketplaceQueryKeys.customDevices(language),
+    queryFn: async ({ signal }) => {
+      const { data } = await httpClient.get<unknown>(
+        `/marketplace/items/CUSTOM_DEVICE?lang=${encodeURIComponent(language)}`,
+        { signal },
+      );
+      if (!Array.isArray(data)) throw new MalformedAnswerError('the marketplace sent no list');
+      return data as MarketplaceItem[];
+    },
+    options,
+  });
+}
+
+type DocumentQueryArgs<TDocument, TSelected> = ServerStateHookArgs<
+  MarketplaceDocumentParams,
+  QueryAccessorOptions<TDocument | null, TSelected>
+> & { params: MarketplaceDocumentParams };
+
+/**
+ * One document of an item: null at once, with nothing sent, for an item without its address;
+ * a failure, with nothing sent, for an address off the marketplace's own origin.
+ */
+function useMarketplaceDocumentQuery<TDocument, TSelected>(
+  kind: MarketplaceDocumentKind,
+  { params, options }: DocumentQueryArgs<TDocument, TSelected>,
+  responseType?: HttpRequestOptions['responseType'],
+): UseQueryResult<TSelected, HttpClientError> {
+  const marketplace = useHttpClient(HttpClientName.Marketplace);
+  const { id, url } = params;
+  return useServerStateQuery<TDocument | null, TSelected>({
+    queryKey: marketplaceQueryKeys.customDeviceInformations(id, kind),
+    queryFn: async ({ signal }) => {
+      if (url === undefined || url === null || url === '') return null;
+      if (!isMarketplaceDocumentAddress(url, marketplace.defaults.baseURL)) {
+        throw new MarketplaceAddressError(url);
+      }
+      const response: HttpResponse<TDocument> = await documentClient.get<TDocument>(url, {
+        signal,
+        responseType,
+      });
+      return response.data;
+    },
+    options,
+  });
+}
+
+/** An item's picture; an SVG drawing comes as its text. */
+export function useGetCustomDeviceMarketplaceImage<TSelected = string | null>(
+  args: DocumentQueryArgs<string, TSelected>,
+): UseQueryResult<TSelected, HttpClientError> {
+  return useMarketplaceDocumentQuery(MarketplaceDocumentKind.Image, args, 'text');
+}
+
+/** An item's definition file, a JSON document. */
+export function useGetCustomDeviceMarketplaceFile<TSelected = MarketplaceCustomDeviceFile | null>(
+  args: DocumentQueryArgs<MarketplaceCustomDeviceFile, TSelected>,
+): UseQueryResult<TSelected, HttpClientError> {
+  return useMarketplaceDocumentQuery(MarketplaceDocumentKind.File, args);
+}
+
+/** An item's long description, a plain text. */
+export function useGetCustomDeviceMarketplaceDescription<TSelected = string | null>(
+  args: DocumentQueryArgs<string, TSelected>,
+): UseQueryResult<TSelected, HttpClientError> {
+  return useMarketplaceDocumentQuery(MarketplaceDocumentKind.Description, args, 'text');
+}
+
+/**
+ * Asks the current central to import an item, which it fetches from the marketplace itself. The
+ * answer's data is the new custom device.
+ */
+export function useImportMarketplaceCustomDeviceMutation({
+  options,
+}: ServerStateHookArgs<
+  undefined,
+  MutationAccessorOptions<
+    CentralAnswer<DeviceAGenericDevice>,
+    ImportMarketplaceCustomDeviceVariables
+  >
+> = {}): UseMutationResult<
+  CentralAnswer<DeviceAGenericDevice>,
+  HttpClientError,
+  ImportMarketplaceCustomDeviceVariables
+> {
+  const httpClient = useHttpClient(HttpClientName.Central);
+  return useServerStateMutation({
+    mutationFn: ({ uuid }: ImportMarketplaceCustomDeviceVariables) =>
+      httpClient.post<{ data: DeviceAGenericDevice }>(
+        `/marketplace/custom-device/${encodeURIComponent(uuid)}`,
+      ),
+    options,
+  });
+}
+
+/** Asks the current central to update a custom device from its marketplace item. */
+export function useMarketplaceCustomDeviceUpdate({
+  options,
+}: ServerStateHookArgs<
+  undefined,
+  MutationAccessorOptions<HttpResponse<unknown>, MarketplaceCustomDeviceUpdateVariables>
+> = {}): UseMutationResult<
+  HttpResponse<unknown>,
+  HttpClientError,
+  MarketplaceCustomDeviceUpdateVariables
+> {
+  const httpClient = useHttpClient(HttpClientName.Central);
+  return useServerStateMutation({
+    mutationFn: ({ id }: MarketplaceCustomDeviceUpdateVariables) =>
+      httpClient.post(`/devices/virtual/${encodeURIComponent(String(id))}/update`),
+    options,
+  });
+}

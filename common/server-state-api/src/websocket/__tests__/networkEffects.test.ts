@@ -1,0 +1,222 @@
+import type { QueryClient, QueryKey as CacheKey } from '@tanstack/react-query';
+
+import { networkQueryKeys } from '../../network/keys';
+import { makeTestQueryClient } from '../../testing';
+import { handleWSMessages, WsMessageType } from '../index';
+
+/** An entry that exists without data, as a mounted reader of a never-fetched entry leaves it. */
+const DECLARED = Symbol('declared');
+
+type Entry = readonly [CacheKey, unknown];
+
+function seed(queryClient: QueryClient, entries: readonly Entry[]): void {
+  for (const [queryKey, value] of entries) {
+    if (value === DECLARED) queryClient.getQueryCache().build(queryClient, { queryKey });
+    else queryClient.setQueryData(queryKey, value);
+  }
+}
+
+function cacheEntries(queryClient: QueryClient): [string, unknown][] {
+  return queryClient
+    .getQueryCache()
+    .getAll()
+    .map((query): [string, unknown] => [query.queryHash, query.state.data])
+    .sort(([a], [b]) => a.localeCompare(b));
+}
+
+function expectedEntries(seeded: readonly Entry[], changes: readonly Entry[]): [string, unknown][] {
+  const entries = new Map<string, unknown>();
+  for (const [key, value] of [...seeded, ...changes]) {
+    entries.set(JSON.stringify(key), value === DECLARED ? undefined : value);
+  }
+  return [...entries].sort(([a], [b]) => a.localeCompare(b));
+}
+
+const { network, wifiConnectingStatus: status, wifiConnectingError: error } = networkQueryKeys;
+const selected = networkQueryKeys.selectedWifiNetwork;
+
+const ETH = {
+  ip: '192.168.1.20',
+  mask: '255.255.255.0',
+  gateway: '192.168.1.1',
+  dns: '192.168.1.1',
+  dhcp: true,
+  state: 'connected',
+  mac: '02:00:00:00:00:01',
+};
+const WIFI = { ...ETH, ip: '', state: 'disconnected', mac: '02:00:00:00:00:02', ssid: '' };
+const RECORD = { eth: ETH, wifi: WIFI };
+const HOME = { id: 1, ssid: 'Home', security: 'WPA2', strength: '70' };
+
+const wifiReport = (wifi: Record<string, unknown>) => ({
+  eth: ETH,
+  wifi: { ...WIFI, ...wifi },
+});
+const connectedTo = (ssid?: string) =>
+  wifiReport({ state: 'connected', ip: '192.168.1.21', ...(ssid !== undefined && { ssid }) });
+
+interface Case {
+  payload: unknown;
+  seeded: Entry[];
+  changes: Entry[];
+}
+
+const ATTEMPT_ENTRIES: Entry[] = [
+  [status, DECLARED],
+  [error, DECLARED],
+];
+
+const cases: [string, Case][] = [
+  [
+    '"connected" ends an attempt and the record takes the new wireless interface',
+    {
+      payload: connectedTo('Home'),
+      seeded: [[network, RECORD], ...ATTEMPT_ENTRIES],
+      changes: [
+        [status, 'connected'],
+        [network, connectedTo('Home')],
+      ],
+    },
+  ],
+  [
+    '"connected" with no attempt entries creates none',
+    {
+      payload: connectedTo('Home'),
+      seeded: [[network, RECORD]],
+      changes: [[network, connectedTo('Home')]],
+    },
+  ],
+  [
+    '"bad_password" fails the attempt with its reason and merges the record',
+    {
+      payload: wifiReport({ state: 'bad_password' }),
+      seeded: [
+        [network, RECORD],
+        [status, 'connecting'],
+        [error, DECLARED],
+      ],
+      changes: [
+        [status, 'error'],
+        [error, 'invalid_password'],
+        [network, wifiReport({ state: 'bad_password' })],
+      ],
+    },
+  ],
+  [
+    '"disconnected" during an attempt leaves its entries alone',
+    {
+      payload: wifiReport({ state: 'disconnected' }),
+      seeded: [
+        [network, RECORD],
+        [status, 'connecting'],
+        [error, DECLARED],
+      ],
+      changes: [[network, wifiReport({ state: 'disconnected' })]],
+    },
+  ],
+  [
+    'a report of the wire alone touches no attempt and replaces only the wired interface',
+    {
+      payload: { eth: { ip: '192.168.1.30', state: 'connected' } },
+      seeded: [
+        [network, RECORD],
+        [status, 'connecting'],
+      ],
+      changes: [[network, { eth: { ip: '192.168.1.30', state: 'connected' }, wifi: WIFI }]],
+    },
+  ],
+  [
+    'with no record cached, none is created',
+    {
+      payload: connectedTo('Home'),
+      seeded: ATTEMPT_ENTRIES,
+      changes: [[status, 'connected']],
+    },
+  ],
+  [
+    'a payload that is no record changes nothing',
+    { payload: 'connected', seeded: [[network, RECORD], ...ATTEMPT_ENTRIES], changes: [] },
+  ],
+  [
+    'while a join of one network waits, another network reported connected is no outcome',
+    {
+      payload: connectedTo('Neighbours'),
+      seeded: [
+        [network, RECORD],
+        [status, 'connecting'],
+        [selected, HOME],
+      ],
+      changes: [[network, connectedTo('Neighbours')]],
+    },
+  ],
+  [
+    'while a join waits, the picked network reported connected ends it',
+    {
+      payload: connectedTo('Home'),
+      seeded: [
+        [network, RECORD],
+        [status, 'connecting'],
+        [selected, HOME],
+      ],
+      changes: [
+        [status, 'connected'],
+        [network, connectedTo('Home')],
+      ],
+    },
+  ],
+  [
+    'while a join waits with no network picked, any network reported connected ends it',
+    {
+      payload: connectedTo('Neighbours'),
+      seeded: [
+        [network, RECORD],
+        [status, 'connecting'],
+        [selected, DECLARED],
+      ],
+      changes: [
+        [status, 'connected'],
+        [network, connectedTo('Neighbours')],
+      ],
+    },
+  ],
+  [
+    'while a join waits, a report naming no network ends it',
+    {
+      payload: { wifi: { state: 'connected' } },
+      seeded: [
+        [status, 'connecting'],
+        [selected, HOME],
+      ],
+      changes: [[status, 'connected']],
+    },
+  ],
+  [
+    'with no join waiting, another network reported connected still writes "connected"',
+    {
+      payload: connectedTo('Neighbours'),
+      seeded: [
+        [network, RECORD],
+        [status, 'error'],
+        [selected, HOME],
+      ],
+      changes: [
+        [status, 'connected'],
+        [network, connectedTo('Neighbours')],
+      ],
+    },
+  ],
+];
+
+describe('"ethernet_connection_update"', () => {
+  it.each(cases)('%s', (_name, { payload, seeded, changes }) => {
+    const queryClient = makeTestQueryClient();
+    seed(queryClient, seeded);
+
+    handleWSMessages(
+      [{ data: { type: WsMessageType.EthernetConnectionChanged, details: '', payload } }],
+      queryClient,
+    );
+
+    expect(cacheEntries(queryClient)).toEqual(expectedEntries(seeded, changes));
+  });
+});

@@ -1,1 +1,8 @@
 export { makeCacheWrapper, makeTestQueryClient, setUpCentralCache } from './cache';
+export {
+  cacheEntries,
+  DECLARED,
+  expectedEntries,
+  seedEntries,
+  type SeededEntry,
+} from './cacheEntries';

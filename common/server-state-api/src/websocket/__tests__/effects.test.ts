@@ -1,4 +1,4 @@
-import { type QueryClient, type QueryKey as CacheKey } from '@tanstack/react-query';
+import { type QueryKey as CacheKey } from '@tanstack/react-query';
 import {
   CentralConnectionLost,
   CentralConnectionLostError,
@@ -13,37 +13,14 @@ import {
   usersQueryKeys,
 } from '@torvo/server-state-api';
 
-import { makeTestQueryClient } from '../../testing';
-
-/** An entry that exists without data, as a mounted reader of a never-fetched entry leaves it. */
-const DECLARED = Symbol('declared');
-
-type Entry = readonly [CacheKey, unknown];
-
-function seed(queryClient: QueryClient, entries: readonly Entry[]): void {
-  for (const [queryKey, value] of entries) {
-    if (value === DECLARED) queryClient.getQueryCache().build(queryClient, { queryKey });
-    else queryClient.setQueryData(queryKey, value);
-  }
-}
-
-/** Every entry of the cache with its data, declared-only entries included. */
-function cacheEntries(queryClient: QueryClient): [string, unknown][] {
-  return queryClient
-    .getQueryCache()
-    .getAll()
-    .map((query): [string, unknown] => [query.queryHash, query.state.data])
-    .sort(([a], [b]) => a.localeCompare(b));
-}
-
-/** The seeded cache with the changes laid over it; a change of an unseeded key creates it. */
-function expectedEntries(seeded: readonly Entry[], changes: readonly Entry[]): [string, unknown][] {
-  const entries = new Map<string, unknown>();
-  for (const [key, value] of [...seeded, ...changes]) {
-    entries.set(JSON.stringify(key), value === DECLARED ? undefined : value);
-  }
-  return [...entries].sort(([a], [b]) => a.localeCompare(b));
-}
+import {
+  cacheEntries,
+  DECLARED,
+  expectedEntries,
+  makeTestQueryClient,
+  seedEntries,
+  type SeededEntry as Entry,
+} from '../../testing';
 
 const {
   updateStatus,
@@ -297,7 +274,7 @@ const cases: [string, Case][] = [
 describe('the effects on the cache', () => {
   it.each(cases)('%s', (_case, { type, payload, seeded, changes }) => {
     const queryClient = makeTestQueryClient();
-    seed(queryClient, seeded);
+    seedEntries(queryClient, seeded);
     const onEnvelopeError = jest.fn();
     handleWSMessages([{ data: { type, details: '', payload } }], queryClient, { onEnvelopeError });
     expect(cacheEntries(queryClient)).toEqual(expectedEntries(seeded, changes));

@@ -1,36 +1,13 @@
-import type { QueryClient, QueryKey as CacheKey } from '@tanstack/react-query';
-
 import { networkQueryKeys } from '../../network/keys';
-import { makeTestQueryClient } from '../../testing';
+import {
+  cacheEntries,
+  DECLARED,
+  expectedEntries,
+  makeTestQueryClient,
+  seedEntries,
+  type SeededEntry as Entry,
+} from '../../testing';
 import { handleWSMessages, WsMessageType } from '../index';
-
-/** An entry that exists without data, as a mounted reader of a never-fetched entry leaves it. */
-const DECLARED = Symbol('declared');
-
-type Entry = readonly [CacheKey, unknown];
-
-function seed(queryClient: QueryClient, entries: readonly Entry[]): void {
-  for (const [queryKey, value] of entries) {
-    if (value === DECLARED) queryClient.getQueryCache().build(queryClient, { queryKey });
-    else queryClient.setQueryData(queryKey, value);
-  }
-}
-
-function cacheEntries(queryClient: QueryClient): [string, unknown][] {
-  return queryClient
-    .getQueryCache()
-    .getAll()
-    .map((query): [string, unknown] => [query.queryHash, query.state.data])
-    .sort(([a], [b]) => a.localeCompare(b));
-}
-
-function expectedEntries(seeded: readonly Entry[], changes: readonly Entry[]): [string, unknown][] {
-  const entries = new Map<string, unknown>();
-  for (const [key, value] of [...seeded, ...changes]) {
-    entries.set(JSON.stringify(key), value === DECLARED ? undefined : value);
-  }
-  return [...entries].sort(([a], [b]) => a.localeCompare(b));
-}
 
 const { network, wifiConnectingStatus: status, wifiConnectingError: error } = networkQueryKeys;
 const selected = networkQueryKeys.selectedWifiNetwork;
@@ -210,7 +187,7 @@ const cases: [string, Case][] = [
 describe('"ethernet_connection_update"', () => {
   it.each(cases)('%s', (_name, { payload, seeded, changes }) => {
     const queryClient = makeTestQueryClient();
-    seed(queryClient, seeded);
+    seedEntries(queryClient, seeded);
 
     handleWSMessages(
       [{ data: { type: WsMessageType.EthernetConnectionChanged, details: '', payload } }],

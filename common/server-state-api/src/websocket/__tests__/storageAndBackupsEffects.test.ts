@@ -8,17 +8,7 @@ import {
   WsMessageType,
 } from '@torvo/server-state-api';
 
-import { makeTestQueryClient } from '../../testing';
-
-/** An entry that exists without data, as a mounted reader of a never-fetched entry leaves it. */
-const DECLARED = Symbol('declared');
-
-function seed(queryClient: QueryClient, entries: readonly (readonly [CacheKey, unknown])[]): void {
-  for (const [queryKey, value] of entries) {
-    if (value === DECLARED) queryClient.getQueryCache().build(queryClient, { queryKey });
-    else queryClient.setQueryData(queryKey, value);
-  }
-}
+import { DECLARED, makeTestQueryClient, seedEntries } from '../../testing';
 
 function send(queryClient: QueryClient, type: string, payload?: unknown): void {
   handleWSMessages([{ data: { type, details: '', payload } }], queryClient);
@@ -41,7 +31,7 @@ describe('"influx_device_formatter_state_changed"', () => {
 
   it('after a success drops what the statistics store held, then keeps the event', () => {
     const queryClient = makeTestQueryClient();
-    seed(queryClient, [...STATISTICS, UNRELATED]);
+    seedEntries(queryClient, [...STATISTICS, UNRELATED]);
 
     send(queryClient, WsMessageType.InfluxDeviceFormatterStateChanged, {
       id: 1,
@@ -59,7 +49,7 @@ describe('"influx_device_formatter_state_changed"', () => {
     'keeps the event "%s" and leaves the statistics alone',
     (formatterState) => {
       const queryClient = makeTestQueryClient();
-      seed(queryClient, STATISTICS);
+      seedEntries(queryClient, STATISTICS);
 
       send(queryClient, WsMessageType.InfluxDeviceFormatterStateChanged, {
         id: 1,
@@ -80,7 +70,7 @@ describe('"influx_device_formatter_state_changed"', () => {
     ['a payload that is no record', 'success'],
   ])('changes nothing for %s', (_case, payload) => {
     const queryClient = makeTestQueryClient();
-    seed(queryClient, STATISTICS);
+    seedEntries(queryClient, STATISTICS);
 
     send(queryClient, WsMessageType.InfluxDeviceFormatterStateChanged, payload);
 
@@ -129,7 +119,7 @@ describe('"backup_created"', () => {
     ],
   ])('%s, and marks the list stale', (_case, seeded, expected) => {
     const queryClient = makeTestQueryClient();
-    seed(queryClient, [
+    seedEntries(queryClient, [
       [all, LIST],
       [createBackupData, seeded],
     ]);
@@ -143,7 +133,7 @@ describe('"backup_created"', () => {
 
   it('creates no flow state while no flow is shown', () => {
     const queryClient = makeTestQueryClient();
-    seed(queryClient, [[all, LIST]]);
+    seedEntries(queryClient, [[all, LIST]]);
 
     send(queryClient, WsMessageType.BackupCreated, { file_name: 'new.tar.gz' });
 
@@ -157,7 +147,7 @@ describe('"backup_created"', () => {
       status: CreateBackupStatus.WaitingOnWebSocketEvent,
       expectedBackup: 'mine.tar.gz',
     };
-    seed(queryClient, [[createBackupData, waiting]]);
+    seedEntries(queryClient, [[createBackupData, waiting]]);
 
     send(queryClient, WsMessageType.BackupCreated, {});
 
@@ -181,7 +171,7 @@ describe('"cyclic_backup_state_changed"', () => {
     ['leaves an entry without settings empty', DECLARED, { frequency: 90 }, undefined],
   ])('%s', (_case, seeded, payload, expected) => {
     const queryClient = makeTestQueryClient();
-    seed(queryClient, [[cyclicBackupData, seeded]]);
+    seedEntries(queryClient, [[cyclicBackupData, seeded]]);
 
     send(queryClient, WsMessageType.CyclicBackupStateChanged, payload);
 

@@ -1,1 +1,5 @@
-export { makeCacheWrapper, makeTestQueryClient } from './cache';
+export {
+  advanceFakeClock,
+  makeCacheWrapper,
+  makeTestQueryClient,
+} from '@torvo/server-state-api/testing';

@@ -6,3 +6,4 @@ export {
   seedEntries,
   type SeededEntry,
 } from './cacheEntries';
+export { advanceFakeClock } from './fakeClock';

@@ -9,7 +9,7 @@ import {
   unauthorizedEntry,
 } from '@torvo/data-layer';
 
-import { makeCacheWrapper, makeTestQueryClient } from '@/testing';
+import { advanceFakeClock, makeCacheWrapper, makeTestQueryClient } from '@/testing';
 
 import {
   CENTRAL_CONNECTION_LOST_TIMEOUT,
@@ -24,27 +24,12 @@ function mount(queryClient: QueryClient, options?: UseCentralConnectionLostOptio
   });
 }
 
-/**
- * Moves the fake clock, then lets what that set off land: cache notifications go out on a
- * zero-delay timer, which the fake clock puts 1 ms later when it is set while the clock moves.
- */
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-  }
-}
-
 /** Runs a change and lets the holders render and run their effects for it. */
 async function step(change: () => unknown): Promise<void> {
   await act(async () => {
     await change();
   });
-  await advance(0);
+  await advanceFakeClock(0);
 }
 
 describe('useCentralConnectionLost', () => {
@@ -70,21 +55,21 @@ describe('useCentralConnectionLost', () => {
         error: undefined,
       });
 
-      await advance(CENTRAL_CONNECTION_LOST_TIMEOUT - 1000);
+      await advanceFakeClock(CENTRAL_CONNECTION_LOST_TIMEOUT - 1000);
       expect(result.current.error).toBeUndefined();
-      await advance(1000);
+      await advanceFakeClock(1000);
       expect(result.current.error).toBe(CentralConnectionLostError.Timeout);
     });
 
     it('starts again from zero when the kind of loss changes', async () => {
       const { result } = mount(queryClient);
       await step(() => result.current.changeType(CentralConnectionLost.ChangeTime));
-      await advance(170000);
+      await advanceFakeClock(170000);
       await step(() => result.current.changeType(CentralConnectionLost.Reboot));
 
-      await advance(CENTRAL_CONNECTION_LOST_TIMEOUT - 1000);
+      await advanceFakeClock(CENTRAL_CONNECTION_LOST_TIMEOUT - 1000);
       expect(result.current.error).toBeUndefined();
-      await advance(1000);
+      await advanceFakeClock(1000);
       expect(result.current.error).toBe(CentralConnectionLostError.Timeout);
     });
 
@@ -95,16 +80,16 @@ describe('useCentralConnectionLost', () => {
     ])('stops when %s', async (_case, stop) => {
       const { result, unmount } = mount(queryClient);
       await step(() => result.current.changeType(CentralConnectionLost.Reboot));
-      await advance(60000);
+      await advanceFakeClock(60000);
       await step(() => stop(result.current, unmount));
-      await advance(CENTRAL_CONNECTION_LOST_TIMEOUT);
+      await advanceFakeClock(CENTRAL_CONNECTION_LOST_TIMEOUT);
       expect(errorNow()).toBeUndefined();
     });
 
     it('runs again for a second restart after the first one timed out', async () => {
       const { result } = mount(queryClient);
       await step(() => result.current.changeType(CentralConnectionLost.Reboot));
-      await advance(CENTRAL_CONNECTION_LOST_TIMEOUT);
+      await advanceFakeClock(CENTRAL_CONNECTION_LOST_TIMEOUT);
       expect(result.current.error).toBe(CentralConnectionLostError.Timeout);
 
       await step(() => systemUpEntry.write(queryClient, true));
@@ -116,9 +101,9 @@ describe('useCentralConnectionLost', () => {
       expect(result.current).toMatchObject({ type: undefined, error: undefined });
 
       await step(() => result.current.changeType(CentralConnectionLost.Reboot));
-      await advance(CENTRAL_CONNECTION_LOST_TIMEOUT - 1000);
+      await advanceFakeClock(CENTRAL_CONNECTION_LOST_TIMEOUT - 1000);
       expect(result.current.error).toBeUndefined();
-      await advance(1000);
+      await advanceFakeClock(1000);
       expect(result.current.error).toBe(CentralConnectionLostError.Timeout);
     });
   });
@@ -147,7 +132,7 @@ describe('useCentralConnectionLost', () => {
       expect(holder).toMatchObject({ type: undefined, isConnectionLost: false });
       expect(unauthorizedEntry.read(queryClient)).toBeUndefined();
 
-      await advance(CENTRAL_CONNECTION_LOST_TIMEOUT);
+      await advanceFakeClock(CENTRAL_CONNECTION_LOST_TIMEOUT);
       expect(errorNow()).toBeUndefined();
       expect(never).toHaveBeenCalledTimes(1);
     });

@@ -18,7 +18,7 @@ import WebSocket from 'ws';
 
 import { startCentral, type CentralServer } from '../../../../../simulator/src';
 import { signInCentral } from '../../../../../simulator/src/testing/signIn';
-import { setUpCentralCache } from '../../testing';
+import { advanceFakeClock, setUpCentralCache } from '../../testing';
 
 let central: CentralServer;
 let session: string;
@@ -59,18 +59,6 @@ async function connected() {
   return cache;
 }
 
-/** Moves the fake clock and lets the cache's notifications, due on zero-delay timers, land. */
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-  }
-}
-
 describe('creating a backup on the central', () => {
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 20))));
 
@@ -107,9 +95,9 @@ describe('creating a backup on the central', () => {
     // Only the flow's own timers run on the fake clock; the sockets keep theirs.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await act(() => result.current.createUpdate());
-    await advance(0);
+    await advanceFakeClock(0);
     expect(result.current.data?.status).toBe(CreateBackupStatus.WaitingOnWebSocketEvent);
-    await advance(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME);
+    await advanceFakeClock(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME);
     expect(result.current).toMatchObject({
       data: { status: CreateBackupStatus.Error },
       isLoading: false,

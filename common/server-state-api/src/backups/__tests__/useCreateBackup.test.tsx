@@ -9,30 +9,15 @@ import {
   useCreateBackup,
 } from '@torvo/server-state-api';
 
-import { setUpCentralCache } from '../../testing';
+import { advanceFakeClock, setUpCentralCache } from '../../testing';
 
 const CREATE = '/settings/create-backup';
-
-/**
- * Moves the fake clock, then lets what that set off land: cache notifications go out on a
- * zero-delay timer, which the fake clock puts 1 ms later when it is set while the clock moves.
- */
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-  }
-}
 
 async function announced(queryClient: QueryClient, payload: unknown): Promise<void> {
   await act(async () => {
     handleWSMessages([{ data: { type: 'backup_created', details: '', payload } }], queryClient);
   });
-  await advance(0);
+  await advanceFakeClock(0);
 }
 
 function deferredReply() {
@@ -52,7 +37,7 @@ function setUp(answer: unknown = { data: { file_name: 'new.tar.gz' } }) {
   const hook = renderHook(() => useCreateBackup({ onSuccess }), { wrapper: cache.wrapper });
   const create = async (variables?: Record<string, unknown>) => {
     await act(() => hook.result.current.createUpdate(variables));
-    await advance(0);
+    await advanceFakeClock(0);
   };
   return { centralMock, onSuccess, create, ...cache, ...hook };
 }
@@ -83,7 +68,7 @@ describe('useCreateBackup', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith();
 
-    await advance(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME);
+    await advanceFakeClock(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME);
     expect(result.current.data?.status).toBe(CreateBackupStatus.Created);
   });
 
@@ -91,9 +76,9 @@ describe('useCreateBackup', () => {
     const { onSuccess, create, queryClient, result } = setUp();
     await create();
 
-    await advance(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME - 10);
+    await advanceFakeClock(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME - 10);
     expect(result.current.data?.status).toBe(CreateBackupStatus.WaitingOnWebSocketEvent);
-    await advance(10);
+    await advanceFakeClock(10);
     expect(result.current).toMatchObject({
       data: { status: CreateBackupStatus.Error },
       isLoading: false,
@@ -107,7 +92,7 @@ describe('useCreateBackup', () => {
 
   it('completes on any announcement while no creation was started', async () => {
     const { onSuccess, queryClient, result } = setUp();
-    await advance(0);
+    await advanceFakeClock(0);
 
     await announced(queryClient, { file_name: 'cyclic.tar.gz' });
 
@@ -159,17 +144,17 @@ describe('useCreateBackup', () => {
       .onPost(CREATE)
       .replyOnce(200, { data: { file_name: 'second.tar.gz' } });
     await create();
-    await advance(6000);
+    await advanceFakeClock(6000);
     await create();
 
     // The first guard would have run out here.
-    await advance(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME - 6000);
+    await advanceFakeClock(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME - 6000);
     expect(result.current.data?.status).toBe(CreateBackupStatus.WaitingOnWebSocketEvent);
     await announced(queryClient, { file_name: 'first.tar.gz' });
     expect(result.current.data?.status).toBe(CreateBackupStatus.WaitingOnWebSocketEvent);
     expect(onSuccess).not.toHaveBeenCalled();
 
-    await advance(6000);
+    await advanceFakeClock(6000);
     expect(result.current.data?.status).toBe(CreateBackupStatus.Error);
   });
 
@@ -183,7 +168,7 @@ describe('useCreateBackup', () => {
         response: { status: 500 },
       });
     });
-    await advance(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME);
+    await advanceFakeClock(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME);
 
     expect(result.current.data).toBeUndefined();
     expect(result.current.isLoading).toBe(false);
@@ -199,15 +184,15 @@ describe('useCreateBackup', () => {
     });
 
     unmount();
-    await advance(0);
+    await advanceFakeClock(0);
     expect(queryClient.getQueryData(backupQueryKeys.createBackupData)).toBeUndefined();
 
-    await advance(4000);
+    await advanceFakeClock(4000);
     const later = renderHook(() => useCreateBackup(), { wrapper });
     await act(() => later.result.current.createUpdate());
-    await advance(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME - 4000);
+    await advanceFakeClock(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME - 4000);
     expect(later.result.current.data?.status).toBe(CreateBackupStatus.WaitingOnWebSocketEvent);
-    await advance(4000);
+    await advanceFakeClock(4000);
     expect(later.result.current.data?.status).toBe(CreateBackupStatus.Error);
   });
 
@@ -225,7 +210,7 @@ describe('useCreateBackup', () => {
     });
     unmount();
     await act(async () => answer.release([200, { data: { file_name: 'late.tar.gz' } }]));
-    await advance(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME);
+    await advanceFakeClock(CREATE_BACKUP_WAIT_ON_RESPONSE_TIME);
 
     expect(resolved).toMatchObject({ status: 200 });
     expect(queryClient.getQueryData(backupQueryKeys.createBackupData)).toBeUndefined();

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { HttpClient, HttpClientMockAdapter, type HttpClientError } from '@torvo/http-client';
 
 import { getCentralError } from '../../core/envelopes';
-import { setUpCentralCache } from '../../testing';
+import { advanceFakeClock, setUpCentralCache } from '../../testing';
 import { handleWSMessages } from '../../websocket';
 import { networkQueryKeys, WIFI_CONNECT_WAIT_ON_RESPONSE_TIME } from '../keys';
 import {
@@ -30,26 +30,11 @@ const RECORD: CentralNetworkInfo = {
   wifi: { ...INTERFACE, ip: '', state: 'disconnected', ssid: '', strength: '0' },
 };
 
-/**
- * Moves the fake clock, then lets what that set off land: cache notifications go out on a
- * zero-delay timer, which the fake clock puts 1 ms later when it is set while the clock moves.
- */
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-  }
-}
-
 async function step(change: () => unknown): Promise<void> {
   await act(async () => {
     await change();
   });
-  await advance(0);
+  await advanceFakeClock(0);
 }
 
 /** The central reporting its network record with the wireless interface in the given state. */
@@ -134,7 +119,7 @@ describe('useCentralWifi', () => {
         psk: 'home-secret',
       });
 
-      await advance(5000);
+      await advanceFakeClock(5000);
       await report(setup.queryClient, { state: 'connected', ssid: 'Home' });
 
       expect(statuses).toEqual([undefined, 'connecting', 'connected', undefined]);
@@ -146,7 +131,7 @@ describe('useCentralWifi', () => {
         connectedSSID: 'Home',
       });
       // The guard is gone: nothing is written when its time would have come.
-      await advance(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME);
+      await advanceFakeClock(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME);
       expect(attemptNow(setup.queryClient)).toEqual({ status: undefined, error: undefined });
       expect(statuses.at(-1)).toBeUndefined();
     });
@@ -156,9 +141,9 @@ describe('useCentralWifi', () => {
       const { result } = mountFlow(setup);
       await startJoin(result);
 
-      await advance(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME - 100);
+      await advanceFakeClock(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME - 100);
       expect(result.current.connectingStatus).toBe(WifiConnectingStatus.Connecting);
-      await advance(100);
+      await advanceFakeClock(100);
       expect(result.current).toMatchObject({
         connectingStatus: WifiConnectingStatus.Error,
         connectingError: WifiConnectingError.Timeout,
@@ -171,7 +156,7 @@ describe('useCentralWifi', () => {
       setup.centralMock.onPost('/settings/network/set-wifi').reply(200, { data: {} });
       const { result } = mountFlow(setup);
       await startJoin(result);
-      await advance(2000);
+      await advanceFakeClock(2000);
 
       await report(setup.queryClient, { state: 'bad_password' });
       expect(result.current).toMatchObject({
@@ -179,7 +164,7 @@ describe('useCentralWifi', () => {
         connectingError: WifiConnectingError.InvalidPassword,
         isConnecting: false,
       });
-      await advance(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME);
+      await advanceFakeClock(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME);
       expect(result.current.connectingError).toBe(WifiConnectingError.InvalidPassword);
     });
 
@@ -206,7 +191,7 @@ describe('useCentralWifi', () => {
       const failure = onError.mock.calls[0]?.[0] as HttpClientError;
       expect(getCentralError(failure)?.errors).toEqual({ '.psk': { id: 10449 } });
       // A refused request never started a guard.
-      await advance(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME);
+      await advanceFakeClock(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME);
       expect(result.current.connectingError).toBeUndefined();
     });
 
@@ -234,7 +219,7 @@ describe('useCentralWifi', () => {
       const { result } = mountFlow(setup);
       await step(() => result.current.connect({ ssid: 'Home', psk: 'wrong-secret' }));
       answer?.();
-      await advance(0);
+      await advanceFakeClock(0);
       await report(setup.queryClient, { state: 'bad_password' });
       expect(result.current.connectingError).toBe(WifiConnectingError.InvalidPassword);
 
@@ -245,7 +230,7 @@ describe('useCentralWifi', () => {
         isConnecting: true,
       });
       answer?.();
-      await advance(0);
+      await advanceFakeClock(0);
       expect(result.current.connectingStatus).toBe(WifiConnectingStatus.Connecting);
     });
   });
@@ -264,7 +249,7 @@ describe('useCentralWifi', () => {
 
     it('"connected" while no attempt runs shows "connected" for one update', async () => {
       const { result, statuses } = mountFlow(setup);
-      await advance(0);
+      await advanceFakeClock(0);
       await report(setup.queryClient, { state: 'connected', ssid: 'Home' });
       expect(statuses).toEqual([undefined, 'connected', undefined]);
       expect(result.current.connectingStatus).toBeUndefined();
@@ -298,7 +283,7 @@ describe('useCentralWifi', () => {
       await startJoin(first.result);
       first.unmount();
 
-      await advance(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME);
+      await advanceFakeClock(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME);
       expect(attemptNow(setup.queryClient)).toEqual({
         status: WifiConnectingStatus.Error,
         error: WifiConnectingError.Timeout,
@@ -308,21 +293,21 @@ describe('useCentralWifi', () => {
     it('never writes into a later attempt, which keeps its own full wait', async () => {
       const first = mountFlow(setup);
       await startJoin(first.result);
-      await advance(10000);
+      await advanceFakeClock(10000);
       first.unmount();
 
-      await advance(10000);
+      await advanceFakeClock(10000);
       const second = mountFlow(setup);
       await startJoin(second.result);
 
       // The first guard's time comes and goes.
-      await advance(10000);
+      await advanceFakeClock(10000);
       expect(second.result.current.connectingStatus).toBe(WifiConnectingStatus.Connecting);
       expect(second.result.current.connectingError).toBeUndefined();
 
-      await advance(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME - 10000 - 100);
+      await advanceFakeClock(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME - 10000 - 100);
       expect(second.result.current.connectingStatus).toBe(WifiConnectingStatus.Connecting);
-      await advance(100);
+      await advanceFakeClock(100);
       expect(second.result.current).toMatchObject({
         connectingStatus: WifiConnectingStatus.Error,
         connectingError: WifiConnectingError.Timeout,
@@ -336,7 +321,7 @@ describe('useCentralWifi', () => {
       // The entries outlive their readers for a while; the report lands in them.
       await report(setup.queryClient, { state: 'connected', ssid: 'Home' });
 
-      await advance(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME);
+      await advanceFakeClock(WIFI_CONNECT_WAIT_ON_RESPONSE_TIME);
       expect(attemptNow(setup.queryClient)).toEqual({
         status: WifiConnectingStatus.Connected,
         error: undefined,
@@ -347,7 +332,7 @@ describe('useCentralWifi', () => {
   describe('the network list', () => {
     it('is not fetched unless enabled', async () => {
       mountFlow(setup);
-      await advance(0);
+      await advanceFakeClock(0);
       expect(setup.centralMock.history.get.map(({ url }) => url)).toEqual([
         'http://central.test/api/v1/settings/network',
       ]);
@@ -355,10 +340,10 @@ describe('useCentralWifi', () => {
 
     it('is fetched when enabled and again by each user that mounts', async () => {
       const first = mountFlow(setup, { enabled: true });
-      await advance(0);
+      await advanceFakeClock(0);
       expect(first.result.current.networks).toEqual([HOME, GUESTS]);
       mountFlow(setup, { enabled: true });
-      await advance(0);
+      await advanceFakeClock(0);
 
       const listRequests = setup.centralMock.history.get.filter(
         ({ url }) => url === 'http://central.test/api/v1/settings/network/list',
@@ -371,7 +356,7 @@ describe('useCentralWifi', () => {
       const { result } = renderHook(() => useCentralWifi({ enabled: true }), {
         wrapper: setup.wrapper,
       });
-      await advance(0);
+      await advanceFakeClock(0);
       expect(result.current.networks).toBeUndefined();
       expect(result.current.isLoading).toBe(false);
     });
@@ -382,7 +367,7 @@ describe('useCentralWifi', () => {
       setup.centralMock.onPost('/settings/network/disconnect').reply(200, { data: {} });
       const onSuccess = jest.fn();
       const { result } = mountFlow(setup);
-      await advance(0);
+      await advanceFakeClock(0);
       setup.queryClient.setQueryData<CentralNetworkInfo>(networkQueryKeys.network, {
         ...RECORD,
         wifi: { ...RECORD.wifi, state: 'connected', ssid: 'Home' },
@@ -402,7 +387,7 @@ describe('useCentralWifi', () => {
       setup.centralMock.onGet('/settings/network').reply(500);
       setup.centralMock.onPost('/settings/network/disconnect').reply(200, { data: {} });
       const { result } = mountFlow(setup);
-      await advance(0);
+      await advanceFakeClock(0);
       await step(() => result.current.disconnect());
       expect(setup.queryClient.getQueryData(networkQueryKeys.network)).toBeUndefined();
     });
@@ -411,7 +396,7 @@ describe('useCentralWifi', () => {
       setup.centralMock.onPost('/settings/network/disconnect').reply(400, { error: {} });
       const onError = jest.fn();
       const { result } = mountFlow(setup);
-      await advance(0);
+      await advanceFakeClock(0);
       await step(() => result.current.disconnect(undefined, { onError }));
       expect(setup.queryClient.getQueryData(networkQueryKeys.network)).toEqual(RECORD);
       expect(onError).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
 import { centralConnectionLostTypeEntry } from '../../connectionLost/entries';
 import { CentralConnectionLost } from '../../connectionLost/records';
 import { hasEntry } from '../../core/cachePatches';
-import { setUpCentralCache } from '../../testing';
+import { advanceFakeClock, setUpCentralCache } from '../../testing';
 import {
   timeQueryKeys,
   useCentralLocation,
@@ -177,18 +177,6 @@ describe('useCentralTime', () => {
     jest.useRealTimers();
   });
 
-  /** Moves the fake clock, then lets the cache's zero-delay notifications land. */
-  async function advance(ms: number): Promise<void> {
-    await act(async () => {
-      jest.advanceTimersByTime(ms);
-    });
-    for (let round = 0; round < 3; round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1);
-      });
-    }
-  }
-
   function mountWithRecord(record: CentralTimeSettings, live?: boolean) {
     const setup = setUp();
     setup.queryClient.setQueryData(timeQueryKeys.time, record);
@@ -198,7 +186,7 @@ describe('useCentralTime', () => {
 
   it("shows the central's count as the true instant, in the cache as the central sent it", async () => {
     const { result, queryClient } = mountWithRecord(RECORD);
-    await advance(0);
+    await advanceFakeClock(0);
     expect(result.current).toMatchObject({
       timestamp: T,
       date: new Date(NOW),
@@ -212,44 +200,44 @@ describe('useCentralTime', () => {
 
   it('gives no date for a timestamp of 0', async () => {
     const { result } = mountWithRecord({ timestamp: 0, timezone: 'UTC', ntp_enable: false });
-    await advance(0);
+    await advanceFakeClock(0);
     expect(result.current.date).toBeUndefined();
   });
 
   it('runs live as the record plus the time since it was written, not since the mount', async () => {
     const { queryClient, wrapper } = setUp();
     queryClient.setQueryData(timeQueryKeys.time, RECORD);
-    await advance(1500);
+    await advanceFakeClock(1500);
     const { result } = renderHook(() => useCentralTime({ live: true }), { wrapper });
     expect(result.current.timestamp).toBe(T);
-    await advance(1000);
+    await advanceFakeClock(1000);
     expect(result.current.timestamp).toBeCloseTo(T + 2.5, 2);
   });
 
   it('waits a whole second again after a render for another reason', async () => {
     const { result, rerender } = mountWithRecord(RECORD, true);
-    await advance(600);
+    await advanceFakeClock(600);
     rerender({});
-    await advance(600);
+    await advanceFakeClock(600);
     expect(result.current.timestamp).toBe(T);
-    await advance(400);
+    await advanceFakeClock(400);
     expect(result.current.timestamp).toBeCloseTo(T + 1.6, 1);
   });
 
   it('stands still without live', async () => {
     const { result } = mountWithRecord(RECORD);
-    await advance(5000);
+    await advanceFakeClock(5000);
     expect(result.current.timestamp).toBe(T);
   });
 
   it('shows a newly written record at once, not the tick carried on from the old one', async () => {
     const { result, queryClient } = mountWithRecord(RECORD, true);
-    await advance(1000);
+    await advanceFakeClock(1000);
     expect(result.current.timestamp).toBeCloseTo(T + 1, 2);
     await act(async () => {
       queryClient.setQueryData(timeQueryKeys.time, { ...RECORD, timestamp: T + 3600 + 600 });
     });
-    await advance(0);
+    await advanceFakeClock(0);
     expect(result.current.timestamp).toBe(T + 600);
   });
 
@@ -290,12 +278,12 @@ describe('useCentralTime', () => {
           callbacks,
         );
       });
-      await advance(0);
+      await advanceFakeClock(0);
       expect(posted()).toEqual(['/settings/time/timezone']);
       expect(result.current.isMutating).toBe(true);
 
       zone.release(200, { data: { ...RECORD, timezone: 'Asia/Tokyo' } });
-      await advance(0);
+      await advanceFakeClock(0);
       expect(posted()).toEqual(['/settings/time/timezone', '/settings/time/timestamp']);
       expect(lost()).toBeUndefined();
       expect(callbacks.onSuccess).not.toHaveBeenCalled();

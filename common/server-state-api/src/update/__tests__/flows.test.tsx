@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
 
-import { setUpCentralCache } from '../../testing';
+import { advanceFakeClock, setUpCentralCache } from '../../testing';
 import { handleWSMessages } from '../../websocket/handleWSMessages';
 import {
   centralUpdateQueryKeys,
@@ -54,18 +54,6 @@ function setUp(record: SoftwareInfo = mockedSoftwareInfo) {
     current.record = next;
   };
   return { mock, send, posts, central, ...setup };
-}
-
-/** Moves the fake clock, then lets the cache's zero-delay notifications land. */
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-  }
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -182,10 +170,10 @@ describe('useCheckUpdate', () => {
       const { result } = renderHook(() => useCheckUpdate({ enabled: true }), {
         wrapper: setup.wrapper,
       });
-      await advance(0);
+      await advanceFakeClock(0);
       expect(result.current.status).toBe(CheckUpdateStatus.Checking);
       await setup.send(event('update_available', { update_version: '1.8.0', changelog: [] }));
-      await advance(0);
+      await advanceFakeClock(0);
       expect(result.current.status).toBe(CheckUpdateStatus.NewVersionAvailable);
     });
 
@@ -196,10 +184,10 @@ describe('useCheckUpdate', () => {
         wrapper: setup.wrapper,
       });
       // The wait starts with the answer.
-      await advance(0);
-      await advance(WAIT_ON_RESPONSE_TIME - 100);
+      await advanceFakeClock(0);
+      await advanceFakeClock(WAIT_ON_RESPONSE_TIME - 100);
       expect(result.current.status).toBe(CheckUpdateStatus.Checking);
-      await advance(100);
+      await advanceFakeClock(100);
       expect(result.current.status).toBe(CheckUpdateStatus.UpToDate);
     });
   });
@@ -300,10 +288,10 @@ describe('useDownloadUpdate', () => {
       const { result } = mountDownload(setup);
       act(() => result.current.downloadUpdate());
       // The wait starts with the answer.
-      await advance(0);
-      await advance(WAIT_ON_RESPONSE_TIME - 100);
+      await advanceFakeClock(0);
+      await advanceFakeClock(WAIT_ON_RESPONSE_TIME - 100);
       expect(result.current.status).toBe(DownloadUpdateStatus.WaitingOnWebSocketEvent);
-      await advance(100);
+      await advanceFakeClock(100);
       expect(result.current).toMatchObject({ status: 'error', error: 'update' });
     });
 
@@ -312,9 +300,9 @@ describe('useDownloadUpdate', () => {
       setup.mock.onPost('/settings/update/check').reply(200, { data: {} });
       const { result } = mountDownload(setup);
       act(() => result.current.downloadUpdate());
-      await advance(1000);
+      await advanceFakeClock(1000);
       await setup.send(update('download', 10));
-      await advance(WAIT_ON_RESPONSE_TIME);
+      await advanceFakeClock(WAIT_ON_RESPONSE_TIME);
       expect(result.current.status).toBe(DownloadUpdateStatus.Downloading);
     });
 
@@ -323,17 +311,17 @@ describe('useDownloadUpdate', () => {
       setup.mock.onPost('/settings/update/check').reply(200, { data: {} });
       const first = mountDownload(setup);
       act(() => first.result.current.downloadUpdate());
-      await advance(0);
-      await advance(4000);
+      await advanceFakeClock(0);
+      await advanceFakeClock(4000);
       first.unmount();
 
       const second = mountDownload(setup);
       act(() => second.result.current.downloadUpdate());
-      await advance(0);
+      await advanceFakeClock(0);
       // Past the end of the first download's wait.
-      await advance(WAIT_ON_RESPONSE_TIME - 4000 + 100);
+      await advanceFakeClock(WAIT_ON_RESPONSE_TIME - 4000 + 100);
       expect(second.result.current.status).toBe(DownloadUpdateStatus.WaitingOnWebSocketEvent);
-      await advance(4000);
+      await advanceFakeClock(4000);
       expect(second.result.current.status).toBe(DownloadUpdateStatus.Error);
     });
   });

@@ -22,6 +22,7 @@ export {
   useServerStateMutation,
   withSelection,
   type ServerStateHookArgs,
+  type ServerStateMutationResult,
   type QueryAccessorOptions,
   type SelectionAccessorOptions,
   type MutationAccessorOptions,

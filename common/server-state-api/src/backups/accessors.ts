@@ -109,7 +109,10 @@ export function useCreateBackupMutation({
   const httpClient = useHttpClient(HttpClientName.Central);
   return useServerStateMutation({
     mutationFn: (variables: CreateBackupVariables | void) =>
-      httpClient.post<CentralResponseEnvelope<unknown>>('/settings/create-backup', variables ?? {}),
+      httpClient.post<CentralResponseEnvelope<unknown>>(
+        '/settings/create-backup',
+        variables === undefined ? undefined : variables,
+      ),
     options,
   });
 }

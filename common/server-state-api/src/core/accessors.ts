@@ -157,6 +157,13 @@ export interface ServerStateMutationDefinition<TData, TVariables, TContext> {
   options?: MutationAccessorOptions<TData, TVariables, TContext>;
 }
 
+/** A mutation accessor's result; `isLoading` tells, as `isPending` does, that the request runs. */
+export type ServerStateMutationResult<
+  TData,
+  TVariables = void,
+  TContext = unknown,
+> = UseMutationResult<TData, HttpClientError, TVariables, TContext> & { isLoading: boolean };
+
 /**
  * A mutation in the accessors' common form: nothing in the cache changes before the answer, a
  * failure patches nothing, and the caller's other callbacks pass through unchanged.
@@ -165,14 +172,13 @@ export function useServerStateMutation<TData, TVariables = void, TContext = unkn
   mutationFn,
   patch,
   options,
-}: ServerStateMutationDefinition<TData, TVariables, TContext>): UseMutationResult<
+}: ServerStateMutationDefinition<TData, TVariables, TContext>): ServerStateMutationResult<
   TData,
-  HttpClientError,
   TVariables,
   TContext
 > {
   const queryClient = useQueryClient();
-  return useMutation<TData, HttpClientError, TVariables, TContext>({
+  const mutation = useMutation<TData, HttpClientError, TVariables, TContext>({
     ...options,
     mutationFn,
     onSuccess: async (
@@ -185,4 +191,5 @@ export function useServerStateMutation<TData, TVariables = void, TContext = unkn
       return options?.onSuccess?.(data, variables, onMutateResult, context);
     },
   });
+  return { ...mutation, isLoading: mutation.isPending };
 }

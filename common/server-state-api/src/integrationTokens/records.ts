@@ -2,8 +2,8 @@
 export type IntegrationTokenId = string | number;
 
 /**
- * A named token the central issued for an integration. The central hands `token` in full only
- * in the answer that creates it; its list carries a masked form, shown and copied as it comes.
+ * A named token the central issued for an integration. `token` is shown and copied as the
+ * central sends it: a central that keeps the secret to the answer creating it lists it masked.
  */
 export interface IntegrationToken {
   id: IntegrationTokenId;

@@ -74,10 +74,11 @@ function useMarketplaceDocumentQuery<TDocument, TSelected>(
 ): UseQueryResult<TSelected, HttpClientError> {
   const marketplace = useHttpClient(HttpClientName.Marketplace);
   const { id, url } = params;
+  const hasAddress = url !== undefined && url !== null && url !== '';
   return useServerStateQuery<TDocument | null, TSelected>({
     queryKey: marketplaceQueryKeys.customDeviceInformations(id, kind),
     queryFn: async ({ signal }) => {
-      if (url === undefined || url === null || url === '') return null;
+      if (!hasAddress) return null;
       if (!isMarketplaceDocumentAddress(url, marketplace.defaults.baseURL)) {
         throw new MarketplaceAddressError(url);
       }
@@ -87,7 +88,8 @@ function useMarketplaceDocumentQuery<TDocument, TSelected>(
       });
       return response.data;
     },
-    options,
+    // Without an address the document is known to be missing from the first render on.
+    options: hasAddress ? options : { initialData: null, ...options },
   });
 }
 

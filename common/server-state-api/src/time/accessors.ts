@@ -1,4 +1,4 @@
-import type { QueryClient, UseMutationResult, UseQueryResult } from '@tanstack/react-query';
+import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 import { HttpClientName, useHttpClient, type HttpClientError } from '@torvo/http-client';
 import { isPlainObject } from 'es-toolkit';
 
@@ -8,6 +8,7 @@ import {
   type MutationAccessorOptions,
   type QueryAccessorOptions,
   type ServerStateHookArgs,
+  type ServerStateMutationResult,
 } from '../core/accessors';
 import { replaceEntry } from '../core/cachePatches';
 import {
@@ -45,9 +46,8 @@ export type TimeMutationArgs<TVariables> = ServerStateHookArgs<
   MutationAccessorOptions<CentralAnswer<CentralTimeSettings>, TVariables>
 >;
 
-type TimeMutationResult<TVariables> = UseMutationResult<
+type TimeMutationResult<TVariables> = ServerStateMutationResult<
   CentralAnswer<CentralTimeSettings>,
-  HttpClientError,
   TVariables
 >;
 

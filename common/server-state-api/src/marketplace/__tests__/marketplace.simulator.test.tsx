@@ -145,14 +145,14 @@ describe('the documents of an item', () => {
     const { wrapper } = await phone();
     const { result } = renderHook(() => useDocuments(sauna), { wrapper });
 
-    await waitFor(() => expect(result.current.image.isSuccess).toBe(true));
-    await waitFor(() => expect(result.current.file.isSuccess).toBe(true));
-    await waitFor(() => expect(result.current.description.isSuccess).toBe(true));
+    // From the first render on, before any fetch could have settled.
     expect([
       result.current.image.data,
       result.current.file.data,
       result.current.description.data,
     ]).toEqual([null, null, null]);
+    await waitFor(() => expect(result.current.description.isFetching).toBe(false));
+    expect(result.current.description.data).toBeNull();
     expect(marketplaceRequests().filter(([url]) => url.startsWith('/marketplace/files/'))).toEqual(
       [],
     );

@@ -157,6 +157,20 @@ describe('the clock changes', () => {
     },
   );
 
+  it('the NTP switch tells that its request runs, until the answer', async () => {
+    const { mock, wrapper } = setUp();
+    const held = heldReply();
+    mock.onPost('/settings/time/ntp-enable').reply(held.reply);
+    const { result } = renderHook(() => useNTPMutation(), { wrapper });
+    expect(result.current.isLoading).toBe(false);
+
+    act(() => result.current.mutate({ ntp_enable: false }));
+    await waitFor(() => expect(result.current.isLoading).toBe(true));
+    held.release(200, { data: ANSWERED });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.isSuccess).toBe(true);
+  });
+
   it('a refused change leaves the record and reaches the caller', async () => {
     const { mock, queryClient, wrapper } = setUp();
     queryClient.setQueryData(timeQueryKeys.time, RECORD);

@@ -7,3 +7,4 @@ export {
   type SeededEntry,
 } from './cacheEntries';
 export { advanceFakeClock } from './fakeClock';
+export { runMutationOnce, type MutationOutcome } from './runMutation';

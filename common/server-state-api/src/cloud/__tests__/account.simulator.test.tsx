@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { HttpClient, HttpClientName, type HttpClientError } from '@torvo/http-client';
-import type { ReactNode } from 'react';
+import { HttpClient, HttpClientName } from '@torvo/http-client';
 
 import { startCloud, type CloudServer } from '../../../../../simulator/src';
 import { postTokenForm, signInCloud } from '../../../../../simulator/src/testing/signIn';
-import { makeCacheWrapper, makeTestQueryClient } from '../../testing';
+import { makeCacheWrapper, makeTestQueryClient, runMutationOnce } from '../../testing';
 import {
   useActivateCloudUserAccount,
   useActivateCloudUserNewEmail,
@@ -52,31 +51,6 @@ async function phone(credentials?: { username: string; password: string }) {
   return { queryClient, wrapper };
 }
 
-type Wrapper = (props: { children: ReactNode }) => ReactNode;
-
-/** Runs a mutation accessor once; resolves to its answer or to its failure. */
-async function run<TVariables>(
-  useAccessor: () => {
-    mutateAsync: (variables: TVariables) => Promise<unknown>;
-    isSuccess: boolean;
-    isError: boolean;
-  },
-  variables: TVariables,
-  wrapper: Wrapper,
-): Promise<{ answer?: unknown; failure?: HttpClientError }> {
-  const { result } = renderHook(useAccessor, { wrapper });
-  let outcome: { answer?: unknown; failure?: HttpClientError } = {};
-  await act(async () => {
-    outcome = await result.current.mutateAsync(variables).then(
-      (answer) => ({ answer }),
-      (failure: HttpClientError) => ({ failure }),
-    );
-  });
-  // The mutation's own state lands after its promise; let it land inside the test.
-  await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
-  return outcome;
-}
-
 function signsIn(username: string, password: string): Promise<boolean> {
   return postTokenForm(cloud.url, { grant_type: 'password', username, password }, CLIENT).then(
     ({ status }) => status === 200,
@@ -112,7 +86,7 @@ describe('registration and activation', () => {
 
   it('registers and activates without a token, then reads the account under its key', async () => {
     const anonymous = await phone();
-    const registered = await run(
+    const registered = await runMutationOnce(
       () => useCloudUserRegisterMutation(),
       registration,
       anonymous.wrapper,
@@ -120,7 +94,7 @@ describe('registration and activation', () => {
     expect(registered.answer).toMatchObject({ status: 201, data: {} });
     expect(await signsIn(registration.email, STRONG)).toBe(false);
 
-    const activated = await run(
+    const activated = await runMutationOnce(
       () => useActivateCloudUserAccount(),
       { token: linkTo(registration.email) },
       anonymous.wrapper,
@@ -145,7 +119,7 @@ describe('registration and activation', () => {
   it("passes a refusal on with the cloud's error body, calling the caller's onError", async () => {
     const { wrapper } = await phone();
     const onError = jest.fn();
-    const { failure } = await run(
+    const { failure } = await runMutationOnce(
       () => useCloudUserRegisterMutation({ options: { onError } }),
       { ...registration, email: 'user@example.com' },
       wrapper,
@@ -161,12 +135,12 @@ describe('registration and activation', () => {
 describe('passwords', () => {
   it('resets the password by e-mail and sets the new one with the link', async () => {
     const { wrapper } = await phone();
-    await run(
+    await runMutationOnce(
       () => useCloudResetPasswordMutation(),
       { email: USER.username, recaptcha: '?' },
       wrapper,
     );
-    const { answer } = await run(
+    const { answer } = await runMutationOnce(
       () => useCloudSetPasswordMutation(),
       { token: linkTo(USER.username), password: STRONG },
       wrapper,
@@ -179,7 +153,7 @@ describe('passwords', () => {
   it("changes the signed-in account's password", async () => {
     const { wrapper } = await phone(USER);
     const onSuccess = jest.fn();
-    await run(
+    await runMutationOnce(
       () => useChangeCloudUserPasswordMutation({ options: { onSuccess } }),
       { oldPassword: USER.password, newPassword: STRONG },
       wrapper,
@@ -200,12 +174,12 @@ describe('the e-mail address and the account', () => {
     const { result } = renderHook(() => useCurrentCloudUserQuery(), { wrapper });
     await waitFor(() => expect(result.current.data?.email).toBe(USER.username));
 
-    await run(
+    await runMutationOnce(
       () => useChangeCloudUserEmailMutation(),
       { email: 'renamed@example.com', password: USER.password },
       wrapper,
     );
-    await run(
+    await runMutationOnce(
       () => useActivateCloudUserNewEmail(),
       { token: linkTo('renamed@example.com') },
       wrapper,
@@ -219,7 +193,7 @@ describe('the e-mail address and the account', () => {
 
   it('deletes the account with the password sent as a JSON body', async () => {
     const { wrapper } = await phone(USER);
-    const { answer } = await run(
+    const { answer } = await runMutationOnce(
       () => useRemoveCurrentCloudUserMutation(),
       { password: USER.password },
       wrapper,

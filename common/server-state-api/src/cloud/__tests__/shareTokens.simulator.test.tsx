@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { UserRole } from '@torvo/api-model';
-import { HttpClient, HttpClientName, type HttpClientError } from '@torvo/http-client';
+import { HttpClient, HttpClientName } from '@torvo/http-client';
 import type { TranslateById } from '@torvo/translations/labels';
-import type { ReactNode } from 'react';
 import { ValidationError } from 'yup';
 
 import {
@@ -14,9 +13,9 @@ import {
   type CloudServer,
 } from '../../../../../simulator/src';
 import { signInCloud } from '../../../../../simulator/src/testing/signIn';
-import { makeCacheWrapper, makeTestQueryClient } from '../../testing';
+import { makeCacheWrapper, makeTestQueryClient, runMutationOnce } from '../../testing';
 import { usersQueryKeys } from '../../users/keys';
-import { ShareTokenType, type CloudAccountAnswer } from '../accountRecords';
+import { ShareTokenType } from '../accountRecords';
 import { useCentralsQuery } from '../centrals';
 import { centralsQueryKeys, type CloudCentral } from '../centralsRecords';
 import {
@@ -46,8 +45,6 @@ beforeEach(async () => {
 
 afterEach(() => cloud.close());
 
-type Wrapper = (props: { children: ReactNode }) => ReactNode;
-
 /** The cache of a phone signed in to the cloud as the account. */
 async function phone(credentials: { username: string; password: string }) {
   const { access_token } = await signInCloud(cloud.url, CLIENT, credentials);
@@ -59,28 +56,6 @@ async function phone(credentials: { username: string; password: string }) {
     }),
   });
   return { queryClient, wrapper };
-}
-
-/** Runs a mutation accessor once; resolves to its answer or to its failure. */
-async function run<TVariables>(
-  useAccessor: () => {
-    mutateAsync: (variables: TVariables) => Promise<CloudAccountAnswer>;
-    isSuccess: boolean;
-    isError: boolean;
-  },
-  variables: TVariables,
-  wrapper: Wrapper,
-): Promise<{ answer?: CloudAccountAnswer; failure?: HttpClientError }> {
-  const { result } = renderHook(useAccessor, { wrapper });
-  let outcome: { answer?: CloudAccountAnswer; failure?: HttpClientError } = {};
-  await act(async () => {
-    outcome = await result.current.mutateAsync(variables).then(
-      (answer) => ({ answer }),
-      (failure: HttpClientError) => ({ failure }),
-    );
-  });
-  await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
-  return outcome;
 }
 
 function invitationTo(address: string): string {
@@ -107,7 +82,7 @@ describe('useLinkWithCentralViaTokenMutation', () => {
       const ids = queryClient.getQueryData<CloudCentral[]>(centralsQueryKeys.all)?.map((c) => c.id);
       expect(ids).toEqual([ID]);
     });
-    const { answer } = await run(
+    const { answer } = await runMutationOnce(
       () => useLinkWithCentralViaTokenMutation({ options: { onSuccess } }),
       { token: CENTRAL_FAST_REGISTER_TOKEN, deviceName: 'Cottage' },
       wrapper,
@@ -126,7 +101,7 @@ describe('useLinkWithCentralViaTokenMutation', () => {
   it('invalidates nothing when the link is refused', async () => {
     const { queryClient, wrapper } = await phone(USER);
     queryClient.setQueryData(centralsQueryKeys.all, []);
-    const { failure } = await run(
+    const { failure } = await runMutationOnce(
       () => useLinkWithCentralViaTokenMutation(),
       { token: CENTRAL_FAST_REGISTER_TOKEN, deviceName: 'Cottage' },
       wrapper,
@@ -139,7 +114,7 @@ describe('useLinkWithCentralViaTokenMutation', () => {
 describe('sharing a central', () => {
   it('invites an address whose account reads the token and links through it', async () => {
     const owner = await phone(USER);
-    const shared = await run(
+    const shared = await runMutationOnce(
       () => useShareCentralViaEmailMutation(),
       { shareTokenType: UserRole.User, email: GUEST.username, deviceId: ID },
       owner.wrapper,
@@ -163,7 +138,7 @@ describe('sharing a central', () => {
       details.result.current.data,
     );
 
-    const linked = await run(
+    const linked = await runMutationOnce(
       () => useLinkWithCentralViaTokenMutation(),
       { token, deviceName: 'Ignored for an invitation' },
       guest.wrapper,
@@ -190,13 +165,13 @@ describe('sharing a central', () => {
 
   it('hands the ownership over to the account that links through the offer', async () => {
     const owner = await phone(USER);
-    await run(
+    await runMutationOnce(
       () => useHandOverCentralOwnershipMutation(),
       { deviceId: ID, email: GUEST.username },
       owner.wrapper,
     );
     const guest = await phone(GUEST);
-    const { answer } = await run(
+    const { answer } = await runMutationOnce(
       () => useLinkWithCentralViaTokenMutation(),
       { token: invitationTo(GUEST.username), deviceName: CLOUD_CENTRAL.deviceName },
       guest.wrapper,
@@ -213,7 +188,7 @@ describe('sharing a central', () => {
   it('passes the refusal of a member who may not share on to onError', async () => {
     const installer = await phone({ username: 'installer@example.com', password: 'secret2' });
     const onError = jest.fn();
-    const { failure } = await run(
+    const { failure } = await runMutationOnce(
       () => useShareCentralViaEmailMutation({ options: { onError } }),
       { shareTokenType: UserRole.Guest, email: GUEST.username, deviceId: ID },
       installer.wrapper,

@@ -1,1 +1,1 @@
-export {};
+export { TRANSLATIONS_IDS, translateLabel } from './labels/translateLabel';

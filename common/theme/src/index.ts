@@ -1,1 +1,7 @@
-export {};
+export * from './colors';
+export {
+  getDisabledRoomColorScheme,
+  getRoomColorScheme,
+  roomColorDefaultValue,
+  type RoomColorScheme,
+} from './roomColorScheme';

@@ -1,0 +1,33 @@
+/** The method identifiers the automation editor knows, repeats included, as the central lists them. */
+export const ALL_IDENTIFIER = [
+  'details',
+  'getValue',
+  'setValue',
+  'setValueAfter',
+  'activated',
+  'activate',
+  'activateAfter',
+  'activated',
+  'call',
+  'changeValue',
+  'changedValue',
+  'changed',
+  'info',
+  'warning',
+  'error',
+  'activateAfter',
+  'call',
+  'enabled',
+  'error',
+  'getMinutes',
+  'getTimeOfDay',
+  'getValue',
+  'getWeekDay',
+  'info',
+  'setValue',
+  'setValueAfter',
+  'type',
+  'warning',
+] as const;
+
+export type Identifier = (typeof ALL_IDENTIFIER)[number];

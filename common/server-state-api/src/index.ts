@@ -48,6 +48,7 @@ export * from './centralInfo';
 export * from './connectionLost';
 export * from './localAuth';
 export * from './logs';
+export * from './lua';
 export * from './marketplace';
 export * from './notifications';
 export * from './regulations';

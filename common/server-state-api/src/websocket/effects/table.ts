@@ -1,5 +1,6 @@
 import { backupsEffects } from './backups';
 import { centralSystemEffects } from './centralSystem';
+import { luaEffects } from './lua';
 import { networkEffects } from './network';
 import { notificationsEffects } from './notifications';
 import { storageEffects } from './storage';
@@ -20,4 +21,5 @@ export const WS_MESSAGE_EFFECTS = combineEffectTables(
   timeEffects,
   backupsEffects,
   storageEffects,
+  luaEffects,
 );

@@ -3,6 +3,12 @@ import * as collection from './collection';
 // Names exported below win over same-named names passed on from the device helpers.
 export * from '@torvo/device-utils';
 export { Units, withUnit, randomUnit } from './units';
+export {
+  ParentDeviceDialogStepName,
+  ParentDeviceSettingsRule,
+  ParentDeviceSettingActionType,
+  ParentDeviceSettingType,
+} from './parentDeviceSettings';
 
 export { collection };
 export { asyncForEach, containsOnly, mapIndexed, randomFromEnum } from './collection';

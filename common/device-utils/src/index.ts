@@ -31,3 +31,5 @@ export {
 } from './codecs';
 export { getDeviceMessageType } from './messages';
 export type { DeviceIdentity, DeviceMessage } from './records';
+// The settings model reaches screens through these helpers.
+export * from '@torvo/device-settings-model';

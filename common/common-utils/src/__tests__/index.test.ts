@@ -93,6 +93,12 @@ describe('the common utilities index', () => {
     'displayTemperature',
     'databasePressure',
     'displayHumidityValue',
+    // The parent-device setting vocabularies beside the settings model.
+    'ParentDeviceDialogStepName',
+    'ParentDeviceSettingsRule',
+    'ParentDeviceSettingActionType',
+    'ParentDeviceSettingType',
+    'modifyDeviceSettingsByRules',
     // Regular expressions.
     'COMMON_NAMES_REGEXP',
     'SINGLE_DECIMAL_NUMBER_REGEXP',

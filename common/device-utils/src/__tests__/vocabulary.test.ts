@@ -4,6 +4,7 @@ import {
   DeviceAGenericDeviceVariantEnum,
   ParentAParentDeviceTypeEnum,
 } from '@torvo/api-model';
+import * as DeviceSettingsModel from '@torvo/device-settings-model';
 import * as DeviceUtils from '@torvo/device-utils';
 import {
   DeviceClass,
@@ -114,7 +115,14 @@ describe('the device helpers index', () => {
         'parseFloatDatabaseTemperature',
         'decodeTimeSinceMotion',
         'encodeTimeSinceMotion',
+        ...Object.keys(DeviceSettingsModel),
       ].sort(),
     );
+  });
+
+  it('passes on every name of the settings model as it is', () => {
+    for (const [name, value] of Object.entries(DeviceSettingsModel)) {
+      expect(DeviceUtils).toHaveProperty([name], value);
+    }
   });
 });

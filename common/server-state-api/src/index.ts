@@ -2,6 +2,7 @@ export * from './automations';
 export * from './backups';
 export * from './cloud';
 export * from './devices';
+export * from './directories';
 export { makeQueryKeys, type QueryKeyFamily } from './core/makeQueryKeys';
 export { mergeDeep } from './core/mergeDeep';
 export {
@@ -52,7 +53,10 @@ export * from './lua';
 export * from './marketplace';
 export * from './notifications';
 export * from './regulations';
+export * from './scenes';
+export * from './schedules';
 export * from './settings';
 export { QueryKey, SelectableIcon } from './core/queryKey';
 export * from './users';
+export * from './weather';
 export * from './websocket';

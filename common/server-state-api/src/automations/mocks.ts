@@ -1,9 +1,14 @@
 import { AutomationModelTypeEnum } from '@torvo/api-model';
 
 import type { CentralResponseEnvelope } from '../core/envelopes';
-import type { Automation } from './records';
+import type { AutomationModel } from './records';
 
-const sample = (name: string, id: number, error_counter: number, enabled: boolean): Automation => ({
+const sample = (
+  name: string,
+  id: number,
+  error_counter: number,
+  enabled: boolean,
+): AutomationModel => ({
   ban_reason: 'Ban reason',
   tags: ['tag1', 'tag2'],
   icon: 'icon',
@@ -21,7 +26,7 @@ const sample = (name: string, id: number, error_counter: number, enabled: boolea
 });
 
 /** A sample answer of the automations list, in the shape the central sends. */
-export const mockAutomationsResponse: CentralResponseEnvelope<Automation[]> = {
+export const mockAutomationsResponse: CentralResponseEnvelope<AutomationModel[]> = {
   data: [
     sample('automation_name_1', 12345, 0, false),
     sample('automation_name_2', 123456, 0, true),

@@ -1,19 +1,8 @@
 import type { AutomationModelTypeEnum } from '@torvo/api-model';
 
-/** An automation as the central keeps it. */
-export interface Automation {
-  id: number;
-  name: string;
+import type { ProgramModel } from '../programs/records';
+
+/** An automation as the central sends it in its answers and in the automation events. */
+export interface AutomationModel extends ProgramModel {
   type: AutomationModelTypeEnum;
-  enabled: boolean;
-  banned: boolean;
-  ban_reason: string;
-  error_counter: number;
-  max_errors: number;
-  max_execution_time: number;
-  icon: string;
-  tags: string[];
-  lua: string;
-  schema: string;
-  dir_id: number | null;
 }

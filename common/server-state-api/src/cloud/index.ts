@@ -113,6 +113,11 @@ export {
   type ReportProblemSchemaMessages,
 } from './problemReport';
 export {
+  activateSceneAdHocCloudRequest,
+  getScenesAdHocCloudRequest,
+  type AdHocCloudRequestArgs,
+} from './scenesAdHoc';
+export {
   MaintenanceServiceStatus,
   cloudStatusQueryKeys,
   getCloudMaintenanceStatusFromError,

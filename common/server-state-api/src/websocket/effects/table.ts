@@ -1,12 +1,19 @@
+import { automationsEffects } from './automations';
 import { backupsEffects } from './backups';
 import { centralSystemEffects } from './centralSystem';
+import { devicesEffects } from './devices';
+import { directoriesEffects } from './directories';
 import { luaEffects } from './lua';
 import { networkEffects } from './network';
 import { notificationsEffects } from './notifications';
+import { roomsEffects } from './rooms';
+import { scenesEffects } from './scenes';
+import { schedulesEffects } from './schedules';
 import { storageEffects } from './storage';
 import { timeEffects } from './time';
 import { combineEffectTables } from './types';
 import { usersEffects } from './users';
+import { weatherEffects } from './weather';
 
 /**
  * Every event type with an effect on the cache, one table per domain. A type missing here
@@ -15,11 +22,18 @@ import { usersEffects } from './users';
  */
 export const WS_MESSAGE_EFFECTS = combineEffectTables(
   centralSystemEffects,
+  devicesEffects,
+  roomsEffects,
   usersEffects,
   notificationsEffects,
   networkEffects,
   timeEffects,
   backupsEffects,
   storageEffects,
+  scenesEffects,
+  automationsEffects,
+  directoriesEffects,
+  schedulesEffects,
+  weatherEffects,
   luaEffects,
 );

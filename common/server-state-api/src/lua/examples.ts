@@ -71,10 +71,10 @@ export function useLuaExampleQuery<TSelected = LuaExample>({
   params,
   options,
 }: LuaExampleQueryArgs<TSelected>): UseQueryResult<TSelected, HttpClientError> {
-  const id = params.id === undefined ? '' : String(params.id);
+  const id = params.id ?? '';
   return useCentralGetQuery({
     queryKey: luaExamplesQueryKeys.detail(id),
-    path: `lua/examples/${encodeURIComponent(id)}`,
+    path: `lua/examples/${encodeURIComponent(String(id))}`,
     client: HttpClientName.Central,
     options,
     enforced: id === '' ? { enabled: false } : undefined,

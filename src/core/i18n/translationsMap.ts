@@ -92,6 +92,14 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'Close',
   },
+  'common.delete': {
+    _id: '',
+    en: 'Delete',
+  },
+  'common.settings': {
+    _id: '',
+    en: 'Settings',
+  },
   'compatibility.appUpdateRequired.description': {
     _id: '',
     en: 'This version of the application cannot connect to {0}. Update the application to go on.',
@@ -107,6 +115,34 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   'compatibility.centralUpdateRequired.title': {
     _id: '',
     en: 'Update Torvo Central device',
+  },
+  'device.softwareStatus.downloading': {
+    _id: '',
+    en: 'Software update',
+  },
+  'device.softwareStatus.pending': {
+    _id: '',
+    en: 'Pending',
+  },
+  'device.softwareStatus.recovery': {
+    _id: '',
+    en: 'Software update',
+  },
+  'device.softwareStatus.up_to_date': {
+    _id: '',
+    en: 'Up to date',
+  },
+  'device.softwareStatus.update_available': {
+    _id: '',
+    en: 'Update all',
+  },
+  'device.softwareStatus.update_available.single': {
+    _id: '',
+    en: 'Update',
+  },
+  'device.softwareStatus.updating': {
+    _id: '',
+    en: 'Software update',
   },
   'dialog.linkWithCloud.failure': {
     _id: '9815',
@@ -247,6 +283,22 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     de: 'Problem mit der Netzwerkverbindung',
     ru: 'Проблема с сетевым подключением',
     ro: 'Problemă de conexiune la rețea',
+  },
+  'permissions.alertTitle': {
+    _id: '',
+    en: 'No permissions',
+  },
+  'permissions.enable': {
+    _id: '',
+    en: 'Torvo app needs access to {0}',
+  },
+  'permissions.list.camera': {
+    _id: '',
+    en: 'camera',
+  },
+  'permissions.list.location': {
+    _id: '',
+    en: 'location',
   },
   'validation.genericError': {
     _id: '8532',

@@ -1,0 +1,6 @@
+export {
+  getParentDevicePackshot,
+  PotentialFreeContact,
+  Pumps,
+  QbusParentDevice,
+} from './packshots';

@@ -3,6 +3,7 @@ export * from './backups';
 export * from './cloud';
 export * from './devices';
 export * from './directories';
+export * from './floors';
 export { makeQueryKeys, type QueryKeyFamily } from './core/makeQueryKeys';
 export { mergeDeep } from './core/mergeDeep';
 export {
@@ -55,6 +56,7 @@ export * from './notifications';
 export * from './regulations';
 export * from './scenes';
 export * from './schedules';
+export * from './rooms';
 export * from './settings';
 export { QueryKey, SelectableIcon } from './core/queryKey';
 export * from './users';

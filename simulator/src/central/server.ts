@@ -25,6 +25,8 @@ import { createServer, listen, type ListenOptions, type ListeningServer } from '
 import { createCentralAuthorisation, type CentralGrant } from './authorisation';
 import { registerAuthRoutes } from './authRoutes';
 import { backupsControlActions, registerBackupsRoutes, type BackupsControl } from './backupsRoutes';
+import { devicesControlActions, registerDevicesRoutes, type DevicesControl } from './devicesRoutes';
+import { createHome, type HomeOptions } from './home';
 import {
   influxDevicesControlActions,
   registerInfluxDevicesRoutes,
@@ -51,8 +53,10 @@ import {
 } from './eventStream';
 import { registerInfoRoutes } from './infoRoutes';
 import { registerLogsRoutes } from './logsRoutes';
+import { luaControlActions, registerLuaRoutes, type LuaControl } from './luaRoutes';
 import { createNotificationsLog, registerNotificationsRoutes } from './notificationsRoutes';
 import { registerRegisterTokenRoutes } from './registerTokenRoutes';
+import { registerRoomsRoutes } from './roomsRoutes';
 import {
   createRegulations,
   installRegulationsCheck,
@@ -93,6 +97,8 @@ export interface CentralOptions extends ListenOptions {
   fastRegisterToken?: string;
   /** The clock the tokens' expiry is read from. */
   now?: Clock;
+  /** The simulated home; `{deviceCount}` builds one of that many devices instead. */
+  home?: HomeOptions;
 }
 
 export interface CentralControl
@@ -107,7 +113,9 @@ export interface CentralControl
     IntegrationTokensControl,
     InfluxDevicesControl,
     BackupsControl,
-    MarketplaceControl {}
+    LuaControl,
+    MarketplaceControl,
+    DevicesControl {}
 
 export type CentralServer = ListeningServer & {
   control: CentralControl;
@@ -167,6 +175,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     now,
     sendEvents: eventStreams.sendEvents,
   });
+  const home = createHome(options.home);
   const serviceDeps = {
     guard,
     now,
@@ -180,8 +189,11 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...registerIntegrationTokensRoutes(app, serviceDeps),
     ...registerInfluxDevicesRoutes(app, serviceDeps),
     ...registerBackupsRoutes(app, serviceDeps),
+    ...registerLuaRoutes(app, serviceDeps),
     ...registerMarketplaceRoutes(app, serviceDeps),
+    ...registerDevicesRoutes(app, { ...serviceDeps, home }),
   };
+  registerRoomsRoutes(app, { ...serviceDeps, home });
   const control: CentralControl = {
     ...serviceControls,
     expireAccessTokens: () => sessions.expireAccessTokens(),
@@ -246,7 +258,9 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...integrationTokensControlActions(control),
     ...influxDevicesControlActions(control),
     ...backupsControlActions(control),
+    ...luaControlActions(control),
     ...marketplaceControlActions(control),
+    ...devicesControlActions(control),
   });
   registerControlRoutes(app, centralEventStreamActions(control), 'event-stream/');
 

@@ -42,7 +42,7 @@ describe('reading users', () => {
         email: 'admin@example.com',
         user_role: 'ADMIN',
         type: 'local_user',
-        settings: {},
+        settings: expect.objectContaining({ device_list_positions: expect.any(Array) }),
         notifications: { email: false, push: true },
         locale: 'en',
         privacy_policy: { accepted: true, version: expect.any(String) },

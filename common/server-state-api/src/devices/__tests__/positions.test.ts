@@ -1,4 +1,6 @@
-import { sortDevicesByPositions, type ItemPosition } from '@torvo/server-state-api';
+import { type ItemPosition } from '@torvo/server-state-api';
+
+import { sortDevicesByPositions } from '../positions';
 
 type Device = { id: number; class: string; name: string };
 

@@ -1,0 +1,210 @@
+import type { QueryClient, QueryKey as CacheKey } from '@tanstack/react-query';
+import { DeviceClass, DeviceLabel, DeviceMessageType } from '@torvo/device-utils';
+import { isPlainObject } from 'es-toolkit/predicate';
+
+import { mergeDeep } from '../core/mergeDeep';
+import type { RoomModel } from '../rooms/records';
+import { devicesQueryKeys } from './keys';
+import type {
+  Device,
+  DeviceIdentity,
+  DevicePatch,
+  DeviceRoomFields,
+  DevicesByClass,
+  DeviceWithRoomFields,
+  GroupedDeviceMessages,
+} from './records';
+
+export { sortDevicesByPositions } from './positions';
+
+const URL_PATH_BY_DEVICE_CLASS: Readonly<Record<string, string>> = {
+  [DeviceClass.Qbus]: 'qbus',
+  [DeviceClass.Orba]: 'orba',
+  [DeviceClass.Virtual]: 'virtual',
+  [DeviceClass.SystemModule]: 'system-module',
+  [DeviceClass.Vxr]: 'vxr',
+  [DeviceClass.Lora]: 'lora',
+  [DeviceClass.Modbus]: 'modbus',
+  [DeviceClass.AlarmSystem]: 'alarm-system',
+};
+
+/** The REST path segment of a device class; any other value is a programming error. */
+export function getUrlPathByDeviceClass(deviceClass: string): string {
+  const path = Object.hasOwn(URL_PATH_BY_DEVICE_CLASS, deviceClass)
+    ? URL_PATH_BY_DEVICE_CLASS[deviceClass]
+    : undefined;
+  if (path === undefined) throw new Error(`Add case for deviceClass: ${deviceClass}`);
+  return path;
+}
+
+/** "/devices/<class path>/<id>", the id kept to one path segment. */
+export function devicePath({ id, class: deviceClass }: DeviceIdentity | DevicePatch): string {
+  return `/devices/${getUrlPathByDeviceClass(deviceClass)}/${encodeURIComponent(String(id))}`;
+}
+
+const READONLY_DEVICE_FIELDS: ReadonlySet<string> = new Set([
+  'status',
+  'labels',
+  'messages',
+  'visible',
+  'type',
+  'software_status',
+  'room_id',
+]);
+
+/** A partial update's body without what the central owns; elements lose their owner's id. */
+export function omitDeviceReadonlyParams<T extends Record<string, unknown>>(body: T): Partial<T> {
+  const copy: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(body)) {
+    if (!READONLY_DEVICE_FIELDS.has(field)) copy[field] = value;
+  }
+  if (Array.isArray(copy.elements)) {
+    copy.elements = copy.elements.map((element: unknown) => {
+      if (!isPlainObject(element)) return element;
+      const { device_id: _owner, ...rest } = element;
+      return rest;
+    });
+  }
+  return copy as Partial<T>;
+}
+
+/**
+ * The list with the device of the patch's id replaced by its deep merge, or nothing when the
+ * list holds no such device. Other devices stay the same objects.
+ */
+function mergeIntoClassList(list: readonly Device[], patch: DevicePatch): Device[] | undefined {
+  const index = list.findIndex((device) => device.id === patch.id);
+  if (index === -1) return undefined;
+  const next = list.slice();
+  next[index] = mergeDeep(list[index], patch) as Device;
+  return next;
+}
+
+/**
+ * The one road by which a changed device enters the cache outside a fetch: answers of updates
+ * and commands and the stream's state changes. Each cached detail entry of the device receives
+ * the deep merge; in the list, only the device's class array is copied, once, with the device
+ * merged. Nothing is created: an absent entry, class or device stays absent.
+ */
+export function updateAnyDeviceCache(patch: DevicePatch, queryClient: QueryClient): void {
+  const identity = { id: patch.id, class: patch.class };
+  queryClient.setQueriesData<Device>(
+    { queryKey: devicesQueryKeys.detail(identity) },
+    // Returning nothing leaves an entry as it is, without announcing a change.
+    (device) => (isPlainObject(device) ? (mergeDeep(device, patch) as Device) : undefined),
+  );
+  queryClient.setQueriesData<DevicesByClass>({ queryKey: devicesQueryKeys.all }, (entry) => {
+    if (!isPlainObject(entry)) return undefined;
+    const list = (entry as DevicesByClass)[patch.class];
+    if (!Array.isArray(list)) return undefined;
+    const merged = mergeIntoClassList(list, patch);
+    return merged === undefined ? undefined : { ...entry, [patch.class]: merged };
+  });
+}
+
+function sameIdentity(device: { id: unknown; class: unknown }, identity: DeviceIdentity): boolean {
+  return device.id === identity.id && device.class === identity.class;
+}
+
+/** The first device of the list with the identity's id and class. */
+export function findDeviceByIdentity<T extends { id: unknown; class: unknown }>(
+  devices: readonly T[] | null | undefined,
+) {
+  return (identity: DeviceIdentity): T | undefined =>
+    devices?.find((device) => sameIdentity(device, identity));
+}
+
+/** The devices some identity names, in the devices' order. */
+export function filterDevicesByIdAndClass<T extends { id: unknown; class: unknown }>(
+  devices: readonly T[],
+  identities: readonly DeviceIdentity[] = [],
+): T[] {
+  if (identities.length === 0) return [];
+  const wanted = new Set(identities.map((identity) => identityKey(identity)));
+  return devices.filter((device) => wanted.has(identityKey(device)));
+}
+
+/** For each identity in its order, the first device with its id and class; the others skipped. */
+export function filterAndSortDevicesByIdAndClass<T extends { id: unknown; class: unknown }>(
+  devices: readonly T[],
+  identities: readonly DeviceIdentity[] = [],
+): T[] {
+  const byIdentity = new Map<string, T>();
+  for (const device of devices) {
+    const key = identityKey(device);
+    if (!byIdentity.has(key)) byIdentity.set(key, device);
+  }
+  return identities.flatMap((identity) => {
+    const device = byIdentity.get(identityKey(identity));
+    return device === undefined ? [] : [device];
+  });
+}
+
+/** A key that tells 1 from "1", as the strict comparison of identities does. */
+function identityKey({ id, class: deviceClass }: { id: unknown; class: unknown }): string {
+  return JSON.stringify([id, deviceClass]);
+}
+
+function keyHoldsDevicesRoot(key: CacheKey): boolean {
+  return key.some((element) => element === devicesQueryKeys.all[0]);
+}
+
+/** Every entry whose key holds the element "Devices" returns to its start; shown ones refetch. */
+export function resetAllDevicesQueryKeys(queryClient: QueryClient): Promise<void> {
+  return queryClient.resetQueries({ predicate: (query) => keyHoldsDevicesRoot(query.queryKey) });
+}
+
+/** A device's messages by type, each a flat record; messages of other types are left out. */
+export function groupMessagesByType(
+  messages: readonly Device['messages'][number][] | null | undefined,
+): GroupedDeviceMessages {
+  const grouped: GroupedDeviceMessages = { error: [], warning: [] };
+  for (const { message, code, type } of messages ?? []) {
+    if (type !== DeviceMessageType.Error && type !== DeviceMessageType.Warning) continue;
+    grouped[type].push({ ...message, code, type });
+  }
+  return grouped;
+}
+
+function hasRoomId(roomId: unknown): roomId is number {
+  return roomId !== null && roomId !== undefined && roomId !== 0 && roomId !== '';
+}
+
+/**
+ * The room a device is shown in: the room of its `room_id`, else, for a device marked "in_room",
+ * the last room whose member list names it. A `room_id` of a missing room means no room.
+ */
+export function getDeviceWithRoomIconName(
+  device: Pick<Device, 'id' | 'class' | 'room_id' | 'labels'> | null | undefined,
+  rooms: readonly RoomModel[] | null | undefined,
+): DeviceRoomFields | undefined {
+  if (!device || !rooms) return undefined;
+  if (hasRoomId(device.room_id)) {
+    const room = rooms.find(({ id }) => id === device.room_id);
+    return room ? { roomIcon: room.icon, roomName: room.name } : undefined;
+  }
+  if (!Array.isArray(device.labels) || !device.labels.includes(DeviceLabel.InRoom)) {
+    return undefined;
+  }
+  const identity = { id: device.id, class: device.class };
+  const member = rooms.findLast(
+    (room) => findDeviceByIdentity(room.devices)(identity) !== undefined,
+  );
+  return member ? { roomName: member.name, roomIcon: member.icon } : undefined;
+}
+
+/** Each device copied, with its room's icon and name where it has a room. */
+export function getDevicesWithRoomIconName<
+  T extends Pick<Device, 'id' | 'class' | 'room_id' | 'labels'>,
+>({
+  devices,
+  rooms,
+}: {
+  devices: readonly T[] | null | undefined;
+  rooms: readonly RoomModel[] | null | undefined;
+}): DeviceWithRoomFields<T>[] {
+  return (devices ?? []).map((device) => ({
+    ...device,
+    ...getDeviceWithRoomIconName(device, rooms),
+  }));
+}

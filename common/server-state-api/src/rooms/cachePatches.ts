@@ -1,0 +1,62 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { isPlainObject } from 'es-toolkit/predicate';
+
+import { mergeDeep } from '../core/mergeDeep';
+import { updateFloorsCacheRemoveRoom } from '../floors/cachePatches';
+import { roomsQueryKeys } from './keys';
+import type { RoomModel } from './records';
+
+/*
+ * Room answers and events patch a rooms list that is cached and never start one: a list made of
+ * one answer would later show as every room of the home. A list screen that mounts later
+ * fetches the whole list.
+ */
+
+function patchRooms(
+  queryClient: QueryClient,
+  change: (rooms: RoomModel[]) => RoomModel[] | undefined,
+): void {
+  queryClient.setQueryData<RoomModel[]>(roomsQueryKeys.all, (rooms) =>
+    Array.isArray(rooms) ? (change(rooms) ?? rooms) : rooms,
+  );
+}
+
+function isRoom(value: unknown): value is RoomModel {
+  return isPlainObject(value) && value.id !== undefined && value.id !== null;
+}
+
+/** A room answer: the cached room of its id replaced whole, in place, or the room appended. */
+export function updateRoomCache(queryClient: QueryClient, room: unknown): void {
+  if (!isRoom(room)) return;
+  patchRooms(queryClient, (rooms) => {
+    const index = rooms.findIndex(({ id }) => id === room.id);
+    if (index === -1) return [...rooms, room];
+    const next = rooms.slice();
+    next[index] = room;
+    return next;
+  });
+}
+
+/** A new room from the event stream: any room of its id leaves, and it goes to the end. */
+export function replaceOrAppendRoom(queryClient: QueryClient, room: unknown): void {
+  if (!isRoom(room)) return;
+  patchRooms(queryClient, (rooms) => [...rooms.filter(({ id }) => id !== room.id), room]);
+}
+
+/** The changed fields, less the id, merged deeply into the cached room of that id. */
+export function mergeRoomState(queryClient: QueryClient, patch: Record<string, unknown>): void {
+  const { id, ...fields } = patch;
+  patchRooms(queryClient, (rooms) =>
+    rooms.some((room) => room.id === id)
+      ? rooms.map((room) => (room.id === id ? mergeDeep(room, fields) : room))
+      : undefined,
+  );
+}
+
+/** The room leaves the cached list and every cached floor. */
+export function removeRoomFromCache(queryClient: QueryClient, id: number): void {
+  patchRooms(queryClient, (rooms) =>
+    rooms.some((room) => room.id === id) ? rooms.filter((room) => room.id !== id) : undefined,
+  );
+  updateFloorsCacheRemoveRoom(queryClient, id);
+}

@@ -1,0 +1,29 @@
+export {
+  useRemoveRoomMutation,
+  useRoomAddDevicesMutation,
+  useRoomByIdQuery,
+  useRoomIdsWithoutFloorQuery,
+  useRoomMutation,
+  useRoomQuery,
+  useRoomRemoveDevicesMutation,
+  useRoomsIdsQuery,
+  useRoomsQuery,
+  useRoomsWithoutFloorQuery,
+  useSomeRoomsQuery,
+  type RoomAnswer,
+} from './accessors';
+export { updateRoomCache } from './cachePatches';
+export {
+  getRoomTemperatureSensors,
+  makeRoomNameSchema,
+  ROOM_ICONS,
+  type NameSchemaMessages,
+} from './helpers';
+export { roomsQueryKeys } from './keys';
+export {
+  SelectableColorName,
+  type RoomDevicesVariables,
+  type RoomIdVariables,
+  type RoomModel,
+  type RoomMutationVariables,
+} from './records';

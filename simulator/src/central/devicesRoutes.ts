@@ -1,0 +1,189 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { SimulatedDevice } from '../fixtures/home';
+import type { ControlActions } from '../shared/control';
+import { ControlArgumentError } from '../shared/control';
+import { CENTRAL_MESSAGES, centralError, invalidField } from './errors';
+import { centralEvent } from './eventStream';
+import { classOfPath, copy, type Home } from './home';
+import type { CentralServiceDeps } from './settingsDeps';
+
+export interface DevicesControl {
+  /** Changes a device as the central would on its own, with the event that tells of it. */
+  changeDevice(identity: { id: number; class: string }, fields: Record<string, unknown>): void;
+}
+
+interface DeviceParams {
+  classPath: string;
+  id: string;
+}
+
+/** What a command without an argument does to the device; unknown ones change nothing. */
+const COMMAND_FIELDS: Readonly<
+  Record<string, (device: SimulatedDevice) => Record<string, unknown>>
+> = {
+  turn_on: () => ({ state: true }),
+  turn_off: () => ({ state: false }),
+  toggle: (device) => ({ state: device.state !== true }),
+  up: () => ({ position: 100 }),
+  down: () => ({ position: 0 }),
+  stop: () => ({}),
+  lock: () => ({ locked: true }),
+  unlock: () => ({ locked: false }),
+  read_configuration: () => ({}),
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The fields a command sets. The argument travels in a field named after the command;
+ * "set_<field>" sets that field, any other command with an argument stores it under its name.
+ */
+function commandFields(
+  device: SimulatedDevice,
+  command: string,
+  body: Record<string, unknown>,
+): Record<string, unknown> | undefined {
+  if (Object.hasOwn(body, command)) {
+    const field = command.startsWith('set_') ? command.slice('set_'.length) : command;
+    return { [field]: body[command] };
+  }
+  const apply = Object.hasOwn(COMMAND_FIELDS, command) ? COMMAND_FIELDS[command] : undefined;
+  return apply?.(device);
+}
+
+/**
+ * The central's devices: the list by class, one device, partial updates, commands, bulk updates
+ * and removal, and the switches of the registration and identification modes. Every change
+ * answers with the changed device and sends "device_state_changed" (or "device_removed").
+ */
+export function registerDevicesRoutes(
+  app: FastifyInstance,
+  deps: CentralServiceDeps & { home: Home },
+): DevicesControl {
+  const { home } = deps;
+  const authorised = { config: { authorised: true } };
+  const notFound = (reply: FastifyReply) =>
+    reply.code(404).send(centralError(CENTRAL_MESSAGES.NotFound));
+
+  const located = (params: DeviceParams) => {
+    const deviceClass = classOfPath(params.classPath);
+    const id = Number(params.id);
+    return deviceClass === undefined || !Number.isInteger(id)
+      ? undefined
+      : home.findDevice(deviceClass, id);
+  };
+
+  const change = (device: SimulatedDevice, fields: Record<string, unknown>) => {
+    const changed = home.changeDevice(device, fields);
+    deps.sendEvents(centralEvent('device_state_changed', changed));
+  };
+
+  app.get('/api/v1/devices', authorised, () => ({ data: copy(home.devices()) }));
+
+  app.get<{ Params: DeviceParams }>(
+    '/api/v1/devices/:classPath/:id',
+    authorised,
+    (request, reply) => {
+      const device = located(request.params);
+      return device ? { data: copy(device) } : notFound(reply);
+    },
+  );
+
+  app.patch<{ Params: DeviceParams }>(
+    '/api/v1/devices/:classPath/:id',
+    authorised,
+    (request, reply) => {
+      const device = located(request.params);
+      if (!device) return notFound(reply);
+      if (!isRecord(request.body)) return reply.code(400).send(invalidField('body'));
+      change(device, home.writableFields(request.body));
+      return { data: copy(device) };
+    },
+  );
+
+  app.delete<{ Params: DeviceParams }>(
+    '/api/v1/devices/:classPath/:id',
+    authorised,
+    (request, reply) => {
+      const device = located(request.params);
+      if (!device) return notFound(reply);
+      home.removeDevice(device.class, device.id);
+      deps.sendEvents(centralEvent('device_removed', { id: device.id, class: device.class }));
+      return { data: {} };
+    },
+  );
+
+  app.post<{ Params: DeviceParams & { command: string } }>(
+    '/api/v1/devices/:classPath/:id/command/:command',
+    authorised,
+    (request, reply) => {
+      const device = located(request.params);
+      if (!device) return notFound(reply);
+      const body = isRecord(request.body) ? request.body : {};
+      const fields = commandFields(device, request.params.command, body);
+      if (fields === undefined) return reply.code(400).send(invalidField('command'));
+      change(device, fields);
+      return { data: copy(device) };
+    },
+  );
+
+  // The bulk update: {devices: [{id, class, ...fields}]}, each applied as a partial update.
+  app.patch('/api/v1/devices', authorised, (request, reply) => {
+    const body: unknown = request.body;
+    const entries = isRecord(body) && Array.isArray(body.devices) ? body.devices : undefined;
+    if (!entries) return reply.code(400).send(invalidField('devices'));
+    const changed: SimulatedDevice[] = [];
+    for (const entry of entries) {
+      if (!isRecord(entry) || typeof entry.class !== 'string' || typeof entry.id !== 'number') {
+        return reply.code(400).send(invalidField('devices'));
+      }
+      const device = home.findDevice(entry.class, entry.id);
+      if (!device) return notFound(reply);
+      changed.push(device);
+    }
+    entries.forEach((entry, index) => {
+      const device = changed[index];
+      if (device && isRecord(entry)) change(device, home.writableFields(entry));
+    });
+    return { data: copy(changed) };
+  });
+
+  app.delete('/api/v1/devices', authorised, () => {
+    home.removeAllDevices();
+    deps.sendEvents(centralEvent('devices_removal_progress', { progress: 100 }));
+    deps.sendEvents(centralEvent('devices_removal_finished', {}));
+    return { data: {} };
+  });
+
+  for (const mode of ['device-registration', 'device-identification']) {
+    app.post(`/api/v1/${mode}/enable`, authorised, () => ({ data: {} }));
+    app.post(`/api/v1/${mode}/disable`, authorised, () => ({ data: {} }));
+  }
+
+  return {
+    changeDevice(identity, fields) {
+      const device = home.findDevice(identity.class, identity.id);
+      if (!device) throw new ControlArgumentError('no such device');
+      change(device, fields);
+    },
+  };
+}
+
+export function devicesControlActions(control: DevicesControl): ControlActions {
+  return {
+    changeDevice: (body) => {
+      if (!isRecord(body) || !isRecord(body.identity) || !isRecord(body.fields)) {
+        throw new ControlArgumentError('expected {identity: {id, class}, fields}');
+      }
+      const { id, class: deviceClass } = body.identity;
+      if (typeof id !== 'number' || typeof deviceClass !== 'string') {
+        throw new ControlArgumentError('expected {identity: {id, class}, fields}');
+      }
+      control.changeDevice({ id, class: deviceClass }, body.fields);
+      return {};
+    },
+  };
+}

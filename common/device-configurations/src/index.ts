@@ -1,1 +1,31 @@
+export { formatTemperature, getApiValueMultiplierFromFormatter } from './common/formatters';
 export { TRANSLATIONS_IDS, translateLabel } from './labels/translateLabel';
+export {
+  getDeviceConfig,
+  getDeviceConfigSetting,
+  getDeviceTypeConfig,
+  getVirtualDeviceAssociationsConfig,
+  type DeviceConfigSettingOptions,
+  type DeviceKindKey,
+} from './lookups/lookups';
+export {
+  computeDeviceConfigValue,
+  getDevicePropertyByPath,
+  getObjectFromPath,
+} from './lookups/paths';
+export type {
+  ConfigDevice,
+  ConfigValue,
+  DeviceAssociationConfig,
+  DeviceCommandSpec,
+  DeviceConfig,
+  DeviceConfigLua,
+  DeviceConfigLuaBlock,
+  DeviceConfigMessage,
+  DeviceConfigSetting,
+  FormatterOptions,
+  SelectOption,
+  SettingFormatter,
+  SettingParams,
+} from './model/types';
+export { isSettingTypeInteractive, SettingType, UIContext } from './model/vocabulary';

@@ -1,5 +1,9 @@
-import { DeviceQBusRGBControllerAnimationStyleEnum as AnimationStyle } from '@torvo/api-model';
+import {
+  DeviceQBusRGBControllerAnimationStyleEnum as AnimationStyle,
+  DeviceVXRIAQSensorAirQualityEnum as AirQuality,
+} from '@torvo/api-model';
 import { Units } from '@torvo/common-utils';
+import { getCarbonColor } from '@torvo/theme';
 
 import { SelectableIcon } from '../core/queryKey';
 import { DeviceColor, type DeviceColorName } from './colors';
@@ -190,4 +194,27 @@ const COLOR_NAME_BY_VALUE: ReadonlyMap<string, DeviceColorName> = new Map(
 /** The palette name of a tile colour; any value outside the palette is "cyan". */
 export function getDeviceColorName(hex: string | null | undefined): DeviceColorName {
   return (typeof hex === 'string' && COLOR_NAME_BY_VALUE.get(hex.toLowerCase())) || 'cyan';
+}
+
+/** The palette colour and shade of each air-quality class; both sensor families share them. */
+const AIR_QUALITY_SHADES: Readonly<
+  Record<string, readonly ['green' | 'orange' | 'red', 30 | 50 | 70]>
+> = {
+  [AirQuality.VeryGood]: ['green', 30],
+  [AirQuality.Good]: ['green', 30],
+  [AirQuality.Moderate]: ['orange', 30],
+  [AirQuality.Poor]: ['orange', 30],
+  [AirQuality.Unhealthy]: ['red', 50],
+  [AirQuality.VeryUnhealthy]: ['red', 50],
+  [AirQuality.Hazardous]: ['red', 70],
+  [AirQuality.Extreme]: ['red', 70],
+};
+
+/** The colour an air-quality class is shown in; any other value, none included, is gray. */
+export function getAirQualityColor(airQuality: string | null | undefined): string {
+  const shade =
+    typeof airQuality === 'string' && Object.hasOwn(AIR_QUALITY_SHADES, airQuality)
+      ? AIR_QUALITY_SHADES[airQuality]
+      : undefined;
+  return shade ? getCarbonColor(shade[0], shade[1]) : getCarbonColor('gray', 40);
 }

@@ -43,6 +43,7 @@ export {
 } from './colors';
 export {
   formatAirQuality,
+  getAirQualityColor,
   formatCO2,
   formatDegrees,
   formatEnergyInKWH,

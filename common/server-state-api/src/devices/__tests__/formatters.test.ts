@@ -1,3 +1,4 @@
+import { getCarbonColor } from '@torvo/theme';
 import {
   DeviceColor,
   fallBackDeviceColor,
@@ -10,6 +11,7 @@ import {
   formatTemperature,
   formatTemperatureFromAPI,
   formatUnmultipliedTemperature,
+  getAirQualityColor,
   getDeviceColorName,
   getParsedButtonDeviceAction,
   getRGBControllerAnimationStyleIconName,
@@ -79,5 +81,23 @@ describe('icons and colours', () => {
 
   it('falls back to cyan', () => {
     expect(fallBackDeviceColor).toBe(DeviceColor.cyan);
+  });
+});
+
+describe('air-quality colours', () => {
+  it.each<[string | undefined, string, number]>([
+    ['very_good', 'green', 30],
+    ['good', 'green', 30],
+    ['moderate', 'orange', 30],
+    ['poor', 'orange', 30],
+    ['unhealthy', 'red', 50],
+    ['very_unhealthy', 'red', 50],
+    ['hazardous', 'red', 70],
+    ['extreme', 'red', 70],
+    ['unknown', 'gray', 40],
+    [undefined, 'gray', 40],
+  ])('shows %s in %s %s', (airQuality, colour, shade) => {
+    expect(getAirQualityColor(airQuality)).toBe(getCarbonColor(colour, shade));
+    expect(getAirQualityColor(airQuality)).toMatch(/^#[0-9a-f]{6}$/i);
   });
 });

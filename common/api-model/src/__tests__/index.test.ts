@@ -1,5 +1,9 @@
 import * as ApiModel from '@torvo/api-model';
 import * as Enums from '@torvo/api-model/enums';
+import * as DeviceValidators from '@torvo/device-validators';
+
+// The names of the validators index, which the model offers again beside its own tables.
+const isModelName = (name: string) => !Object.hasOwn(DeviceValidators, name);
 
 // Every value of the model is an enumeration: a frozen-shape table of texts (or, for the two
 // reverse-mapped tables, numbers and names).
@@ -15,20 +19,22 @@ function isEnumerationTable(value: unknown): boolean {
 describe('the API model index', () => {
   it('exports only enumeration tables', () => {
     const notTables = Object.entries(ApiModel)
-      .filter(([, value]) => !isEnumerationTable(value))
+      .filter(([name, value]) => isModelName(name) && !isEnumerationTable(value))
       .map(([name]) => name);
     expect(notTables).toEqual([]);
   });
 
   it('offers the vocabulary entry and the parent-device type under its short name', () => {
-    expect(Object.keys(ApiModel).sort()).toEqual(
+    expect(Object.keys(ApiModel).filter(isModelName).sort()).toEqual(
       [...Object.keys(Enums), 'ParentDeviceType'].sort(),
     );
     expect(ApiModel.ParentDeviceType).toBe(ApiModel.ParentAParentDeviceTypeEnum);
   });
 
   it('ends every table name in "Enum" but the few that the central names otherwise', () => {
-    const withoutSuffix = Object.keys(ApiModel).filter((name) => !name.endsWith('Enum'));
+    const withoutSuffix = Object.keys(ApiModel).filter(
+      (name) => isModelName(name) && !name.endsWith('Enum'),
+    );
     expect(withoutSuffix.sort()).toEqual(
       [
         'DeviceClass',
@@ -43,6 +49,15 @@ describe('the API model index', () => {
         'SupportedLanguages',
         'ParentDeviceType',
       ].sort(),
+    );
+  });
+
+  it('offers every name of the validators index as it is', () => {
+    for (const [name, value] of Object.entries(DeviceValidators)) {
+      expect(ApiModel).toHaveProperty([name], value);
+    }
+    expect(ApiModel.ranges.virtual.heat_pump_manager).toBe(
+      ApiModel.VirtualHeatPumpManagerRangesImp,
     );
   });
 

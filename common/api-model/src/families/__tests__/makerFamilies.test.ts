@@ -50,7 +50,9 @@ const pascalCase = (value: string) =>
     .join('');
 
 const tablesNamed = (pattern: RegExp): [string, Table][] =>
-  Object.entries(ApiModel as Record<string, Table>).filter(([name]) => pattern.test(name));
+  Object.entries(ApiModel as unknown as Record<string, Table>).filter(([name]) =>
+    pattern.test(name),
+  );
 
 describe('the tilt-range tables', () => {
   describe.each([

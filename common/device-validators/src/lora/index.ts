@@ -1,5 +1,5 @@
-// The lora family: one ranges table and one validator factory per device type, and the two
-// family tables that key them by device type.
+// The LoRa family: one ranges table and one validator factory per device type, and the two family
+// tables that key them by device type.
 import { DeviceType } from '@torvo/api-model/enums';
 import { LoraFloodSensorRangesImp, makeLoraFloodSensorValidator } from './floodSensor';
 import { LoraHumiditySensorRangesImp, makeLoraHumiditySensorValidator } from './humiditySensor';

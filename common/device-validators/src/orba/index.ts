@@ -1,5 +1,5 @@
-// The orba family: one ranges table and one validator factory per device type, and the two
-// family tables that key them by device type.
+// The Orba family (the wired controllers): one ranges table and one validator factory per device
+// type, and the two family tables that key them by device type.
 import { DeviceType } from '@torvo/api-model/enums';
 import {
   OrbaTwoStateInputSensorRangesImp,

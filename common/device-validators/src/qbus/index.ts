@@ -1,5 +1,5 @@
-// The qbus family: one ranges table and one validator factory per device type, and the two
-// family tables that key them by device type.
+// The Qbus family (the wired bus devices): one ranges table and one validator factory per device
+// type, and the two family tables that key them by device type.
 import { DeviceType } from '@torvo/api-model/enums';
 import { QbusRelayRangesImp, makeQbusRelayValidator } from './relay';
 import {

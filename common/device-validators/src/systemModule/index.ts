@@ -1,5 +1,5 @@
-// The systemModule family: one ranges table and one validator factory per device type, and the two
-// family tables that key them by device type.
+// The system modules (the links' transceivers and extenders): one ranges table and one validator
+// factory per device type, and the two family tables that key them by device type.
 import { DeviceType } from '@torvo/api-model/enums';
 import {
   SystemModulevxrTransceiverRangesImp,

@@ -1,5 +1,5 @@
-// The virtual family: one ranges table and one validator factory per device type, and the two
-// family tables that key them by device type.
+// The virtual devices defined on the central: one ranges table and one validator factory per device
+// type, and the two family tables that key them by device type.
 import { DeviceType } from '@torvo/api-model/enums';
 import {
   VirtualBlindControllerIntegratorRangesImp,

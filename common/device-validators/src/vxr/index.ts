@@ -1,5 +1,5 @@
-// The vxr family: one ranges table and one validator factory per device type, and the two
-// family tables that key them by device type.
+// The Vxr family (the wireless devices): one ranges table and one validator factory per device
+// type, and the two family tables that key them by device type.
 import { DeviceType } from '@torvo/api-model/enums';
 import { VxrButtonRangesImp, makeVxrButtonValidator } from './button';
 import { VxrBlindControllerRangesImp, makeVxrBlindControllerValidator } from './blindController';

@@ -2,7 +2,7 @@ import { PERCENT, TIME_SINCE_MOTION } from '../measures';
 import { makeValidatorFactory, pathsOf, type RangesTable } from '../ranges';
 import { makeAVxrDeviceValidator } from './vxrDevice';
 
-/** A wireless motion sensor; durations and counts in seconds. */
+/** A wireless motion sensor; the durations in seconds, the pulses threshold a count. */
 export const VxrMotionSensorRangesImp = {
   time_since_motion: TIME_SINCE_MOTION,
   blind_duration: { minimum: 2, maximum: 255 },

@@ -15,6 +15,9 @@ jest.mock('../src/platform/localNotifications/localNotifications', () =>
 jest.mock('../src/platform/networkState/networkState', () =>
   jest.requireActual('../src/platform/networkState/fake'),
 );
+jest.mock('../src/platform/permissions/permissions', () =>
+  jest.requireActual('../src/platform/permissions/fake'),
+);
 jest.mock('../src/platform/pushMessaging/pushMessaging', () =>
   jest.requireActual('../src/platform/pushMessaging/fake'),
 );
@@ -23,6 +26,9 @@ jest.mock('../src/platform/rootRegistry/rootRegistry', () =>
 );
 jest.mock('../src/platform/secureStore/secureStore', () =>
   jest.requireActual('../src/platform/secureStore/fake'),
+);
+jest.mock('../src/platform/systemAlert/systemAlert', () =>
+  jest.requireActual('../src/platform/systemAlert/fake'),
 );
 jest.mock('../src/platform/widgetHost/widgetHost', () =>
   jest.requireActual('../src/platform/widgetHost/fake'),

@@ -1,14 +1,17 @@
 // The kit's components. The palette, the layout unit, the scales, test identifiers and the
 // typography constants have entries of their own ("@torvo/component-kit/colors", "/layout",
 // "/scales", "/testProps", "/typography").
-export { Button, type ButtonProps } from './buttons/Button';
-export { filledButtonStyle } from './buttons/filledButtonStyle';
-export { BaseIcon, type BaseIconProps } from './foundations/BaseIcon';
-export { Text, type TextAlign, type TextProps } from './foundations/Text';
-export { BigMessage, type BigMessageProps } from './messages/BigMessage';
+export * from './foundations';
+export * from './buttons';
+export { AddButton, type AddButtonProps } from './AddButton';
+export { CHIP_HEIGHT, Chip, type ChipProps } from './chip';
 export {
-  OverlayBottomBox,
-  OverlayBox,
-  type OverlayBottomBoxProps,
-  type OverlayBoxProps,
-} from './overlays/OverlayBox';
+  FloatingGroupButton,
+  type FloatingGroupButtonProps,
+  type FloatingMenuItem,
+} from './FloatingGroupButton';
+export * from './messages';
+export * from './icons';
+export * from './overlays';
+export { KitSettingsProvider, useKitSettings, type KitSettings } from './KitSettings';
+export { isOpenableUrl, openUrl } from './utils/openUrl';

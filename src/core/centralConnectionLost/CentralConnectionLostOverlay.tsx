@@ -1,12 +1,5 @@
 import { faBomb } from '@fortawesome/free-solid-svg-icons';
-import {
-  BigMessage,
-  Button,
-  filledButtonStyle,
-  OverlayBottomBox,
-  OverlayBox,
-  Text,
-} from '@torvo/component-kit';
+import { BigMessage, Button, OverlayBottomBox, OverlayBox } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 import {
   CentralConnectionLost,
@@ -76,14 +69,10 @@ export function CentralConnectionLostOverlay() {
       />
       <OverlayBottomBox testID="central-connection-lost-overlay-bottom">
         <Button
+          label={t('centralUpdate.goBack')}
           onPress={() => void disconnectCurrentCentral()}
-          style={filledButtonStyle}
           testID="central-connection-lost-overlay-go-back"
-        >
-          <Text size={14} family="Medium" color={KitColors.WHITE} align="center">
-            {t('centralUpdate.goBack')}
-          </Text>
-        </Button>
+        />
       </OverlayBottomBox>
     </OverlayBox>
   );

@@ -15,6 +15,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   close: {
     backgroundColor: KitColors.TRANSPARENT,
+    padding: 0,
     height: spacing(2.5),
     width: spacing(2.5),
     marginLeft: spacing(1),

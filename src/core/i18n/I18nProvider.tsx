@@ -1,7 +1,9 @@
+import { KitSettingsProvider, type KitSettings } from '@torvo/component-kit';
 import { getDateLocale } from '@torvo/data-layer';
 import { setDefaultOptions } from 'date-fns';
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
+import { Brand, getBrand } from '@/core/brand';
 import { ConnectionType } from '@/core/connection';
 import { log } from '@/core/logging';
 
@@ -86,8 +88,22 @@ export function I18nProvider({ offline = false, children }: I18nProviderProps) {
     [state.initialized, state.language],
   );
 
+  // The kit's own texts and logo follow the language and the brand too.
+  const kitSettings = useMemo<KitSettings>(
+    () => ({
+      translate: (path) => i18n.t(path),
+      language: state.language,
+      whiteLabel: getBrand() === Brand.Dasvik,
+    }),
+    [state.language],
+  );
+
   if (!state.initialized) return null;
-  return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+  return (
+    <I18nContext.Provider value={value}>
+      <KitSettingsProvider value={kitSettings}>{children}</KitSettingsProvider>
+    </I18nContext.Provider>
+  );
 }
 
 /**

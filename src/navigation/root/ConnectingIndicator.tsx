@@ -1,4 +1,4 @@
-import { Button, Text } from '@torvo/component-kit';
+import { LinkButton, Text } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -26,9 +26,12 @@ function CancelOffer({ onCancel }: { onCancel: () => void }) {
   }, []);
   if (!offered) return null;
   return (
-    <Button onPress={onCancel} style={styles.cancel} testID="connecting-indicator-cancel">
-      <Text underline>{t('common.cancel')}</Text>
-    </Button>
+    <LinkButton
+      label={t('common.cancel')}
+      onPress={onCancel}
+      style={styles.cancel}
+      testID="connecting-indicator-cancel"
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { Button, Text } from '@torvo/component-kit';
+import { LinkButton, Text } from '@torvo/component-kit';
 import { StyleSheet, View } from 'react-native';
 
 import { useCentral, useConnectingCentralLabel } from '@/core/central';
@@ -29,13 +29,12 @@ export function IncompatibilityMessage() {
       <Text align="center" style={styles.description}>
         {t('compatibility.appUpdateRequired.description', { 0: label })}
       </Text>
-      <Button
+      <LinkButton
+        label={t('common.close')}
         onPress={dismissConnectingIncompatibilityStatus}
         style={styles.close}
         testID="incompatibility-message-close"
-      >
-        <Text underline>{t('common.close')}</Text>
-      </Button>
+      />
     </View>
   );
 }

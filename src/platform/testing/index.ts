@@ -9,8 +9,10 @@ export {
   type DisplayedNotification,
 } from '../localNotifications/fake';
 export { makeNetworkState, networkState as fakeNetworkState } from '../networkState/fake';
+export { permissions as fakePermissions } from '../permissions/fake';
 export { pushMessaging as fakePushMessaging } from '../pushMessaging/fake';
 export { rootRegistry as fakeRootRegistry } from '../rootRegistry/fake';
 export { secureStore as fakeSecureStore } from '../secureStore/fake';
+export { systemAlert as fakeSystemAlert, type ShownAlert } from '../systemAlert/fake';
 export { widgetHost as fakeWidgetHost } from '../widgetHost/fake';
 export { resetPlatformFakes } from './reset';

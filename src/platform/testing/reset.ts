@@ -4,9 +4,11 @@ import { keyValueStore } from '../keyValueStore/fake';
 import { links } from '../links/fake';
 import { localNotifications } from '../localNotifications/fake';
 import { networkState } from '../networkState/fake';
+import { permissions } from '../permissions/fake';
 import { pushMessaging } from '../pushMessaging/fake';
 import { rootRegistry } from '../rootRegistry/fake';
 import { secureStore } from '../secureStore/fake';
+import { systemAlert } from '../systemAlert/fake';
 import { widgetHost } from '../widgetHost/fake';
 
 export function resetPlatformFakes(): void {
@@ -16,8 +18,10 @@ export function resetPlatformFakes(): void {
   links.reset();
   localNotifications.reset();
   networkState.reset();
+  permissions.reset();
   pushMessaging.reset();
   rootRegistry.reset();
   secureStore.clear();
+  systemAlert.reset();
   widgetHost.reset();
 }

@@ -1,27 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayBottomBox, OverlayBox } from '../overlays/OverlayBox';
-
-function withBottomInset(bottom: number, element: ReactElement) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 320, height: 640 },
-        insets: { top: 0, left: 0, right: 0, bottom },
-      }}
-    >
-      {element}
-    </SafeAreaProvider>
-  );
-}
+import { withBottomInset } from '../testing/safeArea';
 
 describe('OverlayBox', () => {
   it('covers its whole parent above the rest, letting 5 percent of it show through', () => {
     render(
-      <OverlayBox testID="overlay" style={{ paddingHorizontal: 16 }}>
+      <OverlayBox testID="overlay" px={2}>
         <Text>Restarting</Text>
       </OverlayBox>,
     );

@@ -1,4 +1,4 @@
-import { hexToRgba } from '@torvo/common-utils';
+import { translucent } from '../translucent';
 import type { ReactNode } from 'react';
 import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
@@ -23,6 +23,9 @@ export type TextProps = {
   ellipsizeMode?: 'tail';
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** With `accessible`, set together by the spread of `testProps`. */
+  accessibilityLabel?: string;
+  accessible?: boolean;
 };
 
 const UNDERLINE_OPACITY = 0.7;
@@ -44,6 +47,8 @@ export function Text({
   ellipsizeMode,
   style,
   testID,
+  accessibilityLabel,
+  accessible,
 }: TextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const textScale = getTextScale();
@@ -60,7 +65,7 @@ export function Text({
     ...(underline
       ? {
           textDecorationLine: 'underline',
-          textDecorationColor: hexToRgba(textColor, UNDERLINE_OPACITY),
+          textDecorationColor: translucent(textColor, UNDERLINE_OPACITY),
         }
       : {}),
   };
@@ -71,6 +76,8 @@ export function Text({
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessible}
     >
       {children}
     </NativeText>

@@ -1,9 +1,10 @@
-import { hexToRgba } from '@torvo/common-utils';
+import { translucent } from '../translucent';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_BACKGROUND_COLOR } from '../colors';
+import { Box, type BoxProps } from '../foundations/Box';
 import { spacing } from '../layout';
 
 /** How much of the screen below shows through an overlay. */
@@ -17,25 +18,19 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     zIndex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: hexToRgba(APP_BACKGROUND_COLOR, OVERLAY_OPACITY),
+    backgroundColor: translucent(APP_BACKGROUND_COLOR, OVERLAY_OPACITY),
   },
   bottom: { position: 'absolute' },
 });
 
-export type OverlayBoxProps = ViewProps & { children?: ReactNode };
+export type OverlayBoxProps = BoxProps;
 
 /**
  * A dimmed layer over the whole of its parent, above the parent's other content, with its
- * content centred. The view props (test ids, padding and the like in `style`) apply on top.
+ * content centred. The kit `Box` props (test ids, inner spacing and the like) apply on top.
  */
-export function OverlayBox({ style, children, ...viewProps }: OverlayBoxProps) {
-  return (
-    <View {...viewProps} style={[styles.overlay, style]}>
-      {children}
-    </View>
-  );
+export function OverlayBox({ style, ...boxProps }: OverlayBoxProps) {
+  return <Box center {...boxProps} style={[styles.overlay, style]} />;
 }
 
 export type OverlayBottomBoxProps = { children?: ReactNode; testID?: string };

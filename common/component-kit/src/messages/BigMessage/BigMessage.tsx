@@ -2,13 +2,12 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button } from '../buttons/Button';
-import { filledButtonStyle } from '../buttons/filledButtonStyle';
-import { KitColors } from '../colors';
-import { BaseIcon } from '../foundations/BaseIcon';
-import { Text } from '../foundations/Text';
-import { spacing } from '../layout';
-import { testProps } from '../testProps';
+import { Button } from '../../buttons/Button';
+import { KitColors } from '../../colors';
+import { BaseIcon } from '../../foundations/BaseIcon';
+import { Text } from '../../foundations/Text';
+import { spacing } from '../../layout';
+import { testProps } from '../../testProps';
 
 export type BigMessageProps = {
   header: string;
@@ -118,14 +117,11 @@ export function BigMessage({
       ) : null}
       {onPress && buttonLabel ? (
         <Button
+          label={buttonLabel}
           onPress={onPress}
-          style={[filledButtonStyle, styles.button]}
+          style={styles.button}
           testID={`${testID}-refresh-button`}
-        >
-          <Text size={14} family="Medium" color={KitColors.WHITE} align="center">
-            {buttonLabel}
-          </Text>
-        </Button>
+        />
       ) : null}
     </View>
   );

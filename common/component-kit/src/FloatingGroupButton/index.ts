@@ -1,0 +1,5 @@
+export {
+  FloatingGroupButton,
+  type FloatingGroupButtonProps,
+  type FloatingMenuItem,
+} from './FloatingGroupButton';

@@ -1,0 +1,35 @@
+export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
+export {
+  BackgroundLinearGradient,
+  type BackgroundLinearGradientProps,
+} from './BackgroundLinearGradient';
+export { BaseIcon, type BaseIconProps } from './BaseIcon';
+export { Box, type BoxProps } from './Box';
+export { Divider, type DividerProps } from './Divider';
+export { LoadingText, type LoadingTextProps } from './LoadingText';
+export { RefreshControl } from './RefreshControl';
+export {
+  ResolutionBreakpoints,
+  useResolutionHelpers,
+  useWindowSize,
+  type ResolutionHelpers,
+  type WindowSize,
+} from './resolution';
+export {
+  SPACING_PROPS_TO_STYLESHEET_PROPS_MAP,
+  getFlexStyles,
+  getSpacingStyles,
+  withoutSpacingProps,
+  type FlexProps,
+  type SpacingPropName,
+  type SpacingProps,
+  type SpacingValue,
+} from './spacingProps';
+export { Text, type TextAlign, type TextProps } from './Text';
+export {
+  FlatList,
+  ScrollView,
+  TouchableHighlight,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+} from './touchables';

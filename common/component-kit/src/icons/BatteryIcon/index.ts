@@ -1,0 +1,1 @@
+export { BatteryIcon, batteryIconFor } from './BatteryIcon';

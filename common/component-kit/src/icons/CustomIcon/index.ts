@@ -1,0 +1,1 @@
+export { CustomIcon, type CustomIconProps } from './CustomIcon';

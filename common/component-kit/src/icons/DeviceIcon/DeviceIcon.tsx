@@ -1,0 +1,52 @@
+import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
+import type { DeviceType } from '@torvo/api-model';
+import { getDeviceIconSvg } from '@torvo/common-assets';
+import type { DeviceVariant } from '@torvo/device-utils';
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import { KitColors } from '../../colors';
+import { BaseIcon, type BaseIconProps } from '../../foundations/BaseIcon';
+import { useResolutionHelpers } from '../../foundations/resolution';
+import { testProps } from '../../testProps';
+
+export type DeviceIconProps = Omit<BaseIconProps, 'icon' | 'size' | 'color' | 'testID'> & {
+  type?: DeviceType;
+  variant?: DeviceVariant;
+  /** The device's own custom icon key. */
+  icon?: string | null;
+  size?: number;
+  color?: string;
+  /** Follow the screen's icon scale; false draws at exactly `size`. */
+  withScale?: boolean;
+  testID?: string;
+};
+
+/**
+ * The drawing of a device: its own icon key first, then its type and variant. Without a type the
+ * icon key alone cannot be trusted to name a device drawing, so a question mark stands in.
+ */
+export function DeviceIcon({
+  type,
+  variant,
+  icon,
+  size = 26,
+  color = KitColors.CYAN_10,
+  withScale = true,
+  testID = 'device-icon',
+  ...glyphProps
+}: DeviceIconProps) {
+  const { iconScale } = useResolutionHelpers();
+  if (!type) {
+    if (!icon) return null;
+    return <BaseIcon {...glyphProps} icon={faQuestion} size={size} color={color} testID={testID} />;
+  }
+  // The registries hand out drawings defined once, at load; none is made here.
+  const drawing = getDeviceIconSvg({ type, variant, icon: icon ?? undefined });
+  const drawn = size * (withScale ? iconScale : 1);
+  return (
+    <View {...testProps(testID)}>
+      {createElement(drawing, { width: drawn, height: drawn, fill: color, color })}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { DeviceIcon, type DeviceIconProps } from './DeviceIcon';

@@ -1,0 +1,5 @@
+export {
+  DeviceMessageCodeIcon,
+  getIconDefinitionForDeviceMessageCode,
+  type DeviceMessageCodeIconProps,
+} from './DeviceMessageCodeIcon';

@@ -1,0 +1,1 @@
+export { OutlinedIcon, type OutlinedIconProps } from './OutlinedIcon';

@@ -1,0 +1,8 @@
+export { RoomIcon, type RoomIconProps } from './RoomIcon';
+export {
+  roomBackgroundColorMapper,
+  roomChartBackgroundColorMapper,
+  roomColorOf,
+  roomIconColorMapper,
+  roomNameColorMapper,
+} from './roomColors';

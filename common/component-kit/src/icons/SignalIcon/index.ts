@@ -1,0 +1,1 @@
+export { SignalIcon, signalBars } from './SignalIcon';

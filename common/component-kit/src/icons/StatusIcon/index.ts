@@ -1,0 +1,1 @@
+export { StatusIcon, type StatusIconType } from './StatusIcon';

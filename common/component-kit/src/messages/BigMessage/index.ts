@@ -1,0 +1,1 @@
+export { BigMessage, type BigMessageProps } from './BigMessage';

@@ -1,0 +1,1 @@
+export { Branch, type BranchProps } from './Branch';

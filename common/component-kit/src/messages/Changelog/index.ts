@@ -1,0 +1,6 @@
+export {
+  Changelog,
+  type ChangelogEntry,
+  type ChangelogItem,
+  type ChangelogProps,
+} from './Changelog';

@@ -1,0 +1,1 @@
+export { ConnectCentralIndicator } from './ConnectCentralIndicator';

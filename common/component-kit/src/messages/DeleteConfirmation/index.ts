@@ -1,0 +1,1 @@
+export { DeleteConfirmation, type DeleteConfirmationProps } from './DeleteConfirmation';

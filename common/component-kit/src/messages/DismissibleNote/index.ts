@@ -1,0 +1,1 @@
+export { DismissibleNote, type DismissibleNoteProps } from './DismissibleNote';

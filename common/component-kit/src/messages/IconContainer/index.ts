@@ -1,0 +1,1 @@
+export { IconContainer, type IconContainerProps } from './IconContainer';

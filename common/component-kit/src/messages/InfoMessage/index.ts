@@ -1,0 +1,1 @@
+export { InfoMessage, InfoMessageType, type InfoMessageProps } from './InfoMessage';

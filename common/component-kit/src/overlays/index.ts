@@ -1,0 +1,6 @@
+export {
+  OverlayBottomBox,
+  OverlayBox,
+  type OverlayBottomBoxProps,
+  type OverlayBoxProps,
+} from './OverlayBox';

@@ -1,0 +1,42 @@
+// A stand-in for the bottom-sheet library in component tests: a modal shows its content only
+// between `present()` and `dismiss()`, reports its resting position and its dismissal as the real
+// sheet does, and remembers how it was last dismissed.
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { FlatList, ScrollView, SectionList, View } from 'react-native';
+
+type FakeModalProps = {
+  children?: ReactNode;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+  ref?: Ref<unknown>;
+};
+
+export const sheetRecord: { lastDismissAnimation?: unknown; presented: number } = {
+  presented: 0,
+};
+
+export function BottomSheetModal({ children, onChange, onDismiss, ref }: FakeModalProps) {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({
+    present: () => {
+      sheetRecord.presented += 1;
+      setOpen(true);
+      onChange?.(0);
+    },
+    dismiss: (animation?: unknown) => {
+      sheetRecord.lastDismissAnimation = animation;
+      if (!open) return;
+      setOpen(false);
+      onChange?.(-1);
+      onDismiss?.();
+    },
+  }));
+  return open ? <View testID="bottom-sheet">{children}</View> : null;
+}
+
+export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => <>{children}</>;
+export const BottomSheetBackdrop = () => null;
+export const BottomSheetScrollView = ScrollView;
+export const BottomSheetView = View;
+export const BottomSheetFlatList = FlatList;
+export const BottomSheetSectionList = SectionList;

@@ -22,3 +22,9 @@ jest.mock('@sentry/react-native', () => ({
     registerNavigationContainer: jest.fn(),
   })),
 }));
+
+// The bottom sheet runs on the animation worklets, which have no native side under Jest; the
+// kit's dialogs are tested on a stand-in that presents and dismisses as the sheet does.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../common/component-kit/src/testing/bottomSheetFake'),
+);

@@ -1,6 +1,5 @@
 /**
- * The open step dialog, as a sign-out sees it: the dialog framework puts `forceClose` here
- * when a dialog opens (it closes that dialog at once, without animation) and removes it when
- * the dialog is dismissed.
+ * The open step dialogs, as a sign-out sees them: while any dialog is open the dialog framework
+ * keeps `forceClose` here, which closes every open dialog at once, without animation.
  */
-export const currentDialog: { forceClose?: () => Promise<void> } = {};
+export { currentDialog } from '@torvo/component-kit/currentDialog';

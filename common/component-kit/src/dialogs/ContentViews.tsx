@@ -1,0 +1,118 @@
+import {
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetSectionList,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import {
+  StatusBar,
+  useWindowDimensions,
+  type FlatListProps,
+  type SectionListProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  getSpacingStyles,
+  withoutSpacingProps,
+  type SpacingProps,
+} from '../foundations/spacingProps';
+import { bodyHeightStyle, getTitleHeight } from './sizes';
+
+export type ContentSizeProps = SpacingProps & {
+  maximized?: boolean;
+  halfMaximized?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The style of a dialog body: bounded by the window, the caller's content style, then the spacing
+ * props, then a bottom inner spacing that keeps the content above the bottom safe area.
+ */
+export function useStyleProps<Props extends ContentSizeProps>(props: Props) {
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { maximized, halfMaximized, contentContainerStyle, ...rest } = props;
+  const sizeStyle = bodyHeightStyle({
+    windowHeight,
+    insetTop: insets.top,
+    insetBottom: insets.bottom,
+    statusBarHeight: StatusBar.currentHeight ?? 0,
+    titleHeight: getTitleHeight(),
+    maximized,
+    halfMaximized,
+  });
+  const contentStyle: StyleProp<ViewStyle> = [
+    contentContainerStyle,
+    getSpacingStyles(rest),
+    { paddingBottom: insets.bottom },
+  ];
+  return { sizeStyle, contentStyle, rest: withoutSpacingProps(rest) };
+}
+
+type WithoutStyle<Props> = Omit<Props, 'style' | 'contentContainerStyle'>;
+
+export type ContentScrollViewProps = ContentSizeProps & { children?: ReactNode; testID?: string };
+
+/** A scrolling dialog body. */
+export function ContentScrollView({ children, ...props }: ContentScrollViewProps) {
+  const { sizeStyle, contentStyle, rest } = useStyleProps(props);
+  return (
+    <BottomSheetScrollView
+      showsVerticalScrollIndicator={false}
+      {...rest}
+      style={sizeStyle}
+      contentContainerStyle={contentStyle}
+    >
+      {children}
+    </BottomSheetScrollView>
+  );
+}
+
+export type ContentViewProps = ContentSizeProps & { children?: ReactNode; testID?: string };
+
+/** A plain dialog body. */
+export function ContentView({ children, ...props }: ContentViewProps) {
+  const { sizeStyle, contentStyle, rest } = useStyleProps(props);
+  return (
+    <BottomSheetView {...rest} style={[sizeStyle, contentStyle]}>
+      {children}
+    </BottomSheetView>
+  );
+}
+
+export type ContentFlatListProps<Item> = ContentSizeProps &
+  WithoutStyle<FlatListProps<Item>> & { testID?: string };
+
+/** A dialog body that lists items. */
+export function ContentFlatList<Item>(props: ContentFlatListProps<Item>) {
+  const { sizeStyle, contentStyle, rest } = useStyleProps(props);
+  return (
+    <BottomSheetFlatList<Item>
+      showsVerticalScrollIndicator={false}
+      {...(rest as FlatListProps<Item>)}
+      style={sizeStyle}
+      contentContainerStyle={contentStyle}
+    />
+  );
+}
+
+export type ContentSectionListProps<Item, Section> = ContentSizeProps &
+  WithoutStyle<SectionListProps<Item, Section>> & { testID?: string };
+
+/** A dialog body that lists items in sections, without sticky section headers. */
+export function ContentSectionList<Item, Section>(props: ContentSectionListProps<Item, Section>) {
+  const { sizeStyle, contentStyle, rest } = useStyleProps(props);
+  return (
+    <BottomSheetSectionList<Item, Section>
+      showsVerticalScrollIndicator={false}
+      stickySectionHeadersEnabled={false}
+      {...(rest as SectionListProps<Item, Section>)}
+      style={sizeStyle}
+      contentContainerStyle={contentStyle}
+    />
+  );
+}

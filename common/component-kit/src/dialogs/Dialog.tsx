@@ -1,0 +1,293 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { AccessibilityInfo, BackHandler, View, type NativeEventSubscription } from 'react-native';
+
+import { KitColors } from '../colors';
+import { spacing } from '../layout';
+import { testProps } from '../testProps';
+import { ContentScrollView } from './ContentViews';
+import { DialogContextProvider, type DialogContextValue } from './DialogContext';
+import {
+  INITIAL_STATE,
+  previousStepOf,
+  reducer,
+  showsBackArrow,
+  titleOf,
+  type DialogStepId,
+  type SuccessActionType,
+} from './dialogState';
+import { DialogTitle } from './DialogTitle';
+import { registerOpenDialog, unregisterOpenDialog } from './openDialogs';
+import { getHandleSize } from './sizes';
+
+export type DialogOpenOptions = { step?: DialogStepId; actionOnSuccess?: SuccessActionType };
+
+export type DialogHandle = {
+  open: (options?: DialogOpenOptions) => void;
+  setCurrentStep: (step: DialogStepId) => void;
+  close: () => void;
+};
+
+export type ShowDialogComponentProps = {
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel: string;
+  accessible: true;
+};
+
+export type DialogProps = {
+  title?: string;
+  initialStep?: DialogStepId;
+  children?: ReactNode;
+  wrapChildrenWithScrollView?: boolean;
+  ShowDialogComponent?: ComponentType<ShowDialogComponentProps>;
+  hasBackButton?: boolean;
+  onBackPress?: () => void;
+  onOpen?: () => void;
+  onDismiss?: (step?: DialogStepId) => void;
+  appendTitleComponent?: ReactNode;
+  ref?: Ref<DialogHandle>;
+};
+
+const FORCE_CLOSE_SETTLE_MS = 1;
+
+function useReduceMotion(): boolean {
+  const [reduceMotion, setReduceMotion] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((enabled) => {
+        if (mounted && enabled) setReduceMotion(true);
+      })
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduceMotion);
+    return () => {
+      mounted = false;
+      subscription?.remove();
+    };
+  }, []);
+  return reduceMotion;
+}
+
+function Handle() {
+  return (
+    <View style={{ height: getHandleSize(), alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          width: 100,
+          height: spacing(0.5),
+          borderRadius: 10,
+          backgroundColor: KitColors.CYAN_80,
+        }}
+      />
+    </View>
+  );
+}
+
+function Background({ style }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        style,
+        {
+          backgroundColor: KitColors.CYAN_90,
+          borderTopLeftRadius: spacing(2),
+          borderTopRightRadius: spacing(2),
+          borderWidth: 1,
+          borderColor: KitColors.CYAN_80,
+          shadowColor: KitColors.CYAN_100,
+          shadowRadius: 80,
+          shadowOffset: { width: 0, height: 0 },
+          shadowOpacity: 1,
+        },
+      ]}
+    />
+  );
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/**
+ * A bottom sheet of steps. The body shows the `DialogStep` whose step is current; the title bar
+ * follows the step's title and back target. Every open dialog is known to a sign-out, and while
+ * open it owns the hardware back button, which closes it.
+ */
+export function Dialog({
+  title,
+  initialStep,
+  children,
+  wrapChildrenWithScrollView = true,
+  ShowDialogComponent,
+  hasBackButton = false,
+  onBackPress,
+  onOpen,
+  onDismiss,
+  appendTitleComponent,
+  ref,
+}: DialogProps) {
+  const [state, dispatch] = useReducer(reducer, { ...INITIAL_STATE, currentStep: initialStep });
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+  const keyRef = useRef(Symbol('dialog'));
+  const backListener = useRef<NativeEventSubscription | null>(null);
+  const reduceMotion = useReduceMotion();
+
+  const removeBackListener = useCallback(() => {
+    backListener.current?.remove();
+    backListener.current = null;
+  }, []);
+
+  const close = useCallback(() => sheetRef.current?.dismiss(), []);
+
+  const forceClose = useCallback(async () => {
+    sheetRef.current?.dismiss({ duration: 0 });
+    await new Promise<void>((resolve) => setTimeout(resolve, FORCE_CLOSE_SETTLE_MS));
+  }, []);
+
+  const open = useCallback(
+    (options: DialogOpenOptions = {}) => {
+      const step = options.step ?? initialStep;
+      if (step !== undefined) dispatch({ type: 'SET_CURRENT_STEP', payload: step });
+      if (options.actionOnSuccess !== undefined) {
+        dispatch({ type: 'SET_SUCCESS_ACTION_TYPE', payload: options.actionOnSuccess });
+      }
+      sheetRef.current?.present();
+      registerOpenDialog(keyRef.current, forceClose);
+      onOpen?.();
+    },
+    [initialStep, forceClose, onOpen],
+  );
+
+  const setCurrentStep = useCallback(
+    (step: DialogStepId) => dispatch({ type: 'SET_CURRENT_STEP', payload: step }),
+    [],
+  );
+
+  useImperativeHandle(ref, () => ({ open, setCurrentStep, close }), [open, setCurrentStep, close]);
+
+  // A dialog taken off the screen while open must not keep the back button or stay known to a
+  // sign-out: the sheet never reports a dismissal then.
+  useEffect(() => {
+    const key = keyRef.current;
+    return () => {
+      removeBackListener();
+      unregisterOpenDialog(key);
+    };
+  }, [removeBackListener]);
+
+  const handleSheetChange = useCallback(
+    (index: number) => {
+      if (index >= 0 && backListener.current === null) {
+        backListener.current = BackHandler.addEventListener('hardwareBackPress', () => {
+          sheetRef.current?.dismiss();
+          return true;
+        });
+      } else if (index < 0) {
+        removeBackListener();
+      }
+    },
+    [removeBackListener],
+  );
+
+  const handleDismiss = useCallback(() => {
+    const stepBefore = stateRef.current.currentStep;
+    removeBackListener();
+    dispatch({ type: 'RESET' });
+    onDismiss?.(stepBefore);
+    unregisterOpenDialog(keyRef.current);
+  }, [onDismiss, removeBackListener]);
+
+  const setPreviousStep = useCallback(() => {
+    const target = previousStepOf(stateRef.current, initialStep);
+    dispatch({ type: 'SET_CURRENT_STEP', payload: target });
+  }, [initialStep]);
+
+  const context = useMemo<DialogContextValue>(
+    () => ({
+      currentStep: state.currentStep,
+      successActionType: state.successActionType,
+      setCurrentStep,
+      setCurrentPrevStep: (step) => {
+        if (step !== stateRef.current.currentPrevStep) {
+          dispatch({ type: 'SET_CURRENT_PREV_STEP', payload: step });
+        }
+      },
+      setPreviousStep,
+      setCurrentStepTitle: (stepTitle) =>
+        dispatch({ type: 'SET_CURRENT_STEP_TITLE', payload: stepTitle }),
+      setSuccessActionType: (type) => dispatch({ type: 'SET_SUCCESS_ACTION_TYPE', payload: type }),
+      close,
+      onSuccess: () => {
+        if (stateRef.current.successActionType === 'close') close();
+        else setPreviousStep();
+      },
+    }),
+    [state.currentStep, state.successActionType, setCurrentStep, setPreviousStep, close],
+  );
+
+  const onBack = () => {
+    setPreviousStep();
+    onBackPress?.();
+  };
+
+  return (
+    <>
+      {ShowDialogComponent ? (
+        <ShowDialogComponent onPress={() => open()} {...testProps('show-button')} />
+      ) : null}
+      <BottomSheetModal
+        ref={sheetRef}
+        enableDynamicSizing
+        enablePanDownToClose
+        stackBehavior="push"
+        keyboardBlurBehavior="restore"
+        animateOnMount={!reduceMotion}
+        handleComponent={Handle}
+        backgroundComponent={Background}
+        backdropComponent={Backdrop}
+        onChange={handleSheetChange}
+        onDismiss={handleDismiss}
+      >
+        <DialogContextProvider value={context}>
+          <View {...testProps('dialog')}>
+            <DialogTitle
+              title={titleOf(state, title)}
+              showBack={showsBackArrow(state, hasBackButton)}
+              onBack={onBack}
+              onClose={close}
+              appendTitleComponent={appendTitleComponent}
+            />
+            {wrapChildrenWithScrollView ? (
+              <ContentScrollView>{children}</ContentScrollView>
+            ) : (
+              children
+            )}
+          </View>
+        </DialogContextProvider>
+      </BottomSheetModal>
+    </>
+  );
+}

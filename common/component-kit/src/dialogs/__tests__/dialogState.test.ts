@@ -1,0 +1,66 @@
+import {
+  INITIAL_STATE,
+  reducer,
+  type DialogAction,
+  type DialogState,
+} from '@torvo/component-kit/dialogs';
+
+import { previousStepOf, showsBackArrow, titleOf } from '../dialogState';
+
+describe('the dialog state machine', () => {
+  const shown: DialogState = {
+    currentStep: 'name',
+    currentPrevStep: 'menu',
+    currentStepTitle: 'Name',
+    successActionType: 'close',
+  };
+
+  it.each<[DialogAction, Partial<DialogState>]>([
+    [{ type: 'SET_CURRENT_STEP', payload: 'ip' }, { currentStep: 'ip' }],
+    [{ type: 'SET_CURRENT_PREV_STEP', payload: undefined }, { currentPrevStep: undefined }],
+    [{ type: 'SET_SUCCESS_ACTION_TYPE', payload: 'back' }, { successActionType: 'back' }],
+    [{ type: 'SET_CURRENT_STEP_TITLE', payload: 'IP' }, { currentStepTitle: 'IP' }],
+  ])('%p changes only its own field', (action, change) => {
+    const before = { ...shown };
+    expect(reducer(shown, action)).toEqual({ ...shown, ...change });
+    expect(shown).toEqual(before);
+  });
+
+  it('resets to no step at all, going back on success', () => {
+    const reset = reducer(shown, { type: 'RESET' });
+    expect(reset).toEqual(INITIAL_STATE);
+    expect(reset.currentStep).toBeUndefined();
+    expect(reset).not.toBe(INITIAL_STATE);
+  });
+
+  it('refuses an action it does not know', () => {
+    expect(() => reducer(shown, { type: 'JUMP' } as unknown as DialogAction)).toThrow(
+      'Unhandled action type',
+    );
+  });
+
+  it.each([
+    ['a registered back target', shown, 'start', 'menu'],
+    ['no back target', { ...shown, currentPrevStep: undefined }, 'start', 'start'],
+    ['no back target and no first step', { ...INITIAL_STATE }, undefined, undefined],
+  ])('goes back to the right step with %s', (_name, state, initialStep, expected) => {
+    expect(previousStepOf(state, initialStep)).toBe(expected);
+  });
+
+  it.each([
+    ['Name', 'Dialog', 'Name'],
+    ['', 'Dialog', 'Dialog'],
+    [undefined, 'Dialog', 'Dialog'],
+  ])('titles a step titled %p in a dialog titled %p as %p', (stepTitle, title, expected) => {
+    expect(titleOf({ ...INITIAL_STATE, currentStepTitle: stepTitle }, title)).toBe(expected);
+  });
+
+  it.each([
+    ['back target, back mode', { currentPrevStep: 'a' }, false, true],
+    ['no back target, back mode', {}, false, false],
+    ['no back target, but asked for', {}, true, true],
+    ['back target, close mode', { currentPrevStep: 'a', successActionType: 'close' }, true, false],
+  ] as const)('shows the back arrow with %s: %p', (_name, state, hasBackButton, expected) => {
+    expect(showsBackArrow({ ...INITIAL_STATE, ...state }, hasBackButton)).toBe(expected);
+  });
+});

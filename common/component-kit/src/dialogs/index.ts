@@ -1,0 +1,42 @@
+export { Dialog, type DialogHandle, type DialogOpenOptions, type DialogProps } from './Dialog';
+export { DialogStep, type DialogStepProps } from './DialogStep';
+export { DialogTitleButton, type DialogTitleButtonProps } from './DialogTitle';
+export { useDialogContext, type DialogContextValue } from './DialogContext';
+export {
+  ContentFlatList,
+  ContentScrollView,
+  ContentSectionList,
+  ContentView,
+  useStyleProps,
+  type ContentFlatListProps,
+  type ContentScrollViewProps,
+  type ContentSectionListProps,
+  type ContentViewProps,
+} from './ContentViews';
+export { LoaderStep } from './LoaderStep';
+export {
+  InfoMessageDialog,
+  useInfoMessageDialog,
+  type InfoMessageDialogHandle,
+  type InfoMessageDialogPayload,
+} from './InfoMessageDialog';
+export {
+  connectDialogRef,
+  customDeviceDialogRef,
+  deviceDialogRef,
+  deviceMessagesDialogRef,
+  infoMessageDialogRef,
+  parentDeviceDialogRef,
+  specialAppDialogRef,
+  timeOverlayDialogRef,
+  type DialogHandleHolder,
+} from './handles';
+export {
+  INITIAL_STATE,
+  reducer,
+  type DialogAction,
+  type DialogState,
+  type DialogStepId,
+  type SuccessActionType,
+} from './dialogState';
+export { getHandleSize, getTitleHeight } from './sizes';

@@ -144,6 +144,18 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'Software update',
   },
+  'devices.patch.failure': {
+    _id: '',
+    en: 'The changes could not be saved',
+  },
+  'devices.patch.success': {
+    _id: '',
+    en: 'The changes have been saved',
+  },
+  'devices.remove.success': {
+    _id: '',
+    en: 'The device has been removed',
+  },
   'dialog.linkWithCloud.failure': {
     _id: '9815',
     en: 'Failed to get Torvo Cloud connection link',

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpClient, HttpClientMockAdapter, type HttpClientError } from '@torvo/http-client';
 import {
+  handleWSMessages,
   httpClientsQueryKeys,
   luaTimersQueryKeys,
   luaVariablesQueryKeys,
@@ -33,6 +34,7 @@ import {
   useRemoveModbusClientMutation,
   useRemoveMqttClientMutation,
   type LuaHttpClient,
+  type LuaMqttClient,
 } from '@torvo/server-state-api';
 
 import { runMutationOnce, setUpCentralCache } from '../../testing';
@@ -397,3 +399,65 @@ describe.each(MEMBERS)(
     });
   },
 );
+
+describe('a broker password', () => {
+  afterEach(settle);
+
+  const SECRET = 'broker-secret-42';
+  const CLIENT: LuaMqttClient = {
+    id: 5,
+    name: 'Garden broker',
+    broker: 'mqtt.example.com',
+    port: 1883,
+    client_id: 'central-garden',
+    username: 'central',
+    password: SECRET,
+    with_password: true,
+    subscriptions: [],
+  };
+
+  /** Everything written to the console while the run lasts. */
+  async function consoleDuring(run: () => Promise<void>): Promise<string> {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    try {
+      await run();
+      return JSON.stringify(
+        spies.flatMap((spy) => spy.mock.calls),
+        (_key, value: unknown) =>
+          value instanceof Error ? `${value.name}: ${value.message}` : value,
+      );
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  }
+
+  it('is sent as the user set it when adding and when editing, and is logged nowhere', async () => {
+    const { centralMock, queryClient, wrapper } = setUp();
+    queryClient.setQueryData(mqttClientsQueryKeys.all, []);
+    centralMock.onPost('/lua/mqtt-clients').reply(400, { error: { message: { id: 10449 } } });
+    centralMock
+      .onPatch('/lua/mqtt-clients/5')
+      .reply(200, { data: { ...CLIENT, password: '********' } });
+    const { id: _id, ...added } = CLIENT;
+
+    const written = await consoleDuring(async () => {
+      await runMutationOnce(() => useAddMqttClientMutation(), added, wrapper);
+      await runMutationOnce(() => useMqttClientMutation(), { id: 5, password: SECRET }, wrapper);
+      handleWSMessages(
+        [
+          { data: { type: 'mqtt_client_added', details: '', payload: CLIENT } },
+          { data: { type: 'mqtt_client_state_changed', details: '', payload: 'not a record' } },
+        ],
+        queryClient,
+      );
+    });
+
+    expect(JSON.parse(String(centralMock.history.post[0]?.data))).toMatchObject({
+      password: SECRET,
+    });
+    expect(JSON.parse(String(centralMock.history.patch[0]?.data))).toEqual({ password: SECRET });
+    expect(written).not.toContain(SECRET);
+  });
+});

@@ -116,7 +116,7 @@ const checkMqttClient: RecordCheck = (record) =>
       value === undefined
         ? record.with_password !== true
         : typeof value === 'string' && (record.with_password !== true || value !== ''),
-    with_password: (value) => typeof value === 'boolean',
+    with_password: (value) => value === undefined || typeof value === 'boolean',
     subscriptions: (value) =>
       value === undefined || (Array.isArray(value) && value.every(isSubscription)),
   });
@@ -153,8 +153,12 @@ const checkVariable: RecordCheck = (record) =>
 
 /** A stored broker password is kept; what goes out shows only whether there is one. */
 function shownMqttClient(record: LuaRecord): LuaRecord {
-  const { password } = record;
-  return { ...record, password: password === undefined || password === '' ? '' : MASKED_PASSWORD };
+  const hasPassword = typeof record.password === 'string' && record.password !== '';
+  return {
+    ...record,
+    password: hasPassword ? MASKED_PASSWORD : '',
+    with_password: record.with_password ?? hasPassword,
+  };
 }
 
 function editedMqttClient(stored: LuaRecord, fields: Body): LuaRecord {

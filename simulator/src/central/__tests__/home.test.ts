@@ -1,0 +1,77 @@
+/** @jest-environment node */
+import { startCentral, type CentralServer } from '../..';
+import { centralApi, type CentralApi } from '../../testing/centralApi';
+import { openCentralStream, until } from '../../testing/centralStream';
+import { signInCentral } from '../../testing/signIn';
+
+let central: CentralServer;
+let api: CentralApi;
+
+afterEach(() => central.close());
+
+async function start(options: Parameters<typeof startCentral>[0] = {}) {
+  central = await startCentral(options);
+  api = centralApi(central);
+  return api.as('admin');
+}
+
+function dataOf<T>(answer: { body: unknown }): T {
+  return (answer.body as { data: T }).data;
+}
+
+describe("the central's devices", () => {
+  it.each<[string, string, string, unknown, number, string | undefined]>([
+    ['an unknown class path', 'GET', '/devices/system_module/1', undefined, 404, undefined],
+    ['an unknown device', 'PATCH', '/devices/vxr/99', { name: 'x' }, 404, undefined],
+    ['a command it does not know', 'POST', '/devices/vxr/1/command/dance', {}, 400, 'command'],
+    [
+      'a bulk update naming an unknown device',
+      'PATCH',
+      '/devices',
+      {
+        devices: [
+          { id: 1, class: 'vxr', name: 'x' },
+          { id: 99, class: 'vxr' },
+        ],
+      },
+      404,
+      undefined,
+    ],
+    ['a bulk update without a device list', 'PATCH', '/devices', { id: 1 }, 400, 'devices'],
+  ])('refuses %s', async (_case, method, path, body, status, field) => {
+    const headers = await start();
+    const answer = await api.send(method, path, { headers, body });
+    expect(answer.status).toBe(status);
+    if (field) expect(answer.body).toMatchObject({ error: { errors: { [field]: {} } } });
+    // Nothing was changed on the way.
+    const lamp = await api.send('GET', '/devices/vxr/1', { headers });
+    expect(dataOf<{ name: string }>(lamp).name).toBe('Living room lamp');
+  });
+
+  it('keeps what only the central changes out of a partial update, and tells of the rest', async () => {
+    const headers = await start();
+    const { session } = await signInCentral(central.url);
+    const stream = await openCentralStream(central, session);
+    const answer = await api.send('PATCH', '/devices/system-module/1', {
+      headers,
+      body: { name: 'Radio', status: 'offline', room_id: 2, link: { quality: 3 } },
+    });
+    expect(dataOf(answer)).toMatchObject({ name: 'Radio', status: 'online', room_id: null });
+    await until(() => stream.events.length > 0);
+    expect(stream.events).toEqual([
+      {
+        type: 'device_state_changed',
+        payload: { id: 1, class: 'system_module', name: 'Radio', link: { quality: 3 } },
+      },
+    ]);
+    stream.close();
+  });
+
+  it('builds a large home on request', async () => {
+    const headers = await start({ home: { deviceCount: 1000 } });
+    const devices = dataOf<Record<string, unknown[]>>(
+      await api.send('GET', '/devices', { headers }),
+    );
+    expect(Object.values(devices).flat()).toHaveLength(1000);
+  });
+});

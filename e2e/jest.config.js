@@ -6,7 +6,7 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'node' } }] },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
-  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  testTimeout: 60000,
+  // A test waits for pages several times; see PAGE_WAIT_MS in support/page.ts.
+  testTimeout: 240000,
   maxWorkers: 2,
 };

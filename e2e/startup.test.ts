@@ -1,6 +1,7 @@
-import { closeBrowser, openApp } from './support/page';
+import { openApp } from './support/page';
+import { setUpOwnServers } from './support/servers';
 
-afterAll(closeBrowser);
+setUpOwnServers();
 
 describe('start-up in the browser', () => {
   it('shows the root of the application without errors', async () => {

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from './support/page';
+import { openApp } from './support/page';
+import { setUpOwnServers } from './support/servers';
 
-afterAll(closeBrowser);
+setUpOwnServers();
 
 /** The stored phrase table of a language, once the app has written it. */
 async function storedTable(page: Page, language: string): Promise<Record<string, string>> {

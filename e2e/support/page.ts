@@ -1,6 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { fileBrowser } from './browser';
+import { currentServers } from './servers';
+import { BLANK_PAGE_PATH } from './staticServer';
+
+export { closeBrowser } from './browser';
 
 export interface AppPage {
   page: Page;
@@ -8,37 +12,50 @@ export interface AppPage {
   errors: string[];
 }
 
-let browser: Browser | undefined;
+/**
+ * How long a page waits for an element or a navigation. Generous: on a loaded machine the first
+ * start of the web build alone can take half a minute.
+ */
+export const PAGE_WAIT_MS = 90_000;
 
-export async function openApp(pathAndQuery = '/'): Promise<AppPage> {
-  browser ??= await launchBrowser();
-  const page = await browser.newPage();
+/** A tab of a fresh browser context (its own storage), collecting the errors it reports. */
+async function newTab(): Promise<AppPage> {
+  const page = await (await fileBrowser()).newPage();
+  page.setDefaultTimeout(PAGE_WAIT_MS);
+  page.setDefaultNavigationTimeout(PAGE_WAIT_MS);
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${process.env.E2E_BASE_URL}${pathAndQuery}`);
   return { page, errors };
 }
 
-export async function closeBrowser(): Promise<void> {
-  await browser?.close();
-  browser = undefined;
+/** Opens the app of this file's servers (see ./servers) in a fresh browser context. */
+export async function openApp(pathAndQuery = '/'): Promise<AppPage> {
+  const app = await newTab();
+  await app.page.goto(`${currentServers().appUrl}${pathAndQuery}`);
+  return app;
 }
 
 /**
- * Opens the app once, puts the items into the tab's session storage (where the web build keeps
- * its stores) and opens it again, so that it starts with them.
+ * Opens the app with the items already in the tab's session storage (where the web build keeps
+ * its stores), so that its first start finds them. They are put there from a page without the
+ * app: an app already running would read them half-way, e.g. spend a stored refresh token in
+ * a request that the next page load cuts off.
  */
-export async function openAppWith(items: Record<string, string>): Promise<AppPage> {
-  const app = await openApp('/');
-  await app.page.getByTestId('app-root-view').waitFor();
+export async function openAppWith(
+  items: Record<string, string>,
+  pathAndQuery = '/',
+): Promise<AppPage> {
+  const app = await newTab();
+  const { appUrl } = currentServers();
+  await app.page.goto(`${appUrl}${BLANK_PAGE_PATH}`);
   // Runs in the page as written: no syntax here that the test's transform would need helpers for.
   await app.page.evaluate((entries) => {
     Object.keys(entries).forEach((key) => window.sessionStorage.setItem(key, entries[key] ?? ''));
   }, items);
-  await app.page.reload();
+  await app.page.goto(`${appUrl}${pathAndQuery}`);
   return app;
 }
 

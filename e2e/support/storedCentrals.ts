@@ -1,0 +1,51 @@
+import { signInCloud } from '../../simulator/src/testing/signIn';
+
+import { secureItems } from './page';
+import { currentServers } from './servers';
+
+/**
+ * What the app has stored once it has connected this file's simulated central on the home
+ * network as its admin: open the app with these to start signed in there.
+ */
+export function storedLocalCentral(): Record<string, string> {
+  const ip = currentServers().centralAddress;
+  const central = {
+    ip,
+    username: 'admin',
+    password: 'admin1',
+    id: ip,
+    deviceName: `IP: ${ip}`,
+    deviceUserRole: 'ADMIN',
+    bssid: null,
+    enabled: true,
+    softwareVersion: '',
+  };
+  return secureItems({
+    'central/local_centrals': [central],
+    'central/current_central': {
+      central,
+      id: ip,
+      enabledFeatureFlags: [],
+      connectionType: 'local',
+    },
+  });
+}
+
+/**
+ * What the app has stored once it has signed in to this file's simulated cloud and chosen its
+ * central there. No expiry is stored: the app renews the access token with the refresh token
+ * first.
+ */
+export async function storedCloudCentral(): Promise<Record<string, string>> {
+  const { cloudUrl, clientCredentials } = currentServers();
+  const tokens = await signInCloud(cloudUrl, clientCredentials);
+  return secureItems({
+    'auth/cloud/access_token': tokens.access_token,
+    'auth/cloud/refresh_token': tokens.refresh_token,
+    'central/current_central': {
+      central: { id: 'cloud-central-0001', deviceName: 'Simulated central' },
+      id: 'cloud-central-0001',
+      connectionType: 'cloud',
+    },
+  });
+}

@@ -10,6 +10,11 @@ import {
   getFormatterOptions,
   makeFormatter,
 } from '../formatters';
+import {
+  QbusTemperatureRegulatorRangesImp,
+  VirtualThermostatRangesImp,
+} from '@torvo/device-validators';
+
 import { getRangeValue } from '../rangeValue';
 import { UIContext } from '../../model/vocabulary';
 
@@ -106,5 +111,14 @@ describe('getRangeValue', () => {
     ['a step of five', { minimum: 10, maximum: 100, multipleOf: 5 }, { minimum: 2, maximum: 20 }],
   ])('gives the bounds in record units for %s', (_case, range, bounds) => {
     expect(getRangeValue(range)).toEqual(bounds);
+  });
+
+  it.each([
+    ['the Qbus regulator', QbusTemperatureRegulatorRangesImp.target_temperature_maximum],
+    ['the virtual thermostat', VirtualThermostatRangesImp.target_temperature_minimum],
+  ])('gives whole tenths for the temperature limits of %s', (_case, range) => {
+    const { minimum, maximum } = getRangeValue(range);
+    expect([minimum, maximum].every(Number.isInteger)).toBe(true);
+    expect(maximum).toBe(Math.round(range.maximum * 10));
   });
 });

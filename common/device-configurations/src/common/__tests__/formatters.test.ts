@@ -1,4 +1,9 @@
 import {
+  QbusTemperatureRegulatorRangesImp,
+  VirtualThermostatRangesImp,
+} from '@torvo/device-validators';
+
+import {
   formatHertz,
   formatHours,
   formatPercent,
@@ -10,10 +15,6 @@ import {
   getFormatterOptions,
   makeFormatter,
 } from '../formatters';
-import {
-  QbusTemperatureRegulatorRangesImp,
-  VirtualThermostatRangesImp,
-} from '@torvo/device-validators';
 
 import { getRangeValue } from '../rangeValue';
 import { UIContext } from '../../model/vocabulary';

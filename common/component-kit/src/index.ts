@@ -4,6 +4,7 @@
 export * from './foundations';
 export * from './buttons';
 export { AddButton, type AddButtonProps } from './AddButton';
+export { AutomationItem, type AutomationItemProps } from './AutomationItem';
 export { CHIP_HEIGHT, Chip, type ChipProps } from './chip';
 export {
   FloatingGroupButton,

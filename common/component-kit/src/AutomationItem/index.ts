@@ -1,0 +1,1 @@
+export { AutomationItem, type AutomationItemProps } from './AutomationItem';

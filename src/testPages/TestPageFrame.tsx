@@ -1,0 +1,37 @@
+import { Box, ScrollView, Text } from '@torvo/component-kit';
+import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },
+});
+
+/** A scrolling page of sections, with the roots every kit view needs. */
+export function TestPageFrame({ testID, children }: { testID: string; children?: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ScrollView testID={testID}>
+          <Box p={2} gap={3}>
+            {children}
+          </Box>
+        </ScrollView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** One titled group of a page; its id is the title in lower case, words joined by "-". */
+export function TestSection({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <Box gap={1} testID={`section-${title.toLowerCase().replace(/\s+/g, '-')}`}>
+      <Text size={18} family="Bold">
+        {title}
+      </Text>
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import type { TEST_PAGES as Pages } from './pages';
+
+/**
+ * The page a browser test asks for with "?testPage=<name>" in the address, or null. Only the
+ * browser tests' own web build sets EXPO_PUBLIC_TORVO_TEST_PAGES; the bundler inlines it, so in
+ * every other build the branch is dead and the pages are never bundled.
+ */
+export function requestedTestPage(): ComponentType | null {
+  if (process.env.EXPO_PUBLIC_TORVO_TEST_PAGES !== '1' || Platform.OS !== 'web') return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would bundle the pages into every build
+  const { TEST_PAGES } = require('./pages') as { TEST_PAGES: typeof Pages };
+  const name = new URLSearchParams(window.location.search).get('testPage');
+  return name !== null && Object.hasOwn(TEST_PAGES, name) ? (TEST_PAGES[name] ?? null) : null;
+}

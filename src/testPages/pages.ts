@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import { KitTestPage } from './KitTestPage';
+
+/** The browser tests' pages by the name the address gives ("?testPage=kit"). */
+export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
+  kit: KitTestPage,
+};

@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { WebSocketEnvelope } from '@torvo/data-layer';
 import {
   createCloudWebSocket,
   createLocalWebSocket,
   type WebSocketClient,
-} from '@torvo/data-layer/websocket-clients';
+  type WebSocketEnvelope,
+} from '@torvo/data-layer';
 
 import { CloudAuth, isRefreshTokenRefusal, LocalAuth } from '@/core/auth';
 import { ConnectionType } from '@/core/connection';

@@ -1,11 +1,13 @@
 import * as DataLayer from '@torvo/data-layer';
 import * as ServerStateApi from '@torvo/server-state-api';
+import * as WebSocketClients from '@torvo/server-state-api/websocket-clients';
 import * as Translations from '@torvo/translations';
 import * as TranslationLabels from '@torvo/translations/labels';
 
 describe('the data layer index', () => {
   it.each([
     ['server-state package', ServerStateApi],
+    ['event-stream clients', WebSocketClients],
     ['translations library', Translations],
     ['label tables', TranslationLabels],
   ])('passes on every name of the %s as it is', (_package, names) => {

@@ -1,1 +1,0 @@
-export * from '@torvo/server-state-api/websocket-clients';

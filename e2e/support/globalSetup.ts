@@ -22,6 +22,8 @@ export default function globalSetup(): void {
       TORVO_SIMULATOR_URL: PLACEHOLDER_CLOUD_URL,
       TORVO_TRANSLATIONS_TOKEN: TRANSLATIONS_CREDENTIALS,
       TORVO_CLOUD_CLIENT_TOKEN: CLIENT_CREDENTIALS,
+      // The pages of src/testPages ("/?testPage=<name>") exist only in this build.
+      EXPO_PUBLIC_TORVO_TEST_PAGES: '1',
     },
   });
 }

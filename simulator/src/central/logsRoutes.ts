@@ -34,6 +34,8 @@ export function registerLogsRoutes(app: FastifyInstance): void {
         list: LOG_HISTORY.map((entry) => ({ payload: { ...entry, item_id: request.params.id } })),
       },
     }));
+    // Scenes and automations take their commands, these among them, on their own routes.
+    if (prefix === 'scenes' || prefix === 'automations') continue;
     app.post(`/api/v1/${prefix}/:id/command/:command`, authorised, () => ({ data: {} }));
   }
 }

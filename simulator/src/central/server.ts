@@ -65,9 +65,14 @@ import {
   type RegulationHashes,
   type RegulationsControl,
 } from './regulationsRoutes';
+import { registerAutomationsRoutes } from './automationsRoutes';
+import { registerDirectoriesRoutes } from './directoriesRoutes';
+import { registerScenesRoutes } from './scenesRoutes';
+import { registerSchedulesRoutes } from './schedulesRoutes';
 import { createSessions } from './sessions';
 import { createUsers } from './users';
 import { registerUsersRoutes, usersControlActions, type UsersControl } from './usersRoutes';
+import { registerWeatherRoutes, weatherControlActions, type WeatherControl } from './weatherRoutes';
 
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
 
@@ -115,7 +120,8 @@ export interface CentralControl
     BackupsControl,
     LuaControl,
     MarketplaceControl,
-    DevicesControl {}
+    DevicesControl,
+    WeatherControl {}
 
 export type CentralServer = ListeningServer & {
   control: CentralControl;
@@ -192,8 +198,13 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...registerLuaRoutes(app, serviceDeps),
     ...registerMarketplaceRoutes(app, serviceDeps),
     ...registerDevicesRoutes(app, { ...serviceDeps, home }),
+    ...registerWeatherRoutes(app, serviceDeps),
   };
   registerRoomsRoutes(app, { ...serviceDeps, home });
+  const scenes = registerScenesRoutes(app, serviceDeps);
+  const automations = registerAutomationsRoutes(app, serviceDeps);
+  registerDirectoriesRoutes(app, { ...serviceDeps, scenes, automations });
+  registerSchedulesRoutes(app, serviceDeps);
   const control: CentralControl = {
     ...serviceControls,
     expireAccessTokens: () => sessions.expireAccessTokens(),
@@ -261,6 +272,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...luaControlActions(control),
     ...marketplaceControlActions(control),
     ...devicesControlActions(control),
+    ...weatherControlActions(control),
   });
   registerControlRoutes(app, centralEventStreamActions(control), 'event-stream/');
 

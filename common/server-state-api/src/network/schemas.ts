@@ -7,10 +7,10 @@ export const MIN_PORT_VALUE = 1;
 export const MAX_PORT_VALUE = 65535;
 
 /**
- * A whole dotted IPv4 address, or any value that begins with "tcp://" (in lower case): the
- * address branch is anchored at both ends, the other at the start only.
+ * A whole dotted IPv4 address, or "tcp://" (in lower case) followed by the rest of an address
+ * without blanks: "tcp://" alone names no host, and a central refuses it.
  */
-const ADDRESS_OR_TCP_REGEXP = new RegExp(`${IP_ADDRESS_REGEXP.source}|^tcp://`);
+const ADDRESS_OR_TCP_REGEXP = new RegExp(`${IP_ADDRESS_REGEXP.source}|^tcp://\\S+$`);
 
 /**
  * A host name of one label, as a central on the home network announces itself: ASCII letters,
@@ -31,10 +31,11 @@ export function makeAddressSchemaNew(t: TranslateById) {
     .matches(ADDRESS_OR_TCP_REGEXP, translateLabel(t, 'validation.invalidAddress'));
 }
 
-/** A required port. Nothing asks for a whole number, so a fraction within the bounds passes. */
+/** A required port: a whole number within the bounds, as a central takes it. */
 export function makePortSchema({ outOfRange, required }: { outOfRange: string; required: string }) {
   return number()
     .typeError(outOfRange)
+    .integer(outOfRange)
     .min(MIN_PORT_VALUE, outOfRange)
     .max(MAX_PORT_VALUE, outOfRange)
     .required(required);

@@ -138,6 +138,7 @@ describe('makeMqttClientSchema', () => {
     ['port 0', { port: 0 }, 'outOfRange'],
     ['port 65536', { port: 65536 }, 'outOfRange'],
     ['port 65535', { port: 65535 }, undefined],
+    ['port 1883.5', { port: 1883.5 }, 'outOfRange'],
     ['a port that is no number', { port: 'mqtt' }, 'outOfRange'],
     ['no port', { port: undefined }, 'required'],
     ['a client id of 2 characters', { client_id: 'ab' }, 'tooShort'],
@@ -274,7 +275,9 @@ describe('makeModbusTcpSchema', () => {
   it.each([
     ['an address beginning with "tcp://"', {}, { ip_address: 'tcp://inverter.local' }, undefined],
     ['a host name', {}, { ip_address: 'inverter.local' }, label('validation.invalidAddress')],
+    ['"tcp://" alone', {}, { ip_address: 'tcp://' }, label('validation.invalidAddress')],
     ['port 65536', {}, { port: 65536 }, RANGE],
+    ['port 502.5', {}, { port: 502.5 }, RANGE],
     ['no port', {}, { port: undefined }, REQUIRED],
     ['device id 0', {}, { device_id: 0 }, undefined],
     ['device id 247', {}, { device_id: 247 }, undefined],

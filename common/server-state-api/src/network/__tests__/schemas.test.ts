@@ -69,9 +69,13 @@ describe('makeAddressSchemaNew', () => {
 
   it.each([
     ['192.168.1.1', undefined],
-    ['tcp://', undefined],
     ['tcp://192.168.1.50:502', undefined],
-    ['tcp://anything at all', undefined],
+    ['tcp://modbus.local', undefined],
+    // "tcp://" names no host; an address has no blanks.
+    ['tcp://', INVALID],
+    ['tcp:// ', INVALID],
+    ['tcp://modbus local', INVALID],
+    ['tcp://modbus.local ', INVALID],
     ['TCP://192.168.1.50', INVALID],
     ['Tcp://host', INVALID],
     [' tcp://host', INVALID],
@@ -103,8 +107,10 @@ describe('makePortSchema', () => {
     [502, undefined],
     [65535, undefined],
     ['8080', undefined],
-    // No whole-number rule: a fraction within the bounds is taken.
-    [80.5, undefined],
+    // A central takes whole ports only.
+    [80.5, 'range'],
+    [65534.9, 'range'],
+    ['80.5', 'range'],
     [0, 'range'],
     [-1, 'range'],
     [65536, 'range'],
@@ -125,7 +131,8 @@ describe('makePortSchemaNew', () => {
   it.each([
     [1, undefined],
     [65535, undefined],
-    [80.5, undefined],
+    [80.5, RANGE],
+    [65534.9, RANGE],
     [0, RANGE],
     [65536, RANGE],
     ['port', RANGE],

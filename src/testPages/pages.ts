@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { AssetsTestPage } from './AssetsTestPage';
 import { KitTestPage } from './KitTestPage';
 
 /** The browser tests' pages by the name the address gives ("?testPage=kit"). */
 export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
+  assets: AssetsTestPage,
   kit: KitTestPage,
 };

@@ -1,3 +1,8 @@
+import { faBatteryEmpty } from '@fortawesome/free-solid-svg-icons/faBatteryEmpty';
+import { faBatteryFull } from '@fortawesome/free-solid-svg-icons/faBatteryFull';
+import { faBatteryHalf } from '@fortawesome/free-solid-svg-icons/faBatteryHalf';
+import { faBatteryQuarter } from '@fortawesome/free-solid-svg-icons/faBatteryQuarter';
+import { faBatteryThreeQuarters } from '@fortawesome/free-solid-svg-icons/faBatteryThreeQuarters';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faMugHot } from '@fortawesome/free-solid-svg-icons/faMugHot';
 import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
@@ -11,6 +16,7 @@ import { IconButton } from '../buttons/IconButton';
 import { ICON_TO_FA_DEFINITION_MAP } from '../buttons/iconMap';
 import { KitColors } from '../colors';
 import { CustomIcon } from '../icons/CustomIcon/CustomIcon';
+import { batteryIconFor } from '../icons/BatteryIcon/BatteryIcon';
 import { hasDeviceAppendix } from '../icons/deviceAppendix';
 import { DeviceIcon } from '../icons/DeviceIcon/DeviceIcon';
 import {
@@ -19,6 +25,7 @@ import {
 } from '../icons/DeviceMessageCodeIcon/DeviceMessageCodeIcon';
 import { OutlinedIcon } from '../icons/OutlinedIcon/OutlinedIcon';
 import { RoomIcon } from '../icons/RoomIcon/RoomIcon';
+import { signalBars } from '../icons/SignalIcon/SignalIcon';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { glyphProps, styleOf } from '../testing/queries';
 
@@ -160,5 +167,32 @@ describe('hasDeviceAppendix', () => {
     [{ id: 3 }, false],
   ])('%j: %p', (device, expected) => {
     expect(hasDeviceAppendix(device)).toBe(expected);
+  });
+});
+
+describe('signal and battery levels', () => {
+  it.each([
+    [-50, 4],
+    [-60, 3],
+    [-75, 2],
+    [-95, 1],
+    [0, 0],
+    [20, 1],
+    [51, 3],
+    [100, 4],
+    [250, 4],
+    [Number.NaN, 0],
+  ])('a signal of %p lights %p bars', (value, bars) => {
+    expect(signalBars(value)).toBe(bars);
+  });
+
+  it.each([
+    [100, faBatteryFull],
+    [70, faBatteryThreeQuarters],
+    [40, faBatteryHalf],
+    [20, faBatteryQuarter],
+    [5, faBatteryEmpty],
+  ])('a battery at %p percent draws its glyph', (value, icon) => {
+    expect(batteryIconFor(value)).toBe(icon);
   });
 });

@@ -231,17 +231,22 @@ export function useRemoveItemFromDirectoryMutation({
   return usePostDirectoryAction(type, 'remove-items', applyDirectoryItemsRemoved, options);
 }
 
+export type DirectoryRemovalAnswer = CentralAnswer<unknown>;
+
+/** Deletes a folder; its id stays in its parent's children until the central says otherwise. */
 export function useRemoveDirectoryMutation({
   type,
   options,
-}: DirectoryMutationArgs<{ id: number }>): DirectoryMutation<{ id: number }> {
+}: {
+  type: DirectoryModelTypeEnum;
+  options?: MutationAccessorOptions<DirectoryRemovalAnswer, { id: number }>;
+}): ServerStateMutationResult<DirectoryRemovalAnswer, { id: number }> {
   const httpClient = useCentral();
-  return useDirectoryMutation(
-    ({ id }) =>
-      httpClient.delete<CentralResponseEnvelope<unknown>>(
-        directoryPath(type, id),
-      ) as Promise<DirectoryAnswer>,
-    (queryClient, _answer, variables) => updateRemoveDirectoryCache(queryClient, variables, type),
+  return useServerStateMutation({
+    mutationFn: ({ id }: { id: number }) =>
+      httpClient.delete<CentralResponseEnvelope<unknown>>(directoryPath(type, id)),
+    patch: (queryClient, _answer, variables) =>
+      updateRemoveDirectoryCache(queryClient, variables, type),
     options,
-  );
+  });
 }

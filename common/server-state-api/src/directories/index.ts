@@ -11,6 +11,7 @@ export {
   useRemoveDirectoryMutation,
   useRemoveItemFromDirectoryMutation,
   type DirectoryAnswer,
+  type DirectoryRemovalAnswer,
   type FilteredDirectoryTreeArgs,
 } from './accessors';
 export {

@@ -2,8 +2,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DirectoryModelTypeEnum } from '@torvo/api-model';
 import {
+  directoriesQueryKeysByType,
+  scenesQueryKeys,
   useAddDirectoryMutation,
   useAddItemToDirectoryMutation,
+  useAddSceneMutation,
+  useChangeChildrenOrderInDirectoryMutation,
+  useChangeItemsOrderInDirectoryMutation,
+  useDirectoriesQuery,
+  useEditDirectoryMutation,
+  useRemoveDirectoryMutation,
+  useRemoveItemFromDirectoryMutation,
+  useRemoveSceneMutation,
+  useSceneLuaQuery,
+  useSceneSchemaQuery,
+  useSceneUnban,
   useAutomationCommandMutation,
   useAutomationsQuery,
   useCurrentUserQuery,
@@ -125,6 +138,32 @@ describe('scenes and automations on the central', () => {
   });
 });
 
+describe('the other scene accessors on the central', () => {
+  it('read the code and schema, lift a ban, add and remove a scene', async () => {
+    const { wrapper, queryClient } = await phone();
+    const { result } = renderHook(
+      () => ({
+        scenes: useScenesQuery(),
+        lua: useSceneLuaQuery({ params: { id: 3 } }),
+        schema: useSceneSchemaQuery({ params: { id: 3 } }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.lua.data).toEqual({ lua: 'dimmer:set(20)\n' }));
+    expect(result.current.schema.data).toEqual({ schema: '{"blocks":[]}' });
+
+    await runMutationOnce(() => useSceneUnban(), 4, wrapper);
+    const added = await runMutationOnce(() => useAddSceneMutation(), { name: 'Reading' }, wrapper);
+    const id = (added.answer?.data as { data: { id: number } }).data.id;
+    await waitFor(() => expect(names(result.current.scenes.data)).toContain('Reading'));
+    await runMutationOnce(() => useRemoveSceneMutation(), { id }, wrapper);
+
+    await waitFor(() => expect(names(result.current.scenes.data)).not.toContain('Reading'));
+    expect(result.current.scenes.data?.find((scene) => scene.id === 4)?.banned).toBe(false);
+    expect(queryClient.getQueryData(scenesQueryKeys.all)).toHaveLength(5);
+  });
+});
+
 describe('folders on the central', () => {
   type Node = DirectoryTreeNode<{ id: number; name: string }>;
   const outline = (nodes: readonly Node[] | undefined): unknown[] | undefined =>
@@ -171,5 +210,50 @@ describe('folders on the central', () => {
         ['Upstairs', ['Good morning'], [['Living room', ['Movie night'], []]]],
       ]),
     );
+  });
+});
+
+describe('the other folder accessors on the central', () => {
+  it('rename, reorder, empty and delete folders as the central keeps them', async () => {
+    const { wrapper, queryClient } = await phone();
+    const type = DirectoryModelTypeEnum.Automations;
+    const { result } = renderHook(() => useDirectoriesQuery({ type }), { wrapper });
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+
+    await runMutationOnce(
+      () => useEditDirectoryMutation({ type }),
+      { id: 3, name: 'Lights' },
+      wrapper,
+    );
+    await runMutationOnce(
+      () => useChangeItemsOrderInDirectoryMutation({ type }),
+      { id: 3, items: [4, 1] },
+      wrapper,
+    );
+    await runMutationOnce(
+      () => useChangeChildrenOrderInDirectoryMutation({ type }),
+      { id: 3, children: [4] },
+      wrapper,
+    );
+    await runMutationOnce(
+      () => useRemoveItemFromDirectoryMutation({ type }),
+      { id: 3, items: [4] },
+      wrapper,
+    );
+    const removal = await runMutationOnce(
+      () => useRemoveDirectoryMutation({ type }),
+      { id: 4 },
+      wrapper,
+    );
+
+    expect(removal.answer?.status).toBe(200);
+    const key = directoriesQueryKeysByType.automations.all;
+    const expected = [
+      { id: 3, name: 'Lights', type: 'automations', parent_id: null, children: [], items: [1] },
+    ];
+    // The answers and the events bring the cache to the central's own list, read again here.
+    await waitFor(() => expect(queryClient.getQueryData(key)).toEqual(expected));
+    await act(() => queryClient.refetchQueries({ queryKey: key }));
+    expect(result.current.data).toEqual(expected);
   });
 });

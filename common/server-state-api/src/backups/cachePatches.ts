@@ -63,18 +63,27 @@ export function markBackupCreationFailed(queryClient: QueryClient): void {
   );
 }
 
+/** The states of a creation the flow started and has not seen announced yet. */
+const AWAITING_ANNOUNCEMENT: ReadonlySet<string> = new Set([
+  CreateBackupStatus.WaitingOnWebSocketEvent,
+  CreateBackupStatus.Error,
+]);
+
 /**
- * The central announced a written backup. While the flow expects a backup by name, only that
- * backup's announcement completes it, and the expectation ends there; without one, any
- * announcement does. Only existing entries change.
+ * The central announced a written backup. Only a creation the flow started and still awaits
+ * (or gave up on when its guard ran out) ends here: a backup the flow did not start, such as a
+ * cyclic one, reports no success. While the flow expects a backup by name, only that backup's
+ * announcement completes it, and the expectation ends there; without one, any announcement does.
+ * Only existing entries change.
  */
 export function applyBackupCreated(queryClient: QueryClient, fileName: string | undefined): void {
   queryClient.setQueriesData<CreateBackupData>(
     { queryKey: backupQueryKeys.createBackupData },
     (current) => {
-      const expected = current?.expectedBackup;
+      if (current === undefined || !AWAITING_ANNOUNCEMENT.has(current.status)) return current;
+      const expected = current.expectedBackup;
       if (expected !== undefined && expected !== fileName) return current;
-      const { expectedBackup: _done, ...rest } = current ?? {};
+      const { expectedBackup: _done, ...rest } = current;
       return { ...rest, status: CreateBackupStatus.Created, addedBackup: fileName };
     },
   );

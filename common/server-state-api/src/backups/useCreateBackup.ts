@@ -36,8 +36,9 @@ export interface CreateBackup {
  * "backup_created", which the event stream writes into the flow's entry; when the central's
  * answer names the new backup, only that backup's announcement counts. A guard ends the wait in
  * Error after `CREATE_BACKUP_WAIT_ON_RESPONSE_TIME`; a later announcement still completes it.
- * `onSuccess` runs each time the entry turns to, or is written anew as, Created. A new creation
- * replaces the guard of the one before; leaving the screen empties the entry and stops it.
+ * Announcements while the flow started no creation, or after its creation ended, change nothing.
+ * `onSuccess` runs each time the entry turns to Created. A new creation replaces the guard of
+ * the one before; leaving the screen empties the entry and stops it.
  */
 export function useCreateBackup({ onSuccess }: { onSuccess?: () => void } = {}): CreateBackup {
   const queryClient = useQueryClient();

@@ -90,15 +90,20 @@ describe('useCreateBackup', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it('completes on any announcement while no creation was started', async () => {
-    const { onSuccess, queryClient, result } = setUp();
+  it('reports no success for a backup it did not start, before or after its own', async () => {
+    const { onSuccess, create, queryClient, result } = setUp();
     await advanceFakeClock(0);
 
     await announced(queryClient, { file_name: 'cyclic.tar.gz' });
+    expect(result.current.data).toBeUndefined();
+    expect(onSuccess).not.toHaveBeenCalled();
 
+    await create();
+    await announced(queryClient, { file_name: 'new.tar.gz' });
+    await announced(queryClient, { file_name: 'cyclic-2.tar.gz' });
     expect(result.current.data).toEqual({
       status: CreateBackupStatus.Created,
-      addedBackup: 'cyclic.tar.gz',
+      addedBackup: 'new.tar.gz',
     });
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });

@@ -247,12 +247,13 @@ describe('useCentralWifi', () => {
       });
     });
 
-    it('"connected" while no attempt runs shows "connected" for one update', async () => {
+    it('"connected" while no attempt runs shows no finished join and keeps the pick', async () => {
       const { result, statuses } = mountFlow(setup);
       await advanceFakeClock(0);
+      await act(async () => result.current.setSelectedWifi(HOME));
       await report(setup.queryClient, { state: 'connected', ssid: 'Home' });
-      expect(statuses).toEqual([undefined, 'connected', undefined]);
-      expect(result.current.connectingStatus).toBeUndefined();
+      expect(statuses).toEqual([undefined]);
+      expect(result.current).toMatchObject({ connectingStatus: undefined, selectedWifi: HOME });
     });
 
     it('another network reported connected does not end the join of the picked one', async () => {

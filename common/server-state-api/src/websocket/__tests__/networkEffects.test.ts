@@ -45,14 +45,26 @@ const ATTEMPT_ENTRIES: Entry[] = [
 
 const cases: [string, Case][] = [
   [
-    '"connected" ends an attempt and the record takes the new wireless interface',
+    '"connected" ends a running attempt and the record takes the new wireless interface',
     {
       payload: connectedTo('Home'),
-      seeded: [[network, RECORD], ...ATTEMPT_ENTRIES],
+      seeded: [
+        [network, RECORD],
+        [status, 'connecting'],
+        [error, DECLARED],
+      ],
       changes: [
         [status, 'connected'],
         [network, connectedTo('Home')],
       ],
+    },
+  ],
+  [
+    '"connected" while no attempt runs finishes no join and only merges the record',
+    {
+      payload: connectedTo('Home'),
+      seeded: [[network, RECORD], ...ATTEMPT_ENTRIES],
+      changes: [[network, connectedTo('Home')]],
     },
   ],
   [
@@ -106,7 +118,10 @@ const cases: [string, Case][] = [
     'with no record cached, none is created',
     {
       payload: connectedTo('Home'),
-      seeded: ATTEMPT_ENTRIES,
+      seeded: [
+        [status, 'connecting'],
+        [error, DECLARED],
+      ],
       changes: [[status, 'connected']],
     },
   ],
@@ -157,29 +172,27 @@ const cases: [string, Case][] = [
     },
   ],
   [
-    'while a join waits, a report naming no network ends it',
+    'while a join of a picked network waits, a report naming no network is no outcome',
     {
       payload: { wifi: { state: 'connected' } },
       seeded: [
         [status, 'connecting'],
         [selected, HOME],
       ],
-      changes: [[status, 'connected']],
+      changes: [],
     },
   ],
   [
-    'with no join waiting, another network reported connected still writes "connected"',
+    'with no join waiting, the picked network reported connected writes nothing over a failure',
     {
-      payload: connectedTo('Neighbours'),
+      payload: connectedTo('Home'),
       seeded: [
         [network, RECORD],
         [status, 'error'],
+        [error, 'timeout'],
         [selected, HOME],
       ],
-      changes: [
-        [status, 'connected'],
-        [network, connectedTo('Neighbours')],
-      ],
+      changes: [[network, connectedTo('Home')]],
     },
   ],
 ];

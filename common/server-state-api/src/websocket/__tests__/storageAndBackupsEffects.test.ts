@@ -87,11 +87,7 @@ describe('"backup_created"', () => {
   const LIST = [{ file_name: 'old.tar.gz' }];
 
   it.each([
-    [
-      'completes a flow shown without a creation',
-      DECLARED,
-      { status: CreateBackupStatus.Created, addedBackup: 'new.tar.gz' },
-    ],
+    ['leaves a flow that started no creation as it is', DECLARED, undefined],
     [
       'completes the wait for this very backup and ends the expectation',
       { status: CreateBackupStatus.WaitingOnWebSocketEvent, expectedBackup: 'new.tar.gz' },
@@ -113,9 +109,9 @@ describe('"backup_created"', () => {
       { status: CreateBackupStatus.Created, addedBackup: 'new.tar.gz' },
     ],
     [
-      'replaces the backup added before',
+      'leaves a creation that has ended as it is',
       { status: CreateBackupStatus.Created, addedBackup: 'earlier.tar.gz' },
-      { status: CreateBackupStatus.Created, addedBackup: 'new.tar.gz' },
+      { status: CreateBackupStatus.Created, addedBackup: 'earlier.tar.gz' },
     ],
   ])('%s, and marks the list stale', (_case, seeded, expected) => {
     const queryClient = makeTestQueryClient();

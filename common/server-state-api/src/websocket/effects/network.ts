@@ -19,17 +19,17 @@ function knownText(value: unknown): string | undefined {
 }
 
 /**
- * Whether a "connected" report may end the running join. While an attempt waits, a report of
- * another network than the one picked (the central still on its old network, say) is no outcome
- * of it; without a picked network or a named one in the report, any report counts.
+ * Whether a "connected" report ends a join. Only a running attempt ends so: a report while none
+ * runs (only the wire changed, say, while Wi-Fi stays connected) is no finished join. With a
+ * network picked, only a report that names that network ends it; the central still on its old
+ * network is no outcome. Without a picked network any report counts.
  */
 function endsRunningJoin(queryClient: QueryClient, reportedSsid: unknown): boolean {
   const status = queryClient.getQueryData(networkQueryKeys.wifiConnectingStatus);
-  if (status !== WifiConnectingStatus.Connecting) return true;
+  if (status !== WifiConnectingStatus.Connecting) return false;
   const selected = queryClient.getQueryData<WifiNetwork>(networkQueryKeys.selectedWifiNetwork);
   const wanted = knownText(selected?.ssid);
-  const reported = knownText(reportedSsid);
-  return wanted === undefined || reported === undefined || wanted === reported;
+  return wanted === undefined || knownText(reportedSsid) === wanted;
 }
 
 /**

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button, type ButtonProps } from '../buttons/Button';
+import { IconButtonWithLabel } from '../buttons/IconButtonWithLabel';
 import { LinkButton } from '../buttons/LinkButton';
 import { MiniButton } from '../buttons/MiniButton';
 import { KitColors } from '../colors';
@@ -127,5 +128,28 @@ describe('MiniButton', () => {
     fireEvent.press(screen.getByTestId('mini-button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(styleOf('mini-button').opacity).toBe(0.5);
+  });
+});
+
+describe('IconButtonWithLabel', () => {
+  it.each([
+    [false, ['icon-button-with-label-icon', 'icon-button-with-label-label']],
+    [true, ['icon-button-with-label-label', 'icon-button-with-label-icon']],
+  ])('reversed %p puts %j in that order and toggles on a press', (reversed, order) => {
+    const onPress = jest.fn();
+    render(
+      <IconButtonWithLabel
+        icon="arrow-down"
+        label="Expand"
+        reversed={reversed}
+        onPress={onPress}
+      />,
+    );
+    const parts = screen
+      .getByTestId('icon-button-with-label')
+      .children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+    expect(parts).toEqual(order);
+    fireEvent.press(screen.getByText('Expand'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

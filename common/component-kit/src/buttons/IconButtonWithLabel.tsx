@@ -38,10 +38,16 @@ export function IconButtonWithLabel({
   testID = 'icon-button-with-label',
 }: IconButtonWithLabelProps) {
   const glyph = (
-    <BaseIcon key="glyph" icon={ICON_TO_FA_DEFINITION_MAP[icon]} size={14} color={color} />
+    <BaseIcon
+      key="glyph"
+      icon={ICON_TO_FA_DEFINITION_MAP[icon]}
+      size={14}
+      color={color}
+      testID={`${testID}-icon`}
+    />
   );
   const caption = (
-    <Text key="caption" size={14} family="Medium" color={color}>
+    <Text key="caption" size={14} family="Medium" color={color} testID={`${testID}-label`}>
       {label}
     </Text>
   );

@@ -3,6 +3,7 @@ import { backupsEffects } from './backups';
 import { centralSystemEffects } from './centralSystem';
 import { devicesEffects } from './devices';
 import { directoriesEffects } from './directories';
+import { logsEffects } from './logs';
 import { luaEffects } from './lua';
 import { networkEffects } from './network';
 import { notificationsEffects } from './notifications';
@@ -35,5 +36,6 @@ export const WS_MESSAGE_EFFECTS = combineEffectTables(
   directoriesEffects,
   schedulesEffects,
   weatherEffects,
+  logsEffects,
   luaEffects,
 );

@@ -116,6 +116,14 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'Update Torvo Central device',
   },
+  'connectionType.CloudConnection': {
+    _id: '',
+    en: 'Cloud',
+  },
+  'connectionType.LocalConnection': {
+    _id: '',
+    en: 'Local',
+  },
   'device.softwareStatus.downloading': {
     _id: '',
     en: 'Software update',
@@ -160,9 +168,49 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '9815',
     en: 'Failed to get Torvo Cloud connection link',
   },
+  'energyCenter.energyStorageStatus.charging': {
+    _id: '',
+    en: 'Charging',
+  },
+  'energyCenter.energyStorageStatus.discharging': {
+    _id: '',
+    en: 'Discharging',
+  },
+  'energyCenter.energyStorageStatus.idle': {
+    _id: '',
+    en: 'Idle',
+  },
+  'energyCenter.priceSource.epex_econtro': {
+    _id: '',
+    en: 'EPEX exchange',
+  },
+  'energyCenter.priceSource.not_set': {
+    _id: '',
+    en: 'No data',
+  },
+  'energyCenter.priceSource.ote': {
+    _id: '',
+    en: 'OTE exchange',
+  },
   'errors.sessionExpired': {
     _id: '8716',
     en: 'Your session has expired, please log in.',
+  },
+  'form.login.loginButton': {
+    _id: '',
+    en: 'Sign in',
+  },
+  'form.login.loginLabel': {
+    _id: '',
+    en: 'Login',
+  },
+  'form.login.loginPlaceholder': {
+    _id: '',
+    en: 'name@example.com',
+  },
+  'form.login.passwordLabel': {
+    _id: '',
+    en: 'Password',
   },
   'language.cs': {
     _id: '8475',
@@ -296,6 +344,58 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     ru: 'Проблема с сетевым подключением',
     ro: 'Problemă de conexiune la rețea',
   },
+  'notifications.sources.alarm_system': {
+    _id: '',
+    en: 'Alarm systems',
+  },
+  'notifications.sources.automation': {
+    _id: '',
+    en: 'Automations',
+  },
+  'notifications.sources.lora': {
+    _id: '',
+    en: 'LoRa devices',
+  },
+  'notifications.sources.modbus': {
+    _id: '',
+    en: 'Modbus devices',
+  },
+  'notifications.sources.orba': {
+    _id: '',
+    en: 'ORBA RS devices',
+  },
+  'notifications.sources.qbus': {
+    _id: '',
+    en: 'QBUS devices',
+  },
+  'notifications.sources.scene': {
+    _id: '',
+    en: 'Scenes',
+  },
+  'notifications.sources.system_module': {
+    _id: '',
+    en: 'System modules',
+  },
+  'notifications.sources.virtual': {
+    _id: '',
+    en: 'Virtual devices',
+  },
+  'notifications.sources.vxr': {
+    _id: '',
+    en: 'Wireless devices',
+  },
+  'notifications.types.error': {
+    _id: '',
+    en: 'Error',
+  },
+  'notifications.types.info': {
+    _id: '',
+    en: 'Information',
+  },
+  'notifications.types.warning': {
+    _id: '',
+    en: 'Warning',
+  },
   'permissions.alertTitle': {
     _id: '',
     en: 'No permissions',
@@ -311,6 +411,74 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   'permissions.list.location': {
     _id: '',
     en: 'location',
+  },
+  'register.secondStep.passwordPlaceholder': {
+    _id: '',
+    en: '********',
+  },
+  'time.hours': {
+    _id: '',
+    en: 'Hours',
+  },
+  'time.milliseconds': {
+    _id: '',
+    en: 'Milliseconds',
+  },
+  'time.minutes': {
+    _id: '',
+    en: 'Minutes',
+  },
+  'time.seconds': {
+    _id: '',
+    en: 'Seconds',
+  },
+  'user.roles.ADMIN': {
+    _id: '',
+    en: 'Admin',
+  },
+  'user.roles.DEMO': {
+    _id: '',
+    en: 'Demo account',
+  },
+  'user.roles.GUEST': {
+    _id: '',
+    en: 'Guest',
+  },
+  'user.roles.INSTALLER': {
+    _id: '',
+    en: 'Installer',
+  },
+  'user.roles.ROLE_FIRM_ADMIN': {
+    _id: '',
+    en: 'Firm Admin',
+  },
+  'user.roles.ROLE_ORBA_ADMIN': {
+    _id: '',
+    en: 'Orba Admin',
+  },
+  'user.roles.ROLE_PRE_AUTHORIZED': {
+    _id: '',
+    en: 'Pre-authorized',
+  },
+  'user.roles.ROLE_SUPER_FIRM_ADMIN': {
+    _id: '',
+    en: 'Firm Super Admin',
+  },
+  'user.roles.ROLE_SUPER_ORBA_ADMIN': {
+    _id: '',
+    en: 'Super Orba Admin',
+  },
+  'user.roles.ROLE_USER': {
+    _id: '',
+    en: 'User',
+  },
+  'user.roles.SUPER_ADMIN': {
+    _id: '',
+    en: 'Super admin',
+  },
+  'user.roles.USER': {
+    _id: '',
+    en: 'User',
   },
   'validation.genericError': {
     _id: '8532',

@@ -14,5 +14,9 @@ export {
 export * from './messages';
 export * from './icons';
 export * from './overlays';
+export * from './inputs';
+export * from './cards';
+export * from './pickers';
+export * from './SuspendableSwitch';
 export { KitSettingsProvider, useKitSettings, type KitSettings } from './KitSettings';
 export { isOpenableUrl, openUrl } from './utils/openUrl';

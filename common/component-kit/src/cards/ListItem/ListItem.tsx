@@ -1,0 +1,122 @@
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import type { ReactNode } from 'react';
+
+import { KitColors } from '../../colors';
+import { BaseIcon } from '../../foundations/BaseIcon';
+import { Box } from '../../foundations/Box';
+import { Text } from '../../foundations/Text';
+import { TouchableOpacity } from '../../foundations/touchables';
+import { spacing } from '../../layout';
+import { testProps } from '../../testProps';
+import { BottomLineContainer, ButtonBox, OutlineContainer } from './frames';
+
+const ROW_ICON_SIZE = 18;
+
+export type ListItemProps = {
+  title?: string;
+  titleColor?: string;
+  subTitle?: ReactNode;
+  variant?: 'outline' | 'bottomLine';
+  onPress?: () => void;
+  disabled?: boolean;
+  last?: boolean;
+  before?: ReactNode;
+  iconBefore?: IconDefinition;
+  after?: ReactNode;
+  iconAfter?: IconDefinition | null;
+  visibleIconAfter?: boolean;
+  dense?: boolean;
+  selected?: boolean;
+  borderColor?: string;
+  appendixComponent?: ReactNode;
+  children?: ReactNode;
+  'data-testid'?: string;
+};
+
+/** The end glyph: the caller's, none for null, else the chevron unless it is switched off. */
+function endGlyph(iconAfter: IconDefinition | null | undefined, visibleIconAfter: boolean) {
+  if (iconAfter === null) return null;
+  if (iconAfter !== undefined) return iconAfter;
+  return visibleIconAfter ? faChevronRight : null;
+}
+
+/** The row of menus, settings lists and picker lists. */
+export function ListItem({
+  title,
+  titleColor,
+  subTitle,
+  variant = 'outline',
+  onPress,
+  disabled = false,
+  last = false,
+  before,
+  iconBefore,
+  after,
+  iconAfter,
+  visibleIconAfter = true,
+  dense = false,
+  selected = false,
+  borderColor,
+  appendixComponent,
+  children,
+  'data-testid': testID = 'list-item',
+}: ListItemProps) {
+  const glyph = endGlyph(iconAfter, visibleIconAfter);
+  const mainLine =
+    title === undefined ? null : (
+      <Box row alignItems="center" gap={1} py={dense ? 1 : 2} px={2}>
+        {before}
+        {iconBefore ? (
+          <BaseIcon icon={iconBefore} size={ROW_ICON_SIZE} color={KitColors.CYAN_10} />
+        ) : null}
+        <Box grow shrink>
+          <Text size={16} color={titleColor} {...testProps(`${testID}-title`)}>
+            {title}
+          </Text>
+          {typeof subTitle === 'string' ? (
+            <Text size={13} color={KitColors.CYAN_40} style={{ marginTop: spacing(0.25) }}>
+              {subTitle}
+            </Text>
+          ) : (
+            subTitle
+          )}
+        </Box>
+        {after}
+        {glyph ? (
+          <BaseIcon
+            icon={glyph}
+            size={ROW_ICON_SIZE}
+            color={KitColors.CYAN_40}
+            testID={`${testID}-icon-after`}
+          />
+        ) : null}
+      </Box>
+    );
+  const content = (
+    <>
+      {mainLine}
+      {children}
+      {appendixComponent}
+    </>
+  );
+  const framed =
+    variant === 'bottomLine' ? (
+      <BottomLineContainer last={last}>{content}</BottomLineContainer>
+    ) : (
+      <OutlineContainer selected={selected} borderColor={borderColor}>
+        {content}
+      </OutlineContainer>
+    );
+  return (
+    <ButtonBox disabled={disabled} testID={`${testID}-box`}>
+      <TouchableOpacity
+        disabled={disabled || onPress === undefined}
+        onPress={onPress}
+        {...testProps(testID)}
+      >
+        {framed}
+      </TouchableOpacity>
+    </ButtonBox>
+  );
+}

@@ -1,0 +1,2 @@
+export { ListItem, type ListItemProps } from './ListItem';
+export { BottomLineContainer, ButtonBox, OutlineContainer } from './frames';

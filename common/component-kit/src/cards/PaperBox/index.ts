@@ -1,0 +1,1 @@
+export { PaperBox, PaperBoxTitle, type PaperBoxProps } from './PaperBox';

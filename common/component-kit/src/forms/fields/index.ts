@@ -1,0 +1,5 @@
+export { FormGroup, type FormGroupProps } from './FormGroup';
+export { FormInput, type FormInputProps } from './FormInput';
+export { FormMaskInput, type FormMaskInputProps } from './FormMaskInput';
+export { FormSelect, type FormSelectProps } from './FormSelect';
+export { SubmitButton, type SubmitButtonProps, type SubmittingForm } from './SubmitButton';

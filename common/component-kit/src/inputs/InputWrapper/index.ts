@@ -1,0 +1,6 @@
+export {
+  InputWrapper,
+  Label,
+  type InputWrapperOwnProps,
+  type InputWrapperProps,
+} from './InputWrapper';

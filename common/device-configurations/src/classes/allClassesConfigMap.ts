@@ -1,6 +1,9 @@
 import { type DeviceClass } from '@torvo/device-utils';
 
 import { type ClassConfigMap } from '../model/types';
+import { ALARM_SYSTEM_CONFIG_MAP } from './alarmSystem';
+import { LORA_CONFIG_MAP } from './lora';
+import { MODBUS_CONFIG_MAP } from './modbus';
 
 /** A class whose table this package does not carry yet: no configuration for any of its types. */
 const NO_CONFIGURATIONS: ClassConfigMap = {};
@@ -9,10 +12,10 @@ const NO_CONFIGURATIONS: ClassConfigMap = {};
 export const ALL_CLASSES_CONFIG_MAP: Readonly<Record<DeviceClass, ClassConfigMap>> = {
   virtual: NO_CONFIGURATIONS,
   vxr: NO_CONFIGURATIONS,
-  lora: NO_CONFIGURATIONS,
+  lora: LORA_CONFIG_MAP,
   orba: NO_CONFIGURATIONS,
   system_module: NO_CONFIGURATIONS,
   qbus: NO_CONFIGURATIONS,
-  modbus: NO_CONFIGURATIONS,
-  alarm_system: NO_CONFIGURATIONS,
+  modbus: MODBUS_CONFIG_MAP,
+  alarm_system: ALARM_SYSTEM_CONFIG_MAP,
 };

@@ -7,17 +7,11 @@ import { Units } from '@torvo/common-utils';
 import { DeviceClass, DeviceConnectionStatus, DeviceLabel } from '@torvo/device-utils';
 import { DeviceColor } from '@torvo/server-state-api';
 
-import { type ConfigDevice, type DeviceConfigSetting, type SelectOption } from '../model/types';
+import { type DeviceConfigSetting, type SelectOption } from '../model/types';
 import { SettingType, UIContext } from '../model/vocabulary';
 import { formatPercent, makeFormatter } from './formatters';
 import { hasLabel } from './labelsOf';
-
-const hiddenIn =
-  (...places: UIContext[]) =>
-  (_device: ConfigDevice, uiContext?: UIContext) =>
-    uiContext !== undefined && places.includes(uiContext);
-
-const lacks = (label: DeviceLabel) => (device: ConfigDevice) => !hasLabel(device, label);
+import { hiddenIn, lacks } from './rules';
 
 export const ROOM_SETTING: DeviceConfigSetting = {
   type: SettingType.Room,

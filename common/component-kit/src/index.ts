@@ -18,5 +18,6 @@ export * from './inputs';
 export * from './cards';
 export * from './pickers';
 export * from './SuspendableSwitch';
+export * from './sections';
 export { KitSettingsProvider, useKitSettings, type KitSettings } from './KitSettings';
 export { isOpenableUrl, openUrl } from './utils/openUrl';

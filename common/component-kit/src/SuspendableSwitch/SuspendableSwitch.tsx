@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActivityIndicator } from '../foundations/ActivityIndicator';
+import { Switch, type SwitchProps } from '../pickers/Switch';
+
+/** The longest a switch waits for the server's confirmation of a toggle, in milliseconds. */
+export const SUSPENDABLE_SWITCH_TIMEOUT = 2000;
+
+const LOADING_OPACITY = 0.1;
+const LOADING_SPINNER_SIZE = 10;
+
+export type SuspendableSwitchProps = Omit<SwitchProps, 'value' | 'onValueChange' | 'onChange'> & {
+  /** The confirmed value, as the server last reported it. */
+  value: boolean;
+  /** Called on every toggle with the negation of `value`. */
+  onChange: (newValue: boolean) => void;
+  disabled?: boolean;
+  /** The caller's request runs: the switch is dimmed under a spinner. */
+  loading?: boolean;
+  timeout?: number;
+};
+
+const styles = StyleSheet.create({
+  outer: { position: 'relative' },
+  loading: { opacity: LOADING_OPACITY },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+type TimerHolder = { current: ReturnType<typeof setTimeout> | null };
+
+function clearResetAfterTimeout(timer: TimerHolder): void {
+  if (timer.current !== null) clearTimeout(timer.current);
+  timer.current = null;
+}
+
+/**
+ * A switch for a value held by a server: it shows the user's choice at once and stays disabled
+ * until the confirmed value changes or the time-out passes, so a slow answer cannot be toggled
+ * twice and a lost one falls back to the confirmed value.
+ */
+export function SuspendableSwitch({
+  value,
+  onChange,
+  disabled = false,
+  loading = false,
+  variant = 'transparent',
+  timeout = SUSPENDABLE_SWITCH_TIMEOUT,
+  testID,
+  ...props
+}: SuspendableSwitchProps) {
+  const [requested, setRequested] = useState<boolean | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const resetAfterTimeout = () => {
+    clearResetAfterTimeout(timer);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setRequested(null);
+    }, timeout);
+  };
+
+  // A new confirmed value ends the wait: the shown value is settled during the render that
+  // brings it, and the timer that would reset it is cancelled after.
+  const [confirmed, setConfirmed] = useState(value);
+  if (confirmed !== value) {
+    setConfirmed(value);
+    setRequested(null);
+  }
+  useEffect(() => clearResetAfterTimeout(timer), [value]);
+
+  useEffect(() => () => clearResetAfterTimeout(timer), []);
+
+  const toggle = () => {
+    const newValue = !value;
+    onChange(newValue);
+    setRequested(newValue);
+    resetAfterTimeout();
+  };
+
+  return (
+    <View style={styles.outer}>
+      <Switch
+        variant={variant}
+        testID={testID}
+        value={requested ?? value}
+        disabled={requested !== null || disabled || loading}
+        onValueChange={toggle}
+        style={loading ? styles.loading : undefined}
+        {...props}
+      />
+      {loading ? (
+        <View style={styles.cover} pointerEvents="none">
+          <ActivityIndicator size={LOADING_SPINNER_SIZE} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -20,7 +20,7 @@ export {
   startOfDay,
   subDays,
 } from './dates';
-export { getInputStatus, type InputStatus, type InputStatusFlags } from './inputStatus';
+export { getInputStatus, type InputStatus } from '@torvo/component-kit';
 export {
   MAKER_WEBSITE_URL,
   isOpenableUrl,

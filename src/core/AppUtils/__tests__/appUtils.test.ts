@@ -13,8 +13,9 @@ import {
   openCloudPrivacyPolicyWebsite,
   openCloudTermsAndConditionsWebsite,
   openOrbaWebsite,
-  type InputStatusFlags,
 } from '..';
+
+type InputStatusFlags = Parameters<typeof getInputStatus>[0];
 
 describe('format', () => {
   it('takes a number as seconds since 1970 in the phone’s time zone', () => {

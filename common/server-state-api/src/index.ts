@@ -53,6 +53,7 @@ export * from './logs';
 export * from './lua';
 export * from './marketplace';
 export * from './notifications';
+export * from './parentDevices';
 export * from './regulations';
 export * from './scenes';
 export * from './schedules';

@@ -4,6 +4,7 @@ import {
   type HomeFixture,
   type SimulatedDevice,
   type SimulatedFloor,
+  type SimulatedParentDevice,
   type SimulatedRoom,
 } from '../fixtures/home';
 
@@ -153,6 +154,43 @@ export function createHome(options: HomeOptions = {}) {
       return true;
     },
     floorsSetting: () => state.floorsSetting,
+
+    parentDevices: () => state.parentDevices,
+    /** The parent devices of one parent class, in the order of their family. */
+    parentClassList: (parentClass: string) =>
+      Object.values(state.parentDevices)
+        .flat()
+        .filter((parent) => parent.class === parentClass),
+    findParentDevice: (parentClass: string, id: number) =>
+      Object.values(state.parentDevices)
+        .flat()
+        .find((parent) => parent.class === parentClass && parent.id === id),
+    /** Stored under the next free id of its family, whatever `id` the record holds. */
+    addParentDevice(family: string, fields: SimulatedParentDevice): SimulatedParentDevice {
+      const list = state.parentDevices[family] ?? [];
+      state.parentDevices[family] = list;
+      const id = Math.max(0, ...list.map((parent) => parent.id)) + 1;
+      const created = { ...fields, id };
+      list.push(created);
+      return created;
+    },
+    removeParentDevice(parentClass: string, id: number): boolean {
+      for (const list of Object.values(state.parentDevices)) {
+        const index = list.findIndex((parent) => parent.class === parentClass && parent.id === id);
+        if (index !== -1) {
+          list.splice(index, 1);
+          return true;
+        }
+      }
+      return false;
+    },
+    /** Stored under the next free id of its class, whatever `id` the record holds. */
+    addDevice(deviceClass: string, fields: SimulatedDevice): SimulatedDevice {
+      const list = classList(deviceClass);
+      const created = { ...fields, id: Math.max(0, ...list.map((item) => item.id)) + 1 };
+      list.push(created);
+      return created;
+    },
   };
 }
 

@@ -57,6 +57,7 @@ import { luaControlActions, registerLuaRoutes, type LuaControl } from './luaRout
 import { createNotificationsLog, registerNotificationsRoutes } from './notificationsRoutes';
 import { registerRegisterTokenRoutes } from './registerTokenRoutes';
 import { registerRoomsRoutes } from './roomsRoutes';
+import { registerParentDevicesRoutes, type ParentDevicesOptions } from './parentDevicesRoutes';
 import {
   createRegulations,
   installRegulationsCheck,
@@ -104,6 +105,8 @@ export interface CentralOptions extends ListenOptions {
   now?: Clock;
   /** The simulated home; `{deviceCount}` builds one of that many devices instead. */
   home?: HomeOptions;
+  /** How the simulated parent devices behave (how long an alarm panel takes to be read). */
+  parentDevices?: ParentDevicesOptions;
 }
 
 export interface CentralControl
@@ -201,6 +204,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...registerWeatherRoutes(app, serviceDeps),
   };
   registerRoomsRoutes(app, { ...serviceDeps, home });
+  registerParentDevicesRoutes(app, { ...serviceDeps, home, parentDevices: options.parentDevices });
   const scenes = registerScenesRoutes(app, serviceDeps);
   const automations = registerAutomationsRoutes(app, serviceDeps);
   registerDirectoriesRoutes(app, { ...serviceDeps, scenes, automations });

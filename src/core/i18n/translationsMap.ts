@@ -152,6 +152,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'Software update',
   },
+  'devices.added': {
+    _id: '',
+    en: 'The device has been added',
+  },
   'devices.patch.failure': {
     _id: '',
     en: 'The changes could not be saved',

@@ -25,3 +25,11 @@ export {
   type DeviceSettingMutateOptions,
   type DeviceSettingWrite,
 } from './queries/deviceSettingMutation';
+export {
+  useCreateModbusParentDeviceMutation,
+  useParentDeviceByIdClassQuery,
+  useParentDeviceCommandMutation,
+  useParentDeviceMutation,
+  usePartialParentDevicesByParentClassQuery,
+  useRemoveParentDeviceMutation,
+} from './queries/parentDevices';

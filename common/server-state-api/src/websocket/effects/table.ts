@@ -7,6 +7,7 @@ import { logsEffects } from './logs';
 import { luaEffects } from './lua';
 import { networkEffects } from './network';
 import { notificationsEffects } from './notifications';
+import { parentDevicesEffects } from './parentDevices';
 import { roomsEffects } from './rooms';
 import { scenesEffects } from './scenes';
 import { schedulesEffects } from './schedules';
@@ -25,6 +26,7 @@ export const WS_MESSAGE_EFFECTS = combineEffectTables(
   centralSystemEffects,
   devicesEffects,
   roomsEffects,
+  parentDevicesEffects,
   usersEffects,
   notificationsEffects,
   networkEffects,

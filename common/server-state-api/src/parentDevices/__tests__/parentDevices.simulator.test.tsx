@@ -1,0 +1,209 @@
+/** @jest-environment node */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import {
+  makeModbusCapabilities,
+  parentDevicesQueryKeys,
+  useAlarmSystemZonesQuery,
+  useBasicUpdateParentDevicesQueryProps,
+  useCreateAlarmSystemParentDevice,
+  useCreateModbusParentDeviceMutation,
+  useParentDeviceByAddressQuery,
+  useParentDeviceByIdClassQuery,
+  useParentDeviceCommandMutation,
+  useParentDeviceMutation,
+  usePartialParentDevicesByParentClassQuery,
+  usePartialParentDevicesWithDeviceDetailsByParentClassQuery,
+  useRemoveParentDeviceMutation,
+  useSceneControlPanelAddedButtonsQuery,
+  useSceneControlPanelShortcutPageQuery,
+  useUpdateParentDeviceMutation,
+  type ParentDevice,
+} from '@torvo/server-state-api';
+
+import { startCentral, type CentralServer } from '../../../../../simulator/src';
+import { centralEvent } from '../../../../../simulator/src/central/eventStream';
+import { until, type CentralStream } from '../../../../../simulator/src/testing/centralStream';
+import { runMutationOnce } from '../../testing';
+import { liveCentralCache } from '../../testing/liveCentral';
+
+let central: CentralServer;
+let stream: CentralStream | undefined;
+
+async function start(options: Parameters<typeof startCentral>[0] = {}) {
+  central = await startCentral(options);
+  const live = await liveCentralCache(central);
+  stream = live.stream;
+  return live;
+}
+
+afterEach(async () => {
+  stream?.close();
+  stream = undefined;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await central.close();
+});
+
+const requestsTo = (path: string) =>
+  central.requests.filter(({ method, url }) => method === 'GET' && url === `/api/v1${path}`);
+
+describe('parent devices on the simulated central', () => {
+  it('serves several views of one class with one request', async () => {
+    const { wrapper } = await start();
+    const params = { parentClass: 'qbus_parent_device' as const };
+    const { result } = renderHook(
+      () => ({
+        rows: usePartialParentDevicesByParentClassQuery({ params }),
+        panel: useParentDeviceByIdClassQuery({ params: { ...params, id: 2 } }),
+        buttons: useSceneControlPanelAddedButtonsQuery({ params: { ...params, id: 2 } }),
+        shortcut: useSceneControlPanelShortcutPageQuery({ params: { ...params, id: 2 } }),
+        details: usePartialParentDevicesWithDeviceDetailsByParentClassQuery({ params }),
+        byAddress: useParentDeviceByAddressQuery({ params: { address: 1001 } }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.details.data?.[0]?.deviceRoomNames).toHaveLength(2));
+    expect(result.current.rows.data?.map(({ id }) => id)).toEqual([1, 2]);
+    expect(result.current.panel.data?.name).toBe('Hall panel');
+    expect(result.current.buttons.data?.map(({ id }) => id)).toEqual([1, 2, 3]);
+    expect(result.current.shortcut.data?.shortcutPage?.buttons.map(({ id }) => id)).toEqual([4]);
+    expect(result.current.details.data?.[0]).toMatchObject({
+      name: 'Rail module',
+      deviceNames: ['Floor heating relay', 'Kitchen strip'],
+      deviceRoomNames: ['Living room', 'Kitchen'],
+    });
+    await waitFor(() => expect(result.current.byAddress.data?.class).toBe('vxr_parent_device'));
+    expect(requestsTo('/parent-devices/qbus')).toHaveLength(1);
+  });
+
+  it('changes, commands, updates and removes units; the events agree with the answers', async () => {
+    const { wrapper, queryClient, frames } = await start();
+    const orba = parentDevicesQueryKeys.details('orba_parent_device');
+    const { result } = renderHook(
+      () => ({
+        rows: useBasicUpdateParentDevicesQueryProps({
+          params: { parentClass: 'vxr_parent_device' },
+        }),
+        orba: usePartialParentDevicesByParentClassQuery({
+          params: { parentClass: 'orba_parent_device' },
+        }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.orba.data).toHaveLength(1));
+
+    await runMutationOnce(
+      () => useParentDeviceMutation(),
+      { class: 'orba_parent_device', id: 1, name: 'Boiler' },
+      wrapper,
+    );
+    await runMutationOnce(
+      () => useParentDeviceCommandMutation(),
+      {
+        id: 1,
+        deviceClass: 'orba_parent_device',
+        commandName: 'set_color',
+        payload: { set_color: '#ff0000' },
+      },
+      wrapper,
+    );
+    await runMutationOnce(
+      () => useUpdateParentDeviceMutation(),
+      { ids: [1], parentClass: 'vxr_parent_device' },
+      wrapper,
+    );
+    await until(() => frames() >= 3);
+    expect(queryClient.getQueryData<ParentDevice[]>(orba)?.[0]).toMatchObject({
+      name: 'Boiler',
+      color: '#ff0000',
+    });
+    await waitFor(() => expect(result.current.rows.data?.[0]?.software_status).toBe('downloading'));
+
+    await runMutationOnce(
+      () => useRemoveParentDeviceMutation(),
+      { parentClass: 'orba_parent_device', id: 1 },
+      wrapper,
+    );
+    expect(queryClient.getQueryData(orba)).toEqual([]);
+  });
+
+  it('lists the zones of an alarm panel with its outputs grouped', async () => {
+    const { wrapper } = await start();
+    const { result } = renderHook(
+      () => useAlarmSystemZonesQuery({ params: { parentDeviceId: 1 } }),
+      {
+        wrapper,
+      },
+    );
+    await waitFor(() => expect(result.current.data).toHaveLength(3));
+    const [first, second, outputs] = result.current.data ?? [];
+    expect(first).toMatchObject({ name: 'Ground floor zone', roomName: 'Living room' });
+    expect(second).toMatchObject({ name: 'Garage zone', roomName: 'Garage' });
+    expect(outputs).toMatchObject({
+      dummyDevice: true,
+      status: 'online',
+      tags: ['siren', 'light'],
+      associations: { inputs: [{ name: 'Siren' }, { name: 'Strobe' }] },
+    });
+  });
+
+  it("adds an alarm panel and waits for the central to read it, past another panel's report", async () => {
+    const { wrapper, queryClient } = await start({
+      parentDevices: { alarmConfigurationReadMs: 300 },
+    });
+    const alarms = parentDevicesQueryKeys.details('alarm_system_parent');
+    const onSuccess = jest.fn();
+    const { result } = renderHook(
+      () => ({
+        list: usePartialParentDevicesByParentClassQuery({
+          params: { parentClass: 'alarm_system_parent' },
+        }),
+        flow: useCreateAlarmSystemParentDevice({ onSuccess }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list.data).toHaveLength(1));
+
+    await act(() =>
+      result.current.flow.createAlarmSystem({ ip_address: '192.168.1.60', port: 7094 }),
+    );
+    central.control.sendEvents(
+      centralEvent('device_configuration_read_finished', { id: 1, class: 'alarm_system_parent' }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(result.current.flow.isLoading).toBe(true);
+
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(result.current.flow.data).toEqual({ status: 'Created', deviceId: 2 });
+    expect(queryClient.getQueryData<ParentDevice[]>(alarms)?.map(({ id }) => id)).toEqual([1, 2]);
+  });
+
+  it('creates a Modbus unit with its devices', async () => {
+    const { wrapper, queryClient, frames } = await start();
+    const modbus = parentDevicesQueryKeys.details('modbus_parent_device');
+    const { result } = renderHook(
+      () =>
+        usePartialParentDevicesByParentClassQuery({
+          params: { parentClass: 'modbus_parent_device' },
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+
+    const { answer } = await runMutationOnce(
+      () => useCreateModbusParentDeviceMutation(),
+      {
+        name: 'Inverter',
+        config: { type: 'modbus_tcp', ip_address: '192.168.1.70', port: 502, device_id: 1 },
+        specification: 12,
+        capabilities: makeModbusCapabilities(['has_battery']),
+      },
+      wrapper,
+    );
+    const created = (answer?.data as { data: ParentDevice }).data;
+    expect(created.devices).toHaveLength(2);
+    await until(() => frames() >= 3);
+    const listed = queryClient.getQueryData<ParentDevice[]>(modbus) ?? [];
+    expect(listed.map(({ id }) => id)).toEqual([1, created.id]);
+  });
+});

@@ -1,0 +1,284 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { SimulatedDevice, SimulatedParentDevice } from '../fixtures/home';
+import { CENTRAL_MESSAGES, centralError, invalidField } from './errors';
+import { centralEvent } from './eventStream';
+import { copy, mergeRecords, type Home } from './home';
+import type { CentralServiceDeps } from './settingsDeps';
+
+/** The parent class, family (the device class of its devices) and path of each class. */
+const PARENT_CLASSES = [
+  ['vxr_parent_device', 'vxr', 'vxr'],
+  ['orba_parent_device', 'orba', 'orba'],
+  ['lora_parent_device', 'lora', 'lora'],
+  ['modbus_parent_device', 'modbus', 'modbus'],
+  ['qbus_parent_device', 'qbus', 'qbus'],
+  ['alarm_system_parent', 'alarm_system', 'alarm-system'],
+  ['system_module_parent_device', 'system_module', 'system-module'],
+] as const;
+
+const BY_PATH = new Map(
+  PARENT_CLASSES.map(([parentClass, family, path]) => [path, { parentClass, family }]),
+);
+
+const READONLY_FIELDS = new Set([
+  'id',
+  'class',
+  'type',
+  'model',
+  'status',
+  'software_status',
+  'devices',
+  'version',
+]);
+const IP_ADDRESS = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+const CAPABILITIES = ['has_energy_meter', 'has_battery', 'has_inverter'] as const;
+
+export interface ParentDevicesOptions {
+  /**
+   * How long the central takes to read an alarm panel's configuration before it sends
+   * "device_configuration_read_finished"; null never sends it. 100 ms unless given.
+   */
+  alarmConfigurationReadMs?: number | null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPort(value: unknown): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 65535;
+}
+
+/**
+ * The central's parent devices: the list by family, the list of one parent class, changes,
+ * commands, removal and the software update of units; creating an alarm panel (read by the
+ * central after a while, then announced) and a Modbus unit with its devices.
+ */
+export function registerParentDevicesRoutes(
+  app: FastifyInstance,
+  deps: CentralServiceDeps & { home: Home; parentDevices?: ParentDevicesOptions },
+) {
+  const { home } = deps;
+  const readMs =
+    deps.parentDevices?.alarmConfigurationReadMs === undefined
+      ? 100
+      : deps.parentDevices.alarmConfigurationReadMs;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const authorised = { config: { authorised: true } };
+  const notFound = (reply: FastifyReply) =>
+    reply.code(404).send(centralError(CENTRAL_MESSAGES.NotFound));
+  const send = (type: string, payload: unknown) => deps.sendEvents(centralEvent(type, payload));
+
+  const located = (path: string, id: string) => {
+    const kind = BY_PATH.get(path as never);
+    return kind === undefined ? undefined : home.findParentDevice(kind.parentClass, Number(id));
+  };
+
+  /** The central reads the panel in the background and tells when it is done. */
+  const readAlarmConfiguration = (panel: SimulatedParentDevice) => {
+    if (readMs === null) return;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      send('device_configuration_read_finished', { id: panel.id, class: panel.class });
+    }, readMs);
+    timers.add(timer);
+  };
+
+  app.addHook('onClose', () => {
+    for (const timer of timers) clearTimeout(timer);
+  });
+
+  app.get('/api/v1/parent-devices', authorised, () => ({ data: copy(home.parentDevices()) }));
+
+  // The two creations first: their paths would otherwise read as a class list.
+  app.post('/api/v1/parent-devices/alarm-system', authorised, (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    if (typeof body.ip_address !== 'string' || !IP_ADDRESS.test(body.ip_address)) {
+      return reply.code(400).send(invalidField('ip_address'));
+    }
+    if (!isPort(body.port)) return reply.code(400).send(invalidField('port'));
+    if (body.type !== 'satel_alarm_system') return reply.code(400).send(invalidField('type'));
+    const panel = home.addParentDevice('alarm_system', {
+      id: 0,
+      class: 'alarm_system_parent',
+      type: 'satel_alarm_system',
+      model: 'satel',
+      name: `Alarm ${body.ip_address}`,
+      status: 'online',
+      software_status: 'up_to_date',
+      version: '1.0.0',
+      devices: [],
+      has_messages: false,
+      address: body.ip_address,
+      labels: [],
+      ip_address: body.ip_address,
+      port: body.port,
+    });
+    send('parent_device_added', copy(panel));
+    readAlarmConfiguration(panel);
+    return { data: copy(panel) };
+  });
+
+  app.post('/api/v1/parent-devices/modbus', authorised, (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const name = body.name;
+    if (typeof name !== 'string' || name === '') return reply.code(400).send(invalidField('name'));
+    const config = isRecord(body.config) ? body.config : undefined;
+    const validConfig =
+      config !== undefined &&
+      ((config.type === 'modbus_tcp' &&
+        typeof config.ip_address === 'string' &&
+        IP_ADDRESS.test(config.ip_address) &&
+        isPort(config.port)) ||
+        (config.type === 'modbus_rtu' && typeof config.slave_address === 'number'));
+    if (!validConfig) return reply.code(400).send(invalidField('config'));
+    if (body.specification === undefined || body.specification === null) {
+      return reply.code(400).send(invalidField('specification'));
+    }
+    const capabilities = isRecord(body.capabilities) ? body.capabilities : {};
+    const made = CAPABILITIES.filter((capability) => capabilities[capability] === true);
+    const devices: SimulatedDevice[] = [
+      home.addDevice('modbus', modbusDevice(name, 'heat_pump')),
+      ...made.map((capability) =>
+        home.addDevice('modbus', modbusDevice(name, capability.slice('has_'.length))),
+      ),
+    ];
+    const unit = home.addParentDevice('modbus', {
+      id: 0,
+      class: 'modbus_parent_device',
+      type: made.includes('has_inverter') ? 'inverter' : 'heat_pump',
+      model: String(body.specification),
+      name,
+      status: 'online',
+      software_status: 'up_to_date',
+      version: '1.0.0',
+      devices: devices.map(({ id, class: deviceClass }) => ({ id, class: deviceClass })),
+      has_messages: false,
+      address: config.type === 'modbus_tcp' ? config.ip_address : config.slave_address,
+      labels: [],
+      config,
+      capabilities,
+    });
+    for (const device of devices) send('device_added', copy(device));
+    send('parent_device_added', copy(unit));
+    return { data: copy(unit) };
+  });
+
+  app.get<{ Params: { path: string } }>(
+    '/api/v1/parent-devices/:path',
+    authorised,
+    (request, reply) => {
+      const kind = BY_PATH.get(request.params.path as never);
+      return kind === undefined
+        ? notFound(reply)
+        : { data: copy(home.parentClassList(kind.parentClass)) };
+    },
+  );
+
+  app.patch<{ Params: { path: string; id: string } }>(
+    '/api/v1/parent-devices/:path/:id',
+    authorised,
+    (request, reply) => {
+      const parent = located(request.params.path, request.params.id);
+      if (!parent) return notFound(reply);
+      if (!isRecord(request.body)) return reply.code(400).send(invalidField('body'));
+      const fields = Object.fromEntries(
+        Object.entries(request.body).filter(([key]) => !READONLY_FIELDS.has(key)),
+      );
+      Object.assign(parent, mergeRecords(parent, fields));
+      send('parent_device_state_changed', { id: parent.id, class: parent.class, ...fields });
+      return { data: copy(parent) };
+    },
+  );
+
+  app.delete<{ Params: { path: string; id: string } }>(
+    '/api/v1/parent-devices/:path/:id',
+    authorised,
+    (request, reply) => {
+      const parent = located(request.params.path, request.params.id);
+      if (!parent) return notFound(reply);
+      home.removeParentDevice(parent.class, parent.id);
+      for (const member of parent.devices) {
+        if (home.removeDevice(member.class, member.id)) send('device_removed', member);
+      }
+      send('parent_device_removed', { id: parent.id, class: parent.class });
+      return { data: {} };
+    },
+  );
+
+  app.post<{ Params: { path: string; id: string; command: string } }>(
+    '/api/v1/parent-devices/:path/:id/command/:command',
+    authorised,
+    (request, reply) => {
+      const parent = located(request.params.path, request.params.id);
+      if (!parent) return notFound(reply);
+      const { command } = request.params;
+      const body = isRecord(request.body) ? request.body : {};
+      if (command === 'read_configuration') {
+        if (parent.class !== 'alarm_system_parent')
+          return reply.code(400).send(invalidField('command'));
+        readAlarmConfiguration(parent);
+        return { data: copy(parent) };
+      }
+      if (!Object.hasOwn(body, command)) return reply.code(400).send(invalidField('command'));
+      const field = command.startsWith('set_') ? command.slice('set_'.length) : command;
+      parent[field] = body[command];
+      send('parent_device_state_changed', {
+        id: parent.id,
+        class: parent.class,
+        [field]: body[command],
+      });
+      return { data: copy(parent) };
+    },
+  );
+
+  // The software update of units: {devices: [{id, class}]}; each starts downloading.
+  app.post<{ Params: { path: string } }>(
+    '/api/v1/parent-devices/update/:path',
+    authorised,
+    (request, reply) => {
+      const kind = BY_PATH.get(request.params.path as never);
+      const entries =
+        isRecord(request.body) && Array.isArray(request.body.devices)
+          ? request.body.devices
+          : undefined;
+      if (!kind || !entries) return reply.code(400).send(invalidField('devices'));
+      for (const entry of entries) {
+        const parent =
+          isRecord(entry) && typeof entry.id === 'number'
+            ? home.findParentDevice(kind.parentClass, entry.id)
+            : undefined;
+        if (!parent) continue;
+        parent.software_status = 'downloading';
+        send('parent_device_state_changed', {
+          id: parent.id,
+          class: parent.class,
+          software_status: 'downloading',
+        });
+      }
+      return { data: {} };
+    },
+  );
+}
+
+function modbusDevice(unitName: string, type: string): SimulatedDevice {
+  return {
+    id: 0,
+    class: 'modbus',
+    type,
+    variant: 'generic',
+    name: `${unitName} ${type.replace('_', ' ')}`,
+    icon: '',
+    color: '#0072c3',
+    tags: [],
+    room_id: null,
+    labels: [],
+    messages: [],
+    status: 'online',
+    software_version: '1.0.0',
+    software_status: 'up_to_date',
+    visible: true,
+    voice_assistant_device_type: 'not_set',
+  };
+}

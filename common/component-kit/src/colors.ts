@@ -1,4 +1,4 @@
-import { Color } from '@torvo/theme';
+import { Color } from '@torvo/theme/colors';
 
 const { carbon } = Color;
 const upper = (hex: string) => hex.toUpperCase();

@@ -3,7 +3,7 @@ import {
   DeviceVXRIAQSensorAirQualityEnum as AirQuality,
 } from '@torvo/api-model';
 import { Units } from '@torvo/common-utils';
-import { getCarbonColor } from '@torvo/theme';
+import { getCarbonColor } from '@torvo/theme/colors';
 
 import { SelectableIcon } from '../core/queryKey';
 import { DeviceColor, type DeviceColorName } from './colors';

@@ -20,4 +20,5 @@ export * from './pickers';
 export * from './SuspendableSwitch';
 export * from './sections';
 export { KitSettingsProvider, useKitSettings, type KitSettings } from './KitSettings';
+export { format, type FormatOptions } from './utils/dates';
 export { isOpenableUrl, openUrl } from './utils/openUrl';

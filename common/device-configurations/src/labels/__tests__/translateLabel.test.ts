@@ -32,6 +32,7 @@ describe('translateLabel of the device configurations', () => {
     ['8857', '8857', 'Loading... '],
     ['7591', '7591', 'Termperature sensor settings'],
     ['9348', '9348', 'CO₂ sensor'],
+    [8186, '8186', 'Relay'],
   ])('looks %s up as the phrase %s with the fallback %j', (label, id, fallback) => {
     const translate = recordingTranslate();
     translateLabel(translate, label);

@@ -19,6 +19,8 @@ export * from './cards';
 export * from './pickers';
 export * from './SuspendableSwitch';
 export * from './sections';
+export * from './weather';
+export * from './rooms';
 export { KitSettingsProvider, useKitSettings, type KitSettings } from './KitSettings';
 export { format, type FormatOptions } from './utils/dates';
 export { isOpenableUrl, openUrl } from './utils/openUrl';

@@ -1,0 +1,1 @@
+export { FutureWeatherTab, type FutureWeatherTabProps } from './FutureWeatherTab';

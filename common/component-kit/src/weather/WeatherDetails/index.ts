@@ -1,0 +1,1 @@
+export { WeatherDetails, type WeatherDetailsProps } from './WeatherDetails';

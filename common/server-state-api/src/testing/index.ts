@@ -7,4 +7,11 @@ export {
   type SeededEntry,
 } from './cacheEntries';
 export { advanceFakeClock } from './fakeClock';
+export {
+  expectEventChanges,
+  mockedCentralPerTest,
+  sendEvent,
+  setUpMockedCentral,
+  step,
+} from './flowSteps';
 export { runMutationOnce, type MutationOutcome } from './runMutation';

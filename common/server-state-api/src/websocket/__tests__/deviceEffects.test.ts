@@ -182,27 +182,37 @@ const cases: [string, Case][] = [
     },
   ],
   [
-    'a component change merges into the device and into the named component',
+    'a component change merges into the named component only, the device keeping its own fields',
     {
       type: WsMessageType.CustomDeviceComponentChanged,
       payload: { custom_device_id: 3, name: 'running', value: true },
-      seeded: [[deviceList, { virtual: [CUSTOM] }]],
+      seeded: [
+        [deviceList, { virtual: [CUSTOM] }],
+        [detail({ class: 'virtual', id: 3 }), CUSTOM],
+      ],
       changes: [
         [
           deviceList,
           {
             virtual: [
-              {
-                ...CUSTOM,
-                custom_device_id: 3,
-                value: true,
-                name: 'running',
-                components: [{ name: 'running', value: true, custom_device_id: 3 }],
-              },
+              { ...CUSTOM, components: [{ name: 'running', value: true, custom_device_id: 3 }] },
             ],
           },
         ],
+        [
+          detail({ class: 'virtual', id: 3 }),
+          { ...CUSTOM, components: [{ name: 'running', value: true, custom_device_id: 3 }] },
+        ],
       ],
+    },
+  ],
+  [
+    'a change of a component the custom device lacks changes nothing',
+    {
+      type: WsMessageType.CustomDeviceComponentChanged,
+      payload: { custom_device_id: 3, name: 'stopped', value: true },
+      seeded: [[deviceList, { virtual: [CUSTOM] }]],
+      changes: [],
     },
   ],
   [

@@ -1,16 +1,13 @@
-import { DeviceClass, DeviceType } from '@torvo/device-utils';
+import { DeviceClass } from '@torvo/device-utils';
 import { isPlainObject } from 'es-toolkit/predicate';
 
-import { mergeDeep } from '../../core/mergeDeep';
+import { AlarmSystemPinCodeStatus, writeAlarmPinOutcome } from '../../deviceFlows/alarmPin';
 import { updateAnyDeviceCache } from '../../devices/helpers';
 import { devicesQueryKeys } from '../../devices/keys';
 import type { Device, DevicePatch, DevicesByClass } from '../../devices/records';
 import { Details, WsMessageType } from '../vocabulary';
 import { payloadRecord } from './payload';
 import type { WsMessageEffect, WsMessageEffectTable } from './types';
-
-/** What the alarm PIN flow reads after a state change of an alarm-system device. */
-const ALARM_PIN_DEVICE_STATE_CHANGED = 'DeviceStateChanged';
 
 /** The payload when it names a device by id and class, else nothing. */
 function devicePayload(payload: unknown): DevicePatch | undefined {
@@ -41,10 +38,7 @@ const onDeviceStateChanged: WsMessageEffect = (message, queryClient) => {
   if (!patch) return;
   updateAnyDeviceCache(patch, queryClient);
   if (patch.class === DeviceClass.AlarmSystem) {
-    queryClient.setQueryData(devicesQueryKeys.alarmSystemPinCode, {
-      status: ALARM_PIN_DEVICE_STATE_CHANGED,
-      deviceId: patch.id,
-    });
+    writeAlarmPinOutcome(queryClient, AlarmSystemPinCodeStatus.DeviceStateChanged, patch.id);
   }
   if (message.details === Details.Action && typeof patch.action === 'string') {
     queryClient.setQueryData(devicesQueryKeys.deviceAction, {
@@ -123,17 +117,18 @@ const onCustomDeviceElementChanged: WsMessageEffect = (message, queryClient) => 
   patchCustomDeviceInList(queryClient, deviceId, 'elements', element);
 };
 
+/**
+ * Only the named component of the custom device takes the payload's fields: the payload's
+ * `name` is the component's, so merging it into the device would rename the device.
+ */
 const onCustomDeviceComponentChanged: WsMessageEffect = (message, queryClient) => {
   const component = payloadRecord(message);
   const deviceId = component?.custom_device_id;
-  if (!component || typeof deviceId !== 'number') return;
-  updateAnyDeviceCache(
-    mergeDeep(component, {
-      id: deviceId,
-      class: DeviceClass.Virtual,
-      type: DeviceType.CustomDevice,
-    }) as DevicePatch,
-    queryClient,
+  if (!component || deviceId === undefined || deviceId === null) return;
+  queryClient.setQueriesData<Device>(
+    { queryKey: devicesQueryKeys.detail({ id: deviceId as number, class: DeviceClass.Virtual }) },
+    (device) =>
+      isPlainObject(device) ? withNamedEntry(device, 'components', component) : undefined,
   );
   patchCustomDeviceInList(queryClient, deviceId, 'components', component);
 };

@@ -1,6 +1,7 @@
 import { automationsEffects } from './automations';
 import { backupsEffects } from './backups';
 import { centralSystemEffects } from './centralSystem';
+import { deviceFlowsEffects } from './deviceFlows';
 import { devicesEffects } from './devices';
 import { directoriesEffects } from './directories';
 import { logsEffects } from './logs';
@@ -25,6 +26,7 @@ import { weatherEffects } from './weather';
 export const WS_MESSAGE_EFFECTS = combineEffectTables(
   centralSystemEffects,
   devicesEffects,
+  deviceFlowsEffects,
   roomsEffects,
   parentDevicesEffects,
   usersEffects,

@@ -1,0 +1,79 @@
+import { DeviceVIRTUALGateStateEnum } from '@torvo/api-model';
+import { DeviceClass } from '@torvo/device-utils';
+import type { HttpClient, HttpClientName } from '@torvo/http-client';
+import { isPlainObject } from 'es-toolkit/predicate';
+import { useCallback } from 'react';
+
+import { useDeviceCommandMutation } from '../devices/accessors';
+
+const WORKING_STATES: ReadonlySet<string> = new Set([
+  DeviceVIRTUALGateStateEnum.Closing,
+  DeviceVIRTUALGateStateEnum.Opening,
+  DeviceVIRTUALGateStateEnum.Moving,
+]);
+
+function hasId(association: unknown): boolean {
+  return isPlainObject(association) && association.id !== undefined && association.id !== null;
+}
+
+export type GateButton = 'full' | 'partial';
+
+/** The command of a gate button: with a closing sensor an open gate closes, else it opens. */
+export function getVirtualGateCommand(
+  button: GateButton,
+  { hasClosingSensor, state }: { hasClosingSensor: boolean; state: string | undefined },
+): string {
+  if (!hasClosingSensor) return `${button}_move`;
+  if (state === DeviceVIRTUALGateStateEnum.Open) return 'close';
+  return `${button}_open`;
+}
+
+export function useVirtualGateControl({
+  state,
+  associations,
+  id,
+}: {
+  state?: DeviceVIRTUALGateStateEnum | (string & {}) | null;
+  associations?: { close_status_sensor?: unknown; partial_open_close_output?: unknown } | null;
+  id: number;
+  /** Handed on; the commands always go through the Central client. */
+  client?: HttpClientName | HttpClient;
+}) {
+  // One accessor per button, so one running command does not disable the other button.
+  const full = useDeviceCommandMutation();
+  const partial = useDeviceCommandMutation();
+  const hasClosingSensor = hasId(associations?.close_status_sensor);
+  const hasPartialOpen = hasId(associations?.partial_open_close_output);
+  const current = state ?? undefined;
+
+  const { mutate: sendFull } = full;
+  const { mutate: sendPartial } = partial;
+  const fullOpen = useCallback(
+    () =>
+      sendFull({
+        id,
+        deviceClass: DeviceClass.Virtual,
+        commandName: getVirtualGateCommand('full', { hasClosingSensor, state: current }),
+      }),
+    [current, hasClosingSensor, id, sendFull],
+  );
+  const partialOpen = useCallback(
+    () =>
+      sendPartial({
+        id,
+        deviceClass: DeviceClass.Virtual,
+        commandName: getVirtualGateCommand('partial', { hasClosingSensor, state: current }),
+      }),
+    [current, hasClosingSensor, id, sendPartial],
+  );
+
+  return {
+    fullOpen,
+    partialOpen,
+    isFullOpenMutating: full.isPending,
+    isPartialOpenMutating: partial.isPending,
+    hasPartialOpen,
+    hasClosingSensor,
+    isWorking: current !== undefined && WORKING_STATES.has(current),
+  };
+}

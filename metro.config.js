@@ -7,14 +7,43 @@ const config = getDefaultConfig(__dirname);
 // The pages of the browser tests (src/testPages) go only into the build made for them: in every
 // other build their module resolves to an empty one, so none of them is bundled.
 const TEST_PAGES = path.resolve(__dirname, 'src/testPages/pages.ts');
-if (process.env.EXPO_PUBLIC_TORVO_TEST_PAGES !== '1') {
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === TEST_PAGES
-      ? { type: 'empty' }
-      : resolution;
-  };
-}
+const withTestPages = process.env.EXPO_PUBLIC_TORVO_TEST_PAGES === '1';
+
+// Crash reporting's integrations that the app never turns on: session replay, user feedback,
+// browser profiling, the instrumentation of AI clients, Supabase, MCP servers, React Router,
+// TanStack Router and Redux. The reporting libraries' indexes only pass them on, yet without this
+// they would be bundled whole; their modules resolve to empty ones, and nothing reads the names
+// they would have given.
+const UNUSED_CRASH_REPORTING_MODULES = [
+  '@sentry-internal/replay/',
+  '@sentry-internal/replay-canvas/',
+  '@sentry-internal/feedback/',
+  '@sentry/browser/build/npm/esm/prod/feedbackSync.js',
+  '@sentry/browser/build/npm/esm/prod/feedbackAsync.js',
+  '@sentry/browser/build/npm/esm/prod/profiling/',
+  '@sentry/core/build/esm/tracing/openai/',
+  '@sentry/core/build/esm/tracing/anthropic-ai/',
+  '@sentry/core/build/esm/tracing/google-genai/',
+  '@sentry/core/build/esm/tracing/langchain/',
+  '@sentry/core/build/esm/tracing/langgraph/',
+  '@sentry/core/build/esm/tracing/vercel-ai/',
+  '@sentry/core/build/esm/integrations/mcp-server/',
+  '@sentry/core/build/esm/integrations/supabase.js',
+  '@sentry/react/build/esm/reactrouter',
+  '@sentry/react/build/esm/tanstackrouter.js',
+  '@sentry/react/build/esm/redux.js',
+].map((fragment) => `${path.sep}node_modules${path.sep}${fragment.split('/').join(path.sep)}`);
+
+const leftOut = (filePath) =>
+  (!withTestPages && filePath === TEST_PAGES) ||
+  UNUSED_CRASH_REPORTING_MODULES.some((fragment) => filePath.includes(fragment));
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && leftOut(resolution.filePath)
+    ? { type: 'empty' }
+    : resolution;
+};
 
 module.exports = config;

@@ -1,5 +1,6 @@
-import { isEqual } from 'es-toolkit';
-import { addIndex, map } from 'ramda';
+import { isEqual } from 'es-toolkit/predicate';
+import addIndex from 'ramda/src/addIndex';
+import map from 'ramda/src/map';
 
 type Falsy = false | 0 | '' | null | undefined;
 

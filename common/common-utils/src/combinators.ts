@@ -1,5 +1,9 @@
-import { isPlainObject } from 'es-toolkit';
-import { curry, equals, includes, insert, path } from 'ramda';
+import { isPlainObject } from 'es-toolkit/predicate';
+import curry from 'ramda/src/curry';
+import equals from 'ramda/src/equals';
+import includes from 'ramda/src/includes';
+import insert from 'ramda/src/insert';
+import path from 'ramda/src/path';
 
 import { omit, pick } from './records';
 

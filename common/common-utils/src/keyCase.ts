@@ -1,4 +1,5 @@
-import { camelCase, isPlainObject, snakeCase } from 'es-toolkit';
+import { isPlainObject } from 'es-toolkit/predicate';
+import { camelCase, snakeCase } from 'es-toolkit/string';
 
 export type KeyConversionOptions = {
   /** Convert the field names of nested records too (default true). */

@@ -1,4 +1,4 @@
-import { faBomb } from '@fortawesome/free-solid-svg-icons';
+import { faBomb } from '@fortawesome/free-solid-svg-icons/faBomb';
 import { BigMessage, Button, OverlayBottomBox, OverlayBox } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 import {

@@ -1,6 +1,6 @@
 import { KitSettingsProvider, type KitSettings } from '@torvo/component-kit';
 import { getDateLocale } from '@torvo/data-layer';
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
 import { Brand, getBrand } from '@/core/brand';

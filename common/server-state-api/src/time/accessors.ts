@@ -1,6 +1,6 @@
 import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 import { HttpClientName, useHttpClient, type HttpClientError } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit';
+import { isPlainObject } from 'es-toolkit/predicate';
 
 import {
   useServerStateMutation,

@@ -1,5 +1,5 @@
 import { HttpClientName, useHttpClient } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit';
+import { isPlainObject } from 'es-toolkit/predicate';
 import { useCallback } from 'react';
 
 import { useServerStateMutation, useServerStateQuery } from '../core/accessors';

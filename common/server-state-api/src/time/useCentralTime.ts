@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { HttpClientError } from '@torvo/http-client';
-import { fromUnixTime } from 'date-fns';
+import { fromUnixTime } from 'date-fns/fromUnixTime';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { centralConnectionLostTypeEntry } from '../connectionLost/entries';

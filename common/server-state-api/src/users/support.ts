@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { isPlainObject } from 'es-toolkit';
+import { isPlainObject } from 'es-toolkit/predicate';
 
 import type { CentralAnswer } from '../core/envelopes';
 import { sortDevicesByPositions } from '../devices/positions';

@@ -1,4 +1,13 @@
-import { cs, de, enGB, hu, lt, nl, pl, ro, ru, sk } from 'date-fns/locale';
+import { cs } from 'date-fns/locale/cs';
+import { de } from 'date-fns/locale/de';
+import { enGB } from 'date-fns/locale/en-GB';
+import { hu } from 'date-fns/locale/hu';
+import { lt } from 'date-fns/locale/lt';
+import { nl } from 'date-fns/locale/nl';
+import { pl } from 'date-fns/locale/pl';
+import { ro } from 'date-fns/locale/ro';
+import { ru } from 'date-fns/locale/ru';
+import { sk } from 'date-fns/locale/sk';
 
 import {
   getDateLocale,

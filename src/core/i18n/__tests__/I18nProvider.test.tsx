@@ -1,6 +1,7 @@
 import { HttpClientMockAdapter } from '@torvo/http-client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { getDefaultOptions, setDefaultOptions } from 'date-fns';
+import { getDefaultOptions } from 'date-fns/getDefaultOptions';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { Text } from 'react-native';
 
 import { fakeDeviceFacts, fakeKeyValueStore } from '@/platform/testing';

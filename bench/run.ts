@@ -1,0 +1,33 @@
+/**
+ * `npm run bench`: runs every bench/*.bench.ts in turn, each in a process of its own, in name
+ * order, and ends with a failure when any of them failed. Names given as arguments run only the
+ * benches whose file name contains one of them: `npm run bench -- webBundle`.
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+const BENCH_DIR = __dirname;
+const TSX = path.resolve(BENCH_DIR, '../node_modules/.bin/tsx');
+
+const wanted = process.argv.slice(2);
+const benches = readdirSync(BENCH_DIR)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .filter((name) => wanted.length === 0 || wanted.some((part) => name.includes(part)))
+  .sort();
+
+if (benches.length === 0) {
+  console.error(`No bench matches ${wanted.join(', ')}`);
+  process.exit(1);
+}
+
+const failed: string[] = [];
+for (const name of benches) {
+  console.log(`\n=== ${name}`);
+  const { status, error } = spawnSync(TSX, [path.join(BENCH_DIR, name)], { stdio: 'inherit' });
+  if (error || status !== 0) failed.push(name);
+}
+if (failed.length > 0) {
+  console.error(`\nFailed: ${failed.join(', ')}`);
+  process.exit(1);
+}

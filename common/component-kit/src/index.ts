@@ -21,6 +21,7 @@ export * from './SuspendableSwitch';
 export * from './sections';
 export * from './weather';
 export * from './rooms';
+export * from './central';
 export { KitSettingsProvider, useKitSettings, type KitSettings } from './KitSettings';
 export { format, type FormatOptions } from './utils/dates';
 export { isOpenableUrl, openUrl } from './utils/openUrl';

@@ -10,8 +10,8 @@ describe('starting with a stored central', () => {
     ['a stored cloud central through the cloud', storedCloudCentral],
   ])('connects %s', async (_central, stored) => {
     const { page, errors } = await openAppWith(await stored());
-    await page.getByTestId('root-app').waitFor();
-    expect(await page.getByTestId('root-app-central').textContent()).toBe('Simulated central');
+    await page.getByTestId('menu-tab').click();
+    expect(await page.getByTestId('drawer-central-name').textContent()).toBe('Simulated central');
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -28,3 +28,7 @@ jest.mock('@sentry/react-native', () => ({
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../common/component-kit/src/testing/bottomSheetFake'),
 );
+
+// The drawer of the navigation animates on the same worklets; their libraries ship mocks.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -4,11 +4,12 @@ import { secureItems } from './page';
 import { currentServers } from './servers';
 
 /**
- * What the app has stored once it has connected this file's simulated central on the home
- * network as its admin: open the app with these to start signed in there.
+ * What the app has stored once it has connected this file's simulated central (or the central
+ * at `ip`) on the home network as its admin: open the app with these to start signed in there.
  */
-export function storedLocalCentral(): Record<string, string> {
-  const ip = currentServers().centralAddress;
+export function storedLocalCentral(
+  ip: string = currentServers().centralAddress,
+): Record<string, string> {
   const central = {
     ip,
     username: 'admin',

@@ -1,5 +1,8 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { InfoMessageDialog, infoMessageDialogRef } from '@torvo/component-kit/dialogs';
+import { OverlayBox } from '@torvo/component-kit';
 import { APP_BACKGROUND_COLOR, KitColors } from '@torvo/component-kit/colors';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -11,8 +14,11 @@ import { CentralConnectionLostOverlay } from '@/core/centralConnectionLost';
 import { routingInstrumentation } from '@/core/errorTracker';
 import { navigationRef } from '@/core/rootNavigation';
 
+import { Connecting, ConnectingIndicator } from './connecting';
+import { AppNavigatorGates } from './gates';
+import { Incompatibility, IncompatibilityMessage } from './incompatibility';
+import { AuthScreen } from './root/AuthScreen';
 import { chooseRootScreen, isAppIncompatible, RootScreen } from './root/rootScreen';
-import { AppScreen, AuthScreen, IncompatibilityScreen, LoadingScreen } from './root/RootScreens';
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, primary: KitColors.WHITE } };
 
@@ -26,7 +32,8 @@ export function handleNavigationContainerReady(): void {
 
 /**
  * The navigation container with the one root screen that the sign-ins and the central state
- * choose. Nothing is shown until both have been read.
+ * choose, and beside it what exists once for the whole application: the message dialog and
+ * the overlays over the signed-in application. Nothing is shown until both states are read.
  */
 export function Navigation() {
   const auth = useAuth();
@@ -43,38 +50,55 @@ export function Navigation() {
   if (!ready) return null;
   const screen = chooseRootScreen(auth, central);
   const current = central.currentCentral;
-  const signedInAndSettled =
-    screen === RootScreen.App &&
-    central.connectingPhase === ConnectingPhases.Idle &&
-    !isAppIncompatible(central);
+  const signedIn = screen === RootScreen.App && current !== null;
+  const idle = central.connectingPhase === ConnectingPhases.Idle;
+  const incompatible = isAppIncompatible(central);
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} onReady={handleNavigationContainerReady}>
-      <RootStack.Navigator
-        screenOptions={{
-          headerShown: false,
-          contentStyle: { backgroundColor: APP_BACKGROUND_COLOR },
-        }}
-      >
-        {screen === RootScreen.App && current ? (
-          <RootStack.Screen
-            name={RootScreen.App}
-            component={AppScreen}
-            // A new central gets a new signed-in tree.
-            navigationKey={`${current.id}:${current.connectionType}`}
-          />
+      <BottomSheetModalProvider>
+        <RootStack.Navigator
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: APP_BACKGROUND_COLOR },
+          }}
+        >
+          {signedIn ? (
+            <RootStack.Screen
+              name={RootScreen.App}
+              component={AppNavigatorGates}
+              options={{ animation: 'none' }}
+              // A new central, or the same one reached another way, gets a new signed-in tree.
+              navigationKey={`${current.id}-${current.connectionType}`}
+            />
+          ) : null}
+          {screen === RootScreen.Loading ? (
+            <RootStack.Screen name={RootScreen.Loading} component={Connecting} />
+          ) : null}
+          {screen === RootScreen.Incompatibility ? (
+            <RootStack.Screen name={RootScreen.Incompatibility} component={Incompatibility} />
+          ) : null}
+          {screen === RootScreen.Auth ? (
+            <RootStack.Screen
+              name={RootScreen.Auth}
+              component={AuthScreen}
+              initialParams={{ onboardingFinished: auth.onboardingFinished }}
+            />
+          ) : null}
+        </RootStack.Navigator>
+        <InfoMessageDialog ref={infoMessageDialogRef} />
+        {signedIn && !idle ? (
+          <OverlayBox testID="connecting-overlay">
+            <ConnectingIndicator />
+          </OverlayBox>
         ) : null}
-        {screen === RootScreen.Loading ? (
-          <RootStack.Screen name={RootScreen.Loading} component={LoadingScreen} />
+        {signedIn && idle && incompatible ? (
+          <OverlayBox px={2} testID="incompatibility-overlay">
+            <IncompatibilityMessage />
+          </OverlayBox>
         ) : null}
-        {screen === RootScreen.Incompatibility ? (
-          <RootStack.Screen name={RootScreen.Incompatibility} component={IncompatibilityScreen} />
-        ) : null}
-        {screen === RootScreen.Auth ? (
-          <RootStack.Screen name={RootScreen.Auth} component={AuthScreen} />
-        ) : null}
-      </RootStack.Navigator>
-      {signedInAndSettled ? <CentralConnectionLostOverlay /> : null}
+        {signedIn && idle && !incompatible ? <CentralConnectionLostOverlay /> : null}
+      </BottomSheetModalProvider>
     </NavigationContainer>
   );
 }

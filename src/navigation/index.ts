@@ -1,10 +1,15 @@
 export { AppName } from './AppName';
 export { AppRootView } from './AppRootView';
+export { getPlatformSpecificStoreUrl } from './appStore';
 export { HttpClientProvider } from './HttpClientProvider';
 export { Navigation, handleNavigationContainerReady } from './Navigation';
 export { chooseRootScreen, RootScreen, type RootSignIns } from './root/rootScreen';
-export { ConnectingIndicator, CANCEL_OFFER_DELAY_MS } from './root/ConnectingIndicator';
-export { IncompatibilityMessage } from './root/IncompatibilityMessage';
+export { AppNavigatorGates } from './gates';
+export {
+  isSameCentralId,
+  resolveRedirectRoute,
+  TAB_NAVIGATOR_INITIAL_ROUTE_NAME,
+} from './redirects';
 export {
   navigationRef,
   navigate,

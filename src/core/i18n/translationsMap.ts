@@ -18,6 +18,10 @@ export interface TranslationsMapEntry {
 }
 
 export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMapEntry>> = {
+  'automations.title': {
+    _id: '',
+    en: 'Automations',
+  },
   'centralConnectionLostOverlay.description.changeTime': {
     _id: '11824',
     en: 'We are changing the time at the Torvo central device. This may take a while.',
@@ -102,11 +106,11 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   },
   'compatibility.appUpdateRequired.description': {
     _id: '',
-    en: 'This version of the application cannot connect to {0}. Update the application to go on.',
+    en: 'The software installed on the Torvo central device ({0}) is not supported by your Mobile Application. Go to the store and download the new version to enjoy the system.',
   },
   'compatibility.appUpdateRequired.title': {
     _id: '',
-    en: 'Update the application',
+    en: 'Download a newer version',
   },
   'compatibility.centralUpdateRequired.description': {
     _id: '',
@@ -123,6 +127,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   'connectionType.LocalConnection': {
     _id: '',
     en: 'Local',
+  },
+  'dashboard.title': {
+    _id: '',
+    en: 'Dashboard',
   },
   'device.softwareStatus.downloading': {
     _id: '',
@@ -200,6 +208,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '8716',
     en: 'Your session has expired, please log in.',
   },
+  filter: {
+    _id: '',
+    en: 'Filters',
+  },
   'form.login.loginButton': {
     _id: '',
     en: 'Sign in',
@@ -215,6 +227,18 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   'form.login.passwordLabel': {
     _id: '',
     en: 'Password',
+  },
+  'home.title': {
+    _id: '',
+    en: 'Home',
+  },
+  'integrations.addDevice.title': {
+    _id: '',
+    en: 'Add device',
+  },
+  'integrations.httpDevices.title': {
+    _id: '',
+    en: 'HTTP devices',
   },
   'language.cs': {
     _id: '8475',
@@ -338,6 +362,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     ru: 'Словацкий',
     ro: 'Slovacă',
   },
+  'modbus.dialog.title': {
+    _id: '',
+    en: 'Modbus devices',
+  },
   'network.error': {
     _id: '10451',
     en: 'Network connection problem',
@@ -388,6 +416,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'Wireless devices',
   },
+  'notifications.title': {
+    _id: '',
+    en: 'Notifications',
+  },
   'notifications.types.error': {
     _id: '',
     en: 'Error',
@@ -420,6 +452,94 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: '********',
   },
+  'scenes.title': {
+    _id: '',
+    en: 'Scenes',
+  },
+  'settings.advanced': {
+    _id: '',
+    en: 'Advanced settings',
+  },
+  'settings.advancedDevicesBoard.title': {
+    _id: '',
+    en: 'Devices advanced table',
+  },
+  'settings.devices.alarms.title': {
+    _id: '',
+    en: 'Alarms',
+  },
+  'settings.devices.lora.title': {
+    _id: '',
+    en: 'LoRa devices',
+  },
+  'settings.devices.modbus.title': {
+    _id: '',
+    en: 'Modbus devices',
+  },
+  'settings.devices.orba.title': {
+    _id: '',
+    en: 'ORBA RS devices',
+  },
+  'settings.devices.qbus.title': {
+    _id: '',
+    en: 'QBUS devices',
+  },
+  'settings.devices.systemModules.title': {
+    _id: '',
+    en: 'System modules',
+  },
+  'settings.devices.virtual.title': {
+    _id: '',
+    en: 'Virtual devices',
+  },
+  'settings.devices.vxr.title': {
+    _id: '',
+    en: 'Wireless devices',
+  },
+  'settings.network.title': {
+    _id: '',
+    en: 'Network',
+  },
+  'settings.profile.label': {
+    _id: '',
+    en: 'Profile',
+  },
+  'settings.rooms.title': {
+    _id: '',
+    en: 'Rooms',
+  },
+  'settings.system.integrations.title': {
+    _id: '',
+    en: 'Integrations',
+  },
+  'settings.system.loginHistory.title': {
+    _id: '',
+    en: 'Login history',
+  },
+  'settings.system.timersAndEnvironmentVariables.title': {
+    _id: '',
+    en: 'Timers and environment variables',
+  },
+  'settings.timeLocationWeather.title': {
+    _id: '',
+    en: 'Time, location, weather',
+  },
+  'settings.title': {
+    _id: '',
+    en: 'Settings',
+  },
+  'settings.updateCenter.torvoCentral.title': {
+    _id: '',
+    en: 'Torvo central device',
+  },
+  'settings.users.title': {
+    _id: '',
+    en: 'Users',
+  },
+  'statistics.title': {
+    _id: '',
+    en: 'Statistics',
+  },
   'time.hours': {
     _id: '',
     en: 'Hours',
@@ -435,6 +555,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   'time.seconds': {
     _id: '',
     en: 'Seconds',
+  },
+  'user.loading': {
+    _id: '',
+    en: 'Downloading user profile data',
   },
   'user.roles.ADMIN': {
     _id: '',

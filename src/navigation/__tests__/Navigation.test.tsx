@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { authProviderRef, queryClient } from '@/core/auth';
@@ -13,13 +14,9 @@ import {
 } from '@/core/CentralUtils';
 import { routingInstrumentation } from '@/core/errorTracker';
 
-import {
-  CANCEL_OFFER_DELAY_MS,
-  ConnectingIndicator,
-  IncompatibilityMessage,
-  Navigation,
-  navigationRef,
-} from '..';
+import { getPlatformSpecificStoreUrl, Navigation, navigationRef } from '..';
+import { CANCEL_OFFER_DELAY_MS, ConnectingIndicator } from '../connecting';
+import { IncompatibilityMessage } from '../incompatibility';
 
 describe('Navigation', () => {
   it('shows the signed-out screens without a stored central, and registers its container', async () => {
@@ -79,7 +76,7 @@ describe('the connecting indicator', () => {
       { connectingPhase: ConnectingPhases.Auth, connectingCentral: HOME },
       <ConnectingIndicator />,
     );
-    expect(screen.getByTestId('connecting-indicator-label')).toHaveTextContent(
+    expect(screen.getByTestId('connecting-indicator-phase-label')).toHaveTextContent(
       /\(Home - 192\.168\.1\.20\)\.\.\.$/,
     );
     act(() => jest.advanceTimersByTime(CANCEL_OFFER_DELAY_MS - 1000));
@@ -100,12 +97,14 @@ describe('the connecting indicator', () => {
       { connectingPhase: ConnectingPhases.Device, connectingCentral: null },
       <ConnectingIndicator />,
     );
-    expect(screen.getByTestId('connecting-indicator-label')).toHaveTextContent(
+    expect(screen.getByTestId('connecting-indicator-phase-label')).toHaveTextContent(
       /^Loading central device data\s+\.\.\.$/,
     );
     mockCentral.connectingPhase = ConnectingPhases.Idle;
     view.rerender(<ConnectingIndicator />);
-    expect(screen.queryByTestId('connecting-indicator')).toBeNull();
+    expect(screen.queryByTestId('connecting-indicator-phase')).toBeNull();
+    act(() => jest.advanceTimersByTime(CANCEL_OFFER_DELAY_MS));
+    expect(screen.queryByTestId('connecting-indicator-cancel')).toBeNull();
   });
 });
 
@@ -133,5 +132,25 @@ describe('the incompatibility message', () => {
       fireEvent.press(screen.getByTestId('incompatibility-message-close'));
       expect(mockCentral.dismissConnectingIncompatibilityStatus).toHaveBeenCalled();
     }
+  });
+
+  it('opens the store page of the application, then closes', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mockCentral.dismissConnectingIncompatibilityStatus.mockClear();
+    showing(
+      {
+        connectingPhase: ConnectingPhases.Idle,
+        connectingCentral: HOME,
+        connectingIncompatibilityStatus: CompatibilityStatus.AppUpdateRequired,
+      },
+      <IncompatibilityMessage />,
+    );
+    fireEvent.press(screen.getByTestId('incompatibility-message-big-refresh-button'));
+    await waitFor(() =>
+      expect(mockCentral.dismissConnectingIncompatibilityStatus).toHaveBeenCalledTimes(1),
+    );
+    expect(opened).toHaveBeenCalledWith(getPlatformSpecificStoreUrl());
+    expect(getPlatformSpecificStoreUrl()).toMatch(/^itms-apps:/);
   });
 });

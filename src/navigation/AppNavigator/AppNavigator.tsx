@@ -1,0 +1,68 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
+import { StyleSheet } from 'react-native';
+
+import { useI18n } from '@/core/i18n';
+
+import { DrawerNavigator } from '../DrawerNavigator';
+import { placeholderScreen } from '../placeholders';
+import { createModalScreenOptions, createModalStackOptions } from '../screenOptions';
+
+const AppStack = createStackNavigator();
+
+const styles = StyleSheet.create({ card: { backgroundColor: APP_BACKGROUND_COLOR } });
+
+/** The modal screens over the drawer, with their title keys; their areas build the screens. */
+const MODAL_SCREENS = (
+  [
+    ['NotificationsFilter', 'filter'],
+    ['DevicesFilter', 'filter'],
+    ['AdvancedDevicesBoardFilter', 'filter'],
+    ['NetworkChangeAddress', 'settings.advanced'],
+    ['IntegrationsModbusAdd', 'modbus.dialog.title'],
+    ['IntegrationsModbusEdit', 'modbus.dialog.title'],
+    ['IntegrationsHttpAdd', 'integrations.httpDevices.title'],
+    ['IntegrationsHttpEdit', 'integrations.httpDevices.title'],
+    ['IntegrationsMqttAdd', 'integrations.addDevice.title'],
+    ['IntegrationsMqttEdit', 'integrations.addDevice.title'],
+  ] as const
+).map(([name, title]) => ({ name, title, component: placeholderScreen(name) }));
+
+/** The stacks of their own that open as one modal, each with its inner routes. */
+const MODAL_STACKS = [
+  'RGBControllerColorModal',
+  'CustomDeviceConfiguratorModal',
+  'AddModbusDeviceModal',
+  'AddedDevicesEditorModal',
+].map((name) => ({ name, component: placeholderScreen(name) }));
+
+/**
+ * The application stack: the drawer with everything in it, and above it the modal screens and
+ * modal stacks. Titles follow the language.
+ */
+export function AppNavigator() {
+  const { t } = useI18n();
+  return (
+    <AppStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+      <AppStack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+      <AppStack.Group screenOptions={createModalScreenOptions()}>
+        {MODAL_SCREENS.map(({ name, title, component }) => (
+          <AppStack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ title: t(title) }}
+          />
+        ))}
+      </AppStack.Group>
+      {MODAL_STACKS.map(({ name, component }) => (
+        <AppStack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={createModalStackOptions()}
+        />
+      ))}
+    </AppStack.Navigator>
+  );
+}

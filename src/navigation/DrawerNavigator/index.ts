@@ -1,0 +1,1 @@
+export { DrawerNavigator } from './DrawerNavigator';

@@ -1,0 +1,1 @@
+export { HeaderGlobalMessage } from './HeaderGlobalMessage';

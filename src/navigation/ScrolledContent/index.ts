@@ -1,0 +1,1 @@
+export { ScrolledContent, type ScrolledContentProps } from './ScrolledContent';

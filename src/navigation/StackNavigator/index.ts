@@ -1,0 +1,1 @@
+export { StackNavigator } from './StackNavigator';

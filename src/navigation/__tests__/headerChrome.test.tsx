@@ -1,0 +1,137 @@
+import { render, screen, fireEvent } from '@testing-library/react-native';
+import { KitColors } from '@torvo/component-kit/colors';
+import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { GlobalMessageProvider, useGlobalMessage, type GlobalMessage } from '@/core/globalMessage';
+
+import { BackButton } from '../BackButton';
+import { ConnectionTypeIcon } from '../header';
+import { HeaderGlobalMessage } from '../HeaderGlobalMessage';
+import { ScrolledContent } from '../ScrolledContent';
+import { createModalStackScreenOptions, createTabScreenOptions } from '../screenOptions';
+
+let mockConnected = true;
+let mockConnectionType = 'local';
+jest.mock('@/core/webSocket', () => ({
+  ...jest.requireActual('@/core/webSocket'),
+  useWebSocket: () => ({ connected: mockConnected }),
+}));
+jest.mock('@/core/central', () => ({
+  ...jest.requireActual('@/core/central'),
+  useCentral: () => ({ currentCentral: { id: 'c1', connectionType: mockConnectionType } }),
+}));
+
+function WithMessage({ message }: { message: GlobalMessage | null }) {
+  const { setMessage } = useGlobalMessage();
+  return (
+    <>
+      <Text testID="set" onPress={() => setMessage(message)} />
+      <HeaderGlobalMessage />
+    </>
+  );
+}
+
+function showMessage(message: GlobalMessage | null) {
+  render(
+    <GlobalMessageProvider>
+      <WithMessage message={message} />
+    </GlobalMessageProvider>,
+  );
+  fireEvent.press(screen.getByTestId('set'));
+}
+
+describe('the global message line', () => {
+  it.each([
+    ['warning', KitColors.BRONZE_30, KitColors.CYAN_100],
+    ['error', KitColors.RED_50, KitColors.WHITE],
+  ] as const)('of type %s shows its colours until pressed', (type, background, foreground) => {
+    showMessage({ type, body: 'First line\nSecond line' });
+    const line = screen.getByTestId('header-global-message');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ backgroundColor: background });
+    const body = screen.getByTestId('header-global-message-body');
+    expect(body).toHaveTextContent('First line\nSecond line');
+    expect(StyleSheet.flatten(body.props.style)).toMatchObject({ color: foreground });
+
+    fireEvent.press(line);
+    expect(screen.queryByTestId('header-global-message')).toBeNull();
+  });
+
+  it('is not there without a message', () => {
+    showMessage(null);
+    expect(screen.queryByTestId('header-global-message')).toBeNull();
+  });
+});
+
+describe('the connection glyph', () => {
+  it.each([
+    ['local', true, 'connection-type-icon-local', false],
+    ['cloud', true, 'connection-type-icon-cloud', false],
+    ['local', false, 'connection-type-icon-local', true],
+  ])('of a %s central with the stream open: %s', (type, connected, glyph, warned) => {
+    mockConnectionType = type;
+    mockConnected = connected;
+    render(<ConnectionTypeIcon />);
+    expect(screen.getByTestId(glyph)).toBeTruthy();
+    expect(screen.queryByTestId('connection-type-icon-offline') !== null).toBe(warned);
+  });
+});
+
+describe('the back button', () => {
+  it('is drawn only where the navigator can go back', () => {
+    const onPress = jest.fn();
+    const view = render(<BackButton canGoBack={false} onPress={onPress} />);
+    expect(screen.queryByTestId('back-header-button')).toBeNull();
+    view.rerender(<BackButton canGoBack onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('back-header-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the scrolled content', () => {
+  const scrollView = () => screen.getByTestId('scrolled');
+
+  it('lays the spacing out inside the content and refreshes only with a handler', () => {
+    const view = render(<ScrolledContent testID="scrolled" p={2} refreshing grow />);
+    expect(scrollView().props.refreshControl).toBeUndefined();
+    expect(StyleSheet.flatten(scrollView().props.contentContainerStyle)).toMatchObject({
+      padding: 16,
+      flexGrow: 1,
+    });
+    expect(StyleSheet.flatten(scrollView().props.style) ?? {}).not.toHaveProperty('padding');
+
+    const onRefresh = jest.fn();
+    view.rerender(<ScrolledContent testID="scrolled" onRefresh={onRefresh} refreshing />);
+    expect(scrollView().props.refreshControl.props).toMatchObject({ refreshing: true, onRefresh });
+  });
+
+  it("lets the caller's props win over its defaults", () => {
+    render(
+      <ScrolledContent
+        testID="scrolled"
+        showsVerticalScrollIndicator
+        contentInsetAdjustmentBehavior="never"
+      />,
+    );
+    expect(scrollView().props).toMatchObject({
+      showsVerticalScrollIndicator: true,
+      contentInsetAdjustmentBehavior: 'never',
+      automaticallyAdjustKeyboardInsets: true,
+    });
+  });
+});
+
+describe('the screen options', () => {
+  it('give every tab the same record', () => {
+    expect(createTabScreenOptions()).toBe(createTabScreenOptions());
+  });
+
+  it('present a modal stack screen as a card that swipes away on iOS', () => {
+    // The tests run as iOS; on Android it is a transparent modal without the gesture.
+    expect(createModalStackScreenOptions()).toMatchObject({
+      presentation: 'card',
+      gestureEnabled: true,
+      headerStyle: { height: 55 },
+    });
+  });
+});

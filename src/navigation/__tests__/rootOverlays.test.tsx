@@ -1,0 +1,88 @@
+import { render, screen } from '@testing-library/react-native';
+
+import {
+  CompatibilityStatus,
+  ConnectingPhases,
+  type CentralState,
+  type CurrentCentral,
+} from '@/core/CentralUtils';
+
+import { Navigation } from '..';
+
+// The root is shown over states the providers pass through; the signed-in tree itself is
+// stood in for, so that only what the root places is seen.
+let mockCentral: Partial<CentralState> = {};
+jest.mock('@/core/central', () => ({
+  ...jest.requireActual('@/core/central'),
+  useCentral: () => ({
+    initialized: true,
+    abortConnecting: jest.fn(),
+    dismissConnectingIncompatibilityStatus: jest.fn(),
+    connectingCentral: null,
+    ...mockCentral,
+  }),
+}));
+jest.mock('@/core/authState', () => ({
+  ...jest.requireActual('@/core/authState'),
+  useAuth: () => ({ initialized: true, signedInCloud: null, signedInLocal: 'admin' }),
+}));
+jest.mock('../gates', () => ({
+  AppNavigatorGates: () => {
+    const { View: MockView } = jest.requireActual('react-native');
+    return <MockView testID="signed-in-tree" />;
+  },
+}));
+jest.mock('@/core/centralConnectionLost', () => ({
+  CentralConnectionLostOverlay: () => {
+    const { View: MockView } = jest.requireActual('react-native');
+    return <MockView testID="connection-lost-overlay" />;
+  },
+}));
+
+const LOCAL = {
+  id: 'c1',
+  connectionType: 'local',
+  central: { ip: '192.168.1.20', deviceName: 'Home' },
+  enabledFeatureFlags: [],
+} as unknown as CurrentCentral;
+
+const OVERLAYS = ['connecting-overlay', 'incompatibility-overlay', 'connection-lost-overlay'];
+
+describe('what the root places over the signed-in application', () => {
+  it.each([
+    ['a connection running', ConnectingPhases.Auth, null, 'connecting-overlay'],
+    [
+      'an application too old for another central',
+      ConnectingPhases.Idle,
+      CompatibilityStatus.AppUpdateRequired,
+      'incompatibility-overlay',
+    ],
+    [
+      'a central to update',
+      ConnectingPhases.Idle,
+      CompatibilityStatus.CentralUpdateRequired,
+      'connection-lost-overlay',
+    ],
+    ['nothing going on', ConnectingPhases.Idle, null, 'connection-lost-overlay'],
+  ])('with %s: only its own overlay', (_case, connectingPhase, status, overlay) => {
+    mockCentral = {
+      currentCentral: LOCAL,
+      connectingPhase,
+      connectingIncompatibilityStatus: status,
+    };
+    render(<Navigation />);
+    expect(screen.getByTestId('signed-in-tree')).toBeTruthy();
+    expect(OVERLAYS.filter((id) => screen.queryByTestId(id) !== null)).toEqual([overlay]);
+  });
+
+  it('places none of them over the signed-out screens', () => {
+    mockCentral = {
+      currentCentral: null,
+      connectingPhase: ConnectingPhases.Idle,
+      connectingIncompatibilityStatus: null,
+    };
+    render(<Navigation />);
+    expect(screen.getByTestId('root-auth')).toBeTruthy();
+    expect(OVERLAYS.filter((id) => screen.queryByTestId(id) !== null)).toEqual([]);
+  });
+});

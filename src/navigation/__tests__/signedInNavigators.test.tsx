@@ -1,0 +1,146 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PermissionArea } from '@torvo/data-layer';
+
+import { GlobalMessageProvider } from '@/core/globalMessage';
+
+import { getAppNavigatorRedirectRoute, navigationRef, setAppNavigatorRedirectRoute } from '..';
+import { AppNavigator } from '../AppNavigator';
+
+// The navigators read the role's checks, the central's connection and the event stream; each
+// test sets what the role may do.
+let mockAllowed = new Set<string>();
+jest.mock('@/features/accounts', () => ({
+  ...jest.requireActual('@/features/accounts'),
+  useCheckUserPermission: () => (area: string, action: string) =>
+    mockAllowed.has(`${area}:${action}`),
+}));
+jest.mock('@/core/central', () => ({
+  ...jest.requireActual('@/core/central'),
+  useCentral: () => ({
+    currentCentral: {
+      id: 'c1',
+      connectionType: 'local',
+      central: { ip: '192.168.1.20', deviceName: 'Home' },
+    },
+  }),
+}));
+jest.mock('@/core/webSocket', () => ({
+  ...jest.requireActual('@/core/webSocket'),
+  useWebSocket: () => ({ connected: true }),
+}));
+
+const EVERYTHING = [
+  `${PermissionArea.Rooms}:r`,
+  `${PermissionArea.Scenes}:r`,
+  `${PermissionArea.Automations}:r`,
+  `${PermissionArea.Statistics}:r`,
+  `${PermissionArea.Notifications}:r`,
+  `${PermissionArea.CommonSettings}:u`,
+];
+
+function showFrame(allowed: string[]) {
+  mockAllowed = new Set(allowed);
+  return render(
+    <GlobalMessageProvider>
+      <NavigationContainer ref={navigationRef}>
+        <AppNavigator />
+      </NavigationContainer>
+    </GlobalMessageProvider>,
+  );
+}
+
+const TAB_BUTTONS = ['dashboard-tab', 'home-tab', 'scenes-tab', 'automations-tab', 'menu-tab'];
+const shownTabButtons = () => TAB_BUTTONS.filter((id) => screen.queryByTestId(id) !== null);
+const focusedLeaf = (): string | undefined =>
+  (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setAppNavigatorRedirectRoute(null);
+});
+
+describe('the tabs', () => {
+  it.each([
+    ['every read permission', EVERYTHING, TAB_BUTTONS],
+    ['no read on rooms, scenes or automations', [], ['dashboard-tab', 'menu-tab']],
+    [
+      'read on scenes only',
+      [`${PermissionArea.Scenes}:r`],
+      ['dashboard-tab', 'scenes-tab', 'menu-tab'],
+    ],
+  ])('with %s show their buttons', (_role, allowed, buttons) => {
+    showFrame(allowed);
+    expect(shownTabButtons()).toEqual(buttons);
+    expect(focusedLeaf()).toBe('Dashboard');
+    expect(screen.getByTestId('screen-placeholder-Dashboard')).toBeTruthy();
+  });
+
+  it('keep settings, statistics and notifications reachable by name for every role', () => {
+    showFrame([]);
+    for (const name of ['Settings', 'Statistics', 'Notifications']) {
+      act(() => navigationRef.navigate(name as never));
+      expect(focusedLeaf()).toBe(name);
+    }
+  });
+
+  it('open the drawer from the menu tab and leave the focused tab as it was', () => {
+    showFrame(EVERYTHING);
+    fireEvent.press(screen.getByTestId('scenes-tab'));
+    fireEvent.press(screen.getByTestId('menu-tab'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(focusedLeaf()).toBe('Scenes');
+    const drawer = navigationRef.getRootState()?.routes[0]?.state as
+      { history?: { type: string }[] } | undefined;
+    expect(drawer?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
+    expect(screen.getByTestId('drawer-central-name')).toHaveTextContent('Home');
+  });
+});
+
+describe('the redirect pending when the tabs are built', () => {
+  it.each([
+    ['a tab without a button', 'Notifications', EVERYTHING, 'Notifications'],
+    ['a tab the role may see', 'Home', EVERYTHING, 'Home'],
+    ['a tab the role may not see', 'Home', [], 'Dashboard'],
+    ['a screen that needs its params', 'Room', EVERYTHING, 'Dashboard'],
+    ['a route that does not exist', 'Nowhere', EVERYTHING, 'Dashboard'],
+    ['a name every object has', 'constructor', EVERYTHING, 'Dashboard'],
+  ])('to %s opens the allowed screen, once', (_case, route, allowed, shown) => {
+    setAppNavigatorRedirectRoute(route);
+    showFrame(allowed);
+    // The first tab to mount is the empty placeholder: no real tab starts loading.
+    expect(focusedLeaf()).toBe('InitialRedirect');
+    expect(screen.queryByTestId('screen-placeholder-Dashboard')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(0));
+    expect(focusedLeaf()).toBe(shown);
+    expect(getAppNavigatorRedirectRoute()).toBeNull();
+  });
+
+  it('is not there when nothing is pending, and a later tree starts on the dashboard', () => {
+    setAppNavigatorRedirectRoute('Statistics');
+    const first = showFrame(EVERYTHING);
+    act(() => jest.advanceTimersByTime(0));
+    expect(focusedLeaf()).toBe('Statistics');
+    first.unmount();
+
+    showFrame(EVERYTHING);
+    expect(focusedLeaf()).toBe('Dashboard');
+  });
+});
+
+describe('the stack headers', () => {
+  it('show the way back only on pushed screens, and titles from params or empty', () => {
+    showFrame(EVERYTHING);
+    act(() => navigationRef.navigate('SettingsRooms' as never));
+    expect(screen.getByText('Rooms')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-header-button'));
+    expect(focusedLeaf()).toBe('Dashboard');
+
+    // A screen opened without the params its title comes from does not fail.
+    act(() => navigationRef.navigate('Room' as never));
+    expect(focusedLeaf()).toBe('Room');
+    expect(screen.getAllByTestId('back-header-button').length).toBeGreaterThan(0);
+  });
+});

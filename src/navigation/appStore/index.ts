@@ -1,0 +1,1 @@
+export { getPlatformSpecificStoreUrl } from './storeUrl';

@@ -1,0 +1,2 @@
+export { Connecting } from './Connecting';
+export { CANCEL_OFFER_DELAY_MS, ConnectingIndicator } from './ConnectingIndicator';

@@ -1,0 +1,2 @@
+export { AppNavigatorGates } from './AppNavigatorGates';
+export { RegulationsGate } from './RegulationsGate';

@@ -1,0 +1,3 @@
+export { ConnectionTypeIcon } from './ConnectionTypeIcon';
+export { TabScreenHeaderRight } from './TabScreenHeaderRight';
+export { Title } from './Title';

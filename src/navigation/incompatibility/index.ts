@@ -1,0 +1,2 @@
+export { Incompatibility } from './Incompatibility';
+export { IncompatibilityMessage } from './IncompatibilityMessage';

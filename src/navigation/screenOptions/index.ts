@@ -1,0 +1,7 @@
+export {
+  createModalScreenOptions,
+  createModalStackOptions,
+  createModalStackScreenOptions,
+  createScreenOptions,
+  createTabScreenOptions,
+} from './screenOptions';

@@ -52,6 +52,7 @@ import { KitColors } from '@torvo/component-kit/colors';
 import { TypographyFamily } from '@torvo/component-kit/typography';
 import { useState } from 'react';
 
+import { KitDialogsAndForms } from './KitDialogsAndForms';
 import { TestPageFrame, TestSection } from './TestPageFrame';
 
 const BUTTON_TYPES: ButtonType[] = ['primary', 'secondary', 'darkAlpha', 'lightAlpha'];
@@ -329,6 +330,7 @@ export function KitTestPage() {
       <Messages />
       <Icons />
       <Overlays />
+      <KitDialogsAndForms />
     </TestPageFrame>
   );
 }

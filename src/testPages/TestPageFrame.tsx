@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Box, ScrollView, Text } from '@torvo/component-kit';
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 import type { ReactNode } from 'react';
@@ -14,11 +15,13 @@ export function TestPageFrame({ testID, children }: { testID: string; children?:
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ScrollView testID={testID}>
-          <Box p={2} gap={3}>
-            {children}
-          </Box>
-        </ScrollView>
+        <BottomSheetModalProvider>
+          <ScrollView testID={testID}>
+            <Box p={2} gap={3}>
+              {children}
+            </Box>
+          </ScrollView>
+        </BottomSheetModalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -6,6 +6,7 @@ import {
 } from '@torvo/component-kit/dialogs';
 
 import { previousStepOf, showsBackArrow, titleOf } from '../dialogState';
+import { bodyHeightStyle, getTitleHeight } from '../sizes';
 
 describe('the dialog state machine', () => {
   const shown: DialogState = {
@@ -62,5 +63,23 @@ describe('the dialog state machine', () => {
     ['back target, close mode', { currentPrevStep: 'a', successActionType: 'close' }, true, false],
   ] as const)('shows the back arrow with %s: %p', (_name, state, hasBackButton, expected) => {
     expect(showsBackArrow({ ...INITIAL_STATE, ...state }, hasBackButton)).toBe(expected);
+  });
+});
+
+describe('the height of a dialog body', () => {
+  const window = { windowHeight: 800, insetTop: 24, insetBottom: 16, titleHeight: 51 };
+
+  it.each([
+    ['maximized', { maximized: true }, { height: 709, maxHeight: 709 }],
+    ['half maximized', { halfMaximized: true }, { height: 354.5, maxHeight: 709 }],
+    ['both', { maximized: true, halfMaximized: true }, { height: 709, maxHeight: 709 }],
+    ['sized by its content', {}, { maxHeight: 709 }],
+    ['under a status bar', { statusBarHeight: 24 }, { maxHeight: 685 }],
+  ])('is %s: %p', (_name, options, expected) => {
+    expect(bodyHeightStyle({ ...window, ...options })).toEqual(expected);
+  });
+
+  it('leaves 35 points and two units for the title bar', () => {
+    expect(getTitleHeight()).toBe(35 + 16);
   });
 });

@@ -48,6 +48,27 @@ export function Label({ children, disabled }: { children?: ReactNode; disabled?:
   );
 }
 
+/**
+ * The field's box: pressable as a whole only when it has a press of its own. A box that takes no
+ * press is a plain view, so the entry and the toggle inside are not reported as disabled.
+ */
+function BoxFrame({
+  onPress,
+  style,
+  children,
+}: {
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  if (onPress === undefined) return <View style={style}>{children}</View>;
+  return (
+    <Pressable onPress={onPress} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
 function StatusBox({ children }: { children?: ReactNode }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: spacing(1), borderRadius: 10 }}>
@@ -89,9 +110,8 @@ export function InputWrapper({
       {...testProps(testID)}
     >
       {label ? <Label disabled={disabled}>{label}</Label> : null}
-      <Pressable
-        disabled={onPress === undefined || disabled}
-        onPress={onPress}
+      <BoxFrame
+        onPress={disabled ? undefined : onPress}
         style={[
           {
             flexDirection: 'row',
@@ -141,7 +161,7 @@ export function InputWrapper({
             {appendComponent}
           </StatusBox>
         ) : null}
-      </Pressable>
+      </BoxFrame>
       <ControlErrorBadge error={error} />
       {hint ? (
         <Box mt={0.5}>

@@ -1,0 +1,13 @@
+// Every dialog of the application with its steps and opening accessors, for the screens; the
+// dialog framework itself comes first.
+export {
+  ContentFlatList,
+  ContentScrollView,
+  ContentSectionList,
+  ContentView,
+  Dialog,
+  DialogStep,
+  DialogTitleButton,
+  InfoMessageDialog,
+  useDialogContext,
+} from '@torvo/component-kit/dialogs';

@@ -77,7 +77,8 @@ export interface SettingParams {
 /** One association slot of a virtual device kind. */
 export interface DeviceAssociationConfig {
   readonly key: string;
-  readonly label: string;
+  /** Without one, readers name the slot by the names of its types. */
+  readonly label?: string;
   readonly description?: string;
   readonly types: readonly DeviceType[];
   readonly variants: readonly DeviceVariant[];
@@ -167,8 +168,10 @@ export interface DeviceConfigLuaBlock {
       readonly max?: number;
       readonly multipleOf?: number;
     };
-    readonly labels?: Readonly<Record<string, string>>;
-    readonly formatter?: SettingFormatter;
+    /** Label ids or editor keys; a button's title holds one per action type. */
+    readonly labels?: Readonly<Record<string, string | Readonly<Record<string, string>>>>;
+    /** Shows the value, or (for a button) splits it into its parts. */
+    readonly formatter?: (value: unknown, context?: UIContext | FormatterOptions) => unknown;
   };
   readonly hooks?: readonly LuaBlockHook[];
 }

@@ -22,6 +22,20 @@ export * from './sections';
 export * from './weather';
 export * from './rooms';
 export * from './central';
+export {
+  KitPlatformProvider,
+  useKitPlatform,
+  type BarcodeScanningResult,
+  type KitCamera,
+  type KitCameraViewProps,
+  type KitMapViewProps,
+  type KitMaps,
+  type KitMarkerProps,
+  type KitPlatform,
+  type MapCoordinate,
+  type MapPointEvent,
+  type MapRegion,
+} from './KitPlatform';
 export { KitSettingsProvider, useKitSettings, type KitSettings } from './KitSettings';
 export { format, type FormatOptions } from './utils/dates';
 export { isOpenableUrl, openUrl } from './utils/openUrl';

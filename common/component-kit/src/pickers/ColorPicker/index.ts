@@ -1,0 +1,2 @@
+export * from './ColorPicker';
+export { Input, parseHexColor, type HexColorInputProps } from './HexColorInput';

@@ -1,0 +1,93 @@
+import { getDateLocale } from '@torvo/translations';
+import { useState, type ReactNode } from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useKitSettings } from '../../KitSettings';
+import type { DateTimePickerMode } from './dateTimeText';
+import { DateTimePickerInput } from './DateTimePickerInput';
+import { PickerModal } from './PickerModal';
+
+export type DateTimePickerProps = {
+  date?: Date | null;
+  mode?: DateTimePickerMode;
+  label?: string;
+  placeholder?: string;
+  error?: string | boolean | null;
+  valid?: boolean;
+  /** Also keeps the picker closed. */
+  disabled?: boolean;
+  /** Drawn in place of the field; a press on it opens the picker. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  timeZoneOffsetInMinutes?: number;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Each change while the user scrolls the picker. */
+  onChange?: (date: Date) => void;
+  onCancel?: () => void;
+  /** The picker was confirmed. */
+  onChangeCommitted?: (date: Date) => void;
+  testID?: string;
+};
+
+/** A field, or the caller's view, that opens the date and time picker and reports the choice. */
+export function DateTimePicker({
+  date,
+  mode = 'datetime',
+  label,
+  placeholder,
+  error,
+  valid,
+  disabled = false,
+  children,
+  style,
+  timeZoneOffsetInMinutes,
+  onChange,
+  onCancel,
+  onChangeCommitted,
+  testID = 'date-time-picker',
+  ...pickerProps
+}: DateTimePickerProps) {
+  const { language } = useKitSettings();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <TouchableOpacity
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={style}
+        testID={testID}
+      >
+        {children ?? (
+          <DateTimePickerInput
+            value={date}
+            error={error}
+            valid={valid}
+            label={label}
+            disabled={disabled}
+            placeholder={placeholder}
+            mode={mode}
+            testID={`${testID}-input`}
+          />
+        )}
+      </TouchableOpacity>
+      <PickerModal
+        isVisible={open}
+        mode={mode}
+        locale={getDateLocale(language).code ?? 'en-GB'}
+        date={date ?? new Date()}
+        timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+        onChange={onChange}
+        onConfirm={(confirmed) => {
+          onChangeCommitted?.(confirmed);
+          setOpen(false);
+        }}
+        onCancel={() => {
+          setOpen(false);
+          onCancel?.();
+        }}
+        {...pickerProps}
+      />
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  DateTimeRangePicker,
+  type DateRange,
+  type DateTimeRangePickerProps,
+} from './DateTimeRangePicker';

@@ -1,0 +1,1 @@
+export { MapView, Marker, type MapViewProps, type MarkerProps } from './MapView';

@@ -1,0 +1,1 @@
+export { PieProgressIndicator } from './PieProgressIndicator';

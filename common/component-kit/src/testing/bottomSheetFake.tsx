@@ -1,8 +1,8 @@
 // A stand-in for the bottom-sheet library in component tests: a modal shows its content only
 // between `present()` and `dismiss()`, reports its resting position and its dismissal as the real
 // sheet does, and remembers how it was last dismissed.
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { FlatList, ScrollView, SectionList, View } from 'react-native';
+import { forwardRef, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { FlatList, ScrollView, SectionList, View, type ScrollViewProps } from 'react-native';
 
 type FakeModalProps = {
   children?: ReactNode;
@@ -36,7 +36,11 @@ export function BottomSheetModal({ children, onChange, onDismiss, ref }: FakeMod
 
 export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => <>{children}</>;
 export const BottomSheetBackdrop = () => null;
-export const BottomSheetScrollView = ScrollView;
+// The library's scroll view is a component object, not a plain function: lists that take it as
+// their scroll component use it as such.
+export const BottomSheetScrollView = forwardRef<ScrollView, ScrollViewProps>((props, ref) => (
+  <ScrollView ref={ref} {...props} />
+));
 export const BottomSheetView = View;
 export const BottomSheetFlatList = FlatList;
 export const BottomSheetSectionList = SectionList;

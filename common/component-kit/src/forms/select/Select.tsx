@@ -1,7 +1,17 @@
 import { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { isEqual } from 'es-toolkit/predicate';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import type { ScrollViewProps } from 'react-native';
 
 import { ListItem } from '../../cards/ListItem/ListItem';
 import { KitColors } from '../../colors';
@@ -135,6 +145,7 @@ function SelectComponent<Value>({
               data={options as SelectOption<Value>[]}
               keyExtractor={(option) => JSON.stringify(option.value)}
               renderItem={({ item, index }) => row(item, index)}
+              renderScrollComponent={BottomSheetScrollView as ComponentType<ScrollViewProps>}
               {...{ estimatedItemSize: ROW_HEIGHT }}
             />
           </ContentView>

@@ -4,6 +4,7 @@ import { type ClassConfigMap } from '../model/types';
 import { ALARM_SYSTEM_CONFIG_MAP } from './alarmSystem';
 import { LORA_CONFIG_MAP } from './lora';
 import { MODBUS_CONFIG_MAP } from './modbus';
+import { ORBA_CONFIG_MAP } from './orba';
 import { QBUS_CONFIG_MAP } from './qbus';
 
 /** A class whose table this package does not carry yet: no configuration for any of its types. */
@@ -14,7 +15,7 @@ export const ALL_CLASSES_CONFIG_MAP: Readonly<Record<DeviceClass, ClassConfigMap
   virtual: NO_CONFIGURATIONS,
   vxr: NO_CONFIGURATIONS,
   lora: LORA_CONFIG_MAP,
-  orba: NO_CONFIGURATIONS,
+  orba: ORBA_CONFIG_MAP,
   system_module: NO_CONFIGURATIONS,
   qbus: QBUS_CONFIG_MAP,
   modbus: MODBUS_CONFIG_MAP,

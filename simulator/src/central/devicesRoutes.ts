@@ -56,7 +56,8 @@ function commandFields(
 
 /**
  * The central's devices: the list by class, one device, partial updates, commands, bulk updates
- * and removal, and the switches of the registration and identification modes. Every change
+ * and removal (the removal of all devices and the registration and identification modes are
+ * the device flows' routes). Every change
  * answers with the changed device and sends "device_state_changed" (or "device_removed").
  */
 export function registerDevicesRoutes(
@@ -150,18 +151,6 @@ export function registerDevicesRoutes(
     });
     return { data: copy(changed) };
   });
-
-  app.delete('/api/v1/devices', authorised, () => {
-    home.removeAllDevices();
-    deps.sendEvents(centralEvent('devices_removal_progress', { progress: 100 }));
-    deps.sendEvents(centralEvent('devices_removal_finished', {}));
-    return { data: {} };
-  });
-
-  for (const mode of ['device-registration', 'device-identification']) {
-    app.post(`/api/v1/${mode}/enable`, authorised, () => ({ data: {} }));
-    app.post(`/api/v1/${mode}/disable`, authorised, () => ({ data: {} }));
-  }
 
   return {
     changeDevice(identity, fields) {

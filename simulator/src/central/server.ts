@@ -26,6 +26,12 @@ import { createCentralAuthorisation, type CentralGrant } from './authorisation';
 import { registerAuthRoutes } from './authRoutes';
 import { backupsControlActions, registerBackupsRoutes, type BackupsControl } from './backupsRoutes';
 import { devicesControlActions, registerDevicesRoutes, type DevicesControl } from './devicesRoutes';
+import {
+  deviceFlowsControlActions,
+  registerDeviceFlowsRoutes,
+  type DeviceFlowsControl,
+  type DeviceFlowsOptions,
+} from './deviceFlowsRoutes';
 import { createHome, type HomeOptions } from './home';
 import {
   influxDevicesControlActions,
@@ -107,6 +113,8 @@ export interface CentralOptions extends ListenOptions {
   home?: HomeOptions;
   /** How the simulated parent devices behave (how long an alarm panel takes to be read). */
   parentDevices?: ParentDevicesOptions;
+  /** The pace of the scripted registration, removal and alarm events. */
+  deviceFlows?: DeviceFlowsOptions;
 }
 
 export interface CentralControl
@@ -124,6 +132,7 @@ export interface CentralControl
     LuaControl,
     MarketplaceControl,
     DevicesControl,
+    DeviceFlowsControl,
     WeatherControl {}
 
 export type CentralServer = ListeningServer & {
@@ -201,6 +210,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...registerLuaRoutes(app, serviceDeps),
     ...registerMarketplaceRoutes(app, serviceDeps),
     ...registerDevicesRoutes(app, { ...serviceDeps, home }),
+    ...registerDeviceFlowsRoutes(app, { ...serviceDeps, home, deviceFlows: options.deviceFlows }),
     ...registerWeatherRoutes(app, serviceDeps),
   };
   registerRoomsRoutes(app, { ...serviceDeps, home });
@@ -276,6 +286,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...luaControlActions(control),
     ...marketplaceControlActions(control),
     ...devicesControlActions(control),
+    ...deviceFlowsControlActions(control),
     ...weatherControlActions(control),
   });
   registerControlRoutes(app, centralEventStreamActions(control), 'event-stream/');

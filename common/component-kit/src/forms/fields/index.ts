@@ -3,3 +3,4 @@ export { FormInput, type FormInputProps } from './FormInput';
 export { FormMaskInput, type FormMaskInputProps } from './FormMaskInput';
 export { FormSelect, type FormSelectProps } from './FormSelect';
 export { SubmitButton, type SubmitButtonProps, type SubmittingForm } from './SubmitButton';
+export { labeledSwitchBinding } from './switchBinding';

@@ -6,6 +6,7 @@ import { LORA_CONFIG_MAP } from './lora';
 import { MODBUS_CONFIG_MAP } from './modbus';
 import { ORBA_CONFIG_MAP } from './orba';
 import { QBUS_CONFIG_MAP } from './qbus';
+import { SYSTEM_MODULE_CONFIG_MAP } from './systemModule';
 
 /** A class whose table this package does not carry yet: no configuration for any of its types. */
 const NO_CONFIGURATIONS: ClassConfigMap = {};
@@ -16,7 +17,7 @@ export const ALL_CLASSES_CONFIG_MAP: Readonly<Record<DeviceClass, ClassConfigMap
   vxr: NO_CONFIGURATIONS,
   lora: LORA_CONFIG_MAP,
   orba: ORBA_CONFIG_MAP,
-  system_module: NO_CONFIGURATIONS,
+  system_module: SYSTEM_MODULE_CONFIG_MAP,
   qbus: QBUS_CONFIG_MAP,
   modbus: MODBUS_CONFIG_MAP,
   alarm_system: ALARM_SYSTEM_CONFIG_MAP,

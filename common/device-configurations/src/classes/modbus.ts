@@ -1,7 +1,11 @@
 import { DeviceClass, DeviceType, DeviceVariant } from '@torvo/device-utils';
 
+import { getBatteryConfig } from '../builders/battery';
+import { getCarChargerConfig } from '../builders/carCharger';
 import { getCommonDhwMainConfig } from '../builders/commonDhwMain';
+import { getEnergyMeterConfig } from '../builders/energyMeter';
 import { getHeatPumpConfig } from '../builders/heatPump/heatPumpConfig';
+import { getInverterConfig } from '../builders/inverter/inverterConfig';
 import { getTemperatureSensorConfig } from '../builders/temperatureSensor';
 import { type ClassConfigMap, type DeviceConfig } from '../model/types';
 
@@ -15,9 +19,9 @@ function byVariant(builder: Builder, variants: readonly DeviceVariant[]) {
 }
 
 /**
- * The Modbus devices by type and vendor variant. Only heat pumps, their hot-water circuits and
- * their temperature sensors live here so far; a type without a "generic" entry gives no
- * configuration for a variant it does not list.
+ * The Modbus devices by type and vendor variant. A type without a "generic" entry (the energy
+ * meters, the heat pumps, their hot-water circuits and temperature sensors) gives no configuration
+ * for a variant it does not list.
  */
 export const MODBUS_CONFIG_MAP: ClassConfigMap = {
   [DeviceType.HeatPump]: byVariant(getHeatPumpConfig, [
@@ -50,5 +54,39 @@ export const MODBUS_CONFIG_MAP: ClassConfigMap = {
     DeviceVariant.MitsubishiEcodan,
     DeviceVariant.Itho,
     DeviceVariant.RemehaElgaAce,
+  ]),
+  [DeviceType.EnergyMeter]: byVariant(getEnergyMeterConfig, [
+    DeviceVariant.EastronSdm630,
+    DeviceVariant.P1,
+    DeviceVariant.AmpowrAmpiHome1Phase,
+    DeviceVariant.AmpowrAmpiHome3Phase,
+    DeviceVariant.OrbaZr9q115ps,
+  ]),
+  [DeviceType.Inverter]: byVariant(getInverterConfig, [
+    DeviceVariant.Generic,
+    DeviceVariant.SolarEdgeSingle,
+    DeviceVariant.SolarEdgeMultiple,
+    DeviceVariant.Solis,
+    DeviceVariant.GoodweMtSmt,
+    DeviceVariant.GoodweSdtMsDnsXs,
+    DeviceVariant.HuaweiSun2000,
+    DeviceVariant.SolaxX1,
+    DeviceVariant.SolaxX3,
+    DeviceVariant.AmpowrAmpiHome1Phase,
+    DeviceVariant.AmpowrAmpiHome3Phase,
+    DeviceVariant.HeatcompInverter,
+  ]),
+  [DeviceType.Battery]: byVariant(getBatteryConfig, [
+    DeviceVariant.Generic,
+    DeviceVariant.SolaxX1,
+    DeviceVariant.SolaxX3,
+    DeviceVariant.HuaweiSun2000,
+    DeviceVariant.AmpowrAmpiHome1Phase,
+    DeviceVariant.AmpowrAmpiHome3Phase,
+    DeviceVariant.HeatcompInverter,
+  ]),
+  [DeviceType.CarCharger]: byVariant(getCarChargerConfig, [
+    DeviceVariant.Generic,
+    DeviceVariant.WallboxEv,
   ]),
 };

@@ -1,0 +1,1 @@
+export { getEnergyMeterConfig } from './energyMeterConfig';

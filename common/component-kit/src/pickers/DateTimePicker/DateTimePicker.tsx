@@ -1,10 +1,10 @@
 import { getDateLocale } from '@torvo/translations';
 import { useState, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useKitSettings } from '../../KitSettings';
 import type { DateTimePickerMode } from './dateTimeText';
-import { DateTimePickerInput } from './DateTimePickerInput';
+import { PickerField } from './PickerField';
 import { PickerModal } from './PickerModal';
 
 export type DateTimePickerProps = {
@@ -52,25 +52,20 @@ export function DateTimePicker({
   const [open, setOpen] = useState(false);
   return (
     <>
-      <TouchableOpacity
+      <PickerField
+        value={date}
+        mode={mode}
+        label={label}
+        placeholder={placeholder}
+        error={error}
+        valid={valid}
         disabled={disabled}
-        onPress={() => setOpen(true)}
         style={style}
+        onPress={() => setOpen(true)}
         testID={testID}
       >
-        {children ?? (
-          <DateTimePickerInput
-            value={date}
-            error={error}
-            valid={valid}
-            label={label}
-            disabled={disabled}
-            placeholder={placeholder}
-            mode={mode}
-            testID={`${testID}-input`}
-          />
-        )}
-      </TouchableOpacity>
+        {children}
+      </PickerField>
       <PickerModal
         isVisible={open}
         mode={mode}

@@ -1,12 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 
 import { Button } from '../../buttons/Button';
 import { Dialog, type DialogHandle } from '../../dialogs/Dialog';
 import { Box } from '../../foundations/Box';
 import { useKitSettings } from '../../KitSettings';
 import { DateTimePicker } from '../DateTimePicker/DateTimePicker';
-import { DateTimePickerInput } from '../DateTimePicker/DateTimePickerInput';
+import { PickerField } from '../DateTimePicker/PickerField';
 import type { DateTimePickerMode } from '../DateTimePicker/dateTimeText';
 
 export type DateRange = readonly [Date | null, Date | null];
@@ -83,20 +82,19 @@ export function DateTimeRangePicker({
 
   return (
     <>
-      <TouchableOpacity disabled={disabled} onPress={() => dialog.current?.open()} testID={testID}>
-        {children ?? (
-          <DateTimePickerInput
-            value={range}
-            error={error}
-            valid={valid}
-            label={label}
-            disabled={disabled}
-            placeholder={placeholder}
-            mode={mode}
-            testID={`${testID}-input`}
-          />
-        )}
-      </TouchableOpacity>
+      <PickerField
+        value={range}
+        mode={mode}
+        label={label}
+        placeholder={placeholder}
+        error={error}
+        valid={valid}
+        disabled={disabled}
+        onPress={() => dialog.current?.open()}
+        testID={testID}
+      >
+        {children}
+      </PickerField>
       <Dialog
         ref={dialog}
         title={translate('dialog.dateTimeRangePicker')}

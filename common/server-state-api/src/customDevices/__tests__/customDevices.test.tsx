@@ -164,6 +164,18 @@ describe('the custom-device accessors', () => {
     jest.useRealTimers();
   });
 
+  it.each<[string | undefined, boolean]>([
+    ['closing', true],
+    ['opening', true],
+    ['moving', true],
+    ['closed', false],
+    [undefined, false],
+  ])('a gate in state %s is working: %s', (state, working) => {
+    const { wrapper } = setUpMockedCentral();
+    const { result } = renderHook(() => useVirtualGateControl({ id: 2, state }), { wrapper });
+    expect(result.current.isWorking).toBe(working);
+  });
+
   it('a gate button sends its command without a payload, each button on its own', async () => {
     jest.useFakeTimers();
     const { centralMock, queryClient, wrapper } = setUpMockedCentral();

@@ -10,7 +10,13 @@ import {
   useFormContext,
   type FormObject,
 } from '@torvo/component-kit/forms';
-import { FormInput, FormSelect, SubmitButton } from '@torvo/component-kit/forms/fields';
+import {
+  FormInput,
+  FormMaskInput,
+  FormSelect,
+  SubmitButton,
+} from '@torvo/component-kit/forms/fields';
+import { INPUT_MASK } from '@torvo/component-kit';
 import { Select } from '@torvo/component-kit/forms/select';
 
 import { selectedText } from '../select/Select';
@@ -118,7 +124,8 @@ describe('FormInput', () => {
     render(<NameForm onSubmit={jest.fn()} defaultName={7094} formRef={formRef} />);
     expect(screen.getByTestId('name-entry').props.value).toBe('7094');
     fireEvent.changeText(screen.getByTestId('name-entry'), '7095');
-    expect(formRef.current?.getValues('name')).toBe('7095');
+    await waitFor(() => expect(formRef.current?.getValues('name')).toBe('7095'));
+    await waitFor(() => expect(isDisabled()).toBe(false));
   });
 });
 
@@ -129,10 +136,11 @@ describe('Select', () => {
   it.each([
     [29, 'select-list'],
     [30, 'select-long-list'],
-  ])('with %p options lists them in %p', (count, listId) => {
+  ])('with %p options lists them in %p', async (count, listId) => {
     render(<Select label="Pick" options={options(count)} value={0} />);
     fireEvent.press(screen.getByTestId('select'));
-    expect(screen.getByTestId(listId)).toBeOnTheScreen();
+    expect(await screen.findByTestId(listId)).toBeOnTheScreen();
+    expect(await screen.findByTestId('select-option-0')).toBeOnTheScreen();
   });
 
   it.each([
@@ -193,5 +201,51 @@ describe('FormSelect', () => {
     fireEvent.press(screen.getByTestId('select'));
     fireEvent.press(screen.getByTestId('close-button'));
     await screen.findByText('Pick a room');
+  });
+});
+
+describe('SubmitButton without validation', () => {
+  it('is never held back, yet the schema still refuses an invalid value', async () => {
+    const onSubmit = jest.fn();
+    const onInvalidSubmit = jest.fn();
+    render(
+      <Form schema={schema} defaultValues={{ name: 'La' }}>
+        <FormInput field-id="name" testID="name" />
+        <SubmitButton
+          label="Save"
+          validation={false}
+          onSubmit={onSubmit}
+          onInvalidSubmit={onInvalidSubmit}
+        />
+      </Form>,
+    );
+    expect(isDisabled()).toBe(false);
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(onInvalidSubmit).toHaveBeenCalled());
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(onInvalidSubmit.mock.calls[0][0]).toMatchObject({ name: { message: 'Too short' } });
+  });
+});
+
+describe('FormMaskInput', () => {
+  it('stores the typed characters without the mask, or what the transform makes of them', async () => {
+    const formRef = createRef<FormObject>();
+    render(
+      <Form defaultValues={{ key: '', upper: '' }} formRef={formRef}>
+        <FormMaskInput field-id="key" testID="key" mask={INPUT_MASK.LORA_NETWORK_KEY} />
+        <FormMaskInput
+          field-id="upper"
+          testID="upper"
+          mask={INPUT_MASK.LORA_NETWORK_KEY}
+          transformOutput={(text) => text.toUpperCase()}
+        />
+      </Form>,
+    );
+    fireEvent.changeText(screen.getByTestId('key-entry'), 'abcd12');
+    fireEvent.changeText(screen.getByTestId('upper-entry'), 'abcd12');
+    await waitFor(() =>
+      expect(formRef.current?.getValues()).toEqual({ key: 'abcd12', upper: 'ABCD12' }),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('status-icon-valid')).toHaveLength(2));
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { InteractionManager, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
 import { KitColors } from '@torvo/component-kit/colors';
@@ -146,23 +146,20 @@ describe('LoginForm', () => {
 });
 
 describe('focusNextInput', () => {
-  beforeEach(() => {
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      act(() => (typeof task === 'function' ? task() : undefined));
-      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-  it('focuses the field the reference holds, after the running interactions', () => {
+  it('focuses the field the reference holds once the interface is idle', () => {
     const focus = jest.fn();
     focusNextInput({ current: { focus } });
-    expect(InteractionManager.runAfterInteractions).toHaveBeenCalled();
-    expect(focus).toHaveBeenCalled();
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing for an empty reference', () => {
-    expect(() => focusNextInput(createRef<TextInput>())).not.toThrow();
+    focusNextInput(createRef<TextInput>());
+    expect(() => act(() => jest.runAllTimers())).not.toThrow();
   });
 });
 

@@ -64,6 +64,8 @@ import { createNotificationsLog, registerNotificationsRoutes } from './notificat
 import { registerRegisterTokenRoutes } from './registerTokenRoutes';
 import { registerRoomsRoutes } from './roomsRoutes';
 import { registerParentDevicesRoutes, type ParentDevicesOptions } from './parentDevicesRoutes';
+import { registerEnergyRoutes } from './energyRoutes';
+import { registerStatisticsRoutes, type StatisticsOptions } from './statisticsRoutes';
 import {
   createRegulations,
   installRegulationsCheck,
@@ -113,6 +115,8 @@ export interface CentralOptions extends ListenOptions {
   home?: HomeOptions;
   /** How the simulated parent devices behave (how long an alarm panel takes to be read). */
   parentDevices?: ParentDevicesOptions;
+  /** How the statistics store behaves (how long a template run takes). */
+  statistics?: StatisticsOptions;
   /** The pace of the scripted registration, removal and alarm events. */
   deviceFlows?: DeviceFlowsOptions;
 }
@@ -215,6 +219,8 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
   };
   registerRoomsRoutes(app, { ...serviceDeps, home });
   registerParentDevicesRoutes(app, { ...serviceDeps, home, parentDevices: options.parentDevices });
+  registerEnergyRoutes(app, serviceDeps);
+  registerStatisticsRoutes(app, { ...serviceDeps, home, statistics: options.statistics });
   const scenes = registerScenesRoutes(app, serviceDeps);
   const automations = registerAutomationsRoutes(app, serviceDeps);
   registerDirectoriesRoutes(app, { ...serviceDeps, scenes, automations });

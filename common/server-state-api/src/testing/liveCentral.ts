@@ -1,6 +1,8 @@
 import { HttpClient } from '@torvo/http-client';
 
-import type { CentralServer } from '../../../../simulator/src';
+import { act } from '@testing-library/react-native';
+
+import { startCentral, type CentralOptions, type CentralServer } from '../../../../simulator/src';
 import {
   openCentralStream,
   type CentralStream,
@@ -36,4 +38,27 @@ export async function liveCentralCache(central: CentralServer): Promise<
     },
   });
   return { ...cache, stream, frames: () => frames };
+}
+
+/**
+ * A simulated central per test with a live cache on it: `start` starts both; after each test the
+ * stream and the central are closed, once the cache's last notices have landed.
+ */
+export function liveCentralPerTest() {
+  let current: { central: CentralServer; stream: CentralStream } | undefined;
+  afterEach(async () => {
+    const ending = current;
+    current = undefined;
+    ending?.stream.close();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await ending?.central.close();
+  });
+  return {
+    async start(options: CentralOptions = {}) {
+      const central = await startCentral(options);
+      const live = await liveCentralCache(central);
+      current = { central, stream: live.stream };
+      return { ...live, central };
+    },
+  };
 }

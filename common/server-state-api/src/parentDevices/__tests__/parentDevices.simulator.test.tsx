@@ -20,35 +20,19 @@ import {
   type ParentDevice,
 } from '@torvo/server-state-api';
 
-import { startCentral, type CentralServer } from '../../../../../simulator/src';
 import { centralEvent } from '../../../../../simulator/src/central/eventStream';
-import { until, type CentralStream } from '../../../../../simulator/src/testing/centralStream';
+import { until } from '../../../../../simulator/src/testing/centralStream';
 import { runMutationOnce } from '../../testing';
-import { liveCentralCache } from '../../testing/liveCentral';
+import { liveCentralPerTest } from '../../testing/liveCentral';
 
-let central: CentralServer;
-let stream: CentralStream | undefined;
+const centrals = liveCentralPerTest();
 
-async function start(options: Parameters<typeof startCentral>[0] = {}) {
-  central = await startCentral(options);
-  const live = await liveCentralCache(central);
-  stream = live.stream;
-  return live;
-}
-
-afterEach(async () => {
-  stream?.close();
-  stream = undefined;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  await central.close();
-});
-
-const requestsTo = (path: string) =>
+const requestsTo = (central: { requests: { method: string; url: string }[] }, path: string) =>
   central.requests.filter(({ method, url }) => method === 'GET' && url === `/api/v1${path}`);
 
 describe('parent devices on the simulated central', () => {
   it('serves several views of one class with one request', async () => {
-    const { wrapper } = await start();
+    const { wrapper, central } = await centrals.start();
     const params = { parentClass: 'qbus_parent_device' as const };
     const { result } = renderHook(
       () => ({
@@ -72,11 +56,11 @@ describe('parent devices on the simulated central', () => {
       deviceRoomNames: ['Living room', 'Kitchen'],
     });
     await waitFor(() => expect(result.current.byAddress.data?.class).toBe('vxr_parent_device'));
-    expect(requestsTo('/parent-devices/qbus')).toHaveLength(1);
+    expect(requestsTo(central, '/parent-devices/qbus')).toHaveLength(1);
   });
 
   it('changes, commands, updates and removes units; the events agree with the answers', async () => {
-    const { wrapper, queryClient, frames } = await start();
+    const { wrapper, queryClient, frames } = await centrals.start();
     const orba = parentDevicesQueryKeys.details('orba_parent_device');
     const { result } = renderHook(
       () => ({
@@ -127,7 +111,7 @@ describe('parent devices on the simulated central', () => {
   });
 
   it('lists the zones of an alarm panel with its outputs grouped', async () => {
-    const { wrapper } = await start();
+    const { wrapper } = await centrals.start();
     const { result } = renderHook(
       () => useAlarmSystemZonesQuery({ params: { parentDeviceId: 1 } }),
       {
@@ -147,7 +131,7 @@ describe('parent devices on the simulated central', () => {
   });
 
   it("adds an alarm panel and waits for the central to read it, past another panel's report", async () => {
-    const { wrapper, queryClient } = await start({
+    const { wrapper, queryClient, central } = await centrals.start({
       parentDevices: { alarmConfigurationReadMs: 300 },
     });
     const alarms = parentDevicesQueryKeys.details('alarm_system_parent');
@@ -179,7 +163,7 @@ describe('parent devices on the simulated central', () => {
   });
 
   it('creates a Modbus unit with its devices', async () => {
-    const { wrapper, queryClient, frames } = await start();
+    const { wrapper, queryClient, frames } = await centrals.start();
     const modbus = parentDevicesQueryKeys.details('modbus_parent_device');
     const { result } = renderHook(
       () =>

@@ -3,6 +3,7 @@ import { backupsEffects } from './backups';
 import { centralSystemEffects } from './centralSystem';
 import { deviceFlowsEffects } from './deviceFlows';
 import { devicesEffects } from './devices';
+import { energyEffects } from './energy';
 import { directoriesEffects } from './directories';
 import { logsEffects } from './logs';
 import { luaEffects } from './lua';
@@ -29,6 +30,7 @@ export const WS_MESSAGE_EFFECTS = combineEffectTables(
   deviceFlowsEffects,
   roomsEffects,
   parentDevicesEffects,
+  energyEffects,
   usersEffects,
   notificationsEffects,
   networkEffects,

@@ -1,0 +1,222 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
+import {
+  influxQueryTemplatesQueryKeys,
+  useInfluxQuery,
+  useInfluxQueryTemplateMutation,
+  useInfluxQueryTemplateRunFreshOnlyQuery,
+  useRemoveInfluxQueryTemplateMutation,
+  useStatisticsQuery,
+  type InfluxQuery,
+  type InfluxQueryResult,
+  type InfluxQueryTemplate,
+} from '@torvo/server-state-api';
+
+import { runMutationOnce, setUpCentralCache } from '../../testing';
+
+const BASE = 'http://central.test/api/v1';
+const COLUMNS = ['time', 'class', 'id', 'unit', 'val'];
+
+function setUp() {
+  const central = new HttpClient({ baseURL: BASE });
+  const centralMock = new HttpClientMockAdapter(central);
+  return { centralMock, ...setUpCentralCache(central) };
+}
+
+const bodyOf = (request: { data?: unknown } | undefined) => JSON.parse(String(request?.data));
+
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 20))));
+
+describe('free queries', () => {
+  const WINDOW = { time_start: '2026-01-01T00:00:00Z', time_end: '2026-01-02T00:00:00Z' };
+
+  it('caches the values divided by their units', async () => {
+    const { centralMock, wrapper } = setUp();
+    centralMock.onPost('influx/query').reply(200, {
+      data: {
+        series: [{ name: 'temperature', columns: COLUMNS, values: [['t', 'vxr', 1, 'Cx10', 215]] }],
+      },
+    });
+    const params = { ...WINDOW, series: [{ name: 'temperature', devices: { vxr: [1] } }] };
+    const { result } = renderHook(() => useInfluxQuery({ params }), { wrapper });
+    await waitFor(() => expect(result.current.data?.series?.[0]?.values[0]?.[4]).toBe(21.5));
+  });
+
+  it('stays idle while the first series names no device, unless told otherwise', async () => {
+    const { centralMock, wrapper } = setUp();
+    centralMock.onPost('influx/query').reply(200, { data: { series: [] } });
+    const params: InfluxQuery = {
+      ...WINDOW,
+      series: [
+        { name: 'temperature', devices: {} },
+        { name: 'humidity', devices: { vxr: [2] } },
+      ],
+    };
+    const { result } = renderHook(
+      () => ({
+        idle: useInfluxQuery({ params }),
+        forced: useInfluxQuery({ params, options: { enabled: true, queryKey: ['forced'] } }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.forced.isSuccess).toBe(true));
+    expect(result.current.idle.fetchStatus).toBe('idle');
+    expect(centralMock.history.post).toHaveLength(1);
+  });
+
+  it('asks for the series of each device type, naming the devices that record them', async () => {
+    const { centralMock, wrapper } = setUp();
+    centralMock.onPost('influx/query').reply(200, { data: { series: [] } });
+    const devices = [
+      { id: 4, class: 'vxr', type: 'temperature_sensor', temperature: 215 },
+      { id: 5, class: 'qbus', type: 'relay', state: true },
+    ];
+    const { result } = renderHook(
+      () =>
+        useStatisticsQuery({
+          params: {
+            devices,
+            filters: { ...WINDOW, deviceTypes: ['temperature_sensor', 'relay', 'gate'] },
+          },
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(bodyOf(centralMock.history.post[0]).series).toEqual([
+      { name: 'temperature', devices: { vxr: [4] } },
+      { name: 'state', devices: { qbus: [5] } },
+      { name: 'energy_consumption', devices: {} },
+    ]);
+  });
+});
+
+describe('query templates', () => {
+  const TEMPLATE: InfluxQueryTemplate = {
+    id: 3,
+    name: 'Heating',
+    sources: [{ device: { id: 4, class: 'vxr' }, property: 'temperature', color: '#ff0000' }],
+  };
+
+  it('appends a new template to the cached list, and replaces it in place when saved again', async () => {
+    const { centralMock, queryClient, wrapper } = setUp();
+    const other = { ...TEMPLATE, id: 1, name: 'Other' };
+    queryClient.setQueryData(influxQueryTemplatesQueryKeys.all, [other]);
+    centralMock.onPost('/influx/query-template').reply(200, { data: TEMPLATE });
+    centralMock
+      .onPatch('/influx/query-template/3')
+      .reply(200, { data: { ...TEMPLATE, name: 'Boiler' } });
+
+    const { id: _id, ...unsaved } = TEMPLATE;
+    await runMutationOnce(() => useInfluxQueryTemplateMutation(), unsaved, wrapper);
+    expect(queryClient.getQueryData(influxQueryTemplatesQueryKeys.all)).toEqual([other, TEMPLATE]);
+
+    await runMutationOnce(
+      () => useInfluxQueryTemplateMutation(),
+      { ...TEMPLATE, name: 'Boiler' },
+      wrapper,
+    );
+    expect(bodyOf(centralMock.history.patch[0])).toEqual({
+      name: 'Boiler',
+      sources: TEMPLATE.sources,
+    });
+    expect(queryClient.getQueryData(influxQueryTemplatesQueryKeys.all)).toEqual([
+      other,
+      { ...TEMPLATE, name: 'Boiler' },
+    ]);
+    expect(queryClient.getQueryData(influxQueryTemplatesQueryKeys.detail(3))).toEqual({
+      ...TEMPLATE,
+      name: 'Boiler',
+    });
+  });
+
+  it.each([200, 204])('drops a deleted template and its runs on %s', async (status) => {
+    const { centralMock, queryClient, wrapper } = setUp();
+    const run = influxQueryTemplatesQueryKeys.detailRunResult(3, {
+      time_start: 'a',
+      time_end: 'b',
+    });
+    queryClient.setQueryData(influxQueryTemplatesQueryKeys.all, [TEMPLATE]);
+    queryClient.setQueryData(influxQueryTemplatesQueryKeys.detail(3), TEMPLATE);
+    queryClient.setQueryData(run, { id: 3, series: [] });
+    centralMock
+      .onDelete('influx/query-template/3')
+      .reply(status, status === 204 ? undefined : { data: {} });
+
+    await runMutationOnce(() => useRemoveInfluxQueryTemplateMutation(), { id: 3 }, wrapper);
+
+    expect(queryClient.getQueryData(influxQueryTemplatesQueryKeys.all)).toEqual([]);
+    expect(queryClient.getQueryData(influxQueryTemplatesQueryKeys.detail(3))).toBeUndefined();
+    expect(queryClient.getQueryData(run)).toBeUndefined();
+  });
+});
+
+describe('the live refresh of a run', () => {
+  const key = influxQueryTemplatesQueryKeys.detailRunResult(3, { type: 'live' });
+  const cached: InfluxQueryResult = {
+    id: 3,
+    series: [
+      { name: 'a', columns: COLUMNS, values: [['2026-01-01T10:00:00.000Z', 'vxr', 1, 'Cx10', 1]] },
+      { name: 'b', columns: COLUMNS, values: [['2026-01-01T10:05:00.000Z', 'vxr', 2, 'Cx10', 2]] },
+    ],
+  };
+
+  it('asks from the earliest last row and loses no point of the slower series', async () => {
+    const { centralMock, queryClient, wrapper } = setUp();
+    queryClient.setQueryData(key, cached);
+    centralMock.onPost('influx/query-template/3/run').reply(200, {
+      data: {
+        id: 3,
+        series: [
+          {
+            name: 'a',
+            columns: COLUMNS,
+            values: [
+              ['2026-01-01T10:00:00.000Z', 'vxr', 1, 'Cx10', 1],
+              ['2026-01-01T10:03:00.000Z', 'vxr', 1, 'Cx10', 3],
+            ],
+          },
+          {
+            name: 'b',
+            columns: COLUMNS,
+            values: [
+              ['2026-01-01T10:05:00.000Z', 'vxr', 2, 'Cx10', 2],
+              ['2026-01-01T10:06:00.000Z', 'vxr', 2, 'Cx10', 5],
+            ],
+          },
+        ],
+      },
+    });
+    const { result } = renderHook(
+      () =>
+        useInfluxQueryTemplateRunFreshOnlyQuery({
+          params: { id: 3, time_end: '2026-01-01T10:06:30.000Z', queryKeyToUpdate: key },
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    expect(bodyOf(centralMock.history.post[0])).toEqual({
+      time_start: '2026-01-01T10:00:00.000Z',
+      time_end: '2026-01-01T10:06:30.000Z',
+    });
+    const merged = queryClient.getQueryData<InfluxQueryResult>(key);
+    expect(merged?.series?.map(({ values }) => values.map((r) => r[4]))).toEqual([
+      [1, 3],
+      [2, 5],
+    ]);
+  });
+
+  it('waits while the run has no result', async () => {
+    const { centralMock, wrapper } = setUp();
+    const { result } = renderHook(
+      () =>
+        useInfluxQueryTemplateRunFreshOnlyQuery({
+          params: { id: 3, time_end: '2026-01-01T10:06:30.000Z', queryKeyToUpdate: key },
+        }),
+      { wrapper },
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(centralMock.history.post).toHaveLength(0);
+  });
+});

@@ -1,0 +1,273 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { CENTRAL_MESSAGES, centralError, invalidField } from './errors';
+import { copy, type Home } from './home';
+import type { CentralServiceDeps } from './settingsDeps';
+
+const COLUMNS = ['time', 'class', 'id', 'unit', 'val'];
+const MINUTE_MS = 60_000;
+/** No series answers more rows than this; a longer window is thinned. */
+const MAX_ROWS = 720;
+
+/** The unit the store records each property in, with the factor from the device's value. */
+const PROPERTY_UNITS: Readonly<Record<string, string>> = {
+  temperature: 'Cx10',
+  target_temperature: 'Cx10',
+  humidity: 'RHx10',
+  pressure: 'HPax10',
+  co2: 'PPM',
+  iaq: 'IAQ',
+  state: 'BOOL',
+  open: 'BOOL',
+  opening: '%',
+  target_opening: '%',
+  energy_consumption: 'Wh',
+  power: 'watt',
+};
+
+/** How much of each energy total accrues per hour, in kWh. */
+const ENERGY_RATES: Readonly<Record<string, number>> = {
+  'total.total_consumption': 0.55,
+  'total.electrical_outlets_consumption': 0.18,
+  'total.house_consumption': 0.37,
+  'total.autoconsumption': 0.4,
+  'total.grid_export': 0.1,
+  'total.energy_storage': 0.05,
+};
+
+export interface StatisticsOptions {
+  /** How long a template run takes to answer, so that a test can abort one; 0 unless given. */
+  runDelayMs?: number;
+}
+
+interface Template {
+  id: number;
+  name: string;
+  sources: { device: { id: number; class: string }; property: string; color: string }[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function window(body: Record<string, unknown>): { start: number; end: number } | undefined {
+  const start = Date.parse(String(body.time_start));
+  const end = Date.parse(String(body.time_end));
+  return Number.isNaN(start) || Number.isNaN(end) || end < start ? undefined : { start, end };
+}
+
+/**
+ * The points of one device property over a window. Each device samples on a period of its own
+ * (3 to 7 minutes, by its id), aligned to the epoch, so the series of one answer end at different
+ * times; values wander around the device's present value.
+ */
+function devicePoints(
+  device: { id: number; class: string; [field: string]: unknown },
+  property: string,
+  { start, end }: { start: number; end: number },
+): unknown[][] {
+  const unit = PROPERTY_UNITS[property] ?? 'nil';
+  const period = (3 + (device.id % 5)) * MINUTE_MS;
+  const step = Math.max(period, Math.ceil((end - start) / MAX_ROWS / period) * period);
+  const base = typeof device[property] === 'number' ? (device[property] as number) : 0;
+  const rows: unknown[][] = [];
+  for (let time = Math.ceil(start / step) * step; time <= end; time += step) {
+    const wave = Math.round(Math.sin(time / (90 * MINUTE_MS)) * 10);
+    const value = unit === 'BOOL' ? (Math.floor(time / step) % 2 === 0 ? 1 : 0) : base + wave;
+    rows.push([new Date(time).toISOString(), device.class, device.id, unit, value]);
+  }
+  return rows;
+}
+
+/**
+ * The central's statistics store: free queries of device series and energy totals, what may be
+ * charted, the store's state, and the saved query templates with their runs.
+ */
+export function registerStatisticsRoutes(
+  app: FastifyInstance,
+  deps: CentralServiceDeps & { home: Home; statistics?: StatisticsOptions },
+) {
+  const { home } = deps;
+  const runDelayMs = deps.statistics?.runDelayMs ?? 0;
+  const authorised = { config: { authorised: true } };
+  const templates: Template[] = [
+    {
+      id: 1,
+      name: 'Living room climate',
+      sources: [
+        { device: { id: 4, class: 'vxr' }, property: 'temperature', color: '#da1e28' },
+        { device: { id: 5, class: 'vxr' }, property: 'humidity', color: '#0f62fe' },
+      ],
+    },
+  ];
+  let nextId = 2;
+  const notFound = (reply: FastifyReply) =>
+    reply.code(404).send(centralError(CENTRAL_MESSAGES.NotFound));
+
+  const seriesOf = (
+    name: string,
+    devices: unknown,
+    span: { start: number; end: number },
+    variant: unknown,
+  ) => {
+    const rate = ENERGY_RATES[name];
+    if (rate !== undefined) {
+      const hours = (span.end - span.start) / (60 * MINUTE_MS);
+      const values =
+        variant === 'incremental_summary'
+          ? [
+              [
+                new Date(span.end).toISOString(),
+                'energy',
+                1,
+                'kWh',
+                Math.round(rate * hours * 1000) / 1000,
+              ],
+            ]
+          : [];
+      return [{ name, columns: COLUMNS, values }];
+    }
+    const byClass = isRecord(devices) ? devices : {};
+    return Object.entries(byClass).flatMap(([deviceClass, ids]) =>
+      (Array.isArray(ids) ? ids : []).flatMap((id) => {
+        const device = home.findDevice(deviceClass, Number(id));
+        if (!device) return [];
+        if (name === 'power') {
+          return [
+            {
+              name,
+              columns: COLUMNS,
+              values: devicePoints({ ...device, power: 1500 }, 'power', span),
+            },
+          ];
+        }
+        return [{ name, columns: COLUMNS, values: devicePoints(device, name, span) }];
+      }),
+    );
+  };
+
+  app.post('/api/v1/influx/query', authorised, (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const span = window(body);
+    if (!span) return reply.code(400).send(invalidField('time_start'));
+    if (!Array.isArray(body.series)) return reply.code(400).send(invalidField('series'));
+    const series = body.series.flatMap((entry) => {
+      if (!isRecord(entry) || typeof entry.name !== 'string') return [];
+      const { name, devices, query_variant: variant } = entry;
+      const energy =
+        isRecord(devices) &&
+        ['energy_consumption', 'energy_production', 'energy_storage'].some((key) => key in devices);
+      // The energy pseudo-classes stand for the energy centre itself.
+      if (energy && name === 'power') {
+        return [
+          {
+            name,
+            columns: COLUMNS,
+            values: devicePoints(
+              { id: 1, class: 'energy_storage', power: 1_500_000 },
+              'power',
+              span,
+            ),
+          },
+        ];
+      }
+      return seriesOf(name, devices, span, variant);
+    });
+    return { data: { series } };
+  });
+
+  app.get('/api/v1/influx/status', authorised, () => ({ data: { status: 'up' } }));
+
+  app.get('/api/v1/influx/filters/statistics', authorised, () => ({
+    data: Object.values(home.devices())
+      .flat()
+      .flatMap((device) => {
+        const series = Object.keys(PROPERTY_UNITS)
+          .filter(
+            (property) =>
+              typeof device[property] === 'number' || typeof device[property] === 'boolean',
+          )
+          .map((property) => ({ property, text_id: property }));
+        return series.length === 0 ? [] : [{ id: device.id, source: device.class, series }];
+      }),
+  }));
+
+  const validTemplate = (body: unknown): string | undefined => {
+    if (!isRecord(body)) return 'name';
+    if (typeof body.name !== 'string' || body.name.length < 3 || body.name.length > 160)
+      return 'name';
+    if (!Array.isArray(body.sources) || body.sources.length === 0) return 'sources';
+    return undefined;
+  };
+
+  app.get('/api/v1/influx/query-template', authorised, () => ({
+    data: templates.map(({ id, name }) => ({ id, name })),
+  }));
+
+  app.get<{ Params: { id: string } }>(
+    '/api/v1/influx/query-template/:id',
+    authorised,
+    (request, reply) => {
+      const found = templates.find(({ id }) => String(id) === request.params.id);
+      return found ? { data: copy(found) } : notFound(reply);
+    },
+  );
+
+  app.post('/api/v1/influx/query-template', authorised, (request, reply) => {
+    const refused = validTemplate(request.body);
+    if (refused) return reply.code(400).send(invalidField(refused));
+    const body = request.body as Omit<Template, 'id'>;
+    const created: Template = { id: nextId, name: body.name, sources: copy(body.sources) };
+    nextId += 1;
+    templates.push(created);
+    return { data: copy(created) };
+  });
+
+  app.patch<{ Params: { id: string } }>(
+    '/api/v1/influx/query-template/:id',
+    authorised,
+    (request, reply) => {
+      const found = templates.find(({ id }) => String(id) === request.params.id);
+      if (!found) return notFound(reply);
+      const refused = validTemplate({ ...found, ...(isRecord(request.body) ? request.body : {}) });
+      if (refused) return reply.code(400).send(invalidField(refused));
+      Object.assign(found, request.body);
+      return { data: copy(found) };
+    },
+  );
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/v1/influx/query-template/:id',
+    authorised,
+    (request, reply) => {
+      const index = templates.findIndex(({ id }) => String(id) === request.params.id);
+      if (index === -1) return notFound(reply);
+      templates.splice(index, 1);
+      return { data: {} };
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/api/v1/influx/query-template/:id/run',
+    authorised,
+    async (request, reply) => {
+      const found = templates.find(({ id }) => String(id) === request.params.id);
+      if (!found) return notFound(reply);
+      const span = window(isRecord(request.body) ? request.body : {});
+      if (!span) return reply.code(400).send(invalidField('time_start'));
+      if (runDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, runDelayMs));
+      const series = found.sources.map(({ device, property, color }) => {
+        const record = home.findDevice(device.class, device.id);
+        return {
+          name: property,
+          property,
+          device,
+          color,
+          columns: COLUMNS,
+          values: record ? devicePoints(record, property, span) : [],
+        };
+      });
+      return { data: { id: found.id, series } };
+    },
+  );
+}

@@ -6,8 +6,6 @@
  *
  *   npx tsx bench/deviceEvents.bench.ts [devices] [frames]
  */
-import './nodeViews';
-
 import { notifyManager, QueryClient, QueryObserver } from '@tanstack/react-query';
 import {
   devicesQueryKeys,

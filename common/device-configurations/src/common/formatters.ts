@@ -20,7 +20,9 @@ export function makeFormatter(unit: string, multiplier = 1, decimals = 1): Setti
   return (value, context) => {
     if (typeof value !== 'number' || !Number.isFinite(value)) return unit;
     // Math.round takes halves up, and a rounded -0 prints as 0, so no minus stands before a zero.
-    const number = Math.round(value * multiplier * factor) / factor;
+    // The product is first cut to 12 digits: -350 × 0.001 × 10 is -3.5000000000000004, whose
+    // binary noise would round the half away from zero.
+    const number = Math.round(Number((value * multiplier * factor).toPrecision(12))) / factor;
     const separator = getFormatterOptions(context).uiContext === UIContext.Chart ? '' : ' ';
     return `${number}${separator}${unit}`;
   };

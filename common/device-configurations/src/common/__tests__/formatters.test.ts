@@ -42,6 +42,8 @@ describe('makeFormatter', () => {
     ['a half rounding up', makeFormatter('°C', 1), 21.25, '21.3 °C'],
     ['a negative half rounding up', makeFormatter('x', 1, 0), -2.5, '-2 x'],
     ['thousandths', makeFormatter('W', 0.001), 1500, '1.5 W'],
+    ['a negative half of thousandths', makeFormatter('W', 0.001), -350, '-0.3 W'],
+    ['a large negative half of thousandths', makeFormatter('W', 0.001), -2999950, '-2999.9 W'],
     ['two decimals', makeFormatter('kWh', 0.001, 2), 12345, '12.35 kWh'],
     ['the default multiplier', makeFormatter('ms'), 12, '12 ms'],
   ])('writes %s in the shortest form', (_case, formatter, value, text) => {

@@ -5,17 +5,12 @@ import {
   QbusTemperatureRegulatorRangesImp,
   VxrTemperatureRegulatorRangesImp,
 } from '@torvo/device-validators';
-import { ControllerType } from '@torvo/lua-model';
 
 import { formatTemperature } from '../../common/formatters';
 import { hasLabel } from '../../common/labelsOf';
 import { getRangeValue } from '../../common/rangeValue';
 import { composeCompleteConfig } from '../../model/composeCompleteConfig';
-import {
-  getDevicePropertiesAction,
-  getDevicePropertiesCondition,
-  getLuaSubject,
-} from '../../model/luaBlocks';
+import { getDevicePropertiesAction } from '../../model/luaBlocks';
 import {
   type ConfigDevice,
   type DeviceConfig,
@@ -23,7 +18,7 @@ import {
   type DeviceConfigSetting,
 } from '../../model/types';
 import { SettingType } from '../../model/vocabulary';
-import { numberCondition, rangeCondition } from '../luaConditions';
+import { setTargetTemperatureAction, setTemperatureConditions } from '../temperatureConditions';
 
 /** The limits a regulator's own bounds may take, by the class of the device they bound. */
 function rangesOf(device: ConfigDevice) {
@@ -97,52 +92,21 @@ const KEYLOCK: DeviceConfigSetting = {
   },
 };
 
-/** Set temperatures in tenths of a degree: 5.0 to 35.0 °C. */
-const TARGET_OPERANDS = { min: 50, max: 350, multipleOf: 0.1 };
-
-const editorLabels = (title: string) => ({ title, add: 'add', save: 'save' });
-
 /** Conditions on the set temperature, the action that sets it, and any property. */
 export function getLuaConfig(deviceClass: DeviceClass): DeviceConfigLua {
-  const number = (label: string, descriptionLabel: string, operator: string, title: string) =>
-    numberCondition(deviceClass, 'target_temperature', {
-      label,
-      descriptionLabel,
-      operator,
-      operand: 180,
-      value: TARGET_OPERANDS,
-      labels: editorLabels(title),
-    });
   return {
-    properties: [
-      rangeCondition(deviceClass, 'target_temperature', {
-        label: '9735',
-        descriptionLabel: '9720',
-        operands: [180, 230],
-        value: TARGET_OPERANDS,
-        labels: {
-          ...editorLabels('temperatureInRange'),
-          minimum: 'minimumTemperature',
-          maximum: 'maximumTemperature',
-        },
-      }),
-      number('9791', '9723', '==', 'temperatureReachValue'),
-      number('9793', '9721', '<', 'temperatureLessThan'),
-      number('9794', '9718', '>', 'temperatureGreaterThan'),
-      getDevicePropertiesCondition(deviceClass),
-    ],
+    properties: setTemperatureConditions(deviceClass, 'target_temperature', [
+      '9720',
+      '9723',
+      '9721',
+      '9718',
+    ]),
     actions: [
-      {
-        type: ControllerType.Number,
+      setTargetTemperatureAction(deviceClass, {
         label: '9724',
         descriptionLabel: '9725',
-        expressionParams: {
-          subject: getLuaSubject(deviceClass),
-          identifier: 'setValue',
-          args: ['target_temperature', 180],
-        },
-        params: { value: TARGET_OPERANDS, labels: editorLabels('setValueOnTemperatureRegulator') },
-      },
+        title: 'setValueOnTemperatureRegulator',
+      }),
       getDevicePropertiesAction(deviceClass),
     ],
   };

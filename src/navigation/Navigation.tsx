@@ -14,9 +14,14 @@ import { CentralConnectionLostOverlay } from '@/core/centralConnectionLost';
 import { routingInstrumentation } from '@/core/errorTracker';
 import { navigationRef } from '@/core/rootNavigation';
 
+import { AppUpdateDialogAgent } from './appUpdate';
+import { CloudMaintenanceAgent } from './cloudMaintenance';
 import { Connecting, ConnectingIndicator } from './connecting';
+import { DeepLinkingAgent } from './deepLinking';
 import { AppNavigatorGates } from './gates';
 import { Incompatibility, IncompatibilityMessage } from './incompatibility';
+import { NetworkIssuesOverlays } from './networkIssues';
+import { SignedInNotificationsAgent } from './notifications';
 import { AuthScreen } from './root/AuthScreen';
 import { chooseRootScreen, isAppIncompatible, RootScreen } from './root/rootScreen';
 
@@ -32,8 +37,9 @@ export function handleNavigationContainerReady(): void {
 
 /**
  * The navigation container with the one root screen that the sign-ins and the central state
- * choose, and beside it what exists once for the whole application: the message dialog and
- * the overlays over the signed-in application. Nothing is shown until both states are read.
+ * choose, and beside it what exists once for the whole application: the message dialog, the
+ * overlays over the signed-in application and the agents of app updates, notifications, cloud
+ * maintenance and links. Nothing is shown until both states are read.
  */
 export function Navigation() {
   const auth = useAuth();
@@ -97,7 +103,18 @@ export function Navigation() {
             <IncompatibilityMessage />
           </OverlayBox>
         ) : null}
-        {signedIn && idle && !incompatible ? <CentralConnectionLostOverlay /> : null}
+        {signedIn && idle && !incompatible ? (
+          <>
+            <NetworkIssuesOverlays connectionType={current.connectionType} />
+            <CentralConnectionLostOverlay />
+          </>
+        ) : null}
+        {idle ? <AppUpdateDialogAgent /> : null}
+        {idle && auth.signedInCloud !== null ? (
+          <SignedInNotificationsAgent key={auth.signedInCloud} currentCentralId={current?.id} />
+        ) : null}
+        <CloudMaintenanceAgent />
+        <DeepLinkingAgent />
       </BottomSheetModalProvider>
     </NavigationContainer>
   );

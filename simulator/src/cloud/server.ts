@@ -40,6 +40,11 @@ import {
   registerMaintenanceRoutes,
   type MaintenanceControl,
 } from './maintenanceRoutes';
+import {
+  mobileVersionControlActions,
+  registerMobileVersionRoutes,
+  type MobileVersionControl,
+} from './mobileVersionRoutes';
 import { registerMarketplaceRoutes } from './marketplaceRoutes';
 import {
   problemReportControlActions,
@@ -95,7 +100,8 @@ export interface CloudControl
     AccountControl,
     ShareTokenControl,
     ProblemReportControl,
-    MaintenanceControl {
+    MaintenanceControl,
+    MobileVersionControl {
   /** The account is refused at sign-in, whatever the password. */
   lockAccount(username: string): void;
   /** The phones registered for push messages, by the order of their registration. */
@@ -169,12 +175,14 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
   });
   const problemReportControl = registerProblemReportRoutes(app, { guard, book, centrals });
   const maintenanceControl = registerMaintenanceRoutes(app);
+  const mobileVersionControl = registerMobileVersionRoutes(app);
   registerMarketplaceRoutes(app, { token: options.marketplaceToken ?? '' });
   const control: CloudControl = {
     ...accountControl,
     ...shareTokenControl,
     ...problemReportControl,
     ...maintenanceControl,
+    ...mobileVersionControl,
     expireAccessTokens: () => tokens.expireAccessTokens(),
     revokeRefreshTokens: () => tokens.revokeRefreshTokens(),
     failNext: guard.failNext,
@@ -233,6 +241,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     ...shareTokenControlActions(control),
     ...problemReportControlActions(control),
     ...maintenanceControlActions(control),
+    ...mobileVersionControlActions(control),
   });
   registerControlRoutes(app, cloudEventStreamActions(control), 'event-stream/');
 

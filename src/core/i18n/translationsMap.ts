@@ -88,6 +88,18 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     ru: 'Проблема с подключением к центральному устройству',
     ro: 'Problemă de conexiune cu unitatea centrală',
   },
+  'cloudMaintenance.scheduled': {
+    _id: '',
+    en: 'For day {0}, we have planned maintenance works in the Torvo system. The work will end {1} around {2}. Sorry for the inconvenience',
+  },
+  'cloudMaintenance.underway.description': {
+    _id: '',
+    en: 'Service will be available again: {0} around {1}',
+  },
+  'cloudMaintenance.underway.title': {
+    _id: '',
+    en: 'Service work is in progress',
+  },
   'common.cancel': {
     _id: '',
     en: 'Cancel',
@@ -175,6 +187,22 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   'devices.remove.success': {
     _id: '',
     en: 'The device has been removed',
+  },
+  'dialog.appUpdate.cta': {
+    _id: '',
+    en: 'Go to store and download',
+  },
+  'dialog.appUpdate.description': {
+    _id: '',
+    en: 'New application version is available',
+  },
+  'dialog.appUpdate.dismiss': {
+    _id: '',
+    en: 'Download later',
+  },
+  'dialog.appUpdate.title': {
+    _id: '',
+    en: 'Software update',
   },
   'dialog.linkWithCloud.failure': {
     _id: '9815',
@@ -375,6 +403,22 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     de: 'Problem mit der Netzwerkverbindung',
     ru: 'Проблема с сетевым подключением',
     ro: 'Problemă de conexiune la rețea',
+  },
+  'network.internetError': {
+    _id: '',
+    en: 'No Internet connection',
+  },
+  'network.slowError.description': {
+    _id: '',
+    en: 'Wait a moment',
+  },
+  'network.slowError.title': {
+    _id: '',
+    en: 'We have a little connection problem',
+  },
+  'network.wifiError': {
+    _id: '',
+    en: 'No Wi-Fi connection',
   },
   'notifications.sources.alarm_system': {
     _id: '',

@@ -13,8 +13,11 @@ import {
   type ConnectingCentral,
 } from '@/core/CentralUtils';
 import { routingInstrumentation } from '@/core/errorTracker';
+import { GlobalMessageProvider } from '@/core/globalMessage';
+import { NetworkProvider } from '@/core/network';
+import { NotificationsAuthProvider } from '@/core/notifications';
 
-import { getPlatformSpecificStoreUrl, Navigation, navigationRef } from '..';
+import { getPlatformSpecificStoreUrl, HttpClientProvider, Navigation, navigationRef } from '..';
 import { CANCEL_OFFER_DELAY_MS, ConnectingIndicator } from '../connecting';
 import { IncompatibilityMessage } from '../incompatibility';
 
@@ -22,11 +25,19 @@ describe('Navigation', () => {
   it('shows the signed-out screens without a stored central, and registers its container', async () => {
     render(
       <AuthProvider ref={authProviderRef}>
-        <QueryClientProvider client={queryClient}>
-          <CentralProvider>
-            <Navigation />
-          </CentralProvider>
-        </QueryClientProvider>
+        <NetworkProvider>
+          <QueryClientProvider client={queryClient}>
+            <GlobalMessageProvider>
+              <CentralProvider>
+                <NotificationsAuthProvider>
+                  <HttpClientProvider>
+                    <Navigation />
+                  </HttpClientProvider>
+                </NotificationsAuthProvider>
+              </CentralProvider>
+            </GlobalMessageProvider>
+          </QueryClientProvider>
+        </NetworkProvider>
       </AuthProvider>,
     );
     expect(await screen.findByTestId('root-auth')).toBeTruthy();

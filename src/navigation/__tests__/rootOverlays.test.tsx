@@ -12,6 +12,7 @@ import { Navigation } from '..';
 // The root is shown over states the providers pass through; the signed-in tree itself is
 // stood in for, so that only what the root places is seen.
 let mockCentral: Partial<CentralState> = {};
+let mockSignedInCloud: string | null = null;
 jest.mock('@/core/central', () => ({
   ...jest.requireActual('@/core/central'),
   useCentral: () => ({
@@ -24,7 +25,11 @@ jest.mock('@/core/central', () => ({
 }));
 jest.mock('@/core/authState', () => ({
   ...jest.requireActual('@/core/authState'),
-  useAuth: () => ({ initialized: true, signedInCloud: null, signedInLocal: 'admin' }),
+  useAuth: () => ({
+    initialized: true,
+    signedInCloud: mockSignedInCloud,
+    signedInLocal: 'admin',
+  }),
 }));
 jest.mock('../gates', () => ({
   AppNavigatorGates: () => {
@@ -32,6 +37,21 @@ jest.mock('../gates', () => ({
     return <MockView testID="signed-in-tree" />;
   },
 }));
+function mockStandIn(testID: string) {
+  return () => {
+    const { View: MockView } = jest.requireActual('react-native');
+    return <MockView testID={testID} />;
+  };
+}
+jest.mock('../networkIssues', () => ({ NetworkIssuesOverlays: mockStandIn('network-overlays') }));
+jest.mock('../appUpdate', () => ({ AppUpdateDialogAgent: mockStandIn('app-update-agent') }));
+jest.mock('../notifications', () => ({
+  SignedInNotificationsAgent: mockStandIn('notifications-agent'),
+}));
+jest.mock('../cloudMaintenance', () => ({
+  CloudMaintenanceAgent: mockStandIn('maintenance-agent'),
+}));
+jest.mock('../deepLinking', () => ({ DeepLinkingAgent: mockStandIn('deep-linking-agent') }));
 jest.mock('@/core/centralConnectionLost', () => ({
   CentralConnectionLostOverlay: () => {
     const { View: MockView } = jest.requireActual('react-native');
@@ -47,6 +67,13 @@ const LOCAL = {
 } as unknown as CurrentCentral;
 
 const OVERLAYS = ['connecting-overlay', 'incompatibility-overlay', 'connection-lost-overlay'];
+const AGENTS = [
+  'app-update-agent',
+  'notifications-agent',
+  'maintenance-agent',
+  'deep-linking-agent',
+];
+const shown = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
 
 describe('what the root places over the signed-in application', () => {
   it.each([
@@ -72,7 +99,32 @@ describe('what the root places over the signed-in application', () => {
     };
     render(<Navigation />);
     expect(screen.getByTestId('signed-in-tree')).toBeTruthy();
-    expect(OVERLAYS.filter((id) => screen.queryByTestId(id) !== null)).toEqual([overlay]);
+    expect(shown(OVERLAYS)).toEqual([overlay]);
+    expect(screen.queryByTestId('network-overlays') !== null).toBe(
+      overlay === 'connection-lost-overlay',
+    );
+  });
+
+  it.each([
+    [
+      'a connection running',
+      ConnectingPhases.Device,
+      'user@example.com',
+      ['maintenance-agent', 'deep-linking-agent'],
+    ],
+    ['no connection running', ConnectingPhases.Idle, 'user@example.com', AGENTS],
+    [
+      'no cloud sign-in',
+      ConnectingPhases.Idle,
+      null,
+      ['app-update-agent', 'maintenance-agent', 'deep-linking-agent'],
+    ],
+  ])('with %s mounts its agents', (_case, connectingPhase, signedInCloud, agents) => {
+    mockSignedInCloud = signedInCloud;
+    mockCentral = { currentCentral: LOCAL, connectingPhase, connectingIncompatibilityStatus: null };
+    render(<Navigation />);
+    expect(shown(AGENTS)).toEqual(agents);
+    mockSignedInCloud = null;
   });
 
   it('places none of them over the signed-out screens', () => {
@@ -83,6 +135,6 @@ describe('what the root places over the signed-in application', () => {
     };
     render(<Navigation />);
     expect(screen.getByTestId('root-auth')).toBeTruthy();
-    expect(OVERLAYS.filter((id) => screen.queryByTestId(id) !== null)).toEqual([]);
+    expect(shown(OVERLAYS)).toEqual([]);
   });
 });

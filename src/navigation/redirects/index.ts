@@ -6,3 +6,7 @@ export {
   type CheckUserPermission,
 } from './allowedRoutes';
 export { isSameCentralId } from './centralIds';
+export {
+  useHandleRedirectableData,
+  type HandleRedirectableData,
+} from './useHandleRedirectableData';

@@ -1,0 +1,6 @@
+export {
+  AppUpdateDialog,
+  AppUpdateDialogSteps,
+  UpdateFound,
+  type AppUpdateDialogHandle,
+} from './AppUpdateDialog';

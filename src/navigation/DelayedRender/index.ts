@@ -1,0 +1,1 @@
+export { DelayedRender } from './DelayedRender';

@@ -1,0 +1,14 @@
+export { AppUpdateDialogAgent } from './AppUpdateDialogAgent';
+export {
+  CHECK_UPDATE_INTERVAL_MINUTES,
+  mobileVersionPath,
+  selectNewerVersion,
+  useNewMobileVersionContinuousQuery,
+  type MobileAppVersion,
+} from './mobileVersion';
+export {
+  canUserBeNotifiedOfNewVersion,
+  DISMISSED_FOR_DAYS,
+  dismissVersion,
+  isVersionGreaterThan,
+} from './versions';

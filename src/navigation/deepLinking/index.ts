@@ -1,0 +1,1 @@
+export { DeepLinkingAgent } from './DeepLinkingAgent';

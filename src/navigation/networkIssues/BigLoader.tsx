@@ -1,0 +1,36 @@
+import { ActivityIndicator, Box, LinkButton, Text } from '@torvo/component-kit';
+import { KitColors } from '@torvo/component-kit/colors';
+
+export interface BigLoaderProps {
+  title: string;
+  description?: string;
+  dismissLabel?: string;
+  onDismiss?: () => void;
+  testID?: string;
+}
+
+/** A large spinner with what is waited for, and a way to stop waiting when one is given. */
+export function BigLoader({
+  title,
+  description,
+  dismissLabel,
+  onDismiss,
+  testID = 'big-loader',
+}: BigLoaderProps) {
+  return (
+    <Box center gap={2} testID={testID}>
+      <ActivityIndicator size="large" color={KitColors.WHITE} />
+      <Text size={24} family="Black" align="center" testID={`${testID}-title`}>
+        {title}
+      </Text>
+      {description ? (
+        <Text align="center" testID={`${testID}-description`}>
+          {description}
+        </Text>
+      ) : null}
+      {dismissLabel && onDismiss ? (
+        <LinkButton label={dismissLabel} onPress={onDismiss} testID={`${testID}-dismiss`} />
+      ) : null}
+    </Box>
+  );
+}

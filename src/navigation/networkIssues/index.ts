@@ -1,0 +1,1 @@
+export { NetworkIssuesOverlays, NO_CONNECTION_OVERLAY_DELAY_MS } from './NetworkIssuesOverlays';

@@ -1,0 +1,1 @@
+export { SignedInNotificationsAgent } from './SignedInNotificationsAgent';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import {
   devicesQueryKeys,
   floorsQueryKeys,
@@ -24,27 +24,17 @@ import {
   type RoomModel,
 } from '@torvo/server-state-api';
 
-import { startCentral, type CentralServer } from '../../../../../simulator/src';
-import { until, type CentralStream } from '../../../../../simulator/src/testing/centralStream';
+import type { CentralServer } from '../../../../../simulator/src';
+import { until } from '../../../../../simulator/src/testing/centralStream';
 import { runMutationOnce, type setUpCentralCache } from '../../testing';
-import { liveCentralCache } from '../../testing/liveCentral';
+import { liveCentralPerTest } from '../../testing/liveCentral';
 
+const centrals = liveCentralPerTest();
 let central: CentralServer;
-let stream: CentralStream | undefined;
-
-beforeEach(async () => {
-  central = await startCentral();
-});
-afterEach(async () => {
-  stream?.close();
-  stream = undefined;
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  await central.close();
-});
 
 async function signedIn() {
-  const live = await liveCentralCache(central);
-  stream = live.stream;
+  const live = await centrals.start();
+  central = live.central;
   return live;
 }
 

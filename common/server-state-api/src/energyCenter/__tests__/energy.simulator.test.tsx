@@ -9,6 +9,11 @@ import {
   useEnergyCenterPriceSettingsMutation,
   useEnergyCenterPricesQuery,
   useEnergyConsumption,
+  useEnergyProduction,
+  useEnergyStorage,
+  useInfluxQueryTemplate,
+  InfluxQueryTemplateRunType,
+  useStatisticsFilters,
   useInfluxQueryTemplateMutation,
   useInfluxQueryTemplateRunFreshOnlyQuery,
   useInfluxQueryTemplateRunQuery,
@@ -89,7 +94,80 @@ describe('the energy centre of the simulated central', () => {
   });
 });
 
+describe('production, storage and filters on the simulated central', () => {
+  it("sums a chosen range of production, and charts the battery's last twelve hours", async () => {
+    const { wrapper } = await centrals.start();
+    const { result } = renderHook(
+      () => ({
+        production: useEnergyProduction(),
+        storage: useEnergyStorage({ enabled: true }),
+        idle: useEnergyStorage(),
+        filters: useStatisticsFilters(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.production.production).toBeDefined());
+    act(() =>
+      result.current.production.changeRange({
+        type: RangeType.Custom,
+        from: new Date('2026-01-01T00:00:00.000Z'),
+        to: new Date('2026-01-01T10:00:00.000Z'),
+      }),
+    );
+    await waitFor(() => expect(result.current.production.range.type).toBe(RangeType.Custom));
+    expect(result.current.production.production).toEqual({
+      autoconsumption: 4,
+      energy_storage: 0.5,
+      grid_export: 1,
+    });
+
+    await waitFor(() =>
+      expect(result.current.storage.dataChargingHistory?.length).toBeGreaterThan(100),
+    );
+    const [first] = result.current.storage.dataChargingHistory ?? [];
+    expect(first?.x).toBeInstanceOf(Date);
+    expect(first?.y).toBeCloseTo(1500, -1);
+    expect(result.current.storage.data?.status).toBe('charging');
+    expect(result.current.idle.dataChargingHistory).toBeUndefined();
+    expect(result.current.idle.isLoadingChargingHistory).toBe(false);
+
+    await waitFor(() => expect(result.current.filters.data?.length).toBeGreaterThan(0));
+    expect(result.current.filters.data).toContainEqual({
+      id: 4,
+      source: 'vxr',
+      series: [{ property: 'temperature', text_id: 'temperature' }],
+    });
+  });
+});
+
 describe('query templates on the simulated central', () => {
+  it('runs a live template and asks the central for its newest points', async () => {
+    const { wrapper, central } = await centrals.start();
+    const end = new Date();
+    const { result } = renderHook(
+      () =>
+        useInfluxQueryTemplate({
+          params: {
+            id: 1,
+            type: InfluxQueryTemplateRunType.Live,
+            time_start: new Date(end.getTime() - 3_600_000),
+            time_end: end,
+            range: { live: 'last hour' },
+            refetchInterval: 200,
+          },
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.series).toHaveLength(2));
+    const runs = () =>
+      central.requests.filter(({ url }) => url === '/api/v1/influx/query-template/1/run');
+    await waitFor(() => expect(runs().length).toBeGreaterThanOrEqual(3));
+    for (const series of result.current.data?.series ?? []) {
+      const times = series.values.map((row) => row[0]);
+      expect(new Set(times).size).toBe(times.length);
+    }
+  });
+
   const SOURCES = [
     { device: { id: 4, class: 'vxr' }, property: 'temperature', color: '#da1e28' },
     { device: { id: 1, class: 'vxr' }, property: 'state', color: '#0f62fe' },

@@ -11,6 +11,7 @@ import {
   useParentDeviceByIdClassQuery,
   useParentDeviceCommandMutation,
   useParentDeviceMutation,
+  useRefreshConfigurationAlarmSystemParentDevice,
   usePartialParentDevicesByParentClassQuery,
   usePartialParentDevicesWithDeviceDetailsByParentClassQuery,
   useRemoveParentDeviceMutation,
@@ -160,6 +161,21 @@ describe('parent devices on the simulated central', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(result.current.flow.data).toEqual({ status: 'Created', deviceId: 2 });
     expect(queryClient.getQueryData<ParentDevice[]>(alarms)?.map(({ id }) => id)).toEqual([1, 2]);
+  });
+
+  it("reads a panel again and waits for the central's report on it", async () => {
+    const { wrapper } = await centrals.start({ parentDevices: { alarmConfigurationReadMs: 100 } });
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const { result } = renderHook(
+      () => useRefreshConfigurationAlarmSystemParentDevice({ onSuccess, onError }),
+      { wrapper },
+    );
+    await act(() => result.current.refreshConfiguration({ id: 1 }));
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(result.current.data).toEqual({ status: 'Created', deviceId: 1 });
+    expect(onError).not.toHaveBeenCalled();
   });
 
   it('creates a Modbus unit with its devices', async () => {

@@ -8,14 +8,12 @@ import { ORBA_CONFIG_MAP } from './orba';
 import { QBUS_CONFIG_MAP } from './qbus';
 import { SYSTEM_MODULE_CONFIG_MAP } from './systemModule';
 import { VIRTUAL_CONFIG_MAP } from './virtual';
-
-/** A class whose table this package does not carry yet: no configuration for any of its types. */
-const NO_CONFIGURATIONS: ClassConfigMap = {};
+import { VXR_CONFIG_MAP } from './vxr';
 
 /** Every class's table of configurations: type, then variant. */
 export const ALL_CLASSES_CONFIG_MAP: Readonly<Record<DeviceClass, ClassConfigMap>> = {
   virtual: VIRTUAL_CONFIG_MAP,
-  vxr: NO_CONFIGURATIONS,
+  vxr: VXR_CONFIG_MAP,
   lora: LORA_CONFIG_MAP,
   orba: ORBA_CONFIG_MAP,
   system_module: SYSTEM_MODULE_CONFIG_MAP,

@@ -9,6 +9,7 @@ import {
   type DeviceConfigSetting,
 } from '../../model/types';
 import { SettingType } from '../../model/vocabulary';
+import { recordValue } from '../recordValue';
 
 // Rows that several controller kinds share. Set-points, their bounds and corrections travel in
 // whole degrees; measured temperatures in tenths.
@@ -37,9 +38,9 @@ export const wholeDegreesChip = (label: string, path: string) =>
 
 /** The bounds the record reports for its set-point. */
 export const RECORD_BOUNDS = {
-  min: (device) => device.target_temperature_minimum as number,
-  max: (device) => device.target_temperature_maximum as number,
-} satisfies { min: ConfigValue<number>; max: ConfigValue<number> };
+  min: recordValue('target_temperature_minimum'),
+  max: recordValue('target_temperature_maximum'),
+};
 
 /** The set-point slider, in whole degrees. */
 export const setPointSlider = (bounds: {

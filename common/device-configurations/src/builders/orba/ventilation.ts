@@ -10,6 +10,7 @@ import { group, temperatureChip } from '../../common/rowShapes';
 import { composeCompleteConfig } from '../../model/composeCompleteConfig';
 import { type ConfigDevice, type DeviceConfig, type DeviceConfigSetting } from '../../model/types';
 import { SettingType } from '../../model/vocabulary';
+import { recordValue } from '../recordValue';
 import { getLuaConfig, RECORD_BOUNDS, setPointSlider } from './rows';
 
 export { getLuaConfig } from './rows';
@@ -48,8 +49,8 @@ const flowSlider = (label: string, path: string): DeviceConfigSetting => ({
   hidden: hiddenFlow,
   params: {
     formatter: formatFlow,
-    min: (device) => device.min_flow as number,
-    max: (device) => device.max_flow as number,
+    min: recordValue('min_flow'),
+    max: recordValue('max_flow'),
   },
 });
 

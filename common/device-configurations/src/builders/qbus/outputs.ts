@@ -4,6 +4,7 @@ import { formatHertz, formatPercent, getFormatterOptions } from '../../common/fo
 import { composeCompleteConfig } from '../../model/composeCompleteConfig';
 import { type DeviceConfig, type SettingFormatter } from '../../model/types';
 import { SettingType, UIContext } from '../../model/vocabulary';
+import { recordValue } from '../recordValue';
 
 /** Rows that exist for the tile's slider alone. */
 const onlyInWidget = (_device: unknown, uiContext?: UIContext) => uiContext !== UIContext.Widget;
@@ -20,8 +21,8 @@ export function getPulseWidthModulationConfig(deviceClass: DeviceClass): DeviceC
           path: 'frequency',
           params: {
             formatter: formatHertz,
-            min: (device) => device.frequency_minimum as number,
-            max: (device) => device.frequency_maximum as number,
+            min: recordValue('frequency_minimum'),
+            max: recordValue('frequency_maximum'),
           },
         },
         {
@@ -68,8 +69,8 @@ export function getAnalogOutputConfig(deviceClass: DeviceClass): DeviceConfig {
           hidden: onlyInWidget,
           params: {
             formatter: formatAnalogOutputValue,
-            min: (device) => device.value_minimum as number,
-            max: (device) => device.value_maximum as number,
+            min: recordValue('value_minimum'),
+            max: recordValue('value_maximum'),
             step: 1,
             command: {
               name: 'set_value',

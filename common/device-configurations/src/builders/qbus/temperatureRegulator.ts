@@ -18,6 +18,7 @@ import {
   type DeviceConfigSetting,
 } from '../../model/types';
 import { SettingType } from '../../model/vocabulary';
+import { recordValue } from '../recordValue';
 import { setTargetTemperatureAction, setTemperatureConditions } from '../temperatureConditions';
 
 /** The limits a regulator's own bounds may take, by the class of the device they bound. */
@@ -37,8 +38,8 @@ const TARGET_TEMPERATURE: DeviceConfigSetting = {
   path: 'target_temperature',
   params: {
     formatter: formatTemperature,
-    min: (device) => device.target_temperature_minimum as number,
-    max: (device) => device.target_temperature_maximum as number,
+    min: recordValue('target_temperature_minimum'),
+    max: recordValue('target_temperature_maximum'),
     multipleOf: 0.1,
   },
 };

@@ -16,13 +16,9 @@ import {
   type DeviceConfigSetting,
 } from '../../model/types';
 import { SettingType, UIContext } from '../../model/vocabulary';
+import { recordValue } from '../recordValue';
 import { setTargetTemperatureAction, setTemperatureConditions } from '../temperatureConditions';
 import { associationsSetting, holdsDevice, slot } from './associations';
-
-const recordValue =
-  (field: string) =>
-  (device: ConfigDevice): number =>
-    device[field] as number;
 
 /** A value of a nested settings object, such as `floor_control`; nothing while it is absent. */
 const nestedValue =

@@ -5,6 +5,7 @@ import {
 import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
 import { array, boolean, mixed, number, object, string, type TestContext } from 'yup';
 
+import { makeChoiceSchema } from '../lua/rules';
 import { customDeviceElementNameRegex } from './vocabulary';
 
 /** The already translated messages of the element and component forms, by role. */
@@ -212,17 +213,6 @@ function componentName({ required, tooLong, tooShort, invalid }: ComponentMessag
     .matches(COMMON_NAMES_REGEXP, invalid);
 }
 
-/**
- * One of the values, with the validator's own message; missing or empty fails as required (the
- * empty text is let past the choice so that the required rule is the one that tells), null passes.
- */
-function choice(values: readonly string[], required: string) {
-  return string()
-    .nullable()
-    .oneOf([...values, null, ''])
-    .test('required', required, (value) => value !== undefined && value !== '');
-}
-
 /** A typed value field: required of its kind only for its own variable type. */
 function whenType(type: string, schema: () => ReturnType<typeof mixed>) {
   return mixed().when('type', { is: type, then: schema, otherwise: () => mixed() });
@@ -237,7 +227,9 @@ export function makeCustomDeviceVariableSchema(messages: ComponentMessages) {
   const asText = () => string().required(required) as unknown as ReturnType<typeof mixed>;
   return object({
     name: componentName(messages),
-    type: choice(Object.values(DeviceVIRTUALCustomDeviceAComponentTypeEnum), required),
+    // One of the values, with the validator's own message; missing or empty fails as required,
+    // null passes.
+    type: makeChoiceSchema(Object.values(DeviceVIRTUALCustomDeviceAComponentTypeEnum), required),
     bool_value: whenType(VariableBoolean, asBoolean),
     bool_default_value: whenType(VariableBoolean, asBoolean),
     int_value: whenType(VariableInteger, asNumber),
@@ -250,6 +242,9 @@ export function makeCustomDeviceVariableSchema(messages: ComponentMessages) {
 export function makeCustomDeviceTimerSchema(messages: ComponentMessages) {
   return object({
     name: componentName(messages),
-    unit: choice(Object.values(DeviceVIRTUALCustomDeviceTimerComponentUnitEnum), messages.required),
+    unit: makeChoiceSchema(
+      Object.values(DeviceVIRTUALCustomDeviceTimerComponentUnitEnum),
+      messages.required,
+    ),
   });
 }

@@ -1,10 +1,5 @@
 import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
-import {
-  DeviceClass,
-  DeviceConnectionStatus,
-  DeviceType,
-  type DeviceIdentity,
-} from '@torvo/device-utils';
+import { DeviceClass, DeviceConnectionStatus, type DeviceIdentity } from '@torvo/device-utils';
 import {
   HttpClientName,
   useHttpClient,
@@ -31,6 +26,7 @@ import {
   type CentralAnswer,
   type CentralResponseEnvelope,
 } from '../core/envelopes';
+import { isCustomDevice } from '../customDevices/helpers';
 import { useRoomsQuery } from '../rooms/accessors';
 import type { RoomModel } from '../rooms/records';
 import { getCurrentUserSettingsFromCache } from '../users/support';
@@ -92,10 +88,6 @@ export function joinDevices(devices: DevicesByClass): Device[] {
 
 function hasRoomId(roomId: unknown): boolean {
   return roomId !== null && roomId !== undefined && roomId !== 0;
-}
-
-function isCustomDeviceRecord(device: Device): boolean {
-  return device.class === DeviceClass.Virtual && device.type === DeviceType.CustomDevice;
 }
 
 export type DevicesQueryOptions<TSelected> = QueryAccessorOptions<DevicesByClass, TSelected>;
@@ -350,7 +342,7 @@ export function usePartialDevicesByClassQuery({
 }
 
 const selectCustomDevices = (list: DevicesByClass) =>
-  (list[DeviceClass.Virtual] ?? []).filter(isCustomDeviceRecord);
+  (list[DeviceClass.Virtual] ?? []).filter(isCustomDevice);
 
 export function useCustomDevicesQuery({ options }: SelectionArgs<Device[]> = {}) {
   return useDevicesSelection(options, selectCustomDevices);

@@ -34,8 +34,8 @@ export function makeTranslatedLuaNameSchema(t: TranslateById, invalidLabel: stri
 
 /**
  * A text choice that may be null although it is required: absent or empty fails with
- * `required`, a text outside the values with `invalid`, or with the validator's generic message
- * when none is given.
+ * `required` alone, a text outside the values with `invalid`, or with the validator's generic
+ * message (naming the values) when none is given.
  */
 export function makeChoiceSchema(values: readonly string[], required: string, invalid?: string) {
   return string()
@@ -46,6 +46,7 @@ export function makeChoiceSchema(values: readonly string[], required: string, in
       name: 'choice',
       message: invalid ?? defaultLocale.mixed?.oneOf,
       params: { values: values.join(', ') },
-      test: (value) => value === null || value === undefined || values.includes(value),
+      test: (value) =>
+        value === null || value === undefined || value === '' || values.includes(value),
     });
 }

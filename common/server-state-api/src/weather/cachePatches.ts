@@ -16,11 +16,15 @@ export function updateWeatherSettingCache(queryClient: QueryClient, settings: un
   );
 }
 
-/** A whole new weather record for every cached entry. */
+/**
+ * A whole new weather record for every entry there is, also one whose first read has not
+ * brought data yet (a failed read, say): the new record shows at once. None is created.
+ */
 export function replaceWeatherCache(queryClient: QueryClient, weather: unknown): void {
   if (!isPlainObject(weather)) return;
-  queryClient.setQueriesData<WeatherInfo>({ queryKey: weatherQueryKeys.detail }, (cached) =>
-    cached === undefined ? cached : (weather as unknown as WeatherInfo),
+  queryClient.setQueriesData<WeatherInfo>(
+    { queryKey: weatherQueryKeys.detail },
+    () => weather as unknown as WeatherInfo,
   );
 }
 

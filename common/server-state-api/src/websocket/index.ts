@@ -32,6 +32,7 @@ export {
   type WSMessagesHandler,
 } from './handleWSMessages';
 export { WS_MESSAGE_EFFECTS } from './effects/table';
+export { deviceRequiresConfiguration } from '../deviceRegistration/registrationCache';
 export {
   combineEffectTables,
   type WsMessageEffect,

@@ -192,7 +192,17 @@ describe('the component schemas', () => {
 
   it('refuses a unit that is none of the four with the validator’s own message', () => {
     const found = failures(timer, { name: 'pause', unit: 'days' });
-    expect(Object.keys(found)).toEqual(['unit']);
-    expect(found.unit).not.toContain('required');
+    expect(found).toEqual({
+      unit: ['unit must be one of the following values: milliseconds, seconds, minutes, hours'],
+    });
+  });
+
+  it('refuses a variable type that is no component type with the validator’s own message', () => {
+    const found = failures(variable, { name: 'counter', type: 'table' });
+    expect(found).toEqual({
+      type: [
+        'type must be one of the following values: http_client, mqtt_client, modbus_rtu_client, modbus_tcp_client, variable_boolean, variable_integer, variable_string, timer',
+      ],
+    });
   });
 });

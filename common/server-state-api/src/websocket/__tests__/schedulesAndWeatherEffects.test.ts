@@ -101,6 +101,13 @@ describe('the weather events', () => {
       [],
     ],
     [
+      'a new reading lands in a weather entry whose read has brought nothing yet',
+      WsMessageType.WeatherChanged,
+      WEATHER,
+      [[weatherQueryKeys.detail, DECLARED]],
+      [[weatherQueryKeys.detail, WEATHER]],
+    ],
+    [
       'a new reading without cached weather changes nothing',
       WsMessageType.WeatherChanged,
       WEATHER,

@@ -11,7 +11,9 @@ describe('starting with a stored central', () => {
   ])('connects %s', async (_central, stored) => {
     const { page, errors } = await openAppWith(await stored());
     await page.getByTestId('menu-tab').click();
-    expect(await page.getByTestId('drawer-central-name').textContent()).toBe('Simulated central');
+    expect(await page.getByTestId('drawer-central-name').textContent()).toMatch(
+      /^Simulated central/,
+    );
     expect(errors).toEqual([]);
     await page.close();
   });

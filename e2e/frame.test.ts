@@ -23,7 +23,7 @@ describe('the signed-in frame', () => {
     await page.getByTestId('menu-tab').click();
     const central = page.getByTestId('drawer-central-name');
     await central.waitFor();
-    expect(await central.textContent()).toBe('Simulated central');
+    expect(await central.textContent()).toMatch(/^Simulated central/);
     // The menu tab opens the drawer and leaves the tab it was on.
     expect(await page.getByTestId('screen-placeholder-Home').count()).toBe(1);
     expect(errors).toEqual([]);

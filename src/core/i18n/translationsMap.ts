@@ -18,6 +18,10 @@ export interface TranslationsMapEntry {
 }
 
 export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMapEntry>> = {
+  'automations.missing': {
+    _id: '',
+    en: 'No automations',
+  },
   'automations.title': {
     _id: '',
     en: 'Automations',
@@ -45,6 +49,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   'centralUpdate.goBack': {
     _id: '10057',
     en: 'Return to the list of central devices.',
+  },
+  'centrals.connect': {
+    _id: '',
+    en: 'Connect',
   },
   'centrals.connectingPhases.1': {
     _id: '10434',
@@ -88,6 +96,26 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     ru: 'Проблема с подключением к центральному устройству',
     ro: 'Problemă de conexiune cu unitatea centrală',
   },
+  'centrals.idInfo': {
+    _id: '',
+    en: 'It is an individual central device number. The same number may be found on the device casing.',
+  },
+  'centrals.installerAccess': {
+    _id: '',
+    en: 'Installer access',
+  },
+  'centrals.offline': {
+    _id: '',
+    en: 'Your central device does not have Internet access',
+  },
+  'centrals.signOut': {
+    _id: '',
+    en: 'Sign out',
+  },
+  'centrals.version': {
+    _id: '',
+    en: 'Version',
+  },
   'cloudMaintenance.scheduled': {
     _id: '',
     en: 'For day {0}, we have planned maintenance works in the Torvo system. The work will end {1} around {2}. Sorry for the inconvenience',
@@ -112,9 +140,25 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'Delete',
   },
+  'common.from': {
+    _id: '',
+    en: 'From',
+  },
+  'common.ok': {
+    _id: '',
+    en: 'Ok',
+  },
+  'common.projectCloudName': {
+    _id: '',
+    en: 'Torvo Cloud',
+  },
   'common.settings': {
     _id: '',
     en: 'Settings',
+  },
+  'common.to': {
+    _id: '',
+    en: 'To',
   },
   'compatibility.appUpdateRequired.description': {
     _id: '',
@@ -172,6 +216,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'Software update',
   },
+  'device.unknown.one': {
+    _id: '',
+    en: 'Unknown device',
+  },
   'devices.added': {
     _id: '',
     en: 'The device has been added',
@@ -204,9 +252,33 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'Software update',
   },
+  'dialog.dateTimeRangePicker': {
+    _id: '',
+    en: 'Date range',
+  },
   'dialog.linkWithCloud.failure': {
     _id: '9815',
     en: 'Failed to get Torvo Cloud connection link',
+  },
+  'drawer.dashboard': {
+    _id: '',
+    en: 'Dashboard',
+  },
+  'drawer.goBackToCentrals': {
+    _id: '',
+    en: 'Back to the list of central devices',
+  },
+  'drawer.user.account': {
+    _id: '',
+    en: 'Account',
+  },
+  'drawer.user.loggedAs': {
+    _id: '',
+    en: 'Logged in as',
+  },
+  'drawer.user.to': {
+    _id: '',
+    en: 'to',
   },
   'energyCenter.energyStorageStatus.charging': {
     _id: '',
@@ -239,6 +311,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   filter: {
     _id: '',
     en: 'Filters',
+  },
+  'footer.applicationVersion': {
+    _id: '',
+    en: 'Application version',
   },
   'form.login.loginButton': {
     _id: '',
@@ -495,6 +571,26 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   'register.secondStep.passwordPlaceholder': {
     _id: '',
     en: '********',
+  },
+  'room.cooling': {
+    _id: '',
+    en: 'Cooling active',
+  },
+  'room.heating': {
+    _id: '',
+    en: 'Heating active',
+  },
+  'room.windowOpen': {
+    _id: '',
+    en: 'Window openned',
+  },
+  'rooms.devices': {
+    _id: '',
+    en: 'Devices: {0}',
+  },
+  'rooms.missing': {
+    _id: '',
+    en: 'No rooms',
   },
   'scenes.title': {
     _id: '',

@@ -21,9 +21,14 @@ jest.mock('@/core/central', () => ({
     currentCentral: {
       id: 'c1',
       connectionType: 'local',
-      central: { ip: '192.168.1.20', deviceName: 'Home' },
+      central: { ip: '192.168.1.20', deviceName: 'Home', deviceUserRole: 'ADMIN' },
     },
+    storedLocalCentrals: [],
   }),
+}));
+jest.mock('@/core/authState', () => ({
+  ...jest.requireActual('@/core/authState'),
+  useAuth: () => ({ signedInCloud: null, signedInLocal: 'admin' }),
 }));
 jest.mock('@/core/webSocket', () => ({
   ...jest.requireActual('@/core/webSocket'),
@@ -94,7 +99,7 @@ describe('the tabs', () => {
     const drawer = navigationRef.getRootState()?.routes[0]?.state as
       { history?: { type: string }[] } | undefined;
     expect(drawer?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
-    expect(screen.getByTestId('drawer-central-name')).toHaveTextContent('Home');
+    expect(screen.getByTestId('drawer-central-name')).toHaveTextContent('Home (192.168.1.20)');
   });
 });
 

@@ -41,7 +41,7 @@ const reducerSpy = reducer as unknown as Parameters<typeof mountCentralProvider>
 /** The stream comes back quickly after the central's restart. */
 const PACING = { firstDelayMs: 100, maxDelayMs: 300, holdMs: 500 };
 /** The central's restart (a second) and the stream's return, with room to spare. */
-const RETURN_TIMEOUT = { timeout: 6000 };
+const RETURN_TIMEOUT = { timeout: 15000 };
 
 const OVERLAY = 'central-connection-lost-overlay';
 

@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { KitColors } from '@torvo/component-kit/colors';
+import { PermissionArea } from '@torvo/data-layer';
+import { StyleSheet } from 'react-native';
+
+import { DrawerContent } from '../drawer';
+
+let mockAllowed = new Set<string>();
+jest.mock('@/features/accounts', () => ({
+  ...jest.requireActual('@/features/accounts'),
+  useCheckUserPermission: () => (area: string, action: string) =>
+    mockAllowed.has(`${area}:${action}`),
+}));
+
+const mockCentral = {
+  currentCentral: null as unknown,
+  storedLocalCentrals: [
+    { id: 'a', ip: '192.168.1.20', deviceName: 'Home', enabled: true },
+    { id: 'b', ip: '192.168.1.30', deviceName: 'Cabin', enabled: false },
+    { id: 'c', ip: '192.168.1.40', deviceName: 'Shop', enabled: true },
+  ],
+  order: [] as string[],
+  disconnectCloudCentral: jest.fn(async () => void mockCentral.order.push('disconnect')),
+  disconnectLocalCentral: jest.fn(async () => void mockCentral.order.push('disconnect')),
+  connectCloudCentral: jest.fn(async (central: { id: string }) => {
+    mockCentral.order.push(`connect ${central.id}`);
+  }),
+  connectLocalCentralById: jest.fn(
+    async (id: string) => void mockCentral.order.push(`connect ${id}`),
+  ),
+};
+jest.mock('@/core/central', () => ({
+  ...jest.requireActual('@/core/central'),
+  useCentral: () => mockCentral,
+}));
+let mockSignIns: { signedInCloud: string | null; signedInLocal: string | null } = {
+  signedInCloud: null,
+  signedInLocal: null,
+};
+const mockSignOutCloud = jest.fn();
+jest.mock('@/core/authState', () => ({
+  ...jest.requireActual('@/core/authState'),
+  useAuth: () => ({ ...mockSignIns, signOutCloud: mockSignOutCloud, signOutLocal: jest.fn() }),
+}));
+jest.mock('@torvo/data-layer', () => ({
+  ...jest.requireActual('@torvo/data-layer'),
+  useCentralsQuery: ({ options }: { options: { select: (all: unknown[]) => unknown } }) => ({
+    isLoading: false,
+    data: options.select([
+      { id: 'k1', deviceName: 'Flat', enabled: true, status: 'CONNECTED' },
+      { id: 'k2', deviceName: 'Off', enabled: true, status: 'NOT_CONNECTED' },
+      { id: 'k3', deviceName: 'Blocked', enabled: false, status: 'CONNECTED' },
+      { id: 'k4', deviceName: 'Garden', enabled: true, status: 'CONNECTED' },
+    ]),
+  }),
+}));
+
+const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+
+function showDrawer(activeRoute: object = { key: 's', name: 'StackNavigator' }) {
+  render(
+    <DrawerContent
+      navigation={navigation as never}
+      state={{ index: 0, routes: [activeRoute] } as never}
+      descriptors={{}}
+    />,
+  );
+}
+
+const LOCAL = {
+  id: 'a',
+  connectionType: 'local',
+  central: { id: 'a', ip: '192.168.1.20', deviceName: 'Home', deviceUserRole: 'ADMIN' },
+};
+const CLOUD = {
+  id: 'k1',
+  connectionType: 'cloud',
+  central: { id: 'k1', deviceName: 'Flat', deviceUserRole: 'USER' },
+};
+
+const MENU = [
+  'Dashboard',
+  'Home',
+  'Scenes',
+  'Automations',
+  'Statistics',
+  'Notifications',
+  'Settings',
+];
+const shownEntries = () => MENU.filter((route) => screen.queryByTestId(`drawer-menu-${route}`));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockCentral.order = [];
+  mockCentral.currentCentral = LOCAL;
+  mockSignIns = { signedInCloud: null, signedInLocal: 'admin' };
+});
+
+describe('the drawer menu', () => {
+  it.each([
+    ['no permission at all', [], ['Dashboard']],
+    ['profile read alone', [`${PermissionArea.Profile}:r`], ['Dashboard', 'Settings']],
+    [
+      'every permission',
+      [
+        `${PermissionArea.Rooms}:r`,
+        `${PermissionArea.Scenes}:r`,
+        `${PermissionArea.Automations}:r`,
+        `${PermissionArea.Statistics}:r`,
+        `${PermissionArea.Notifications}:r`,
+        `${PermissionArea.CommonSettings}:u`,
+      ],
+      MENU,
+    ],
+  ])('with %s offers its entries', (_case, allowed, entries) => {
+    mockAllowed = new Set(allowed);
+    showDrawer();
+    expect(shownEntries()).toEqual(entries);
+    fireEvent.press(screen.getByTestId('drawer-menu-Dashboard'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+  });
+
+  it.each([
+    ['before the stack has a state', { key: 's', name: 'StackNavigator' }, 'Dashboard'],
+    [
+      'on a pushed screen',
+      {
+        key: 's',
+        name: 'StackNavigator',
+        state: {
+          index: 1,
+          routes: [
+            { key: 't', name: 'TabNavigator' },
+            { key: 'r', name: 'Room' },
+          ],
+        },
+      },
+      null,
+    ],
+  ])('lights the current entry %s', (_case, activeRoute, lit) => {
+    mockAllowed = new Set([`${PermissionArea.Rooms}:r`]);
+    showDrawer(activeRoute);
+    const selected = ['Dashboard', 'Home'].filter(
+      (route) =>
+        StyleSheet.flatten(screen.getByTestId(`drawer-menu-${route}-label`).props.style).color ===
+        KitColors.CYAN_10,
+    );
+    expect(selected).toEqual(lit ? [lit] : []);
+  });
+});
+
+describe('the central blocks', () => {
+  it('show nothing but the menu for a central of the other kind than the sign-in', () => {
+    mockCentral.currentCentral = CLOUD;
+    showDrawer();
+    expect(screen.queryByTestId('drawer-user-info')).toBeNull();
+    expect(screen.queryByTestId('drawer-central-info')).toBeNull();
+    expect(screen.getByTestId('drawer-menu-Dashboard')).toBeTruthy();
+  });
+
+  it('list the cloud centrals that can be connected, and sign out of the cloud', () => {
+    mockCentral.currentCentral = CLOUD;
+    mockSignIns = { signedInCloud: 'user@example.com', signedInLocal: null };
+    showDrawer();
+    expect(screen.getByTestId('drawer-user-name')).toHaveTextContent('user@example.com');
+    fireEvent.press(screen.getByTestId('drawer-central-info-toggle'));
+    expect(
+      ['k1', 'k2', 'k3', 'k4'].filter((id) => screen.queryByTestId(`drawer-central-${id}`)),
+    ).toEqual(['k1', 'k4']);
+    fireEvent.press(screen.getByTestId('drawer-user-info-toggle'));
+    fireEvent.press(screen.getByTestId('drawer-sign-out'));
+    expect(mockSignOutCloud).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the current cloud central again',
+      CLOUD,
+      'drawer-central-k1',
+      ['disconnect', 'connect k1'],
+      0,
+    ],
+    ['another cloud central', CLOUD, 'drawer-central-k4', ['connect k4'], 1],
+    ['the way back from a cloud central', CLOUD, 'drawer-go-back-to-centrals', ['disconnect'], 0],
+    ['the current local central again', LOCAL, 'drawer-central-a', ['disconnect', 'connect a'], 0],
+    ['another local central', LOCAL, 'drawer-central-c', ['connect c'], 1],
+    ['an unreachable local central', LOCAL, 'drawer-central-b', [], 0],
+    ['the way back from a local central', LOCAL, 'drawer-go-back-to-centrals', ['disconnect'], 0],
+  ])('choosing %s', async (_case, current, item, order, drawerClosed) => {
+    mockCentral.currentCentral = current;
+    mockSignIns = { signedInCloud: 'user@example.com', signedInLocal: 'admin' };
+    showDrawer();
+    fireEvent.press(screen.getByTestId('drawer-central-info-toggle'));
+    await act(async () => fireEvent.press(screen.getByTestId(item)));
+    expect(mockCentral.order).toEqual(order);
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(drawerClosed);
+  });
+});

@@ -2,6 +2,7 @@
 jest.mock('../src/platform/appForeground/appForeground', () =>
   jest.requireActual('../src/platform/appForeground/fake'),
 );
+jest.mock('../src/platform/camera/camera', () => jest.requireActual('../src/platform/camera/fake'));
 jest.mock('../src/platform/deviceFacts/deviceFacts', () =>
   jest.requireActual('../src/platform/deviceFacts/fake'),
 );
@@ -12,6 +13,7 @@ jest.mock('../src/platform/links/links', () => jest.requireActual('../src/platfo
 jest.mock('../src/platform/localNotifications/localNotifications', () =>
   jest.requireActual('../src/platform/localNotifications/fake'),
 );
+jest.mock('../src/platform/maps/maps', () => jest.requireActual('../src/platform/maps/fake'));
 jest.mock('../src/platform/networkState/networkState', () =>
   jest.requireActual('../src/platform/networkState/fake'),
 );

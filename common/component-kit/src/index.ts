@@ -23,6 +23,12 @@ export * from './weather';
 export * from './rooms';
 export * from './central';
 export {
+  BarcodeScanner,
+  BarcodeScannerFrame,
+  SCANNED_BARCODE_TYPES,
+  type BarcodeScannerProps,
+} from './BarcodeScanner/BarcodeScanner';
+export {
   KitPlatformProvider,
   useKitPlatform,
   type BarcodeScanningResult,

@@ -31,3 +31,4 @@ export {
 } from './urls';
 export { notEmpty } from '@torvo/common-utils';
 export { getSoftwareStatusI18nPath } from './softwareStatus';
+export { getUserRoleI18nPath, translateUserRole } from './userRoles';

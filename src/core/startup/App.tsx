@@ -12,6 +12,7 @@ import { FlashMessageHost } from '@/core/flash';
 import { GlobalMessageProvider } from '@/core/globalMessage';
 import { I18nProvider } from '@/core/i18n';
 import { initEnvironment } from '@/core/initEnvironment';
+import { AppKitPlatform } from '@/core/kitPlatform';
 import { log } from '@/core/logging';
 import { Network, NetworkProvider } from '@/core/network';
 import { AppRootView } from '@/navigation';
@@ -77,16 +78,18 @@ export function App() {
               <GlobalMessageProvider>
                 {/* One provider for both: when the scene screen gives way, only `offline` changes. */}
                 <I18nProvider offline={specialApp?.name === 'SceneWidgetApp'}>
-                  {specialApp?.name === 'SceneWidgetApp' ? (
-                    <SceneWidgetApp
-                      key={specialApp.key}
-                      {...specialApp.props}
-                      standalone
-                      onContinue={dismissSpecialApp}
-                    />
-                  ) : (
-                    <RegularApp />
-                  )}
+                  <AppKitPlatform>
+                    {specialApp?.name === 'SceneWidgetApp' ? (
+                      <SceneWidgetApp
+                        key={specialApp.key}
+                        {...specialApp.props}
+                        standalone
+                        onContinue={dismissSpecialApp}
+                      />
+                    ) : (
+                      <RegularApp />
+                    )}
+                  </AppKitPlatform>
                 </I18nProvider>
                 <FlashMessageHost />
               </GlobalMessageProvider>

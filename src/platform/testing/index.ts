@@ -1,6 +1,7 @@
 // Test fakes of the platform ports. The Jest set-up puts each fake in place of its port,
 // so tests drive the very instance that the application uses.
 export { appForeground as fakeAppForeground } from '../appForeground/fake';
+export { camera as fakeCamera } from '../camera/fake';
 export { deviceFacts as fakeDeviceFacts } from '../deviceFacts/fake';
 export { keyValueStore as fakeKeyValueStore } from '../keyValueStore/fake';
 export { links as fakeLinks } from '../links/fake';
@@ -8,6 +9,7 @@ export {
   localNotifications as fakeLocalNotifications,
   type DisplayedNotification,
 } from '../localNotifications/fake';
+export { maps as fakeMaps } from '../maps/fake';
 export { makeNetworkState, networkState as fakeNetworkState } from '../networkState/fake';
 export { permissions as fakePermissions } from '../permissions/fake';
 export { pushMessaging as fakePushMessaging } from '../pushMessaging/fake';

@@ -1,8 +1,10 @@
 import { appForeground } from '../appForeground/fake';
+import { camera } from '../camera/fake';
 import { deviceFacts } from '../deviceFacts/fake';
 import { keyValueStore } from '../keyValueStore/fake';
 import { links } from '../links/fake';
 import { localNotifications } from '../localNotifications/fake';
+import { maps } from '../maps/fake';
 import { networkState } from '../networkState/fake';
 import { permissions } from '../permissions/fake';
 import { pushMessaging } from '../pushMessaging/fake';
@@ -13,10 +15,12 @@ import { widgetHost } from '../widgetHost/fake';
 
 export function resetPlatformFakes(): void {
   appForeground.reset();
+  camera.reset();
   deviceFacts.reset();
   keyValueStore.clear();
   links.reset();
   localNotifications.reset();
+  maps.reset();
   networkState.reset();
   permissions.reset();
   pushMessaging.reset();

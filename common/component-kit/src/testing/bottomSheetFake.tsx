@@ -1,7 +1,15 @@
 // A stand-in for the bottom-sheet library in component tests: a modal shows its content only
 // between `present()` and `dismiss()`, reports its resting position and its dismissal as the real
 // sheet does, and remembers how it was last dismissed.
-import { forwardRef, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useImperativeHandle,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { FlatList, ScrollView, SectionList, View, type ScrollViewProps } from 'react-native';
 
 type FakeModalProps = {
@@ -31,7 +39,20 @@ export function BottomSheetModal({ children, onChange, onDismiss, ref }: FakeMod
       onDismiss?.();
     },
   }));
-  return open ? <View testID="bottom-sheet">{children}</View> : null;
+  return open ? (
+    <InSheet.Provider value>
+      <View testID="bottom-sheet">{children}</View>
+    </InSheet.Provider>
+  ) : null;
+}
+
+const InSheet = createContext(false);
+
+/** The sheet's own accessor, which fails outside a sheet as the library's does. */
+export function useBottomSheet() {
+  if (!useContext(InSheet))
+    throw new Error("'useBottomSheet' cannot be used out of the BottomSheet!");
+  return {};
 }
 
 export const BottomSheetModalProvider = ({ children }: { children?: ReactNode }) => <>{children}</>;

@@ -42,6 +42,8 @@ jest.mock('@/core/i18n', () => {
       }, []);
       return children;
     },
+    // The kit's platform below the provider reads the language.
+    useI18n: () => ({ language: 'en' }),
   };
 });
 

@@ -1,0 +1,51 @@
+import { makeFormatters, type Formatters } from '@torvo/common-utils';
+import { useTimeQuery } from '@torvo/data-layer';
+import { useMemo } from 'react';
+
+import { DeviceInfo } from '@/core/deviceInfo';
+import { useI18n } from '@/core/i18n';
+
+export type FormatPriceOptions = {
+  price: number;
+  /** An ISO 4217 code, such as "PLN". */
+  currency: string;
+  maximumFractionDigits?: number;
+};
+
+export type AppFormatters = Formatters & {
+  formatPrice: (options: FormatPriceOptions) => string;
+};
+
+/** Dates, numbers and prices for the user's language and the phone's country. */
+export function useFormatters(): AppFormatters {
+  const { language } = useI18n();
+  return useMemo(() => {
+    const formatters = makeFormatters(language, DeviceInfo.countryCode);
+    return {
+      ...formatters,
+      formatPrice: ({ price, currency, maximumFractionDigits }) =>
+        formatters.formatNumber(price, {
+          style: 'currency',
+          currency,
+          ...(maximumFractionDigits === undefined
+            ? {}
+            : {
+                maximumFractionDigits,
+                minimumFractionDigits: Math.min(2, maximumFractionDigits),
+              }),
+        }),
+    };
+  }, [language]);
+}
+
+/**
+ * Dates in the central's time zone; until the central's time settings arrive, in the phone's.
+ */
+export function useFormatDateInCentralDeviceTZ() {
+  const { formatDate } = useFormatters();
+  const { data: timeZone } = useTimeQuery({ options: { select: (time) => time.timezone } });
+  return {
+    formatDateInCentralDeviceTZ: (date: Date | number, options?: Intl.DateTimeFormatOptions) =>
+      formatDate(date, timeZone ? { ...options, timeZone } : options),
+  };
+}

@@ -1,0 +1,2 @@
+export type { Camera, ScannedCode, ScannerCameraViewProps } from './types';
+export { camera } from './camera';

@@ -1,7 +1,7 @@
 // The devices domain, with the flows and special devices built on its list: the removal of all
-// devices, custom and virtual devices, alarm systems and RGB controllers. Only the helpers named
-// here are passed on; the cache merge, the class paths, the read-only filter, the ordering and
-// the identity filters are the domain's own.
+// devices, identification, custom and virtual devices, alarm systems and RGB controllers. Only
+// the helpers named here are passed on; the cache merge, the class paths, the read-only filter,
+// the ordering and the identity filters are the domain's own.
 export {
   useCustomDevicesQuery,
   useDeviceActionChange,
@@ -87,24 +87,4 @@ export {
 } from './records';
 export * from '../customDevices';
 export * from '../deviceSchemas';
-export {
-  ALARM_SYSTEM_PIN_CODE_WAIT_ON_EVENT_TIME,
-  AlarmSystemDevicePinProtectedAction,
-  AlarmSystemPinCodeStatus,
-  alarmSystemPinCodeEntry,
-  getAlarmSystemPinCommands,
-  selectAlarmSystemChildren,
-  useAlarmSystemChildren,
-  useSendAlarmSystemPinCode,
-  type AlarmSystemPinCodeState,
-  type SendAlarmSystemPinCode,
-  type SendAlarmSystemPinCodeArgs,
-} from '../deviceFlows/alarmPin';
-export {
-  REMOVE_DEVICES_WAIT_ON_EVENT_TIME,
-  RemoveDevicesStatus,
-  removeProcessEntry,
-  useRemoveDevices,
-  type RemoveDevices,
-  type RemoveDevicesState,
-} from '../deviceFlows/removeDevices';
+export * from '../deviceFlows';

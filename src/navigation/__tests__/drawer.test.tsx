@@ -4,6 +4,7 @@ import { PermissionArea } from '@torvo/data-layer';
 import { StyleSheet } from 'react-native';
 
 import { DrawerContent } from '../drawer';
+import { EVERY_FRAME_PERMISSION } from '../testing';
 
 let mockAllowed = new Set<string>();
 jest.mock('@/features/accounts', () => ({
@@ -100,18 +101,7 @@ describe('the drawer menu', () => {
   it.each([
     ['no permission at all', [], ['Dashboard']],
     ['profile read alone', [`${PermissionArea.Profile}:r`], ['Dashboard', 'Settings']],
-    [
-      'every permission',
-      [
-        `${PermissionArea.Rooms}:r`,
-        `${PermissionArea.Scenes}:r`,
-        `${PermissionArea.Automations}:r`,
-        `${PermissionArea.Statistics}:r`,
-        `${PermissionArea.Notifications}:r`,
-        `${PermissionArea.CommonSettings}:u`,
-      ],
-      MENU,
-    ],
+    ['every permission', EVERY_FRAME_PERMISSION, MENU],
   ])('with %s offers its entries', (_case, allowed, entries) => {
     mockAllowed = new Set(allowed);
     showDrawer();

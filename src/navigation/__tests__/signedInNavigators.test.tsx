@@ -6,6 +6,7 @@ import { GlobalMessageProvider } from '@/core/globalMessage';
 
 import { getAppNavigatorRedirectRoute, navigationRef, setAppNavigatorRedirectRoute } from '..';
 import { AppNavigator } from '../AppNavigator';
+import { EVERY_FRAME_PERMISSION } from '../testing';
 
 // The navigators read the role's checks, the central's connection and the event stream; each
 // test sets what the role may do.
@@ -35,15 +36,6 @@ jest.mock('@/core/webSocket', () => ({
   useWebSocket: () => ({ connected: true }),
 }));
 
-const EVERYTHING = [
-  `${PermissionArea.Rooms}:r`,
-  `${PermissionArea.Scenes}:r`,
-  `${PermissionArea.Automations}:r`,
-  `${PermissionArea.Statistics}:r`,
-  `${PermissionArea.Notifications}:r`,
-  `${PermissionArea.CommonSettings}:u`,
-];
-
 function showFrame(allowed: string[]) {
   mockAllowed = new Set(allowed);
   return render(
@@ -68,7 +60,7 @@ afterEach(() => {
 
 describe('the tabs', () => {
   it.each([
-    ['every read permission', EVERYTHING, TAB_BUTTONS],
+    ['every read permission', EVERY_FRAME_PERMISSION, TAB_BUTTONS],
     ['no read on rooms, scenes or automations', [], ['dashboard-tab', 'menu-tab']],
     [
       'read on scenes only',
@@ -91,7 +83,7 @@ describe('the tabs', () => {
   });
 
   it('open the drawer from the menu tab and leave the focused tab as it was', () => {
-    showFrame(EVERYTHING);
+    showFrame(EVERY_FRAME_PERMISSION);
     fireEvent.press(screen.getByTestId('scenes-tab'));
     fireEvent.press(screen.getByTestId('menu-tab'));
     act(() => jest.runOnlyPendingTimers());
@@ -105,12 +97,12 @@ describe('the tabs', () => {
 
 describe('the redirect pending when the tabs are built', () => {
   it.each([
-    ['a tab without a button', 'Notifications', EVERYTHING, 'Notifications'],
-    ['a tab the role may see', 'Home', EVERYTHING, 'Home'],
+    ['a tab without a button', 'Notifications', EVERY_FRAME_PERMISSION, 'Notifications'],
+    ['a tab the role may see', 'Home', EVERY_FRAME_PERMISSION, 'Home'],
     ['a tab the role may not see', 'Home', [], 'Dashboard'],
-    ['a screen that needs its params', 'Room', EVERYTHING, 'Dashboard'],
-    ['a route that does not exist', 'Nowhere', EVERYTHING, 'Dashboard'],
-    ['a name every object has', 'constructor', EVERYTHING, 'Dashboard'],
+    ['a screen that needs its params', 'Room', EVERY_FRAME_PERMISSION, 'Dashboard'],
+    ['a route that does not exist', 'Nowhere', EVERY_FRAME_PERMISSION, 'Dashboard'],
+    ['a name every object has', 'constructor', EVERY_FRAME_PERMISSION, 'Dashboard'],
   ])('to %s opens the allowed screen, once', (_case, route, allowed, shown) => {
     setAppNavigatorRedirectRoute(route);
     showFrame(allowed);
@@ -125,19 +117,19 @@ describe('the redirect pending when the tabs are built', () => {
 
   it('is not there when nothing is pending, and a later tree starts on the dashboard', () => {
     setAppNavigatorRedirectRoute('Statistics');
-    const first = showFrame(EVERYTHING);
+    const first = showFrame(EVERY_FRAME_PERMISSION);
     act(() => jest.advanceTimersByTime(0));
     expect(focusedLeaf()).toBe('Statistics');
     first.unmount();
 
-    showFrame(EVERYTHING);
+    showFrame(EVERY_FRAME_PERMISSION);
     expect(focusedLeaf()).toBe('Dashboard');
   });
 });
 
 describe('the stack headers', () => {
   it('show the way back only on pushed screens, and titles from params or empty', () => {
-    showFrame(EVERYTHING);
+    showFrame(EVERY_FRAME_PERMISSION);
     act(() => navigationRef.navigate('SettingsRooms' as never));
     expect(screen.getByText('Rooms')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-header-button'));

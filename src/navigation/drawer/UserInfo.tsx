@@ -4,7 +4,7 @@ import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
 import { BaseIcon, Divider, Text, TouchableOpacity } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 import { testProps } from '@torvo/component-kit/testProps';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { translateUserRole } from '@/core/AppUtils';
@@ -26,7 +26,7 @@ export interface UserInfoProps {
 export function UserInfo({ deviceUserRole, name, cloud = false, onSignOut }: UserInfoProps) {
   const { t } = useI18n();
   const [expanded, setExpanded] = useState(false);
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   const toggle = () => {
     const next = !expanded;

@@ -29,7 +29,8 @@ export function createWSMessageHandler(effects: WsMessageEffectLookup): WSMessag
   return (message, queryClient) => {
     // Read anew for every event: an earlier one of the same frame may have changed it.
     if (getFlatIgnoredWebsocketMessageTypes(queryClient).includes(message.type)) return;
-    effects[message.type]?.(message, queryClient);
+    // Only the table's own rows: a type from the wire such as "__proto__" names no effect.
+    if (Object.hasOwn(effects, message.type)) effects[message.type]?.(message, queryClient);
   };
 }
 

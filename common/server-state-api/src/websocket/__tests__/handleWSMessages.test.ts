@@ -164,6 +164,8 @@ describe('handleWSMessages: dispatch', () => {
 
   it.each<[string, unknown]>([
     ['an unknown type', envelope('no_such_event', { id: 1 })],
+    ['a type named like a member of every record', envelope('__proto__', { id: 1 })],
+    ['a type named like a method of every record', envelope('__defineGetter__', { id: 1 })],
     ['an aborted registration, while released', envelope(DeviceRegistrationAborted)],
     ['a user change of a device state', envelope(DeviceStateChangedByUser, { id: 1 })],
     ['an element without data', {}],

@@ -48,13 +48,6 @@ export const MODBUS_CONFIG_MAP: ClassConfigMap = {
     DeviceVariant.DaikinAltherma,
     DeviceVariant.EcoGeoHighPower,
   ]),
-  [DeviceType.TemperatureSensor]: byVariant(getTemperatureSensorConfig, [
-    DeviceVariant.GalmetPrima,
-    DeviceVariant.DasvikRvn,
-    DeviceVariant.MitsubishiEcodan,
-    DeviceVariant.Itho,
-    DeviceVariant.RemehaElgaAce,
-  ]),
   [DeviceType.EnergyMeter]: byVariant(getEnergyMeterConfig, [
     DeviceVariant.EastronSdm630,
     DeviceVariant.P1,
@@ -75,6 +68,13 @@ export const MODBUS_CONFIG_MAP: ClassConfigMap = {
     DeviceVariant.AmpowrAmpiHome1Phase,
     DeviceVariant.AmpowrAmpiHome3Phase,
     DeviceVariant.HeatcompInverter,
+  ]),
+  [DeviceType.TemperatureSensor]: byVariant(getTemperatureSensorConfig, [
+    DeviceVariant.GalmetPrima,
+    DeviceVariant.DasvikRvn,
+    DeviceVariant.MitsubishiEcodan,
+    DeviceVariant.Itho,
+    DeviceVariant.RemehaElgaAce,
   ]),
   [DeviceType.Battery]: byVariant(getBatteryConfig, [
     DeviceVariant.Generic,

@@ -10,6 +10,22 @@ import { type DeviceConfigSetting } from '../../model/types';
 import { MODBUS_CONFIG_MAP } from '../modbus';
 
 describe('the Modbus class table', () => {
+  it('holds its seven types in their order, 51 entries in all', () => {
+    expect(Object.keys(MODBUS_CONFIG_MAP)).toEqual([
+      'heat_pump',
+      'common_dhw_main',
+      'energy_meter',
+      'inverter',
+      'temperature_sensor',
+      'battery',
+      'car_charger',
+    ]);
+    const entries = Object.values(MODBUS_CONFIG_MAP).flatMap((variants) =>
+      Object.keys(variants ?? {}),
+    );
+    expect(entries).toHaveLength(51);
+  });
+
   it.each([
     ['heat_pump', 10],
     ['common_dhw_main', 10],

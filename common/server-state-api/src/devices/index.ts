@@ -37,9 +37,15 @@ export {
   type PartialDeviceWithRoom,
   type SwitchOperationVariables,
 } from './accessors';
+// The colours module passes the device vocabulary on with its palette.
 export {
   DEVICE_TYPES_TO_ADDITIONAL_REGISTER_CONFIGURATION,
+  DeviceClass,
   DeviceColor,
+  DeviceConnectionStatus,
+  DeviceLabel,
+  DeviceMessageCode,
+  DeviceType,
   fallBackDeviceColor,
   type DeviceColorName,
 } from './colors';

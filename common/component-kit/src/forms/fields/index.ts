@@ -1,3 +1,9 @@
+export {
+  FormBarcodeScanner,
+  FormBarcodeScannerDialog,
+  type FormBarcodeScannerDialogProps,
+  type FormBarcodeScannerProps,
+} from './FormBarcodeScanner';
 export { FormGroup, type FormGroupProps } from './FormGroup';
 export { FormInput, type FormInputProps } from './FormInput';
 export { FormLabeledSwitch, type FormLabeledSwitchProps } from './FormLabeledSwitch';

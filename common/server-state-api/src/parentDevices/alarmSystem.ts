@@ -157,7 +157,9 @@ function useAlarmConfigurationWait({ onSuccess, onError }: AlarmFlowCallbacks) {
   // Leaving the screen ends the flow without a report.
   useEffect(() => clearData, [clearData]);
 
-  return { data, start, finish, clearData, waiting };
+  // The entry is shared: a wait that another flow (or another screen) started shows here too.
+  const pending = waiting || data?.status === CreateAlarmSystemStatus.WaitingOnWebSocketEvent;
+  return { data, start, finish, clearData, waiting: pending };
 }
 
 function answeredId(answer: CentralAnswer<ParentDevice>): number | undefined {

@@ -273,7 +273,7 @@ export function useInfluxQueryTemplateQuery<TSelected = InfluxQueryTemplate>({
 }) {
   return useCentralGetQuery({
     queryKey: influxQueryTemplatesQueryKeys.detail(params.id),
-    path: templatePath(params.id),
+    path: `/${templatePath(params.id)}`,
     client: HttpClientName.Central,
     options,
   });

@@ -176,3 +176,28 @@ describe('reading a panel again', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 });
+
+describe('the shared entry', () => {
+  it('shows as loading while it says a panel is awaited, whichever flow waits', async () => {
+    const { wrapper, queryClient } = setUp();
+    const { result } = renderHook(() => useCreateAlarmSystemParentDevice(), { wrapper });
+    expect(result.current.isLoading).toBe(false);
+
+    await act(async () => {
+      queryClient.setQueryData(alarmsQueryKeys.AlarmConfigurationFinished, {
+        status: 'WaitingOnWebSocketEvent',
+      });
+    });
+    await advanceFakeClock(0);
+    expect(result.current.isLoading).toBe(true);
+
+    await act(async () => {
+      queryClient.setQueryData(alarmsQueryKeys.AlarmConfigurationFinished, {
+        status: 'Created',
+        deviceId: 4,
+      });
+    });
+    await advanceFakeClock(0);
+    expect(result.current.isLoading).toBe(false);
+  });
+});

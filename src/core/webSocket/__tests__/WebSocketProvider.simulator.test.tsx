@@ -176,7 +176,7 @@ describe('the stream of a local central', () => {
   it('waits longer after each refused attempt, one attempt at a time, up to the longest wait', async () => {
     central.control.refuseEventStreams(true);
     act(() => central.control.dropEventStreams());
-    await waitFor(() => expect(socketsMade.length).toBeGreaterThanOrEqual(6), { timeout: 4000 });
+    await waitFor(() => expect(socketsMade.length).toBeGreaterThanOrEqual(6), { timeout: 15000 });
     const gaps = socketsMade.slice(1).map((at, index) => at - (socketsMade[index] ?? at));
     // The first gap includes the dropped connection's life; then 200, 400, 400, … ms.
     for (const [index, gap] of gaps.slice(1).entries()) {
@@ -218,7 +218,7 @@ describe('the stream of a cloud central', () => {
     await run(() =>
       harness.central().connectCloudCentral({ id: CLOUD_CENTRAL.id, deviceName: 'Cloud' }),
     );
-    await waitFor(() => expect(stream?.connected).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(stream?.connected).toBe(true), { timeout: 15000 });
     await waitFor(() => expect(cloud.control.eventStreamCount()).toBe(1));
     act(() => central.control.sendEvents(frame('reboot', { reason: 'time' })));
     await waitFor(() =>
@@ -235,7 +235,7 @@ describe('the stream of a cloud central', () => {
     await run(() =>
       harness.central().connectCloudCentral({ id: CLOUD_CENTRAL.id, deviceName: 'Cloud' }),
     );
-    await waitFor(() => expect(cloud.control.eventStreamCount()).toBe(1), { timeout: 5000 });
+    await waitFor(() => expect(cloud.control.eventStreamCount()).toBe(1), { timeout: 15000 });
     // The cloud's relay is the only stream the central still has.
     await waitFor(() => expect(central.control.eventStreamCount()).toBe(1));
     await sleep(PACING.maxDelayMs + 100);

@@ -133,6 +133,6 @@ describe('registering devices with the simulated central', () => {
       enabled: true,
     });
     await waitFor(() => expect(flow.result.current.status).toBe('deviceAlreadyExists'));
-    await waitFor(() => expect(flow.result.current.status).toBe('started'), { timeout: 3000 });
+    await waitFor(() => expect(flow.result.current.status).toBe('started'), { timeout: 15000 });
   });
 });

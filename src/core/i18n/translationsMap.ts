@@ -144,6 +144,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'From',
   },
+  'common.list': {
+    _id: '',
+    en: 'List',
+  },
   'common.ok': {
     _id: '',
     en: 'Ok',
@@ -604,6 +608,14 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'Devices advanced table',
   },
+  'settings.automations.title': {
+    _id: '',
+    en: 'Automations',
+  },
+  'settings.dashboard.title': {
+    _id: '',
+    en: 'Dashboard',
+  },
   'settings.devices.alarms.title': {
     _id: '',
     en: 'Alarms',
@@ -628,6 +640,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'System modules',
   },
+  'settings.devices.title': {
+    _id: '',
+    en: 'Devices',
+  },
   'settings.devices.virtual.title': {
     _id: '',
     en: 'Virtual devices',
@@ -648,6 +664,14 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '',
     en: 'Rooms',
   },
+  'settings.scenes.title': {
+    _id: '',
+    en: 'Scenes',
+  },
+  'settings.system.energyCenter.title': {
+    _id: '',
+    en: 'Energy center',
+  },
   'settings.system.integrations.title': {
     _id: '',
     en: 'Integrations',
@@ -667,6 +691,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   'settings.title': {
     _id: '',
     en: 'Settings',
+  },
+  'settings.updateCenter.title': {
+    _id: '',
+    en: 'Update center',
   },
   'settings.updateCenter.torvoCentral.title': {
     _id: '',
@@ -796,6 +824,18 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     ru: 'К сожалению, имя пользователя или пароль неверны.',
     ro: 'Din păcate, numele de utilizator sau parola sunt incorecte.',
     lt: 'Deja, naudotojo vardas arba slaptažodis neteisingas.',
+  },
+  'webFallback.cta': {
+    _id: '',
+    en: 'Open in the browser',
+  },
+  'webFallback.description': {
+    _id: '',
+    en: "These settings are changed in the central device's web panel, which opens in your browser.",
+  },
+  'webFallback.title': {
+    _id: '',
+    en: 'Settings in the web panel',
   },
 };
 

@@ -6,6 +6,7 @@ import { i18n } from '@/core/i18n';
 import { placeholderScreen } from '../placeholders';
 import { createScreenOptions } from '../screenOptions';
 import { TabNavigator } from '../TabNavigator';
+import { WebFallbackPrompt } from '../WebFallbackPrompt';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,7 +21,6 @@ const Profile = placeholderScreen('Profile');
 const ProfileRegulation = placeholderScreen('ProfileRegulation');
 const Room = placeholderScreen('Room');
 const StatisticsQueryTemplate = placeholderScreen('StatisticsQueryTemplate');
-const WebFallbackPrompt = placeholderScreen('WebFallbackPrompt');
 const ParentDevices = placeholderScreen('ParentDevices');
 const Devices = placeholderScreen('Devices');
 const Rooms = placeholderScreen('Rooms');

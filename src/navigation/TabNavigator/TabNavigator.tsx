@@ -9,6 +9,7 @@ import { useCheckUserPermission } from '@/features/accounts';
 import { placeholderScreen, ScreenPlaceholder } from '../placeholders';
 import { isRouteAllowed, TAB_NAVIGATOR_INITIAL_ROUTE_NAME } from '../redirects';
 import { createTabScreenOptions } from '../screenOptions';
+import { Settings } from '../settings';
 import {
   AutomationsTabBarIcon,
   DashboardTabBarIcon,
@@ -27,7 +28,6 @@ const Dashboard = placeholderScreen('Dashboard');
 const Home = placeholderScreen('Home');
 const Scenes = placeholderScreen('Scenes');
 const Automations = placeholderScreen('Automations');
-const Settings = placeholderScreen('Settings');
 const Statistics = placeholderScreen('Statistics');
 const Notifications = placeholderScreen('Notifications');
 

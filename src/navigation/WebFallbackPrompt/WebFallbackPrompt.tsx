@@ -1,0 +1,37 @@
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BackgroundLinearGradient, BigMessage } from '@torvo/component-kit';
+
+import { useI18n } from '@/core/i18n';
+
+/** How long after the browser opened the prompt leaves, so it is gone when the user is back. */
+export const PROMPT_LEAVE_DELAY_MS = 1000;
+
+/** Asks once before settings open in the central's web panel in the browser. */
+export function WebFallbackPrompt({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase, string>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) {
+  const { t } = useI18n();
+  const onConfirm = (route.params as { onConfirm?: () => void } | undefined)?.onConfirm;
+  const handleConfirm = () => {
+    onConfirm?.();
+    setTimeout(() => navigation.goBack(), PROMPT_LEAVE_DELAY_MS);
+  };
+  return (
+    <BackgroundLinearGradient testID="webfallbackprompt-screen">
+      <BigMessage
+        icon={faGear}
+        header={t('webFallback.title')}
+        description={t('webFallback.description')}
+        buttonLabel={t('webFallback.cta')}
+        onPress={handleConfirm}
+        testID="webfallbackprompt-message"
+      />
+    </BackgroundLinearGradient>
+  );
+}

@@ -1,0 +1,1 @@
+export { PROMPT_LEAVE_DELAY_MS, WebFallbackPrompt } from './WebFallbackPrompt';

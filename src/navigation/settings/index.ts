@@ -1,0 +1,12 @@
+export { AppUpdateMenuItem, MenuItem, Settings, type SettingsMenuItemProps } from './Settings';
+export { buildSettingsEntries, type SettingsEntry, type SettingsGates } from './settingsEntries';
+export { useOpenWebFallbackRouteBasedOnConnectionType } from './useOpenWebFallbackRoute';
+export {
+  getWebFallbackBaseUrl,
+  getWebFallbackRoute,
+  isWebFallbackEnabled,
+  openWebFallbackRoute,
+  SCREEN_TO_WEB_FALLBACK_ROUTE_MAP,
+  setWebFallbackEnabled,
+  UPDATE_CENTER_WEB_ROUTE,
+} from './webFallback';

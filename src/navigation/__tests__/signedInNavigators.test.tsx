@@ -27,6 +27,14 @@ jest.mock('@/core/central', () => ({
     storedLocalCentrals: [],
   }),
 }));
+// The settings screen reads the central's data; here it stands in as a plain view.
+jest.mock('../settings', () => ({
+  ...jest.requireActual('../settings'),
+  Settings: () => {
+    const { View: MockView } = jest.requireActual('react-native');
+    return <MockView testID="screen-placeholder-Settings" />;
+  },
+}));
 jest.mock('@/core/authState', () => ({
   ...jest.requireActual('@/core/authState'),
   useAuth: () => ({ signedInCloud: null, signedInLocal: 'admin' }),

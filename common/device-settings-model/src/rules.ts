@@ -93,8 +93,11 @@ export const isDeviceManagedByThermostatOutputGroup = labelled(DeviceLabel.Manag
 export const isDeviceManagedByIntegrator = labelled(DeviceLabel.ManagedByIntegrator);
 export const isDeviceManagedByHeatPumpManager = labelled(DeviceLabel.ManagedByHeatPumpManager);
 
-/** True for everything that is not a tilt blind, a record without the field included. */
-export const isNotTiltBlind: SubjectTest = (subject) =>
+/**
+ * True for everything that is NOT a tilt blind, a record without the field included, despite its
+ * name: the rule that disables a row unless the device is a tilt blind reads it that way.
+ */
+export const isTiltBlind: SubjectTest = (subject) =>
   subject.window_covering_type !== BlindControllerWindowCoveringType.TiltBlind;
 
 export const workModeIsAuto: SubjectTest = (subject) =>
@@ -196,7 +199,7 @@ const RULE_STEPS: readonly RuleStep[] = [
     effect: 'disable',
     when: isDeviceManagedByThermostat,
   },
-  { rule: DeviceSettingRule.DisableIfNotTiltBlind, effect: 'disable', when: isNotTiltBlind },
+  { rule: DeviceSettingRule.DisableIfNotTiltBlind, effect: 'disable', when: isTiltBlind },
   { rule: DeviceSettingRule.DisableIfHasNoFloorSensor, effect: 'remove', when: hasNoFloorSensor },
   {
     rule: DeviceSettingRule.DisableIfHasNoCircuitPumps,

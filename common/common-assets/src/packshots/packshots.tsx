@@ -1,4 +1,5 @@
 import type { ParentDeviceClass, ParentDeviceType } from '@torvo/device-utils';
+import type { ParentDeviceModel } from '@torvo/server-state-api';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { picture, type Drawing } from '../drawings/drawing';
@@ -88,6 +89,33 @@ const CLASS_PACKSHOTS: Readonly<Record<ParentDeviceClass, Drawing>> = {
   alarm_system_parent: wallBox('AlarmSystemParent', false, '#DA1E28'),
 };
 
+/**
+ * The drawing of each of the maker's model codes: a unit is drawn like the family it belongs to, so
+ * units of one family share one drawing.
+ */
+const MODEL_PACKSHOTS: Readonly<Record<ParentDeviceModel, Drawing>> = {
+  vxr_transceiver: CLASS_PACKSHOTS.vxr_parent_device,
+  vxr_extender: CLASS_PACKSHOTS.vxr_parent_device,
+  qbus_transceiver: QbusParentDevice,
+  qbus_extender: QbusParentDevice,
+  lora_gateway: CLASS_PACKSHOTS.lora_parent_device,
+  modbus_transceiver: CLASS_PACKSHOTS.modbus_parent_device,
+  modbus_extender: CLASS_PACKSHOTS.modbus_parent_device,
+  qbus_relay_module_4: QbusParentDevice,
+  qbus_relay_module_8: QbusParentDevice,
+  qbus_dimmer_module: QbusParentDevice,
+  qbus_blind_module: QbusParentDevice,
+  qbus_scene_control_panel: QbusParentDevice,
+  vxr_relay: CLASS_PACKSHOTS.vxr_parent_device,
+  vxr_dimmer: CLASS_PACKSHOTS.vxr_parent_device,
+  vxr_blind_controller: CLASS_PACKSHOTS.vxr_parent_device,
+  vxr_temperature_sensor: CLASS_PACKSHOTS.vxr_parent_device,
+  vxr_button: CLASS_PACKSHOTS.vxr_parent_device,
+  orba_pellet_controller: CLASS_PACKSHOTS.orba_parent_device,
+  orba_heat_pump_controller: CLASS_PACKSHOTS.orba_parent_device,
+  orba_ventilation_controller: CLASS_PACKSHOTS.orba_parent_device,
+};
+
 /** A parent device's kind alone names no product, so every kind shows the fallback. */
 const TYPE_PACKSHOTS: Readonly<Record<ParentDeviceType, Drawing>> = {
   generic: Fallback,
@@ -104,10 +132,11 @@ const TYPE_PACKSHOTS: Readonly<Record<ParentDeviceType, Drawing>> = {
   car_charger: Fallback,
 };
 
-/** Product drawings by name: the kinds of parent device, then the product families. */
+/** Product drawings by name: the kinds of parent device, then the product families and models. */
 export const packshotsMap: Readonly<Record<string, Drawing>> = {
   ...TYPE_PACKSHOTS,
   ...CLASS_PACKSHOTS,
+  ...MODEL_PACKSHOTS,
 };
 
 const entry = (name: unknown): Drawing | undefined =>

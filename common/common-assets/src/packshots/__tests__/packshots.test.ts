@@ -1,5 +1,6 @@
 import { getParentDevicePackshot, QbusParentDevice } from '@torvo/common-assets';
 import { ParentDeviceClass, ParentDeviceType } from '@torvo/device-utils';
+import { ParentDeviceModel } from '@torvo/server-state-api';
 
 import { Fallback, packshotsMap } from '../packshots';
 
@@ -8,6 +9,15 @@ describe('getParentDevicePackshot', () => {
     for (const type of Object.values(ParentDeviceType)) expect(packshotsMap[type]).toBe(Fallback);
     const families = Object.values(ParentDeviceClass).map((name) => packshotsMap[name]);
     expect(new Set([...families, Fallback]).size).toBe(families.length + 1);
+  });
+
+  it('draws every model code of the maker like its family, whatever the kind', () => {
+    for (const model of Object.values(ParentDeviceModel)) {
+      expect(getParentDevicePackshot(model, 'heat_pump')).not.toBe(Fallback);
+    }
+    expect(getParentDevicePackshot(ParentDeviceModel.QbusRelayModule8, 'rail')).toBe(
+      getParentDevicePackshot(ParentDeviceModel.QbusTransceiver),
+    );
   });
 
   it.each([

@@ -52,6 +52,7 @@ import { KitColors } from '@torvo/component-kit/colors';
 import { TypographyFamily } from '@torvo/component-kit/typography';
 import { useState } from 'react';
 
+import { KitControls } from './KitControls';
 import { KitDialogsAndForms } from './KitDialogsAndForms';
 import { TestPageFrame, TestSection } from './TestPageFrame';
 
@@ -331,6 +332,7 @@ export function KitTestPage() {
       <Icons />
       <Overlays />
       <KitDialogsAndForms />
+      <KitControls />
     </TestPageFrame>
   );
 }

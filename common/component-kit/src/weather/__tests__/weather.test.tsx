@@ -46,7 +46,9 @@ describe('WeatherDetails', () => {
 
   it('keeps its lines in place when the texts are empty', () => {
     const empty = Object.fromEntries(Object.keys(DETAILS).map((key) => [key, '']));
-    render(<WeatherDetails {...(empty as unknown as typeof DETAILS)} statusCode={0} isNight={false} />);
+    render(
+      <WeatherDetails {...(empty as unknown as typeof DETAILS)} statusCode={0} isNight={false} />,
+    );
     expect(screen.getByTestId('weather-details-temperature')).toHaveTextContent('');
     expect(screen.UNSAFE_getAllByProps({ size: 11 })).toHaveLength(3);
   });

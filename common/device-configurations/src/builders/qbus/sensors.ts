@@ -71,16 +71,17 @@ function sensorLua(deviceClass: DeviceClass, sensor: SensorLua): DeviceConfigLua
   };
 }
 
+/** A reading named by its own label, unless `named` is false. */
 const measuredChip = (
   label: string,
   path: string,
   unit: string,
   multiplier = 1,
-  nameLabel: string | undefined = label,
+  named = true,
 ): DeviceConfigSetting => ({
   type: SettingType.Chip,
   label,
-  ...(nameLabel !== undefined && { nameLabel }),
+  ...(named && { nameLabel: label }),
   path,
   params: { number: true, formatter: makeFormatter(unit, multiplier) },
 });
@@ -162,7 +163,7 @@ export function getIaqSensorConfig(deviceClass: DeviceClass): DeviceConfig {
     {
       labels: { one: '7448', settings: '7579' },
       // Titled by the sensor's own name, not by a humidity title that would name another value.
-      settings: [measuredChip('7448', 'iaq', Units.airQuality, 1, undefined)],
+      settings: [measuredChip('7448', 'iaq', Units.airQuality, 1, false)],
       lua: sensorLua(deviceClass, {
         property: 'iaq',
         ...fromFixedValues(VxriaqSensorRangesImp.iaq),

@@ -300,6 +300,17 @@ describe('the light, pressure, CO₂ and IAQ sensors', () => {
     expect(iaq[0]?.params?.value?.max).toBe(VxriaqSensorRangesImp.iaq.maximum);
   });
 
+  it.each([
+    ['illuminance', getLightSensorConfig, '9542'],
+    ['pressure', getPressureSensorConfig, '2768'],
+    ['co2', getCo2SensorConfig, '5779'],
+    ['iaq', getIaqSensorConfig, undefined],
+  ] as const)('names the %s reading by %s', (path, builder, nameLabel) => {
+    const chip = builder('qbus').settings.find((row) => row.path === path);
+    expect(chip?.type).toBe('chip');
+    expect(chip?.nameLabel).toBe(nameLabel);
+  });
+
   it('puts the CO₂ voice-assistant kind before its reading', () => {
     const rows = own(getCo2SensorConfig('qbus').settings);
     expect(rows.map((row) => row.path)).toEqual([

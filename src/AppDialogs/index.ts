@@ -11,3 +11,8 @@ export {
   InfoMessageDialog,
   useDialogContext,
 } from '@torvo/component-kit/dialogs';
+export { DateTimeRangePicker } from '@torvo/component-kit';
+export {
+  CentralUpdateDialogSteps,
+  useCentralUpdateDialog,
+} from '@/navigation/centralUpdate/centralUpdateDialog';

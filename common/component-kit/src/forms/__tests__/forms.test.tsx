@@ -81,7 +81,8 @@ function NameForm({
   );
 }
 
-const submit = () => screen.getByTestId('submit-button');
+// The submit button carries the test id of every kit button unless its form gives one.
+const submit = () => screen.getByTestId('button');
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 
 describe('SubmitButton', () => {

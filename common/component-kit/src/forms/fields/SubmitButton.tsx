@@ -33,7 +33,6 @@ export function SubmitButton<Values extends FieldValues = FieldValues>({
   validation = true,
   onSubmit,
   onInvalidSubmit,
-  testID = 'submit-button',
   ...buttonProps
 }: SubmitButtonProps<Values>) {
   const [form] = useFormContext((current) => current as unknown as FormObject<Values>);
@@ -52,7 +51,6 @@ export function SubmitButton<Values extends FieldValues = FieldValues>({
   return (
     <Button
       {...buttonProps}
-      testID={testID}
       disabled={disabled || blocked}
       loading={loading || (validation && isSubmitting)}
       onPress={() => void press()}

@@ -1,4 +1,8 @@
-export { SingleCentral, centralVersionLine, type SingleCentralProps } from './SingleCentral';
+export {
+  SingleCentral,
+  centralVersionLine,
+  type SingleCentralProps,
+} from './SingleCentral/SingleCentral';
 export { GoogleHomeChip, InstallerAccessChip } from './chips';
-export { TooltipIcon, type TooltipIconProps } from './TooltipIcon';
+export { TooltipIcon, type TooltipIconProps } from './TooltipIcon/TooltipIcon';
 export { makeUserRoleTranslation, type UserRoleTranslation } from './userRoles';

@@ -1,8 +1,8 @@
 export * from './ExpandableListItem';
 export * from './Tabs';
-export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
-export { Header, type HeaderProps } from './TableHeader';
-export { Table, nextSorting, sortRows, type TableProps } from './Table';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader/SectionHeader';
+export { Header, type HeaderProps } from './Table/TableHeader';
+export { Table, nextSorting, sortRows, type TableProps } from './Table/Table';
 export {
   CELL_PADDING,
   CELL_PADDING_DENSE,
@@ -10,11 +10,11 @@ export {
   type SortingOrder,
   type TableColumn,
   type TableSorting,
-} from './tableLayout';
-export { TextLoader, type TextLoaderProps } from './TextLoader';
+} from './Table/tableLayout';
+export { TextLoader, type TextLoaderProps } from './TextLoader/TextLoader';
 export {
   ColorDot,
   SelectableColorDot,
   type ColorDotProps,
   type SelectableColorDotProps,
-} from './ColorDot';
+} from './ColorDot/ColorDot';

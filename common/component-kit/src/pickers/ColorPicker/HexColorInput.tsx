@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Box } from '../../foundations/Box';
 import type { SpacingProps } from '../../foundations/spacingProps';
 import { MaskInput } from '../../inputs/MaskInput';
-import { ColorDot } from '../../sections/ColorDot';
+import { ColorDot } from '../../sections/ColorDot/ColorDot';
 
 const HEX_DIGIT = /[0-9a-fA-F]/;
 const HEX_MASK = ['#', HEX_DIGIT, HEX_DIGIT, HEX_DIGIT, HEX_DIGIT, HEX_DIGIT, HEX_DIGIT];

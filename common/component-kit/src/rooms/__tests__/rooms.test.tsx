@@ -87,7 +87,7 @@ describe('RoomsBox', () => {
   });
 
   it.each([
-    ['loading', { isLoading: true, items: rooms }, 'rooms-list-loading'],
+    ['loading', { isLoading: true, items: rooms }, 'rooms-list-container-loading'],
     ['without rooms', { items: [] }, 'warning-icon'],
   ] as const)('while %s shows only the spinner or the warning', (_name, props, shown) => {
     render(<RoomsBox {...props} />);
@@ -116,7 +116,7 @@ describe('AutomationsBox', () => {
   });
 
   it.each([
-    ['loading', { loading: true, items: [automation] }, 'automations-list-loading'],
+    ['loading', { loading: true, items: [automation] }, 'automations-list-container-loading'],
     ['without automations', { items: [] }, 'warning-icon'],
   ] as const)('while %s shows only the spinner or the warning', (_name, props, shown) => {
     render(<AutomationsBox {...props} />);

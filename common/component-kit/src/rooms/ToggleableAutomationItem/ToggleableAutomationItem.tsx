@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KitColors } from '../colors';
-import { Text } from '../foundations/Text';
-import { spacing } from '../layout';
-import { SuspendableSwitch } from '../SuspendableSwitch/SuspendableSwitch';
-import { testProps } from '../testProps';
-import { ErrorMark } from './ErrorMark';
+import { KitColors } from '../../colors';
+import { Text } from '../../foundations/Text';
+import { spacing } from '../../layout';
+import { SuspendableSwitch } from '../../SuspendableSwitch/SuspendableSwitch';
+import { testProps } from '../../testProps';
+import { ErrorMark } from '../ErrorMark';
 
 export type ToggleableAutomationItemProps = {
   id: number;

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitColors } from '../colors';
-import { Text } from '../foundations/Text';
-import { spacing } from '../layout';
-import { testProps } from '../testProps';
+import { KitColors } from '../../colors';
+import { Text } from '../../foundations/Text';
+import { spacing } from '../../layout';
+import { testProps } from '../../testProps';
 
 const BORDER_WIDTH = 1;
 const SELECTED_BAR_WIDTH = 2;

@@ -6,12 +6,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { KitColors } from '../colors';
-import { Text } from '../foundations/Text';
-import { spacing } from '../layout';
-import { testProps } from '../testProps';
-import { ErrorMark } from './ErrorMark';
-import { translucent } from '../translucent';
+import { KitColors } from '../../colors';
+import { Text } from '../../foundations/Text';
+import { spacing } from '../../layout';
+import { testProps } from '../../testProps';
+import { ErrorMark } from '../ErrorMark';
+import { translucent } from '../../translucent';
 
 export type SceneItemProps = {
   title: string;

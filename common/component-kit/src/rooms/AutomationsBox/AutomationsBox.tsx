@@ -1,12 +1,8 @@
 import type { AutomationModel } from '@torvo/server-state-api';
 
-import { PaperBox } from '../cards/PaperBox/PaperBox';
-import { ActivityIndicator } from '../foundations/ActivityIndicator';
-import { Box } from '../foundations/Box';
-import { useKitSettings } from '../KitSettings';
-import { InfoMessage, InfoMessageType } from '../messages/InfoMessage/InfoMessage';
-import { testProps } from '../testProps';
-import { ToggleableAutomationItem } from './ToggleableAutomationItem';
+import { Box } from '../../foundations/Box';
+import { ItemsCard } from '../ItemsCard';
+import { ToggleableAutomationItem } from '../ToggleableAutomationItem/ToggleableAutomationItem';
 
 export type AutomationsBoxAutomation = Pick<
   AutomationModel,
@@ -33,22 +29,16 @@ export function AutomationsBox({
   testID = 'automations-list-container',
   onToggle,
 }: AutomationsBoxProps) {
-  const { translate } = useKitSettings();
-  let content;
-  if (loading) {
-    content = (
-      <Box p={1}>
-        <ActivityIndicator testID="automations-list-loading" />
-      </Box>
-    );
-  } else if (!items || items.length === 0) {
-    content = (
-      <InfoMessage type={InfoMessageType.Warning} title={translate('automations.missing')} ml={2} />
-    );
-  } else {
-    content = (
+  return (
+    <ItemsCard
+      title={title}
+      testID={testID}
+      loading={loading}
+      empty={!items || items.length === 0}
+      missingTitle="automations.missing"
+    >
       <Box p={1} gap={0.5}>
-        {items.map((automation) => (
+        {items?.map((automation) => (
           <ToggleableAutomationItem
             key={automation.id}
             id={automation.id}
@@ -59,11 +49,6 @@ export function AutomationsBox({
           />
         ))}
       </Box>
-    );
-  }
-  return (
-    <PaperBox title={title} {...testProps(testID)}>
-      {content}
-    </PaperBox>
+    </ItemsCard>
   );
 }

@@ -1,21 +1,21 @@
 import type { UserRole } from '@torvo/api-model';
 import { memo, useMemo } from 'react';
 
-import { Button } from '../buttons/Button';
-import { IconButton } from '../buttons/IconButton';
-import { PaperBox } from '../cards/PaperBox/PaperBox';
-import { Chip } from '../chip/Chip';
-import { KitColors } from '../colors';
-import { ActivityIndicator } from '../foundations/ActivityIndicator';
-import { Box } from '../foundations/Box';
-import { Text } from '../foundations/Text';
-import { useKitSettings } from '../KitSettings';
-import { InfoMessage, InfoMessageType } from '../messages/InfoMessage/InfoMessage';
-import { spacing } from '../layout';
-import { testProps } from '../testProps';
-import { GoogleHomeChip, InstallerAccessChip } from './chips';
-import { TooltipIcon } from './TooltipIcon';
-import { makeUserRoleTranslation } from './userRoles';
+import { Button } from '../../buttons/Button';
+import { IconButton } from '../../buttons/IconButton';
+import { PaperBox } from '../../cards/PaperBox/PaperBox';
+import { Chip } from '../../chip/Chip';
+import { KitColors } from '../../colors';
+import { ActivityIndicator } from '../../foundations/ActivityIndicator';
+import { Box } from '../../foundations/Box';
+import { Text } from '../../foundations/Text';
+import { useKitSettings } from '../../KitSettings';
+import { InfoMessage, InfoMessageType } from '../../messages/InfoMessage/InfoMessage';
+import { spacing } from '../../layout';
+import { testProps } from '../../testProps';
+import { GoogleHomeChip, InstallerAccessChip } from '../chips';
+import { TooltipIcon } from '../TooltipIcon/TooltipIcon';
+import { makeUserRoleTranslation } from '../userRoles';
 
 export type SingleCentralProps = {
   testID?: string;

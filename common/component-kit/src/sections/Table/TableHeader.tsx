@@ -2,10 +2,10 @@ import { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
 import { faCaretUp } from '@fortawesome/free-solid-svg-icons/faCaretUp';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitColors } from '../colors';
-import { BaseIcon } from '../foundations/BaseIcon';
-import { Text } from '../foundations/Text';
-import { spacing } from '../layout';
+import { KitColors } from '../../colors';
+import { BaseIcon } from '../../foundations/BaseIcon';
+import { Text } from '../../foundations/Text';
+import { spacing } from '../../layout';
 import {
   CELL_PADDING,
   CELL_PADDING_DENSE,

@@ -2,9 +2,9 @@ import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
 import { useState, type ReactNode } from 'react';
 
-import { ListItem, type ListItemProps } from '../cards/ListItem/ListItem';
-import { KitColors } from '../colors';
-import { Box } from '../foundations/Box';
+import { ListItem, type ListItemProps } from '../../cards/ListItem/ListItem';
+import { KitColors } from '../../colors';
+import { Box } from '../../foundations/Box';
 
 export type ExpandableListItemProps = Omit<ListItemProps, 'children'> & {
   children?: ReactNode;

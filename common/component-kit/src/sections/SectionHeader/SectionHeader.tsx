@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KitColors } from '../colors';
-import { Box, type BoxProps } from '../foundations/Box';
-import { testProps } from '../testProps';
-import { TextLoader } from './TextLoader';
+import { KitColors } from '../../colors';
+import { Box, type BoxProps } from '../../foundations/Box';
+import { testProps } from '../../testProps';
+import { TextLoader } from '../TextLoader/TextLoader';
 
 export type SectionHeaderProps = Omit<BoxProps, 'children' | 'testID'> & {
   children?: string;

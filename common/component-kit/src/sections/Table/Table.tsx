@@ -1,9 +1,9 @@
 import { useMemo, useState, type ComponentProps, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KitColors } from '../colors';
-import { Text } from '../foundations/Text';
-import { spacing } from '../layout';
+import { KitColors } from '../../colors';
+import { Text } from '../../foundations/Text';
+import { spacing } from '../../layout';
 import { Header } from './TableHeader';
 import {
   CELL_PADDING,

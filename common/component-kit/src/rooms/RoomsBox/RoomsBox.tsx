@@ -1,12 +1,8 @@
 import type { RoomModel } from '@torvo/server-state-api';
 
-import { PaperBox } from '../cards/PaperBox/PaperBox';
-import { ActivityIndicator } from '../foundations/ActivityIndicator';
-import { Box } from '../foundations/Box';
-import { useKitSettings } from '../KitSettings';
-import { InfoMessage, InfoMessageType } from '../messages/InfoMessage/InfoMessage';
-import { testProps } from '../testProps';
-import { RoomItem } from './RoomItem';
+import { Box } from '../../foundations/Box';
+import { ItemsCard } from '../ItemsCard';
+import { RoomItem } from '../RoomItem/RoomItem';
 
 export type RoomsBoxRoom = Pick<
   RoomModel,
@@ -31,22 +27,16 @@ export function RoomsBox({
   onPress,
   itemsInRow = 2,
 }: RoomsBoxProps) {
-  const { translate } = useKitSettings();
-  let content;
-  if (isLoading) {
-    content = (
-      <Box p={1}>
-        <ActivityIndicator testID="rooms-list-loading" />
-      </Box>
-    );
-  } else if (!items || items.length === 0) {
-    content = (
-      <InfoMessage type={InfoMessageType.Warning} title={translate('rooms.missing')} ml={2} />
-    );
-  } else {
-    content = (
+  return (
+    <ItemsCard
+      title={title}
+      testID={testID}
+      loading={isLoading}
+      empty={!items || items.length === 0}
+      missingTitle="rooms.missing"
+    >
       <Box row wrap alignItems="center" p={0.7}>
-        {items.map((room) => (
+        {items?.map((room) => (
           <Box key={room.id} p={0.25} width={`${100 / itemsInRow}%`} testID="rooms-list-cell">
             <RoomItem
               testID="room-item"
@@ -61,11 +51,6 @@ export function RoomsBox({
           </Box>
         ))}
       </Box>
-    );
-  }
-  return (
-    <PaperBox title={title} {...testProps(testID)}>
-      {content}
-    </PaperBox>
+    </ItemsCard>
   );
 }

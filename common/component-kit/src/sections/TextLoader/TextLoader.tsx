@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator } from '../foundations/ActivityIndicator';
-import { Text, type TextAlign } from '../foundations/Text';
-import { spacing } from '../layout';
-import { testProps } from '../testProps';
+import { ActivityIndicator } from '../../foundations/ActivityIndicator';
+import { Text, type TextAlign } from '../../foundations/Text';
+import { spacing } from '../../layout';
+import { testProps } from '../../testProps';
 
 export type TextLoaderProps = {
   children?: string;

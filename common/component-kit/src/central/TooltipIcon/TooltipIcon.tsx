@@ -2,11 +2,11 @@ import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitColors } from '../colors';
-import { BaseIcon } from '../foundations/BaseIcon';
-import { Text } from '../foundations/Text';
-import { spacing } from '../layout';
-import { testProps } from '../testProps';
+import { KitColors } from '../../colors';
+import { BaseIcon } from '../../foundations/BaseIcon';
+import { Text } from '../../foundations/Text';
+import { spacing } from '../../layout';
+import { testProps } from '../../testProps';
 
 const GLYPH_SIZE = 16;
 

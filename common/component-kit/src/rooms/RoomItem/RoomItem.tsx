@@ -6,21 +6,21 @@ import { faWindowMaximize } from '@fortawesome/free-solid-svg-icons/faWindowMaxi
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconButton } from '../buttons/IconButton';
-import { KitColors } from '../colors';
-import { useInfoMessageDialog } from '../dialogs/InfoMessageDialog';
-import { BaseIcon } from '../foundations/BaseIcon';
-import { Text } from '../foundations/Text';
-import { RoomIcon } from '../icons/RoomIcon/RoomIcon';
+import { IconButton } from '../../buttons/IconButton';
+import { KitColors } from '../../colors';
+import { useInfoMessageDialog } from '../../dialogs/InfoMessageDialog';
+import { BaseIcon } from '../../foundations/BaseIcon';
+import { Text } from '../../foundations/Text';
+import { RoomIcon } from '../../icons/RoomIcon/RoomIcon';
 import {
   roomBackgroundColorMapper,
   roomColorOf,
   roomNameColorMapper,
-} from '../icons/RoomIcon/roomColors';
-import { useKitSettings } from '../KitSettings';
-import { spacing } from '../layout';
-import { testProps } from '../testProps';
-import { translucent } from '../translucent';
+} from '../../icons/RoomIcon/roomColors';
+import { useKitSettings } from '../../KitSettings';
+import { spacing } from '../../layout';
+import { testProps } from '../../testProps';
+import { translucent } from '../../translucent';
 
 const BADGE_SIZE = 26;
 const BADGE_GLYPH_SIZE = 16;

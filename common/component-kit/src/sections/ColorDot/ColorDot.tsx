@@ -1,10 +1,10 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KitColors } from '../colors';
-import { BaseIcon } from '../foundations/BaseIcon';
-import { MIN_TOUCHABLE_SIZE } from '../layout';
-import { testProps } from '../testProps';
+import { KitColors } from '../../colors';
+import { BaseIcon } from '../../foundations/BaseIcon';
+import { MIN_TOUCHABLE_SIZE } from '../../layout';
+import { testProps } from '../../testProps';
 
 const DEFAULT_DOT_SIZE = 16;
 const SELECTABLE_DOT_SIZE = 32;

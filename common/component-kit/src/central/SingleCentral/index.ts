@@ -1,0 +1,1 @@
+export { SingleCentral } from './SingleCentral';

@@ -1,0 +1,1 @@
+export { TooltipIcon } from './TooltipIcon';

@@ -1,0 +1,1 @@
+export { AutomationsBox } from './AutomationsBox';

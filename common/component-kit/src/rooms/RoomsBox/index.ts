@@ -1,0 +1,1 @@
+export { RoomsBox } from './RoomsBox';

@@ -1,0 +1,1 @@
+export { SceneItem } from './SceneItem';

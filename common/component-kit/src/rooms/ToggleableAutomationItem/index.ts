@@ -1,0 +1,1 @@
+export { ToggleableAutomationItem } from './ToggleableAutomationItem';

@@ -1,0 +1,1 @@
+export { ColorDot } from './ColorDot';

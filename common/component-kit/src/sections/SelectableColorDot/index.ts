@@ -1,0 +1,1 @@
+export { SelectableColorDot } from '../ColorDot/ColorDot';

@@ -1,0 +1,1 @@
+export { TextLoader } from './TextLoader';

@@ -28,7 +28,6 @@ export function DeleteConfirmation({
           label={translate('common.delete')}
           onPress={onDeletePress}
           disabled={disabled}
-          testID="delete-confirmation-button"
         />
       </Box>
     </>

@@ -1,9 +1,10 @@
+import NativeSlider from '@react-native-community/slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { hexToRgba } from '@torvo/common-utils';
 import { KitColors } from '@torvo/component-kit/colors';
-import { LabeledSwitch, SuspendableSwitch, Switch } from '@torvo/component-kit';
+import { LabeledSwitch, Slider, SuspendableSwitch, Switch } from '@torvo/component-kit';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -22,6 +23,23 @@ describe('Switch', () => {
   it('lets the caller’s colours replace the presets', () => {
     render(<Switch testID="switch" thumbColor="#123456" />);
     expect(screen.getByTestId('switch').props.thumbTintColor).toBe('#123456');
+  });
+});
+
+describe('Slider', () => {
+  it('steps by one in the kit’s colours, and a caller’s style replaces its margins', () => {
+    const { rerender } = render(<Slider testID="slider" />);
+    expect(screen.getByTestId('slider').props).toMatchObject({
+      step: 1,
+      thumbTintColor: KitColors.WHITE,
+      minimumTrackTintColor: hexToRgba(KitColors.WHITE, 0.4),
+    });
+    const presetStyle = () => StyleSheet.flatten(screen.UNSAFE_getByType(NativeSlider).props.style);
+    // The tests run as iOS.
+    expect(presetStyle()).toMatchObject({ marginVertical: -10 });
+    rerender(<Slider testID="slider" step={5} style={{ margin: 4 }} />);
+    expect(screen.getByTestId('slider').props.step).toBe(5);
+    expect(presetStyle()).toEqual({ margin: 4 });
   });
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { hexToRgba } from '@torvo/common-utils';
 import { KitColors } from '@torvo/component-kit/colors';
 import { infoMessageDialogRef } from '@torvo/component-kit/dialogs';
-import { AutomationsBox, BaseIcon, RoomItem, RoomsBox } from '@torvo/component-kit';
+import { AutomationsBox, BaseIcon, RoomItem, RoomsBox, SceneItem } from '@torvo/component-kit';
 
 const badgeGlyphs = () =>
   screen.UNSAFE_queryAllByType(BaseIcon).filter((glyph) => glyph.props.size === 16);
@@ -122,5 +122,29 @@ describe('AutomationsBox', () => {
     render(<AutomationsBox {...props} />);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('automation-1')).toBeNull();
+  });
+});
+
+describe('SceneItem', () => {
+  it('reports its content’s layout and the user holding and letting go of it', () => {
+    const onContentLayout = jest.fn();
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    render(
+      <SceneItem
+        title="Good night"
+        onContentLayout={onContentLayout}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+      />,
+    );
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 48 } } };
+    fireEvent(screen.getByTestId('scene-item-content'), 'layout', layout);
+    expect(onContentLayout).toHaveBeenCalledWith(layout);
+    fireEvent(screen.getByTestId('scene-item'), 'pressIn');
+    fireEvent(screen.getByTestId('scene-item'), 'pressOut');
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('scene-item-error')).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ export {
   type TranslateArgs,
   useTranslate,
 } from './messageFormatter';
+export { mockTranslations } from './mockTranslations';
 export { escapeSpecialChars, interpolate, type InterpolationValue } from './text';
 export {
   type FetchedTranslations,

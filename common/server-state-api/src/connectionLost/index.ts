@@ -8,7 +8,11 @@ export {
   useCentralConnectionLostTypeQuery,
   useSystemUpQuery,
 } from './entries';
-export { CentralConnectionLost, CentralConnectionLostError } from './records';
+export {
+  CentralConnectionLost,
+  CentralConnectionLostError,
+  type CentralConnectionLostState,
+} from './records';
 export {
   CENTRAL_CONNECTION_LOST_TIMEOUT,
   useCentralConnectionLost,

@@ -19,3 +19,11 @@ export const CentralConnectionLostError = {
 
 export type CentralConnectionLostError =
   (typeof CentralConnectionLostError)[keyof typeof CentralConnectionLostError];
+
+/** The planned loss as the cache holds it: which loss runs, whether it failed, whether it is over. */
+export interface CentralConnectionLostState {
+  type: CentralConnectionLost | undefined;
+  error: CentralConnectionLostError | undefined;
+  /** True once the central reported that it is up again. */
+  systemUp: boolean | undefined;
+}

@@ -39,4 +39,4 @@ export {
   type DialogStepId,
   type SuccessActionType,
 } from './dialogState';
-export { getHandleSize, getTitleHeight } from './sizes';
+export { HANDLE_SIZE, TITLE_HEIGHT, getHandleSize, getTitleHeight } from './sizes';

@@ -6,6 +6,10 @@ export const getTitleHeight = () => 35 + spacing(2);
 /** The handle area's height. */
 export const getHandleSize = () => spacing(1.5);
 
+// The spacing scale is fixed for the whole run, so the two heights are also offered as constants.
+export const TITLE_HEIGHT = getTitleHeight();
+export const HANDLE_SIZE = getHandleSize();
+
 export type BodyHeightInput = {
   windowHeight: number;
   insetTop: number;

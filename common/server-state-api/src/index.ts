@@ -11,6 +11,16 @@ export * from './directories';
 export * from './floors';
 export { makeQueryKeys, type QueryKeyFamily } from './core/makeQueryKeys';
 export { mergeDeep } from './core/mergeDeep';
+// Sample values for examples and tests, carried with the sample records.
+export {
+  MODE,
+  randomString,
+  randomTestSafeString,
+  randomUsername,
+  randomPassword,
+  randomEmail,
+  getFilenameSafeString,
+} from '@torvo/common-utils';
 export {
   centralPayload,
   cloudPayload,
@@ -65,6 +75,7 @@ export * from './schedules';
 export * from './rooms';
 export * from './settings';
 export * from './statistics';
+export * from '@torvo/translations';
 export { QueryKey, SelectableIcon } from './core/queryKey';
 export * from './users';
 export * from './weather';

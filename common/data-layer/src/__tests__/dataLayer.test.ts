@@ -1,3 +1,4 @@
+import * as CommonUtils from '@torvo/common-utils';
 import * as DataLayer from '@torvo/data-layer';
 import * as ServerStateApi from '@torvo/server-state-api';
 import * as WebSocketClients from '@torvo/server-state-api/websocket-clients';
@@ -14,6 +15,26 @@ describe('the data layer index', () => {
     for (const [name, value] of Object.entries(names)) {
       expect([name, (DataLayer as Record<string, unknown>)[name]]).toEqual([name, value]);
     }
+  });
+});
+
+describe('the server-state index', () => {
+  it('passes on the translations library as it is', () => {
+    for (const [name, value] of Object.entries(Translations)) {
+      expect([name, (ServerStateApi as Record<string, unknown>)[name]]).toEqual([name, value]);
+    }
+  });
+
+  it.each([
+    'MODE',
+    'randomString',
+    'randomTestSafeString',
+    'randomUsername',
+    'randomPassword',
+    'randomEmail',
+    'getFilenameSafeString',
+  ] as const)('carries the sample-value generator %s to the data layer', (name) => {
+    expect(DataLayer[name]).toBe(CommonUtils[name]);
   });
 });
 

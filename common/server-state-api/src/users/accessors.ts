@@ -41,7 +41,7 @@ import {
 import { notificationsQueryKeys } from '../notifications/keys';
 import { usersQueryKeys } from './keys';
 import type { CentralUser, RegulationConsent } from './records';
-import { parseUserResponse } from './support';
+import { parseUserResponse, userSegment } from './support';
 import { UNKNOWN_USER_ID, type UserType } from './tables';
 
 export interface UserIdParams {
@@ -74,9 +74,12 @@ async function fetchUser(
   id: number,
   signal?: AbortSignal,
 ): Promise<CentralUser> {
-  const response = await httpClient.get<CentralResponseEnvelope<CentralUser>>(`/users/${id}`, {
-    signal,
-  });
+  const response = await httpClient.get<CentralResponseEnvelope<CentralUser>>(
+    `/users/${userSegment(id)}`,
+    {
+      signal,
+    },
+  );
   centralPayload(response);
   const user = parseUserResponse(response);
   if (!user) throw new MalformedAnswerError('the central sent no user record');
@@ -173,7 +176,7 @@ export function useUserNotificationCountQuery<TSelected = UserNotificationCount>
 }): UseQueryResult<TSelected, HttpClientError> {
   return useCentralGetQuery({
     queryKey: usersQueryKeys.notificationCount(params.id),
-    path: `/users/${params.id}/notification-count`,
+    path: `/users/${userSegment(params.id)}/notification-count`,
     options,
     enforced: enabled === undefined ? undefined : { enabled },
   });
@@ -261,7 +264,7 @@ export function useUserMutation({
   const httpClient = useHttpClient(HttpClientName.Central);
   return useServerStateMutation({
     mutationFn: ({ id, ...changes }: UserMutationVariables) =>
-      httpClient.patch<CentralResponseEnvelope<CentralUser>>(`/users/${id}`, changes),
+      httpClient.patch<CentralResponseEnvelope<CentralUser>>(`/users/${userSegment(id)}`, changes),
     patch: async (queryClient, _answer, { id }) => {
       await invalidateByPrefix(queryClient, usersQueryKeys.detail(id));
       await invalidateByPrefix(queryClient, usersQueryKeys.all);
@@ -292,7 +295,10 @@ export function useCurrentUserMutation({
       const id = cachedCurrentUserId(queryClient);
       // Without the record there is no account to change; nothing is sent.
       if (id === undefined) return Promise.reject(missingCurrentUserId('useCurrentUserMutation'));
-      return httpClient.patch<CentralResponseEnvelope<CentralUser>>(`/users/${id}`, changes);
+      return httpClient.patch<CentralResponseEnvelope<CentralUser>>(
+        `/users/${userSegment(id)}`,
+        changes,
+      );
     },
     patch: async (client, _answer, { locale }) => {
       await invalidateByPrefix(client, usersQueryKeys.currentUser);
@@ -380,7 +386,9 @@ export function useRemoveUserMutation({
   const httpClient = useHttpClient(HttpClientName.Central);
   return useServerStateMutation({
     mutationFn: ({ id }: UserIdParams) =>
-      httpClient.delete<CentralResponseEnvelope<Record<string, never>>>(`/users/${id}`),
+      httpClient.delete<CentralResponseEnvelope<Record<string, never>>>(
+        `/users/${userSegment(id)}`,
+      ),
     patch: (queryClient, _answer, { id }) =>
       removeByIdFromList(queryClient, usersQueryKeys.all, id),
     options,
@@ -438,7 +446,7 @@ export function useUserNotificationMutation({
   return useServerStateMutation({
     mutationFn: ({ userId, payload }: UserNotificationVariables) =>
       httpClient.patch<CentralResponseEnvelope<Record<string, unknown> | null | undefined>>(
-        `users/${userId}/notifications`,
+        `users/${userSegment(userId)}/notifications`,
         payload,
       ),
     patch: async (queryClient, answer, { userId }) => {
@@ -465,7 +473,7 @@ export function useCurrentUserLastTimeMutation({
         return Promise.reject(missingCurrentUserId('useCurrentUserLastTimeMutation'));
       }
       return httpClient.patch<CentralResponseEnvelope<Record<string, never>>>(
-        `/users/${id}/last-time`,
+        `/users/${userSegment(id)}/last-time`,
         {},
       );
     },

@@ -206,6 +206,11 @@ export function getCurrentUserSettingsFromCache<K extends keyof UserSettings & s
   return isPlainObject(settings) ? (settings as UserSettings)[key] : undefined;
 }
 
+/** A user id as one segment of a request path. */
+export function userSegment(id: number | string | undefined): string {
+  return encodeURIComponent(String(id));
+}
+
 export function isCloudUser(type: string | null | undefined): boolean {
   return type === UserType.Cloud;
 }

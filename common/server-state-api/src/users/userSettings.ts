@@ -12,6 +12,7 @@ import {
 } from '../core/envelopes';
 import { usersQueryKeys } from './keys';
 import type { CentralUser } from './records';
+import { userSegment } from './support';
 import { CURRENT_CLOUD_USER_ID, UNKNOWN_USER_ID, type UserSettings } from './tables';
 
 const SETTINGS_STALE_TIME = 600000;
@@ -76,7 +77,7 @@ function readUserRecord(
   signal?: AbortSignal,
 ): Promise<CentralUser> {
   return httpClient
-    .get<CentralResponseEnvelope<CentralUser>>(`users/${userId}`, { signal })
+    .get<CentralResponseEnvelope<CentralUser>>(`users/${userSegment(userId)}`, { signal })
     .then(centralPayload);
 }
 
@@ -166,7 +167,7 @@ export function useUserSettings({
       const base: unknown = record.settings;
       const settings = { ...(isPlainObject(base) ? base : {}), [key]: value };
       const answer = await httpClient.put<CentralResponseEnvelope<UserSettings>>(
-        `users/${userId}/settings`,
+        `users/${userSegment(userId)}/settings`,
         settings,
       );
       const stored: unknown = isPlainObject(answer.data) ? answer.data.data : undefined;

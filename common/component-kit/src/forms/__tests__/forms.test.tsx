@@ -135,13 +135,13 @@ const options = (count: number) =>
 
 describe('Select', () => {
   it.each([
-    [29, 'select-list'],
-    [30, 'select-long-list'],
+    [29, 'input-list'],
+    [30, 'input-long-list'],
   ])('with %p options lists them in %p', async (count, listId) => {
     render(<Select label="Pick" options={options(count)} value={0} />);
-    fireEvent.press(screen.getByTestId('select'));
+    fireEvent.press(screen.getByTestId('input'));
     expect(await screen.findByTestId(listId)).toBeOnTheScreen();
-    expect(await screen.findByTestId('select-option-0')).toBeOnTheScreen();
+    expect(await screen.findByTestId('input-option-0')).toBeOnTheScreen();
   });
 
   it.each([
@@ -161,30 +161,30 @@ describe('Select', () => {
 
   it('shows the chosen label in its field', () => {
     render(<Select options={options(3)} value={2} />);
-    expect(screen.getByTestId('select')).toHaveTextContent('Option 2');
+    expect(screen.getByTestId('input')).toHaveTextContent('Option 2');
   });
 
   it('closes without a change when the chosen option is pressed again', () => {
     const onChange = jest.fn();
     const choices = options(3);
     render(<Select label="Pick" options={choices} value={choices[1]?.value} onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('select'));
-    fireEvent.press(screen.getByTestId('select-option-1'));
+    fireEvent.press(screen.getByTestId('input'));
+    fireEvent.press(screen.getByTestId('input-option-1'));
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('select-list')).toBeNull();
+    expect(screen.queryByTestId('input-list')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('select'));
-    fireEvent.press(screen.getByTestId('select-option-2'));
+    fireEvent.press(screen.getByTestId('input'));
+    fireEvent.press(screen.getByTestId('input-option-2'));
     expect(onChange).toHaveBeenCalledWith(2, 2);
   });
 
   it('opens by itself once with autoFocus, never after it was closed', () => {
     const { rerender } = render(<Select label="Pick" options={options(2)} autoFocus />);
-    expect(screen.getByTestId('select-list')).toBeOnTheScreen();
+    expect(screen.getByTestId('input-list')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('close-button'));
     rerender(<Select label="Pick again" options={options(2)} autoFocus={false} />);
     rerender(<Select label="Pick again" options={options(2)} autoFocus />);
-    expect(screen.queryByTestId('select-list')).toBeNull();
+    expect(screen.queryByTestId('input-list')).toBeNull();
   });
 });
 
@@ -199,7 +199,7 @@ describe('FormSelect', () => {
         <Text>form</Text>
       </Form>,
     );
-    fireEvent.press(screen.getByTestId('select'));
+    fireEvent.press(screen.getByTestId('input'));
     fireEvent.press(screen.getByTestId('close-button'));
     await screen.findByText('Pick a room');
   });

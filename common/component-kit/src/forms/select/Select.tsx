@@ -67,7 +67,8 @@ function SelectComponent<Value>({
   onChange,
   onClose,
   children,
-  testID = 'select',
+  // The trigger is an input frame, so it carries the frame's test id unless it is given one.
+  testID = 'input',
   ...frame
 }: SelectProps<Value>) {
   const dialogRef = useRef<DialogHandle>(null);

@@ -34,7 +34,7 @@ export function TagInput({
   initialTags = [],
   onChangeTags,
   onSubmitEditing,
-  testID = 'tag-input',
+  testID = 'input',
 }: TagInputProps) {
   const [tags, setTags] = useState<string[]>([...initialTags]);
   const [text, setText] = useState('');

@@ -70,6 +70,7 @@ export function randomEmail(domainLength = 0): string {
   return `${local}@${domain}.${top}`.toLowerCase();
 }
 
+/** Each character, not each UTF-16 half of one, that may not stand in a file name becomes "_". */
 export function getFilenameSafeString(text: string): string {
-  return text.replace(/[^A-Za-z0-9_. -]/g, '_');
+  return text.replace(/[^A-Za-z0-9_. -]/gu, '_');
 }

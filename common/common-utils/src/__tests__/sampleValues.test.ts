@@ -72,6 +72,7 @@ describe('getFilenameSafeString', () => {
     ['a/b\\c:d', 'a_b_c_d'],
     ['zażółć', 'za____'],
     ['../etc/passwd', '.._etc_passwd'],
+    ['plan 📅.txt', 'plan _.txt'],
   ])('turns %j into %j', (text, safe) => {
     expect(getFilenameSafeString(text)).toBe(safe);
   });

@@ -46,9 +46,49 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
     _id: '11823',
     en: 'Waiting time exceeded',
   },
+  'centralUpdate.centralBack': {
+    _id: '',
+    en: 'The Torvo central device is back',
+  },
+  'centralUpdate.centralRestart': {
+    _id: '',
+    en: 'Torvo central device restart',
+  },
+  'centralUpdate.creatingBackup': {
+    _id: '',
+    en: 'Backup in progress',
+  },
+  'centralUpdate.creatingBackup.error': {
+    _id: '',
+    en: 'Backup creation error',
+  },
+  'centralUpdate.downloadingUpdate': {
+    _id: '',
+    en: 'Downloading update',
+  },
+  'centralUpdate.downloadingUpdate.error': {
+    _id: '',
+    en: 'Error downloading update',
+  },
   'centralUpdate.goBack': {
     _id: '10057',
     en: 'Return to the list of central devices.',
+  },
+  'centralUpdate.processPreparation': {
+    _id: '',
+    en: 'Checking for available software update',
+  },
+  'centralUpdate.softwareInstallation': {
+    _id: '',
+    en: 'Software installation',
+  },
+  'centralUpdate.softwareInstallation.error': {
+    _id: '',
+    en: 'Software installation error',
+  },
+  'centralUpdate.update': {
+    _id: '',
+    en: 'Software update',
   },
   'centrals.connect': {
     _id: '',
@@ -163,6 +203,10 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   'common.to': {
     _id: '',
     en: 'To',
+  },
+  'common.tryAgain': {
+    _id: '',
+    en: 'Try again',
   },
   'compatibility.appUpdateRequired.description': {
     _id: '',
@@ -703,6 +747,18 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   'settings.users.title': {
     _id: '',
     en: 'Users',
+  },
+  'software.downloadNow': {
+    _id: '',
+    en: 'Download now',
+  },
+  'software.installNow': {
+    _id: '',
+    en: 'Install now',
+  },
+  'softwareInfo.loading': {
+    _id: '',
+    en: 'Downloading software data',
   },
   'statistics.title': {
     _id: '',

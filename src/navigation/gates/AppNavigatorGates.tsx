@@ -3,7 +3,7 @@ import { Box } from '@torvo/component-kit';
 import { WebSocketProvider } from '@/core/webSocket';
 
 import { AppNavigator } from '../AppNavigator';
-import { PlannedLossReconnectCheck } from '../root/PlannedLossReconnectCheck';
+import { CentralUpdateGate } from '../centralUpdate';
 import { RegulationsGate } from './RegulationsGate';
 
 /**
@@ -13,10 +13,11 @@ import { RegulationsGate } from './RegulationsGate';
 export function AppNavigatorGates() {
   return (
     <WebSocketProvider>
-      <PlannedLossReconnectCheck />
       <Box flex testID="root-app">
         <RegulationsGate>
-          <AppNavigator />
+          <CentralUpdateGate>
+            <AppNavigator />
+          </CentralUpdateGate>
         </RegulationsGate>
       </Box>
     </WebSocketProvider>

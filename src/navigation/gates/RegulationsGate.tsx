@@ -1,9 +1,11 @@
-import { BigMessage, Box, ConnectCentralIndicator } from '@torvo/component-kit';
+import { ConnectCentralIndicator } from '@torvo/component-kit';
 import type { ReactNode } from 'react';
 
 import { useCentral } from '@/core/central';
 import { useI18n } from '@/core/i18n';
 import { useCurrentUserQuery } from '@/features/accounts';
+
+import { GenericErrorScreen } from './GenericErrorScreen';
 
 /**
  * Keeps the signed-in navigators away until the current user is known, so that every tab,
@@ -17,13 +19,10 @@ export function RegulationsGate({ children }: { children: ReactNode }) {
   const currentUser = useCurrentUserQuery();
   if (currentUser.isError) {
     return (
-      <Box flex p={2} testID="regulations-gate-error">
-        <BigMessage
-          header={t('validation.genericError')}
-          buttonLabel={t('common.close')}
-          onPress={() => void disconnectCurrentCentral()}
-        />
-      </Box>
+      <GenericErrorScreen
+        onClose={() => void disconnectCurrentCentral()}
+        testID="regulations-gate-error"
+      />
     );
   }
   if (!currentUser.data) return <ConnectCentralIndicator label={t('user.loading')} />;

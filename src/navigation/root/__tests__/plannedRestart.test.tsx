@@ -12,6 +12,7 @@ import {
 } from '@torvo/data-layer';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect } from 'react';
+import { View } from 'react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 
 import { queryClient } from '@/core/auth';
@@ -30,7 +31,7 @@ import {
   storedEntry,
   type CentralHarness,
 } from '../../../core/central/testing';
-import { PlannedLossReconnectCheck } from '../PlannedLossReconnectCheck';
+import { CentralUpdateGate } from '../../centralUpdate';
 
 jest.mock('@/core/CentralUtils', () => {
   const actual = jest.requireActual<typeof CentralUtils>('@/core/CentralUtils');
@@ -83,7 +84,9 @@ beforeEach(async () => {
     reducerSpy,
     <HttpClientProvider>
       <WebSocketProvider pacing={PACING}>
-        <PlannedLossReconnectCheck />
+        <CentralUpdateGate>
+          <View testID="signed-in-application" />
+        </CentralUpdateGate>
         <ScreenProbe />
       </WebSocketProvider>
       <CentralConnectionLostOverlay />
@@ -135,8 +138,10 @@ describe('a planned restart of the central', () => {
     act(() => latest.install?.runUpdate());
     await waitFor(() => expect(latest.software?.data?.update_state).toBe('update'));
     await waitFor(() => expect(latest.lost).toBe(CentralConnectionLost.InstallSoftware));
-    // The update screen shows the restart step, not the overlay.
+    // The update screen shows the restart step, not the overlay, in place of the application.
     expect(screen.queryByTestId(OVERLAY)).toBeNull();
+    expect(screen.getByTestId('central-update-install')).toBeTruthy();
+    expect(screen.queryByTestId('signed-in-application')).toBeNull();
     const readsBefore = softwareReads();
 
     await waitFor(() => expect(central.control.eventStreamCount()).toBe(0));
@@ -149,5 +154,8 @@ describe('a planned restart of the central', () => {
     expect(softwareReads()).toBeGreaterThan(readsBefore);
     // The download is over: the record has nothing downloaded any more.
     expect(latest.download?.status).toBeUndefined();
+    // The user is told that the central is back, and the application returns.
+    expect(await screen.findByText('The Torvo central device is back')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('signed-in-application')).toBeTruthy());
   }, 15000);
 });

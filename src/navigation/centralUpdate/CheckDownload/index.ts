@@ -1,0 +1,1 @@
+export { CheckDownload } from './CheckDownload';

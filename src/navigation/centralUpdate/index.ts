@@ -1,0 +1,5 @@
+export { CentralUpdate, CentralUpdateGate } from './CentralUpdateGate';
+export { CheckDownload } from './CheckDownload';
+export { Install } from './Install';
+export { CentralUpdateDialogSteps, useCentralUpdateDialog } from './centralUpdateDialog';
+export { Container, Message, StepsContainer } from './views';

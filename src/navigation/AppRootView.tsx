@@ -1,17 +1,27 @@
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
-import type { ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-const styles = StyleSheet.create({
-  flex: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },
+/** The root's shared styles: `flex` fills the space it is given. */
+export const styles = StyleSheet.create({
+  flex: { flex: 1 },
 });
 
-/** The gesture root of the application, filling the screen. */
-export function AppRootView({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.flex} testID="app-root-view">
-      {children}
-    </GestureHandlerRootView>
-  );
+const rootStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },
+});
+
+export type StyledGestureHandlerRootViewProps = ComponentProps<typeof GestureHandlerRootView>;
+
+/** The gesture root of the application, filling the screen on the application's background. */
+export function StyledGestureHandlerRootView({
+  style,
+  testID = 'app-root-view',
+  ...props
+}: StyledGestureHandlerRootViewProps) {
+  return <GestureHandlerRootView style={[rootStyles.root, style]} testID={testID} {...props} />;
 }
+
+/** The name the start-up knows the root view by. */
+export const AppRootView = StyledGestureHandlerRootView;

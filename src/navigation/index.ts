@@ -1,9 +1,19 @@
 export { AppName } from './AppName';
-export { AppRootView } from './AppRootView';
+export {
+  AppRootView,
+  StyledGestureHandlerRootView,
+  styles,
+  type StyledGestureHandlerRootViewProps,
+} from './AppRootView';
 export { getPlatformSpecificStoreUrl } from './appStore';
 export { HttpClientProvider } from './HttpClientProvider';
 export { Navigation, handleNavigationContainerReady } from './Navigation';
-export { chooseRootScreen, RootScreen, type RootSignIns } from './root/rootScreen';
+export {
+  chooseRootScreen,
+  hasSignedInCentral,
+  RootScreen,
+  type RootSignIns,
+} from './root/rootScreen';
 export { AppNavigatorGates } from './gates';
 export {
   isSameCentralId,

@@ -20,16 +20,17 @@ function configOf(subject: DeviceTypeSubject): DeviceConfig | null {
 
 /** The display names of device kinds: one device, several, and the settings title. */
 export function useI18nDeviceType() {
-  // The value is new with each language, while its translate functions stay the same.
-  const i18nValue = useI18n();
+  // The translate functions may stay the same across a change of language, so the language
+  // counts too; outside the provider the value itself is new on every render.
+  const { language, t, tId } = useI18n();
   return useMemo(() => {
     const label = (subject: DeviceTypeSubject, name: 'one' | 'many' | 'settings') => {
       const id = configOf(subject)?.labels[name];
-      return id ? translateLabel(i18nValue.tId, id) : null;
+      return id ? translateLabel(tId, id) : null;
     };
     const tDeviceTypeOne = (subject: DeviceTypeSubject): string =>
       label(subject, 'one') ??
-      `${i18nValue.t('device.unknown.one')} (${typeof subject === 'string' ? subject : subject.type})`;
+      `${t('device.unknown.one')} (${typeof subject === 'string' ? subject : subject.type})`;
     return {
       tDeviceTypeOne,
       tDeviceTypeMany: (subject: DeviceTypeSubject) =>
@@ -37,5 +38,6 @@ export function useI18nDeviceType() {
       tDeviceTypeSettings: (subject: DeviceTypeSubject) =>
         label(subject, 'settings') ?? tDeviceTypeOne(subject),
     };
-  }, [i18nValue]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new language means new texts
+  }, [language, t, tId]);
 }

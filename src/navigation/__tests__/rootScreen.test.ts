@@ -2,14 +2,17 @@ import { CompatibilityStatus, ConnectingPhases, type CurrentCentral } from '@/co
 
 import { chooseRootScreen, RootScreen } from '..';
 
+// A local central's record carries its address; a cloud central's carries none.
 const local = {
   connectionType: 'local',
   id: 'c1',
+  central: { ip: '192.168.1.20', deviceName: 'Home' },
   enabledFeatureFlags: [],
 } as unknown as CurrentCentral;
 const cloud = {
   connectionType: 'cloud',
   id: 'k1',
+  central: { id: 'k1', deviceName: 'Cottage' },
   enabledFeatureFlags: [],
 } as unknown as CurrentCentral;
 

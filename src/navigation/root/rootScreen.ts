@@ -1,7 +1,8 @@
 import {
   CompatibilityStatus,
   ConnectingPhases,
-  ConnectionType,
+  isCurrentCentralCloud,
+  isCurrentCentralLocal,
   type CentralState,
 } from '@/core/CentralUtils';
 
@@ -24,17 +25,27 @@ type RootCentralState = Pick<
 >;
 
 /**
+ * Whether the current central is one the existing sign-in reaches: a local central (its record
+ * carries an address) with a local sign-in, or a cloud central (no address) with a cloud one.
+ */
+export function hasSignedInCentral(
+  auth: RootSignIns,
+  central: Pick<CentralState, 'currentCentral'>,
+): boolean {
+  const record = central.currentCentral?.central;
+  return (
+    (Boolean(auth.signedInLocal) && isCurrentCentralLocal(record)) ||
+    (Boolean(auth.signedInCloud) && isCurrentCentralCloud(record))
+  );
+}
+
+/**
  * The one root screen: the signed-in application when the current central's side is signed in,
  * else the connecting screen while a connection runs, else the incompatibility message when the
  * application is the side to update, else the signed-out screens.
  */
 export function chooseRootScreen(auth: RootSignIns, central: RootCentralState): RootScreen {
-  const current = central.currentCentral;
-  const signedInForCurrent =
-    current !== null &&
-    ((current.connectionType === ConnectionType.Local && auth.signedInLocal !== null) ||
-      (current.connectionType === ConnectionType.Cloud && auth.signedInCloud !== null));
-  if (signedInForCurrent) return RootScreen.App;
+  if (hasSignedInCentral(auth, central)) return RootScreen.App;
   if (central.connectingPhase !== ConnectingPhases.Idle) return RootScreen.Loading;
   if (isAppIncompatible(central)) return RootScreen.Incompatibility;
   return RootScreen.Auth;

@@ -23,6 +23,9 @@ const Tab = createBottomTabNavigator();
 
 const styles = StyleSheet.create({ scene: { backgroundColor: APP_BACKGROUND_COLOR } });
 
+// Built once: the navigator gets the same options object on every render.
+const TAB_NAVIGATOR_SCREEN_OPTIONS = { ...createTabScreenOptions(), sceneStyle: styles.scene };
+
 // The tab screens that their own areas build; until then each route shows a plain view.
 const Dashboard = placeholderScreen('Dashboard');
 const Home = placeholderScreen('Home');
@@ -72,7 +75,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={pending ? 'InitialRedirect' : TAB_NAVIGATOR_INITIAL_ROUTE_NAME}
-      screenOptions={{ ...createTabScreenOptions(), sceneStyle: styles.scene }}
+      screenOptions={TAB_NAVIGATOR_SCREEN_OPTIONS}
     >
       {pending ? (
         <Tab.Screen

@@ -11,10 +11,21 @@ import { EVERY_FRAME_PERMISSION } from '../testing';
 // The navigators read the role's checks, the central's connection and the event stream; each
 // test sets what the role may do.
 let mockAllowed = new Set<string>();
+// A role that changes while the tree is shown draws the readers again, as a new current user does.
+const mockRoleListeners = new Set<() => void>();
 jest.mock('@/features/accounts', () => ({
   ...jest.requireActual('@/features/accounts'),
-  useCheckUserPermission: () => (area: string, action: string) =>
-    mockAllowed.has(`${area}:${action}`),
+  useCheckUserPermission: () => {
+    const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+    const allowed = useSyncExternalStore(
+      (listener: () => void) => {
+        mockRoleListeners.add(listener);
+        return () => mockRoleListeners.delete(listener);
+      },
+      () => mockAllowed,
+    );
+    return (area: string, action: string) => allowed.has(`${area}:${action}`);
+  },
 }));
 jest.mock('@/core/central', () => ({
   ...jest.requireActual('@/core/central'),
@@ -80,6 +91,24 @@ describe('the tabs', () => {
     expect(shownTabButtons()).toEqual(buttons);
     expect(focusedLeaf()).toBe('Dashboard');
     expect(screen.getByTestId('screen-placeholder-Dashboard')).toBeTruthy();
+  });
+
+  it('get the same screen options on every render, also when the role changes', () => {
+    showFrame([]);
+    const tabOptions = () =>
+      screen.UNSAFE_root.findAll(
+        (node) =>
+          (node.props as { screenOptions?: { tabBarShowLabel?: boolean } }).screenOptions
+            ?.tabBarShowLabel === false,
+      )[0]?.props.screenOptions as object | undefined;
+    const first = tabOptions();
+    expect(first).toBeDefined();
+    act(() => {
+      mockAllowed = new Set(EVERY_FRAME_PERMISSION);
+      mockRoleListeners.forEach((listener) => listener());
+    });
+    expect(shownTabButtons()).toEqual(TAB_BUTTONS);
+    expect(tabOptions()).toBe(first);
   });
 
   it('keep settings, statistics and notifications reachable by name for every role', () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PermissionArea } from '@torvo/data-layer';
+import type * as React from 'react';
 
 import { GlobalMessageProvider } from '@/core/globalMessage';
 
@@ -16,7 +17,7 @@ const mockRoleListeners = new Set<() => void>();
 jest.mock('@/features/accounts', () => ({
   ...jest.requireActual('@/features/accounts'),
   useCheckUserPermission: () => {
-    const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+    const { useSyncExternalStore } = jest.requireActual<typeof React>('react');
     const allowed = useSyncExternalStore(
       (listener: () => void) => {
         mockRoleListeners.add(listener);

@@ -1,8 +1,18 @@
+export type FormatPriceOptions = {
+  price: number;
+  /** An ISO 4217 code, such as "PLN". */
+  currency: string;
+  maximumFractionDigits?: number;
+};
+
 export type Formatters = {
   /** The BCP 47 tag the formatters use, e.g. "pl-PL". */
   locale: string;
   formatNumber: (value: number, options?: Intl.NumberFormatOptions) => string;
+  /** A number is taken as a Unix time in seconds; an empty `timeZone` means the phone's zone. */
   formatDate: (date: Date | number, options?: Intl.DateTimeFormatOptions) => string;
+  /** An amount in a currency, with at most `maximumFractionDigits` fraction digits when given. */
+  formatPrice: (options: FormatPriceOptions) => string;
 };
 
 const FALLBACK_LOCALE = 'en';
@@ -26,11 +36,29 @@ export function makeFormatters(language: string, country?: string): Formatters {
   const locale = resolveLocale(language, country);
   const numbers = new Intl.NumberFormat(locale);
   const dates = new Intl.DateTimeFormat(locale);
+  const formatNumber: Formatters['formatNumber'] = (value, options) =>
+    (options ? new Intl.NumberFormat(locale, options) : numbers).format(value);
   return {
     locale,
-    formatNumber: (value, options) =>
-      (options ? new Intl.NumberFormat(locale, options) : numbers).format(value),
-    formatDate: (date, options) =>
-      (options ? new Intl.DateTimeFormat(locale, options) : dates).format(date),
+    formatNumber,
+    formatPrice: ({ price, currency, maximumFractionDigits }) =>
+      formatNumber(price, {
+        style: 'currency',
+        currency,
+        ...(maximumFractionDigits === undefined
+          ? {}
+          : {
+              maximumFractionDigits,
+              minimumFractionDigits: Math.min(2, maximumFractionDigits),
+            }),
+      }),
+    formatDate: (date, options) => {
+      // A number is a Unix time in seconds, as the central and the weather records give it.
+      const instant = typeof date === 'number' ? date * 1000 : date;
+      // An empty zone is no zone: the phone's own applies (the platform refuses an empty name).
+      const { timeZone, ...rest } = options ?? {};
+      const effective = timeZone ? { ...rest, timeZone } : rest;
+      return (options ? new Intl.DateTimeFormat(locale, effective) : dates).format(instant);
+    },
   };
 }

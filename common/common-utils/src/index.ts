@@ -87,7 +87,7 @@ export { isMessage, type MessageDescriptor } from './message';
 export { getUuid, withUuid } from './uuid';
 export { hexToRgb, hexToRgba, isValidHex, kelvinTemperatureToHex, type Rgb } from './colors';
 export { delay, formatMinutesToDuration } from './time';
-export { makeFormatters, type Formatters } from './formatters';
+export { makeFormatters, type FormatPriceOptions, type Formatters } from './formatters';
 export {
   COMMON_NAMES_REGEXP,
   SINGLE_DECIMAL_NUMBER_REGEXP,

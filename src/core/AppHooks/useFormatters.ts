@@ -1,41 +1,19 @@
-import { makeFormatters, type Formatters } from '@torvo/common-utils';
+import { makeFormatters, type FormatPriceOptions, type Formatters } from '@torvo/common-utils';
 import { useTimeQuery } from '@torvo/data-layer';
 import { useMemo } from 'react';
 
 import { DeviceInfo } from '@/core/deviceInfo';
 import { useI18n } from '@/core/i18n';
 
-export type FormatPriceOptions = {
-  price: number;
-  /** An ISO 4217 code, such as "PLN". */
-  currency: string;
-  maximumFractionDigits?: number;
-};
+export type { FormatPriceOptions };
 
-export type AppFormatters = Formatters & {
-  formatPrice: (options: FormatPriceOptions) => string;
-};
+/** The formatters screens use: dates, numbers and prices. */
+export type AppFormatters = Formatters;
 
 /** Dates, numbers and prices for the user's language and the phone's country. */
 export function useFormatters(): AppFormatters {
   const { language } = useI18n();
-  return useMemo(() => {
-    const formatters = makeFormatters(language, DeviceInfo.countryCode);
-    return {
-      ...formatters,
-      formatPrice: ({ price, currency, maximumFractionDigits }) =>
-        formatters.formatNumber(price, {
-          style: 'currency',
-          currency,
-          ...(maximumFractionDigits === undefined
-            ? {}
-            : {
-                maximumFractionDigits,
-                minimumFractionDigits: Math.min(2, maximumFractionDigits),
-              }),
-        }),
-    };
-  }, [language]);
+  return useMemo(() => makeFormatters(language, DeviceInfo.countryCode), [language]);
 }
 
 /**

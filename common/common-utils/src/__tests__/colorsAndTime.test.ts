@@ -101,6 +101,19 @@ describe('makeFormatters', () => {
     expect(pl.formatNumber(0.256, { style: 'percent' })).toMatch(/^26\s?%$/);
     expect(pl.formatDate(date, { timeZone: 'UTC' })).toBe('31.01.2024');
     expect(us.formatDate(date, { timeZone: 'UTC' })).toBe('1/31/2024');
+    expect(pl.formatPrice({ price: 1.5, currency: 'PLN' })).toMatch(/^1,50\s?zł$/);
+    expect(us.formatPrice({ price: 0.12345, currency: 'USD', maximumFractionDigits: 4 })).toBe(
+      '$0.1235',
+    );
+  });
+
+  it("takes a number as a Unix time in seconds, and an empty zone as the phone's", () => {
+    const us = makeFormatters('en', 'US');
+    const options = { dateStyle: 'long', timeStyle: 'short' } as const;
+    expect(us.formatDate(date.getTime() / 1000, { ...options, timeZone: 'UTC' })).toBe(
+      us.formatDate(date, { ...options, timeZone: 'UTC' }),
+    );
+    expect(us.formatDate(date, { ...options, timeZone: '' })).toBe(us.formatDate(date, options));
   });
 
   it.each([

@@ -60,10 +60,11 @@ describe('useFormatDateInCentralDeviceTZ', () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mock.onGet('/settings/time').reply(() => new Promise((resolve) => (answer = resolve)));
     const { wrapper } = setUpCentralCache(client);
-    const at = Date.UTC(2026, 0, 1, 23, 30);
+    // A Unix time in seconds, as the weather records give it.
+    const at = Date.UTC(2026, 0, 1, 23, 30) / 1000;
     const options = { timeStyle: 'short' } as const;
     const { result } = renderHook(() => useFormatDateInCentralDeviceTZ(), { wrapper });
-    const phone = new Intl.DateTimeFormat('en-GB', options).format(at);
+    const phone = new Intl.DateTimeFormat('en-GB', options).format(at * 1000);
     expect(result.current.formatDateInCentralDeviceTZ(at, options)).toBe(phone);
 
     await act(async () =>

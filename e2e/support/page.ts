@@ -42,13 +42,16 @@ export async function openApp(pathAndQuery = '/'): Promise<AppPage> {
  * Opens the app with the items already in the tab's session storage (where the web build keeps
  * its stores), so that its first start finds them. They are put there from a page without the
  * app: an app already running would read them half-way, e.g. spend a stored refresh token in
- * a request that the next page load cuts off.
+ * a request that the next page load cuts off. `beforeStart` prepares the tab before the app
+ * loads (e.g. an init script).
  */
 export async function openAppWith(
   items: Record<string, string>,
   pathAndQuery = '/',
+  beforeStart?: (page: Page) => Promise<void>,
 ): Promise<AppPage> {
   const app = await newTab();
+  await beforeStart?.(app.page);
   const { appUrl } = currentServers();
   await app.page.goto(`${appUrl}${BLANK_PAGE_PATH}`);
   // Runs in the page as written: no syntax here that the test's transform would need helpers for.

@@ -5,18 +5,24 @@ import { currentServers } from './servers';
 
 /**
  * What the app has stored once it has connected this file's simulated central (or the central
- * at `ip`) on the home network as its admin: open the app with these to start signed in there.
+ * at `ip`) on the home network as its admin (or the account given): open the app with these to
+ * start signed in there.
  */
 export function storedLocalCentral(
   ip: string = currentServers().centralAddress,
+  account: { username: string; password: string; role: string } = {
+    username: 'admin',
+    password: 'admin1',
+    role: 'ADMIN',
+  },
 ): Record<string, string> {
   const central = {
     ip,
-    username: 'admin',
-    password: 'admin1',
+    username: account.username,
+    password: account.password,
     id: ip,
     deviceName: `IP: ${ip}`,
-    deviceUserRole: 'ADMIN',
+    deviceUserRole: account.role,
     bssid: null,
     enabled: true,
     softwareVersion: '',

@@ -107,7 +107,10 @@ describe('the drawer menu', () => {
     showDrawer();
     expect(shownEntries()).toEqual(entries);
     fireEvent.press(screen.getByTestId('drawer-menu-Dashboard'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+    expect(navigation.navigate).toHaveBeenCalledWith('StackNavigator', {
+      screen: 'TabNavigator',
+      params: { screen: 'Dashboard' },
+    });
   });
 
   it.each([

@@ -130,6 +130,12 @@ describe('the tabs', () => {
       { history?: { type: string }[] } | undefined;
     expect(drawer?.history?.some((entry) => entry.type === 'drawer')).toBe(true);
     expect(screen.getByTestId('drawer-central-name')).toHaveTextContent('Home (192.168.1.20)');
+
+    // Its menu reaches the tabs inside the drawer's stack, from a pushed screen too.
+    act(() => navigationRef.navigate('SettingsRooms' as never));
+    fireEvent.press(screen.getByTestId('drawer-menu-Statistics'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(focusedLeaf()).toBe('Statistics');
   });
 });
 

@@ -47,7 +47,14 @@ export function Menu({
             label={t(label)}
             faIconDefinition={icon}
             current={isFocused(route, activeRoute as never)}
-            onPress={() => navigation.navigate(route)}
+            onPress={() => {
+              // The tabs sit inside the drawer's stack: the route is reached through both.
+              navigation.navigate('StackNavigator', {
+                screen: 'TabNavigator',
+                params: { screen: route },
+              });
+              navigation.closeDrawer();
+            }}
             testID={`drawer-menu-${route}`}
           />
         ),

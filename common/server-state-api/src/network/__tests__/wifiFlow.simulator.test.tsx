@@ -121,10 +121,13 @@ describe('joining a wireless network of the simulated central', () => {
     const failure = onError.mock.calls[0]?.[0] as HttpClientError;
     expect(failure.response?.status).toBe(400);
     expect(Object.keys(getCentralError(failure)?.errors ?? {})).toEqual([field]);
-    expect(result.current).toMatchObject({
-      connectingStatus: WifiConnectingStatus.Error,
-      connectingError: undefined,
-    });
+    // The status is written with the failure; the flow renders it on the cache's next notice.
+    await waitFor(() =>
+      expect(result.current).toMatchObject({
+        connectingStatus: WifiConnectingStatus.Error,
+        connectingError: undefined,
+      }),
+    );
   });
 
   it('joins an open network with its name alone', async () => {

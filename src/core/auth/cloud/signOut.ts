@@ -2,15 +2,12 @@ import { signOutCloud } from '@torvo/data-layer';
 
 import { captureException } from '@/core/errorTracker';
 
+import { singleFlight } from '../singleFlight';
 import { httpClientAuth } from './httpClientAuth';
 import { ownPropertyNames, readText } from '../storedText';
 import { storage } from './storage';
 
-/**
- * Forgets the stored cloud tokens, the refresh token first so that no refresh can start from
- * here on, then revokes the access token on the server as best it can. Never fails.
- */
-export async function signOut(): Promise<void> {
+async function forgetTokens(): Promise<void> {
   await storage.accessTokenExpiresAt.remove();
   await storage.refreshToken.remove();
   const accessToken = await readText(storage.accessToken);
@@ -24,3 +21,10 @@ export async function signOut(): Promise<void> {
     });
   }
 }
+
+/**
+ * Forgets the stored cloud tokens, the refresh token first so that no refresh can start from
+ * here on, then revokes the access token on the server as best it can. Never fails. Callers
+ * while one runs share it, so that overlapping sign-outs revoke the token once.
+ */
+export const signOut: () => Promise<void> = singleFlight(forgetTokens);

@@ -101,11 +101,7 @@ export async function init(): Promise<LocalInitResult> {
   }
 }
 
-/**
- * Forgets the stored local tokens, the refresh token first so that no refresh can start from
- * here on, then ends the session on the central as best it can. Never fails.
- */
-export async function signOut(): Promise<void> {
+async function forgetTokens(): Promise<void> {
   await storage.accessTokenExpiresAt.remove();
   await storage.refreshToken.remove();
   const session = await getSession();
@@ -121,3 +117,11 @@ export async function signOut(): Promise<void> {
     });
   }
 }
+
+/**
+ * Forgets the stored local tokens, the refresh token first so that no refresh can start from
+ * here on, then ends the session on the central as best it can. Never fails. Callers while one
+ * runs share it: the user's sign-out and the leaving of its central overlap, and both would
+ * otherwise read the session before either removed it and end it twice, the second refused.
+ */
+export const signOut: () => Promise<void> = singleFlight(forgetTokens);

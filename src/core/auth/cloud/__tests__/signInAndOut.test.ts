@@ -220,6 +220,15 @@ describe('signOut', () => {
     expect(await storage.accessTokenExpiresAt.get()).toBe(0);
   });
 
+  it('revokes the access token once when sign-outs overlap, and nothing after it', async () => {
+    await storage.accessToken.set('access-1');
+    cloud.onDelete(REVOKE_URL).reply(200, {});
+    await Promise.all([signOut(), signOut()]);
+    await signOut();
+    expect(cloud.history.delete).toHaveLength(1);
+    expect(await storage.accessToken.get()).toBe('');
+  });
+
   it('sends nothing when no access token is stored', async () => {
     await signOut();
     expect(cloud.history.delete).toHaveLength(0);

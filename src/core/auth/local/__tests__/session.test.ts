@@ -219,6 +219,16 @@ describe('signOut', () => {
     expect(await stored()).toEqual({ session: '', refreshToken: '', expiresAt: 0 });
   });
 
+  it('ends the session once when sign-outs overlap, and sends nothing after it ended', async () => {
+    await storeTokens(fakeLocalSession(ALICE));
+    central.onPost(`${CENTRAL}/logout`).reply(200, { data: {} });
+    // The user's own sign-out and the leaving of the central it signed in to run side by side.
+    await Promise.all([signOut(), signOut()]);
+    await signOut();
+    expect(central.history.post).toHaveLength(1);
+    expect(await stored()).toEqual({ session: '', refreshToken: '', expiresAt: 0 });
+  });
+
   it('keeps the session off the wire while the session client knows no central', async () => {
     await storeTokens(fakeLocalSession(ALICE));
     httpClientLocalSession.defaults.baseURL = undefined;

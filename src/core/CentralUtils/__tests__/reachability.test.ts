@@ -11,8 +11,10 @@ const HOME_BSSID = '02:00:00:00:00:01';
 
 // Each stored central is a server on its own loopback address, all on one port; its stored `ip`
 // is "address:port", which the probe address turns into "http://address:port/api/v1/users-count".
+// The delays keep 600 ms between each answer and the next event it is ordered against (the
+// next probe 300 ms in, the 1.5 s timeout), so that a busy machine does not swap them.
 const CENTRALS = {
-  late: { address: '127.0.0.2', delay: 500, count: 1 },
+  late: { address: '127.0.0.2', delay: 900, count: 1 },
   quick: { address: '127.0.0.3', delay: 0, count: 0 },
   notACentral: { address: '127.0.0.4', delay: 0, count: null },
   otherWifi: { address: '127.0.0.5', delay: 0, count: 5 },

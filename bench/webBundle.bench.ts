@@ -24,7 +24,17 @@ try {
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } },
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      // As `npm run build:web` builds it: modules' unused exports left out.
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
+    },
   );
   const { rawBytes, gzipBytes, packages } = measureExport(outputDir);
   console.log(`web bundle: ${megabytes(rawBytes)} raw, ${megabytes(gzipBytes)} gzipped`);

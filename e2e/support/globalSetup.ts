@@ -19,6 +19,9 @@ export default function globalSetup(): void {
     env: {
       ...process.env,
       CI: '1',
+      // Built as `npm run build:web` builds it, so the tests run what ships.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       TORVO_SIMULATOR_URL: PLACEHOLDER_CLOUD_URL,
       TORVO_TRANSLATIONS_TOKEN: TRANSLATIONS_CREDENTIALS,
       TORVO_CLOUD_CLIENT_TOKEN: CLIENT_CREDENTIALS,

@@ -16,6 +16,7 @@ const perEnvironment = (prefix: string, fallback: string) => ({
 });
 
 const bundleIdentifier = env('TORVO_BUNDLE_ID', 'com.torvo.phone');
+const buildNumber = env('TORVO_BUILD_NUMBER', '1');
 /** The push service's project file of the Android build; push needs it, other builds do not. */
 const googleServicesFile = env('TORVO_GOOGLE_SERVICES_FILE') || undefined;
 
@@ -29,13 +30,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier,
-    buildNumber: env('TORVO_BUILD_NUMBER', '1'),
+    buildNumber,
     // Push messages that arrive in the background wake the application.
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: bundleIdentifier,
-    versionCode: Number(env('TORVO_BUILD_NUMBER', '1')),
+    versionCode: Number(buildNumber),
     googleServicesFile,
   },
   web: { bundler: 'metro', output: 'single' },
@@ -43,6 +44,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     buildSettings: {
       bundleIdentifier,
+      // The web build's config carries no ios or android section, so it reads it from here.
+      buildNumber,
       cloudRootUrl: perEnvironment('TORVO_CLOUD_ROOT_URL', SIMULATOR_ROOT),
       cloudUserPanelUrl: perEnvironment('TORVO_CLOUD_PANEL_URL', `${SIMULATOR_ROOT}/panel`),
       cloudClientToken: env('TORVO_CLOUD_CLIENT_TOKEN'),

@@ -7,6 +7,7 @@ const UNIQUE_ID_KEY = 'device/unique_id';
 
 interface BuildSettingsShape {
   bundleIdentifier?: string;
+  buildNumber?: string;
 }
 
 const expoConfig = () => Constants.expoConfig;
@@ -22,7 +23,7 @@ const randomId = (): string => {
 export const deviceFacts: DeviceFacts = {
   appName: () => expoConfig()?.name ?? '',
   appVersion: () => expoConfig()?.version ?? '',
-  buildNumber: () => expoConfig()?.ios?.buildNumber ?? '',
+  buildNumber: () => buildSettings().buildNumber ?? '',
   bundleId: () => buildSettings().bundleIdentifier ?? '',
   systemVersion: () => window.navigator.userAgent,
   preferredLocales: () =>

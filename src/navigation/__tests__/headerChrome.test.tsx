@@ -1,4 +1,6 @@
-import { render, screen, fireEvent } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, fireEvent } from '@testing-library/react-native';
 import { KitColors } from '@torvo/component-kit/colors';
 import { Text } from 'react-native';
 import { StyleSheet } from 'react-native';
@@ -9,7 +11,11 @@ import { BackButton } from '../BackButton';
 import { ConnectionTypeIcon } from '../header';
 import { HeaderGlobalMessage } from '../HeaderGlobalMessage';
 import { ScrolledContent } from '../ScrolledContent';
-import { createModalStackScreenOptions, createTabScreenOptions } from '../screenOptions';
+import {
+  createModalStackScreenOptions,
+  createScreenOptions,
+  createTabScreenOptions,
+} from '../screenOptions';
 
 let mockConnected = true;
 let mockConnectionType = 'local';
@@ -133,5 +139,41 @@ describe('the screen options', () => {
       gestureEnabled: true,
       headerStyle: { height: 55 },
     });
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const EmptyScreen = () => null;
+
+describe('the stack header', () => {
+  it.each([
+    ['the first screen of a stack', 'First', false],
+    ['a pushed screen', 'Pushed', true],
+    ['a pushed screen that hides its way back', 'NoWayBack', false],
+  ])('of %s (%s) shows the way back: %s', (_case, name, shown) => {
+    const ref = createNavigationContainerRef();
+    render(
+      <GlobalMessageProvider>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={createScreenOptions}>
+            <Stack.Screen name="First" component={EmptyScreen} options={{ title: 'First' }} />
+            <Stack.Screen name="Pushed" component={EmptyScreen} options={{ title: 'Pushed' }} />
+            <Stack.Screen
+              name="NoWayBack"
+              component={EmptyScreen}
+              options={{ title: 'NoWayBack', headerBackVisible: false }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GlobalMessageProvider>,
+    );
+    if (name !== 'First') act(() => ref.navigate(name as never));
+    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    const backButtons = screen.queryAllByTestId('back-header-button');
+    expect(backButtons.length > 0).toBe(shown);
+    if (shown) {
+      fireEvent.press(backButtons[backButtons.length - 1] as never);
+      expect((ref.getCurrentRoute() as { name: string } | undefined)?.name).toBe('First');
+    }
   });
 });

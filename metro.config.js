@@ -34,12 +34,21 @@ const UNUSED_CRASH_REPORTING_MODULES = [
   '@sentry/react/build/esm/redux.js',
 ].map((fragment) => `${path.sep}node_modules${path.sep}${fragment.split('/').join(path.sep)}`);
 
+// A web build made without a crash-reporting address never turns reporting on, so it carries an
+// inert stand-in instead of the reporting library (a third of a megabyte of code).
+const CRASH_REPORTING_LIBRARY = '@sentry/react-native';
+const CRASH_REPORTING_OFF = path.resolve(__dirname, 'src/core/errorTracker/reportingOff.ts');
+const reportingOff = !process.env.TORVO_CRASH_REPORTER_DSN;
+
 const leftOut = (filePath) =>
   (!withTestPages && filePath === TEST_PAGES) ||
   UNUSED_CRASH_REPORTING_MODULES.some((fragment) => filePath.includes(fragment));
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && reportingOff && moduleName === CRASH_REPORTING_LIBRARY) {
+    return { type: 'sourceFile', filePath: CRASH_REPORTING_OFF };
+  }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && leftOut(resolution.filePath)
     ? { type: 'empty' }

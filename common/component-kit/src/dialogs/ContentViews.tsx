@@ -7,6 +7,7 @@ import {
 import type { ReactNode } from 'react';
 import {
   StatusBar,
+  StyleSheet,
   useWindowDimensions,
   type FlatListProps,
   type SectionListProps,
@@ -30,7 +31,9 @@ export type ContentSizeProps = SpacingProps & {
 
 /**
  * The style of a dialog body: bounded by the window, the caller's content style, then the spacing
- * props, then a bottom inner spacing that keeps the content above the bottom safe area.
+ * props, then a bottom inner spacing that keeps the content above the bottom safe area. The
+ * content style is one flattened style: the sheet's scrollables compose a list of at most two
+ * (the browser's style sheet throws on more, the phone's drops the rest).
  */
 export function useStyleProps<Props extends ContentSizeProps>(props: Props) {
   const { height: windowHeight } = useWindowDimensions();
@@ -45,11 +48,11 @@ export function useStyleProps<Props extends ContentSizeProps>(props: Props) {
     maximized,
     halfMaximized,
   });
-  const contentStyle: StyleProp<ViewStyle> = [
+  const contentStyle: StyleProp<ViewStyle> = StyleSheet.flatten([
     contentContainerStyle,
     getSpacingStyles(rest),
     { paddingBottom: insets.bottom },
-  ];
+  ]);
   return { sizeStyle, contentStyle, rest: withoutSpacingProps(rest) };
 }
 

@@ -278,7 +278,7 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   },
   'devices.patch.success': {
     _id: '',
-    en: 'The changes have been saved',
+    en: 'Device settings saved',
   },
   'devices.remove.success': {
     _id: '',

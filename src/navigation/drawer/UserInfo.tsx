@@ -39,9 +39,6 @@ export function UserInfo({ deviceUserRole, name, cloud = false, onSignOut }: Use
   };
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] });
   const role = deviceUserRole ? translateUserRole(deviceUserRole) : '';
-  const loggedAs = `${t('drawer.user.loggedAs')} ${role}${
-    cloud ? ` ${t('drawer.user.to')} ${t('common.projectCloudName')} ` : ''
-  }`;
 
   return (
     <View testID="drawer-user-info">
@@ -52,8 +49,19 @@ export function UserInfo({ deviceUserRole, name, cloud = false, onSignOut }: Use
             <BaseIcon icon={cloud ? faCloud : faWifi} size={32} color={KitColors.CYAN_10} />
           </View>
           <View style={drawerStyles.texts}>
-            <Text family="Bold" color={KitColors.CYAN_30}>
-              {loggedAs}
+            <Text family="Bold" color={KitColors.CYAN_70} testID="drawer-user-logged-as">
+              {`${t('drawer.user.loggedAs')} `}
+              <Text family="Bold" color={KitColors.CYAN_30}>
+                {role}
+              </Text>
+              {cloud ? (
+                <>
+                  {` ${t('drawer.user.to')} `}
+                  <Text family="Bold" color={KitColors.CYAN_30}>
+                    {`${t('common.projectCloudName')} `}
+                  </Text>
+                </>
+              ) : null}
             </Text>
             <Text color={KitColors.CYAN_70}>
               {`${t('drawer.user.account')}: `}

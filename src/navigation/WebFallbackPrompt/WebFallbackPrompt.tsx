@@ -2,6 +2,7 @@ import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackgroundLinearGradient, BigMessage } from '@torvo/component-kit';
+import { testProps } from '@torvo/component-kit/testProps';
 
 import { useI18n } from '@/core/i18n';
 
@@ -23,7 +24,7 @@ export function WebFallbackPrompt({
     setTimeout(() => navigation.goBack(), PROMPT_LEAVE_DELAY_MS);
   };
   return (
-    <BackgroundLinearGradient testID="webfallbackprompt-screen">
+    <BackgroundLinearGradient {...testProps('webfallbackprompt-screen')}>
       <BigMessage
         icon={faGear}
         header={t('webFallback.title')}

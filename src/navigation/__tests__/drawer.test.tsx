@@ -3,6 +3,8 @@ import { KitColors } from '@torvo/component-kit/colors';
 import { PermissionArea } from '@torvo/data-layer';
 import { StyleSheet } from 'react-native';
 
+import { translateUserRole } from '@/core/AppUtils';
+
 import { DrawerContent } from '../drawer';
 import { EVERY_FRAME_PERMISSION } from '../testing';
 
@@ -150,6 +152,27 @@ describe('the central blocks', () => {
     expect(screen.queryByTestId('drawer-central-info')).toBeNull();
     expect(screen.getByTestId('drawer-menu-Dashboard')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'a cloud central',
+      CLOUD,
+      { signedInCloud: 'user@example.com', signedInLocal: null },
+      'USER',
+      ' to Torvo Cloud',
+    ],
+    ['a local central', LOCAL, { signedInCloud: null, signedInLocal: 'admin' }, 'ADMIN', ''],
+  ])(
+    'name the role of %s and, for the cloud, where it is held',
+    (_, current, signIns, role, to) => {
+      mockCentral.currentCentral = current;
+      mockSignIns = signIns;
+      showDrawer();
+      expect(screen.getByTestId('drawer-user-logged-as')).toHaveTextContent(
+        new RegExp(`^Logged in as ${translateUserRole(role)}${to}$`),
+      );
+    },
+  );
 
   it('list the cloud centrals that can be connected, and sign out of the cloud', () => {
     mockCentral.currentCentral = CLOUD;

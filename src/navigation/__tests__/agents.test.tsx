@@ -64,13 +64,13 @@ describe('a link that arrives while the application runs', () => {
     [
       'names the current central with a route the role may see',
       link('centralId=17&route=Notifications'),
-      () => expect(mockNavigate).toHaveBeenCalledWith('Notifications'),
+      () => expect(mockNavigate).toHaveBeenCalledWith({ name: 'Notifications', params: undefined }),
       1,
     ],
     [
       'names the current central with a route the role may not see',
       link('centralId=17&route=Scenes'),
-      () => expect(mockNavigate).toHaveBeenCalledWith('Dashboard'),
+      () => expect(mockNavigate).toHaveBeenCalledWith({ name: 'Dashboard', params: undefined }),
       1,
     ],
     [

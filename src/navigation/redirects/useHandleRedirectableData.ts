@@ -45,7 +45,10 @@ export function useHandleRedirectableData(): HandleRedirectableData {
       if (currentCentral && isSameCentralId(central.id, currentCentral.id)) {
         if (data.redirectRoute) {
           // The container's routes are not typed: any registered name is reached by name.
-          navigate(resolveRedirectRoute(data.redirectRoute, checkUserPermission) as never);
+          navigate({
+            name: resolveRedirectRoute(data.redirectRoute, checkUserPermission),
+            params: undefined,
+          } as never);
         }
         return;
       }

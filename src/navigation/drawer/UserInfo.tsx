@@ -83,7 +83,11 @@ export function UserInfo({ deviceUserRole, name, cloud = false, onSignOut }: Use
       </TouchableOpacity>
       {expanded ? (
         <View style={drawerStyles.indented}>
-          <TouchableOpacity {...testProps('drawer-sign-out')} onPress={onSignOut}>
+          <TouchableOpacity
+            {...testProps('drawer-sign-out')}
+            style={drawerStyles.touchable}
+            onPress={onSignOut}
+          >
             <Text family="Bold" color={KitColors.CYAN_10}>
               {t('centrals.signOut')}
             </Text>

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { newSimulatedDevice } from '../fixtures/deviceFlows';
 import type { SimulatedDevice, SimulatedParentDevice } from '../fixtures/home';
 import { CENTRAL_MESSAGES, centralError, invalidField } from './errors';
 import { centralEvent } from './eventStream';
@@ -263,22 +264,5 @@ export function registerParentDevicesRoutes(
 }
 
 function modbusDevice(unitName: string, type: string): SimulatedDevice {
-  return {
-    id: 0,
-    class: 'modbus',
-    type,
-    variant: 'generic',
-    name: `${unitName} ${type.replace('_', ' ')}`,
-    icon: '',
-    color: '#0072c3',
-    tags: [],
-    room_id: null,
-    labels: [],
-    messages: [],
-    status: 'online',
-    software_version: '1.0.0',
-    software_status: 'up_to_date',
-    visible: true,
-    voice_assistant_device_type: 'not_set',
-  };
+  return newSimulatedDevice('modbus', type, `${unitName} ${type.replace('_', ' ')}`);
 }

@@ -15,8 +15,18 @@ export interface WithId {
  * both take effect. None creates an entry: an entry that holds no value keeps none.
  */
 
-function patchList<T>(queryClient: QueryClient, key: CacheKey, change: (list: T[]) => T[]): void {
-  queryClient.setQueryData<T[]>(key, (list) => (Array.isArray(list) ? change(list) : list));
+/**
+ * The cached list under the key changed; a change that returns undefined keeps the very list, so
+ * nothing that watches it renders again.
+ */
+export function patchList<T>(
+  queryClient: QueryClient,
+  key: CacheKey,
+  change: (list: T[]) => T[] | undefined,
+): void {
+  queryClient.setQueryData<T[]>(key, (list) =>
+    Array.isArray(list) ? (change(list) ?? list) : list,
+  );
 }
 
 /** The element with the record's id becomes the deep merge of itself and the record. */

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { isPlainObject } from 'es-toolkit/predicate';
 
+import { patchList } from '../core/cachePatches';
 import { floorsQueryKeys } from './keys';
 import type { FloorModel, FloorsSetting } from './records';
 
@@ -13,9 +14,7 @@ function patchFloors(
   queryClient: QueryClient,
   change: (floors: FloorModel[]) => FloorModel[] | undefined,
 ): void {
-  queryClient.setQueryData<FloorModel[]>(floorsQueryKeys.all, (floors) =>
-    Array.isArray(floors) ? (change(floors) ?? floors) : floors,
-  );
+  patchList(queryClient, floorsQueryKeys.all, change);
 }
 
 function isFloor(value: unknown): value is FloorModel {

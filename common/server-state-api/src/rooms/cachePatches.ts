@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { isPlainObject } from 'es-toolkit/predicate';
 
+import { patchList } from '../core/cachePatches';
 import { mergeDeep } from '../core/mergeDeep';
 import { updateFloorsCacheRemoveRoom } from '../floors/cachePatches';
 import { roomsQueryKeys } from './keys';
@@ -16,9 +17,7 @@ function patchRooms(
   queryClient: QueryClient,
   change: (rooms: RoomModel[]) => RoomModel[] | undefined,
 ): void {
-  queryClient.setQueryData<RoomModel[]>(roomsQueryKeys.all, (rooms) =>
-    Array.isArray(rooms) ? (change(rooms) ?? rooms) : rooms,
-  );
+  patchList(queryClient, roomsQueryKeys.all, change);
 }
 
 function isRoom(value: unknown): value is RoomModel {

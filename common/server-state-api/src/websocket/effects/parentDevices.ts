@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { patchList } from '../../core/cachePatches';
 import { alarmConfigurationFinishedEntry } from '../../parentDevices/alarmSystem';
 import { updateAnyParentDeviceCache } from '../../parentDevices/helpers';
 import { parentDevicesQueryKeys } from '../../parentDevices/keys';
@@ -15,8 +16,9 @@ function patchClassList(
   change: (list: ParentDevice[], id: unknown) => ParentDevice[] | undefined,
 ): void {
   if (!payload || typeof payload.class !== 'string') return;
-  queryClient.setQueryData<ParentDevice[]>(parentDevicesQueryKeys.details(payload.class), (list) =>
-    Array.isArray(list) ? (change(list, payload.id) ?? list) : list,
+  const { id } = payload;
+  patchList<ParentDevice>(queryClient, parentDevicesQueryKeys.details(payload.class), (list) =>
+    change(list, id),
   );
 }
 

@@ -1,4 +1,4 @@
-import { DeviceClass, DeviceType, DeviceVariant } from '@torvo/device-utils';
+import { DeviceClass, DeviceType } from '@torvo/device-utils';
 
 import { getCommonDhwMainConfig } from '../builders/commonDhwMain';
 import { getHeatPumpConfig } from '../builders/heatPump/heatPumpConfig';
@@ -20,11 +20,11 @@ import { getRelayConfig } from '../builders/qbus/relay';
 import { getTemperatureRegulatorConfig } from '../builders/qbus/temperatureRegulator';
 import { getTemperatureSensorConfig } from '../builders/temperatureSensor';
 import { getTwoStateInputSensorConfig } from '../builders/twoStateInputSensor';
-import { type ClassConfigMap, type DeviceConfig } from '../model/types';
+import { type ClassConfigMap } from '../model/types';
 
-const generic = (builder: (deviceClass: DeviceClass) => DeviceConfig) => ({
-  [DeviceVariant.Generic]: builder(DeviceClass.Orba),
-});
+import { genericVariantOf } from './genericVariant';
+
+const generic = genericVariantOf(DeviceClass.Orba);
 
 /** The heating and ventilation controllers' devices: one configuration per type. */
 export const ORBA_CONFIG_MAP: ClassConfigMap = {

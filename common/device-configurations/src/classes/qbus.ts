@@ -1,4 +1,4 @@
-import { DeviceClass, DeviceType, DeviceVariant } from '@torvo/device-utils';
+import { DeviceClass, DeviceType } from '@torvo/device-utils';
 
 import { getHumiditySensorConfig } from '../builders/humiditySensor';
 import { getAnalogInputConfig } from '../builders/qbus/analogInput';
@@ -17,11 +17,11 @@ import {
 import { getTemperatureRegulatorConfig } from '../builders/qbus/temperatureRegulator';
 import { getTemperatureSensorConfig } from '../builders/temperatureSensor';
 import { getTwoStateInputSensorConfig } from '../builders/twoStateInputSensor';
-import { type ClassConfigMap, type DeviceConfig } from '../model/types';
+import { type ClassConfigMap } from '../model/types';
 
-const generic = (builder: (deviceClass: DeviceClass) => DeviceConfig) => ({
-  [DeviceVariant.Generic]: builder(DeviceClass.Qbus),
-});
+import { genericVariantOf } from './genericVariant';
+
+const generic = genericVariantOf(DeviceClass.Qbus);
 
 /** The wired bus devices: one configuration per type, whatever the variant. */
 export const QBUS_CONFIG_MAP: ClassConfigMap = {

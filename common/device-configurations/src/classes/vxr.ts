@@ -1,4 +1,4 @@
-import { DeviceClass, DeviceType, DeviceVariant } from '@torvo/device-utils';
+import { DeviceClass, DeviceType } from '@torvo/device-utils';
 
 import { getEnergyMeterConfig } from '../builders/energyMeter/energyMeterConfig';
 import { getFloodSensorConfig } from '../builders/floodSensor';
@@ -22,11 +22,11 @@ import { getTwoStateInputSensorConfig } from '../builders/twoStateInputSensor';
 import { getAqSensorConfig } from '../builders/vxr/aqSensor';
 import { getMotionSensorConfig } from '../builders/vxr/motionSensor';
 import { getRadiatorActuatorConfig } from '../builders/vxr/radiatorActuator';
-import { type ClassConfigMap, type DeviceConfig } from '../model/types';
+import { type ClassConfigMap } from '../model/types';
 
-const generic = (builder: (deviceClass: DeviceClass) => DeviceConfig) => ({
-  [DeviceVariant.Generic]: builder(DeviceClass.Vxr),
-});
+import { genericVariantOf } from './genericVariant';
+
+const generic = genericVariantOf(DeviceClass.Vxr);
 
 /** The wireless devices: one configuration per type, whatever the variant. */
 export const VXR_CONFIG_MAP: ClassConfigMap = {

@@ -16,6 +16,7 @@ import {
   type QueryAccessorOptions,
   type ServerStateHookArgs,
 } from '../core/accessors';
+import { answerData } from '../core/answerData';
 import {
   centralPayload,
   MalformedAnswerError,
@@ -52,12 +53,6 @@ function backupList(data: unknown): BackupFile[] {
 /** A file name stays one path segment. */
 function backupFilePath(fileName: string): string {
   return `/settings/backup/file/${encodeURIComponent(fileName)}`;
-}
-
-/** The envelope's data of an answer, when the body has one. */
-function answerData(answer: HttpResponse<unknown>): unknown {
-  const body: unknown = answer.data;
-  return isPlainObject(body) ? body.data : undefined;
 }
 
 export function useBackupsQuery<TSelected = BackupFile[]>({

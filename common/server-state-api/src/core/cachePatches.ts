@@ -29,6 +29,22 @@ export function patchList<T>(
   );
 }
 
+/** The list with the item at its end; undefined, for no change, when an item of its id is there. */
+export function appendUnlessPresent<T extends { id: unknown }>(
+  list: readonly T[],
+  item: T,
+): T[] | undefined {
+  return list.some(({ id }) => id === item.id) ? undefined : [...list, item];
+}
+
+/** The list less the items of the id; undefined, for no change, when none has it. */
+export function withoutId<T extends { id: unknown }>(
+  list: readonly T[],
+  id: unknown,
+): T[] | undefined {
+  return list.some((item) => item.id === id) ? list.filter((item) => item.id !== id) : undefined;
+}
+
 /** The element with the record's id becomes the deep merge of itself and the record. */
 export function mergeByIdInList<T extends WithId>(
   queryClient: QueryClient,

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { isPlainObject } from 'es-toolkit/predicate';
 
-import { patchList } from '../core/cachePatches';
+import { appendUnlessPresent, patchList, withoutId } from '../core/cachePatches';
 import { floorsQueryKeys } from './keys';
 import type { FloorModel, FloorsSetting } from './records';
 
@@ -35,15 +35,11 @@ export function updateFloorsSettingCache(queryClient: QueryClient, setting: unkn
 /** Appended at the end unless a floor of its id is there (its event may have come first). */
 export function updateAddFloorToFloorsCache(queryClient: QueryClient, floor: unknown): void {
   if (!isFloor(floor)) return;
-  patchFloors(queryClient, (floors) =>
-    floors.some(({ id }) => id === floor.id) ? undefined : [...floors, floor],
-  );
+  patchFloors(queryClient, (floors) => appendUnlessPresent(floors, floor));
 }
 
 export function updateFloorsCacheRemoveFloor(queryClient: QueryClient, id: unknown): void {
-  patchFloors(queryClient, (floors) =>
-    floors.some((floor) => floor.id === id) ? floors.filter((floor) => floor.id !== id) : undefined,
-  );
+  patchFloors(queryClient, (floors) => withoutId(floors, id));
 }
 
 /** The cached floor of the same id replaced by the given one, whole. */

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { isPlainObject } from 'es-toolkit/predicate';
 
-import { patchList } from '../core/cachePatches';
+import { patchList, withoutId } from '../core/cachePatches';
 import { mergeDeep } from '../core/mergeDeep';
 import { updateFloorsCacheRemoveRoom } from '../floors/cachePatches';
 import { roomsQueryKeys } from './keys';
@@ -54,8 +54,6 @@ export function mergeRoomState(queryClient: QueryClient, patch: Record<string, u
 
 /** The room leaves the cached list and every cached floor. */
 export function removeRoomFromCache(queryClient: QueryClient, id: number): void {
-  patchRooms(queryClient, (rooms) =>
-    rooms.some((room) => room.id === id) ? rooms.filter((room) => room.id !== id) : undefined,
-  );
+  patchRooms(queryClient, (rooms) => withoutId(rooms, id));
   updateFloorsCacheRemoveRoom(queryClient, id);
 }

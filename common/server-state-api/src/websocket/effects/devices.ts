@@ -1,6 +1,7 @@
 import { DeviceClass } from '@torvo/device-utils';
 import { isPlainObject } from 'es-toolkit/predicate';
 
+import { appendUnlessPresent, withoutId } from '../../core/cachePatches';
 import { AlarmSystemPinCodeStatus, writeAlarmPinOutcome } from '../../deviceFlows/alarmPin';
 import { updateAnyDeviceCache } from '../../devices/helpers';
 import { devicesQueryKeys } from '../../devices/keys';
@@ -53,10 +54,9 @@ const onDeviceStateChanged: WsMessageEffect = (message, queryClient) => {
 const onDeviceAdded: WsMessageEffect = (message, queryClient) => {
   const device = devicePayload(message.payload);
   if (!device) return;
-  patchClassList(queryClient, device.class, (devices) => {
-    if (devices?.some(({ id }) => id === device.id)) return undefined;
-    return [...(devices ?? []), device as Device];
-  });
+  patchClassList(queryClient, device.class, (devices) =>
+    appendUnlessPresent(devices ?? [], device as Device),
+  );
 };
 
 const onDeviceRemoved: WsMessageEffect = (message, queryClient) => {
@@ -65,11 +65,7 @@ const onDeviceRemoved: WsMessageEffect = (message, queryClient) => {
   queryClient.removeQueries({
     queryKey: devicesQueryKeys.detail({ id: device.id, class: device.class }),
   });
-  patchClassList(queryClient, device.class, (devices) =>
-    devices?.some(({ id }) => id === device.id)
-      ? devices.filter(({ id }) => id !== device.id)
-      : undefined,
-  );
+  patchClassList(queryClient, device.class, (devices) => devices && withoutId(devices, device.id));
 };
 
 /** `list` with the entry of the given name shallowly merged; nothing when there is none. */

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { patchList } from '../../core/cachePatches';
+import { appendUnlessPresent, patchList, withoutId } from '../../core/cachePatches';
 import { alarmConfigurationFinishedEntry } from '../../parentDevices/alarmSystem';
 import { updateAnyParentDeviceCache } from '../../parentDevices/helpers';
 import { parentDevicesQueryKeys } from '../../parentDevices/keys';
@@ -24,15 +24,13 @@ function patchClassList(
 
 const onParentDeviceAdded: WsMessageEffect = (message, queryClient) => {
   const payload = payloadRecord(message);
-  patchClassList(queryClient, payload, (list, id) =>
-    list.some((item) => item.id === id) ? undefined : [...list, payload as unknown as ParentDevice],
+  patchClassList(queryClient, payload, (list) =>
+    appendUnlessPresent(list, payload as unknown as ParentDevice),
   );
 };
 
 const onParentDeviceRemoved: WsMessageEffect = (message, queryClient) => {
-  patchClassList(queryClient, payloadRecord(message), (list, id) =>
-    list.some((item) => item.id === id) ? list.filter((item) => item.id !== id) : undefined,
-  );
+  patchClassList(queryClient, payloadRecord(message), withoutId);
 };
 
 const onParentDeviceStateChanged: WsMessageEffect = (message, queryClient) => {

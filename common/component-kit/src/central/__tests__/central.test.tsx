@@ -10,6 +10,8 @@ import {
   type SingleCentralProps,
 } from '@torvo/component-kit';
 
+import { styleOf } from '../../testing/queries';
+
 const ENGLISH: Record<string, string> = {
   'user.roles.ADMIN': 'Admin',
   'centrals.version': 'Version',
@@ -38,8 +40,6 @@ const CENTRAL: SingleCentralProps = {
 
 const renderCard = (props: Partial<SingleCentralProps> = {}) =>
   render(<SingleCentral {...CENTRAL} {...props} />, { wrapper: English });
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('SingleCentral', () => {
   it('shows the name, the translated role and a connect button that connects', () => {

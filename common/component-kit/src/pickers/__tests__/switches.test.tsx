@@ -6,7 +6,7 @@ import { hexToRgba } from '@torvo/common-utils';
 import { KitColors } from '@torvo/component-kit/colors';
 import { LabeledSwitch, Slider, SuspendableSwitch, Switch } from '@torvo/component-kit';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+import { styleOf } from '../../testing/queries';
 
 describe('Switch', () => {
   it.each([

@@ -6,10 +6,10 @@ import { KitColors } from '@torvo/component-kit/colors';
 import { infoMessageDialogRef } from '@torvo/component-kit/dialogs';
 import { AutomationsBox, BaseIcon, RoomItem, RoomsBox, SceneItem } from '@torvo/component-kit';
 
+import { styleOf } from '../../testing/queries';
+
 const badgeGlyphs = () =>
   screen.UNSAFE_queryAllByType(BaseIcon).filter((glyph) => glyph.props.size === 16);
-
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const ROOM = { id: 7, name: 'Kitchen', color: 'green', icon: 'bath' };
 const FLAGS = { is_heating: false, is_cooling: false, is_window_open: false };

@@ -13,7 +13,7 @@ import {
   type TableColumn,
 } from '@torvo/component-kit';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+import { styleOf } from '../../testing/queries';
 
 type Tab = { title: string; testID: string; value: string };
 const TABS: Tab[] = [

@@ -97,29 +97,28 @@ export const isDeviceManagedByHeatPumpManager = labelled(DeviceLabel.ManagedByHe
  * True for everything that is NOT a tilt blind, a record without the field included, despite its
  * name: the rule that disables a row unless the device is a tilt blind reads it that way.
  */
-export const isTiltBlind: SubjectTest = (subject) =>
+const isTiltBlind: SubjectTest = (subject) =>
   subject.window_covering_type !== BlindControllerWindowCoveringType.TiltBlind;
 
-export const workModeIsAuto: SubjectTest = (subject) =>
+const workModeIsAuto: SubjectTest = (subject) =>
   subject.work_mode === DeviceORBAVentilationWorkModeEnum.Auto;
-export const workModeIsHeating: SubjectTest = (subject) =>
+const workModeIsHeating: SubjectTest = (subject) =>
   subject.work_mode === DeviceModbusEcoAirHeatPumpWorkModeEnum.Heating;
-export const workModeIsCooling: SubjectTest = (subject) =>
+const workModeIsCooling: SubjectTest = (subject) =>
   subject.work_mode === DeviceModbusEcoAirHeatPumpWorkModeEnum.Cooling;
 
-export const isFlow: SubjectTest = (subject) => subject.is_flow === true;
-export const isNoFlow: SubjectTest = (subject) => subject.is_flow === false;
+const isFlow: SubjectTest = (subject) => subject.is_flow === true;
+const isNoFlow: SubjectTest = (subject) => subject.is_flow === false;
 
-export const bypassIsNotAvailable = unlabelled(DeviceLabel.BypassAvailable);
-export const powerControlSupportIsNotAvailable = unlabelled(DeviceLabel.PowerControlSupport);
+const bypassIsNotAvailable = unlabelled(DeviceLabel.BypassAvailable);
+const powerControlSupportIsNotAvailable = unlabelled(DeviceLabel.PowerControlSupport);
 
-export const isNotRrcr: SubjectTest = (subject) =>
+const isNotRrcr: SubjectTest = (subject) =>
   subject.reactive_power_config !== DeviceModbusSolarEdgeInverterReactivePowerConfigEnum.Rrcr;
 
-export const powerControlIsDisabled: SubjectTest = (subject) =>
-  subject.power_control_enabled !== true;
+const powerControlIsDisabled: SubjectTest = (subject) => subject.power_control_enabled !== true;
 
-export const depthOfDischargeIsDisabled: SubjectTest = (subject) =>
+const depthOfDischargeIsDisabled: SubjectTest = (subject) =>
   subject.depth_of_discharge_enabled !== true || subject.depth_of_discharge_bms_enabled !== true;
 
 const acknowledgmentIsUnsupported: SubjectTest = (subject) =>

@@ -38,6 +38,7 @@ import {
   getDevicesWithRoomIconName,
   getDeviceWithRoomIconName,
   omitDeviceReadonlyParams,
+  removeDeviceFromCache,
   sortDevicesByPositions,
   updateAnyDeviceCache,
 } from './helpers';
@@ -455,19 +456,6 @@ export function useDeviceMutation({
       ),
     patch: (queryClient, answer) => mergeAnsweredDevice(queryClient, answer),
     options,
-  });
-}
-
-/** The list without the device, and its detail entries gone. */
-function removeDeviceFromCache(
-  queryClient: Parameters<typeof updateAnyDeviceCache>[1],
-  { id, class: deviceClass }: DeviceIdentity,
-): void {
-  queryClient.removeQueries({ queryKey: devicesQueryKeys.detail({ id, class: deviceClass }) });
-  queryClient.setQueryData<DevicesByClass>(devicesQueryKeys.all, (list) => {
-    const devices = list?.[deviceClass];
-    if (!Array.isArray(devices) || !devices.some((device) => device.id === id)) return list;
-    return { ...list, [deviceClass]: devices.filter((device) => device.id !== id) };
   });
 }
 

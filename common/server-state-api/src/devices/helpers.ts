@@ -2,6 +2,7 @@ import type { QueryClient, QueryKey as CacheKey } from '@tanstack/react-query';
 import { DeviceClass, DeviceLabel, DeviceMessageType } from '@torvo/device-utils';
 import { isPlainObject } from 'es-toolkit/predicate';
 
+import { withoutId } from '../core/cachePatches';
 import { mergeDeep } from '../core/mergeDeep';
 import type { RoomModel } from '../rooms/records';
 import { devicesQueryKeys } from './keys';
@@ -99,6 +100,20 @@ export function updateAnyDeviceCache(patch: DevicePatch, queryClient: QueryClien
     if (!Array.isArray(list)) return undefined;
     const merged = mergeIntoClassList(list, patch);
     return merged === undefined ? undefined : { ...entry, [patch.class]: merged };
+  });
+}
+
+/** The device leaves its class array of the cached list, and its detail entries go. */
+export function removeDeviceFromCache(
+  queryClient: QueryClient,
+  { id, class: deviceClass }: DeviceIdentity | DevicePatch,
+): void {
+  queryClient.removeQueries({ queryKey: devicesQueryKeys.detail({ id, class: deviceClass }) });
+  queryClient.setQueryData<DevicesByClass>(devicesQueryKeys.all, (list) => {
+    if (!isPlainObject(list)) return list;
+    const devices = list[deviceClass];
+    const next = Array.isArray(devices) ? withoutId(devices, id) : undefined;
+    return next === undefined ? list : { ...list, [deviceClass]: next };
   });
 }
 

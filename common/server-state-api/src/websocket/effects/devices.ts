@@ -1,9 +1,9 @@
 import { DeviceClass } from '@torvo/device-utils';
 import { isPlainObject } from 'es-toolkit/predicate';
 
-import { appendUnlessPresent, withoutId } from '../../core/cachePatches';
+import { appendUnlessPresent } from '../../core/cachePatches';
 import { AlarmSystemPinCodeStatus, writeAlarmPinOutcome } from '../../deviceFlows/alarmPin';
-import { updateAnyDeviceCache } from '../../devices/helpers';
+import { removeDeviceFromCache, updateAnyDeviceCache } from '../../devices/helpers';
 import { devicesQueryKeys } from '../../devices/keys';
 import type { Device, DevicePatch, DevicesByClass } from '../../devices/records';
 import { Details, WsMessageType } from '../vocabulary';
@@ -61,11 +61,7 @@ const onDeviceAdded: WsMessageEffect = (message, queryClient) => {
 
 const onDeviceRemoved: WsMessageEffect = (message, queryClient) => {
   const device = devicePayload(message.payload);
-  if (!device) return;
-  queryClient.removeQueries({
-    queryKey: devicesQueryKeys.detail({ id: device.id, class: device.class }),
-  });
-  patchClassList(queryClient, device.class, (devices) => devices && withoutId(devices, device.id));
+  if (device) removeDeviceFromCache(queryClient, device);
 };
 
 /** `list` with the entry of the given name shallowly merged; nothing when there is none. */

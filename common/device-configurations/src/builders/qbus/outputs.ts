@@ -50,7 +50,7 @@ export function getPulseWidthModulationConfig(deviceClass: DeviceClass): DeviceC
  * The value as the output reports it, unrounded, and the device's own unit after one space in
  * every place; without a device to name the unit, the value alone.
  */
-export const formatAnalogOutputValue: SettingFormatter = (value, options) => {
+const formatAnalogOutputValue: SettingFormatter = (value, options) => {
   const unit = getFormatterOptions(options).device?.unit;
   const shown = typeof value === 'number' || typeof value === 'string' ? String(value) : '';
   return typeof unit === 'string' && unit !== '' ? `${shown} ${unit}` : shown;

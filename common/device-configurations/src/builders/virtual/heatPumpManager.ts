@@ -15,7 +15,7 @@ const RANGES = ranges.virtual.heat_pump_manager;
  * The range table holds whole degrees and the central tenths: every row takes the table's bounds
  * times ten, as the manager's tile does, so that both bound a field alike.
  */
-export function inTenths(range: RangeSpec): { min: number; max: number } {
+function inTenths(range: RangeSpec): { min: number; max: number } {
   return { min: Math.round(range.minimum * 10), max: Math.round(range.maximum * 10) };
 }
 

@@ -18,7 +18,7 @@ import {
 } from '../../model/types';
 
 /** A number of pulses: a plain count, without a unit. */
-export const formatCount: SettingFormatter = (value) =>
+const formatCount: SettingFormatter = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? String(Math.round(value)) : '';
 
 /**

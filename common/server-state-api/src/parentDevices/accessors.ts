@@ -18,6 +18,7 @@ import {
   type ServerStateHookArgs,
 } from '../core/accessors';
 import { answerData } from '../core/answerData';
+import { patchList, withoutId } from '../core/cachePatches';
 import { useCentralMutation } from '../core/centralMutation';
 import {
   centralPayload,
@@ -319,12 +320,8 @@ export function useRemoveParentDeviceMutation({
     request: (httpClient, { parentClass, id }: RemoveParentDeviceVariables) =>
       httpClient.delete<CentralResponseEnvelope<unknown>>(parentDevicePath(parentClass, id)),
     patch: (queryClient, _answer, { parentClass, id }) =>
-      queryClient.setQueryData<ParentDevice[]>(
-        parentDevicesQueryKeys.details(parentClass),
-        (list) =>
-          Array.isArray(list) && list.some((item) => item.id === id)
-            ? list.filter((item) => item.id !== id)
-            : list,
+      patchList<ParentDevice>(queryClient, parentDevicesQueryKeys.details(parentClass), (list) =>
+        withoutId(list, id),
       ),
     options,
   });

@@ -3,6 +3,7 @@ import { ParentQBusSceneControlPanelSensorWidgetsSensorTypeEnum as SensorType } 
 import { DeviceClass, DeviceType, ParentDeviceClass, SoftwareStatus } from '@torvo/device-utils';
 import { isPlainObject } from 'es-toolkit/predicate';
 
+import { patchList } from '../core/cachePatches';
 import { mergeDeep } from '../core/mergeDeep';
 import { parentDevicesQueryKeys } from './keys';
 import type { ParentDevice, ParentDevicePatch } from './records';
@@ -55,10 +56,9 @@ export function getDeviceKey({ id, class: deviceClass }: { id: number | string; 
 export function updateAnyParentDeviceCache(queryClient: QueryClient, patch: unknown): void {
   if (!isPlainObject(patch) || typeof patch.class !== 'string') return;
   const change = patch as ParentDevicePatch;
-  queryClient.setQueryData<ParentDevice[]>(parentDevicesQueryKeys.details(change.class), (list) => {
-    if (!Array.isArray(list)) return list;
+  patchList<ParentDevice>(queryClient, parentDevicesQueryKeys.details(change.class), (list) => {
     const index = list.findIndex(({ id }) => id === change.id);
-    if (index === -1) return list;
+    if (index === -1) return undefined;
     const next = list.slice();
     next[index] = mergeDeep(list[index], change) as ParentDevice;
     return next;

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { CLOUD_CENTRAL } from '../simulator/src/fixtures/cloud';
 import { centralApi } from '../simulator/src/testing/centralApi';
 
-import { openAppWith, PAGE_WAIT_MS } from './support/page';
+import { openAppWith, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedCloudCentral, storedLocalCentral } from './support/storedCentrals';
 
@@ -12,14 +12,6 @@ const servers = setUpOwnServers();
 
 const SECOND = { ...CLOUD_CENTRAL, id: 'cloud-central-0002', deviceName: 'Second central' };
 beforeAll(() => servers.simulator.cloud.control.linkCentral(SECOND, servers.simulator.central));
-
-async function until(check: () => Promise<boolean>, timeoutMs = PAGE_WAIT_MS): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The browser's notifications, allowed and recorded so that a test can press one. */
 async function recordNotifications(page: Page): Promise<void> {

@@ -1,17 +1,9 @@
-import { openAppWith, PAGE_WAIT_MS } from './support/page';
+import { openAppWith, PAGE_WAIT_MS, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedCloudCentral, storedLocalCentral } from './support/storedCentrals';
 
 // This file restarts its central: on servers of its own, no other file sees that.
 const servers = setUpOwnServers();
-
-async function until(check: () => boolean, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const centralStreams = () => servers.simulator.central.control.eventStreamCount();
 const cloudStreams = () => servers.simulator.cloud.control.eventStreamCount();

@@ -18,6 +18,18 @@ export interface AppPage {
  */
 export const PAGE_WAIT_MS = 90_000;
 
+/** Waits until `check` holds, asking again every 100 ms; fails after `timeoutMs`. */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  timeoutMs = PAGE_WAIT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** A tab of a fresh browser context (its own storage), collecting the errors it reports. */
 async function newTab(): Promise<AppPage> {
   const page = await (await fileBrowser()).newPage();

@@ -1,21 +1,10 @@
 // Generated from the translations service's phrase set. Keep the key paths in ascending
 // character-code order: lookups by phrase id walk the map in this order.
 
-/** The built-in texts of one key path: its phrase id, English, and some other languages. */
-export interface TranslationsMapEntry {
-  /** The phrase id in decimal. */
-  _id: string;
-  en: string;
-  pl?: string;
-  cs?: string;
-  sk?: string;
-  hu?: string;
-  nl?: string;
-  de?: string;
-  ru?: string;
-  ro?: string;
-  lt?: string;
-}
+import { AREA_KEY_MAPS } from './keyMaps';
+import type { TranslationsMapEntry } from './keyMaps/entry';
+
+export type { TranslationsMapEntry } from './keyMaps/entry';
 
 export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMapEntry>> = {
   'automations.missing': {
@@ -895,7 +884,12 @@ export const GENERATED_TRANSLATIONS_MAP: Readonly<Record<string, TranslationsMap
   },
 };
 
-/** The application's own shallow copy of the generated table. */
-export const translationsMap: Readonly<Record<string, TranslationsMapEntry>> = {
-  ...GENERATED_TRANSLATIONS_MAP,
-};
+/**
+ * The generated table and the rows each area of the application adds, in ascending character-code
+ * order of their key paths. An area's row replaces a generated row of the same path.
+ */
+export const translationsMap: Readonly<Record<string, TranslationsMapEntry>> = Object.fromEntries(
+  Object.entries(Object.assign({}, GENERATED_TRANSLATIONS_MAP, ...AREA_KEY_MAPS)).sort(
+    ([a], [b]) => (a < b ? -1 : a > b ? 1 : 0),
+  ),
+) as Record<string, TranslationsMapEntry>;

@@ -1,6 +1,7 @@
 import { escapeSpecialChars } from '@torvo/data-layer';
 
-import { translationsMap } from '..';
+import { translationsMap, type TranslationsMapEntry } from '..';
+import { AREA_KEY_MAPS } from '../keyMaps';
 
 const LANGUAGE_ORDER = ['en', 'pl', 'cs', 'sk', 'hu', 'nl', 'de', 'ru', 'ro', 'lt'];
 const paths = Object.keys(translationsMap);
@@ -49,6 +50,20 @@ describe('the key map', () => {
       expect(entry && Object.keys(entry)).toEqual(
         expect.arrayContaining(['en', 'pl', 'cs', 'sk', 'hu', 'nl', 'de', 'ru', 'ro']),
       );
+    }
+  });
+});
+
+describe("the areas' rows", () => {
+  it('give each key path one text however many areas carry it', () => {
+    const seen = new Map<string, TranslationsMapEntry>();
+    for (const map of AREA_KEY_MAPS) {
+      for (const [path, entry] of Object.entries(map)) {
+        const earlier = seen.get(path);
+        if (earlier) expect([path, entry]).toEqual([path, earlier]);
+        seen.set(path, entry);
+        expect([path, translationsMap[path]]).toEqual([path, entry]);
+      }
     }
   });
 });

@@ -1,0 +1,3 @@
+import type { KeyMap } from './entry';
+
+export const ACCOUNTS_KEY_MAP: KeyMap = {};

@@ -1,0 +1,3 @@
+import type { KeyMap } from './entry';
+
+export const FILTERS_KEY_MAP: KeyMap = {};

@@ -1,0 +1,3 @@
+import type { KeyMap } from './entry';
+
+export const STATISTICS_KEY_MAP: KeyMap = {};

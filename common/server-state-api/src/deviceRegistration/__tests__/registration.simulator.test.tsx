@@ -70,7 +70,8 @@ describe('registering devices with the simulated central', () => {
     });
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onError).toHaveBeenCalledWith(undefined);
-    expect(flow.result.current.parentDevices).toEqual([]);
+    // The failure clears the run's list in a render of its own, after the error is reported.
+    await waitFor(() => expect(flow.result.current.parentDevices).toEqual([]));
     expect(removals()).toEqual([]);
   });
 

@@ -32,3 +32,4 @@ export {
 } from './packshots';
 export { Gmail, GazetaPl, GoogleHomeLogo, Interia, O2, Onet, Wp } from './logos/logos';
 export type { Drawing } from './drawings/drawing';
+export { FlagCountryCode, getFlagPicture } from './flags/flags';

@@ -12,3 +12,13 @@ export {
   useUserMutation,
   useUserRegisterMutation,
 } from './queries/users';
+export { AuthMenuDialog, AuthMenuDialogSteps, type AuthMenuDialogProps } from './AuthMenuDialog';
+export {
+  CentralDialog,
+  CentralDialogSteps,
+  type CentralDialogCentral,
+  type CentralDialogHandle,
+  type CentralDialogProps,
+} from './CentralDialog';
+export { CloudProfileDialog, type CloudProfileDialogHandle } from './CloudProfileDialog';
+export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';

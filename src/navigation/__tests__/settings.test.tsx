@@ -118,8 +118,8 @@ jest.mock('@torvo/data-layer', () => ({
   useParentDevicesQuery: () => ({ data: { orba: [] } }),
   useTorvoProQuery: () => ({ data: { isPro: false } }),
 }));
-jest.mock('../appUpdate', () => ({
-  ...jest.requireActual('../appUpdate'),
+jest.mock('../appUpdate/mobileVersion', () => ({
+  ...jest.requireActual('../appUpdate/mobileVersion'),
   useNewMobileVersionContinuousQuery: () => ({ data: null }),
 }));
 

@@ -1,4 +1,5 @@
 export { AppUpdateDialogAgent } from './AppUpdateDialogAgent';
+export { AppUpdateMenuItem } from './AppUpdateMenuItem';
 export {
   CHECK_UPDATE_INTERVAL_MINUTES,
   mobileVersionPath,

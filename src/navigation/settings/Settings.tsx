@@ -1,11 +1,6 @@
 import { faArrowUpRightFromSquare } from '@fortawesome/free-solid-svg-icons/faArrowUpRightFromSquare';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import {
-  BackgroundLinearGradient,
-  ExpandableListItem,
-  ListItem,
-  openUrl,
-} from '@torvo/component-kit';
+import { BackgroundLinearGradient, ExpandableListItem, ListItem } from '@torvo/component-kit';
 import { PermissionArea, useParentDevicesQuery, useTorvoProQuery } from '@torvo/data-layer';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { NavigationProp } from '@react-navigation/native';
@@ -14,7 +9,7 @@ import { useCentral } from '@/core/central';
 import { useI18n } from '@/core/i18n';
 import { useCheckUserPermission } from '@/features/accounts';
 
-import { useNewMobileVersionContinuousQuery } from '../appUpdate';
+import { AppUpdateMenuItem } from '../appUpdate';
 import { ScrolledContent } from '../ScrolledContent';
 import { buildSettingsEntries, type SettingsEntry } from './settingsEntries';
 import { useOpenWebFallbackRouteBasedOnConnectionType } from './useOpenWebFallbackRoute';
@@ -44,22 +39,6 @@ export const MenuItem = memo(function MenuItem({
     />
   );
 });
-
-/** The newer version of the application, when one is offered, with its store page. */
-export function AppUpdateMenuItem() {
-  const { t } = useI18n();
-  const { data: offer } = useNewMobileVersionContinuousQuery();
-  if (!offer) return null;
-  return (
-    <ListItem
-      variant="bottomLine"
-      title={t('dialog.appUpdate.title')}
-      subTitle={offer.version}
-      onPress={() => void openUrl(offer.storeUrl)}
-      data-testid="settings-app-update"
-    />
-  );
-}
 
 /** The menu of the central's settings: screens of the application and pages of its web panel. */
 export function Settings({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -1,4 +1,4 @@
-export { AppUpdateMenuItem, MenuItem, Settings, type SettingsMenuItemProps } from './Settings';
+export { MenuItem, Settings, type SettingsMenuItemProps } from './Settings';
 export { buildSettingsEntries, type SettingsEntry, type SettingsGates } from './settingsEntries';
 export { useOpenWebFallbackRouteBasedOnConnectionType } from './useOpenWebFallbackRoute';
 export {

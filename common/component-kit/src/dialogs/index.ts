@@ -1,4 +1,10 @@
-export { Dialog, type DialogHandle, type DialogOpenOptions, type DialogProps } from './Dialog';
+export {
+  Dialog,
+  type DialogHandle,
+  type DialogOpenOptions,
+  type DialogProps,
+  type ShowDialogComponentProps,
+} from './Dialog';
 export { DialogStep, type DialogStepProps } from './DialogStep';
 export { DialogTitleButton, type DialogTitleButtonProps } from './DialogTitle';
 export { useDialogContext, type DialogContextValue } from './DialogContext';

@@ -9,6 +9,8 @@ export type DeleteConfirmationProps = {
   onDeletePress?: () => void;
   /** Callers pass their deletion's loading flag. */
   disabled?: boolean;
+  /** The delete button's test id. */
+  testID?: string;
 };
 
 /** The warning before a deletion, with the button that confirms it; it closes nothing itself. */
@@ -17,6 +19,7 @@ export function DeleteConfirmation({
   description,
   onDeletePress,
   disabled,
+  testID,
 }: DeleteConfirmationProps) {
   const { translate } = useKitSettings();
   return (
@@ -28,6 +31,7 @@ export function DeleteConfirmation({
           label={translate('common.delete')}
           onPress={onDeletePress}
           disabled={disabled}
+          testID={testID}
         />
       </Box>
     </>

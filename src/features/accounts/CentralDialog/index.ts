@@ -1,0 +1,8 @@
+export {
+  CentralDialog,
+  CentralDialogSteps,
+  type CentralDialogCentral,
+  type CentralDialogHandle,
+  type CentralDialogProps,
+} from './CentralDialog';
+export { addressLine, isStoredOnOtherNetwork, OTHER_NETWORK_MARK } from './centralFacts';

@@ -1,0 +1,5 @@
+export {
+  CloudProfileDialog,
+  CloudProfileDialogSteps,
+  type CloudProfileDialogHandle,
+} from './CloudProfileDialog';

@@ -1,0 +1,1 @@
+export { DeveloperOptions } from './DeveloperOptions';

@@ -1,3 +1,4 @@
+export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export {
   OverlayBottomBox,
   OverlayBox,

@@ -1,3 +1,25 @@
 import type { KeyMap } from './entry';
 
-export const DEVICES_KEY_MAP: KeyMap = {};
+export const DEVICES_KEY_MAP: KeyMap = {
+  'device.blindControllerIntegrator.close': { _id: '', en: 'Closed' },
+  'device.blindControllerIntegrator.open': { _id: '', en: 'Open' },
+  'device.heatPompManger.coTemperature': { _id: '', en: 'CH temperature' },
+  'device.heatPompManger.cwuTemperature': { _id: '', en: 'DHW temperature' },
+  'device.iaqSensor.airQuality.extreme': { _id: '', en: 'Extreme' },
+  'device.iaqSensor.airQuality.good': { _id: '', en: 'Good' },
+  'device.iaqSensor.airQuality.hazardous': { _id: '', en: 'Hazardous' },
+  'device.iaqSensor.airQuality.moderate': { _id: '', en: 'Moderate' },
+  'device.iaqSensor.airQuality.poor': { _id: '', en: 'Poor' },
+  'device.iaqSensor.airQuality.unhealthy': { _id: '', en: 'Unhealthy' },
+  'device.iaqSensor.airQuality.very_good': { _id: '', en: 'Very good' },
+  'device.iaqSensor.airQuality.very_unhealthy': { _id: '', en: 'Very unhealthy' },
+  'device.thermostat.currentTemperature': { _id: '', en: 'Current' },
+  'device.thermostat.targetTemperature': { _id: '', en: 'Target' },
+  'device.thermostat.temperature.title': { _id: '', en: 'Temperature' },
+  'devices.airQualitySensor.pm2p5': { _id: '', en: 'PM 2.5' },
+  'devices.devicesConnected': { _id: '', en: 'Devices connected' },
+  'devices.floodSensor.floodDetected': { _id: '', en: 'Flood detected' },
+  'devices.motionSensor.motionDetected': { _id: '', en: 'Motion detected' },
+  'devices.openingSensor.close': { _id: '', en: 'Closed' },
+  'devices.openingSensor.open': { _id: '', en: 'Open' },
+};

@@ -1,0 +1,1 @@
+export { StyledBox, type StyledBoxProps } from './StyledBox';

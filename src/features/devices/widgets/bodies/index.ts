@@ -16,6 +16,7 @@ export {
   type RainbowDisc,
 } from './bodyValues';
 export { ButtonTrigger, type ButtonTriggerProps } from './ButtonTrigger';
+export { DeviceBody, hasDeviceBody } from './DeviceBody';
 export { HumiditySensor, SmokeSensor, TwoStateInputSensor } from './configuredSensors';
 export type {
   HumiditySensorProps,

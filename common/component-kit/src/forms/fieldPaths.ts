@@ -11,10 +11,16 @@ const pathParts = (path: string) =>
     .split(/[.[\]]+/)
     .filter((part) => part !== '');
 
-/** The error at a field's path: its message when it is a text, else whether there is one. */
+/**
+ * The error at a field's path: its message when it is a text, else whether it carries a message
+ * of another kind. An error set with a type alone has nothing to show and counts as none.
+ */
 export function getFieldError(errors: unknown, path: string): string | boolean {
   const error = get<unknown>(pathParts(path), errors);
-  if (error === undefined || error === null) return false;
-  const message = typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : true;
+  const message =
+    typeof error === 'object' && error !== null
+      ? (error as { message?: unknown }).message
+      : undefined;
+  if (typeof message === 'string') return message;
+  return message !== undefined && message !== null;
 }

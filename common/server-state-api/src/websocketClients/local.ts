@@ -1,7 +1,12 @@
 import { deliverFrame } from './frameHandling';
 import { MISSING_WEBSOCKET_URL, type WebSocketClient } from './types';
 
-/** The central's own event socket on the home network, over the platform's WebSocket. */
+/**
+ * The central's own event socket on the home network, over the platform's WebSocket. One socket
+ * at a time: opening again closes the socket of the earlier open, whose frames and events are
+ * from then on dropped, so that no frame is applied twice and no late close reads as a drop of
+ * the new socket.
+ */
 export function createLocalWebSocket(url?: string): WebSocketClient {
   let lastUrl = url;
   let socket: WebSocket | undefined;
@@ -11,13 +16,25 @@ export function createLocalWebSocket(url?: string): WebSocketClient {
       const target = options.url || lastUrl;
       if (!target) throw new Error(MISSING_WEBSOCKET_URL);
       lastUrl = target;
+      const previous = socket;
+      socket = undefined;
+      previous?.close();
       // Taken at open time so that the platform (or a test) decides which WebSocket is used.
       const next = new globalThis.WebSocket(target);
       socket = next;
-      next.addEventListener('message', (event) => deliverFrame(event.data, options));
-      next.addEventListener('open', (event) => options.onOpen?.(event));
-      next.addEventListener('close', (event) => options.onClose?.(event));
-      next.addEventListener('error', (event) => options.onError?.(event));
+      const current = () => socket === next;
+      next.addEventListener('message', (event) => {
+        if (current()) deliverFrame(event.data, options);
+      });
+      next.addEventListener('open', (event) => {
+        if (current()) options.onOpen?.(event);
+      });
+      next.addEventListener('close', (event) => {
+        if (current()) options.onClose?.(event);
+      });
+      next.addEventListener('error', (event) => {
+        if (current()) options.onError?.(event);
+      });
     },
     close() {
       socket?.close();

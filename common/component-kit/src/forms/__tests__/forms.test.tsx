@@ -36,6 +36,8 @@ describe('field paths', () => {
     name: { message: 'Required' },
     sources: [{ device: { message: 'Pick one' } }],
     config: { message: { key: 'unknown' } },
+    port: { type: 'required' },
+    mask: { type: 'pattern', message: undefined },
   };
 
   it.each([
@@ -44,6 +46,8 @@ describe('field paths', () => {
     ['sources[0].device', 'Pick one'],
     ['config', true],
     ['port', false],
+    ['mask', false],
+    ['host', false],
     ['sources.1.device', false],
   ])('getFieldError at %p is %p', (path, expected) => {
     expect(getFieldError(errors, path)).toBe(expected);

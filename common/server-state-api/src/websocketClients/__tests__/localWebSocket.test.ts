@@ -245,6 +245,40 @@ describe('createLocalWebSocket', () => {
       expect(onOpen).not.toHaveBeenCalled();
     });
 
+    it('closes the socket of an earlier open and hears only the new one', async () => {
+      const queryClient = makeTestQueryClient();
+      const stop = observe(queryClient, ['SystemUp']);
+      const first = { onMessage: jest.fn(), onClose: jest.fn(), onError: jest.fn() };
+      const second = { onMessage: jest.fn(), onClose: jest.fn(), onOpen: jest.fn() };
+      const client = track(createLocalWebSocket());
+      const firstConnected = nextConnection();
+      client.open({ url: `${baseUrl}/api/v1/ws?n=1`, queryClient, ...first });
+      const { socket: firstSocket } = await firstConnected;
+      const firstClosed = new Promise((resolve) => firstSocket.once('close', resolve));
+
+      const secondConnected = nextConnection();
+      client.open({ url: `${baseUrl}/api/v1/ws?n=2`, queryClient, ...second });
+      await firstClosed;
+      const { socket: secondSocket } = await secondConnected;
+      await waitFor(() => expect(second.onOpen).toHaveBeenCalledTimes(1));
+      secondSocket.send(JSON.stringify(SYSTEM_UP));
+
+      await waitFor(() => expect(second.onMessage).toHaveBeenCalledWith(SYSTEM_UP));
+      expect(queryClient.getQueryData(['SystemUp'])).toBe(true);
+      expect(connections.filter(({ socket }) => socket.readyState === WsWebSocket.OPEN)).toEqual([
+        expect.objectContaining({ socket: secondSocket }),
+      ]);
+      expect(first.onMessage).not.toHaveBeenCalled();
+      expect(first.onClose).not.toHaveBeenCalled();
+      expect(first.onError).not.toHaveBeenCalled();
+      expect(client.url).toBe(`${baseUrl}/api/v1/ws?n=2`);
+      expect(client.readyState).toBe(WsWebSocket.OPEN);
+
+      await client.close();
+      await waitFor(() => expect(second.onClose).toHaveBeenCalledTimes(1));
+      stop();
+    });
+
     it('closes nothing before the first open', async () => {
       await expect(createLocalWebSocket().close()).resolves.toBeUndefined();
     });

@@ -4,6 +4,38 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// A library imported whole lands in the web bundle whole: take each helper, locale and glyph
+// from its own entry. Types may come from anywhere; they leave no code behind.
+const WHOLE_LIBRARY_IMPORTS = [
+  {
+    name: 'ramda',
+    message: "One function per import from its own entry: import pick from 'ramda/src/pick'.",
+    allowTypeImports: true,
+  },
+  {
+    name: 'es-toolkit',
+    message:
+      "Import from the category entry: import { debounce } from 'es-toolkit/function' (or 'es-toolkit/array', '/object', '/predicate', '/string', '/compat', …).",
+    allowTypeImports: true,
+  },
+  {
+    name: 'date-fns',
+    message: "Import each function from its own entry: import { format } from 'date-fns/format'.",
+    allowTypeImports: true,
+  },
+  {
+    name: 'date-fns/locale',
+    message: "Import each locale from its own entry: import { pl } from 'date-fns/locale/pl'.",
+    allowTypeImports: true,
+  },
+  {
+    name: '@fortawesome/free-solid-svg-icons',
+    message:
+      "Import each glyph from its own entry: import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse'; the IconDefinition type comes from '@fortawesome/fontawesome-svg-core'.",
+    allowTypeImports: true,
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -24,41 +56,21 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      // A library imported whole lands in the web bundle whole: take each helper, locale and
-      // glyph from its own entry. Types may come from anywhere; they leave no code behind.
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS }],
+    },
+  },
+  {
+    // The data layer sits below the view kit: it never reaches up into it.
+    files: ['common/server-state-api/**/*.{ts,tsx}', 'common/data-layer/**/*.{ts,tsx}'],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: WHOLE_LIBRARY_IMPORTS,
+          patterns: [
             {
-              name: 'ramda',
-              message:
-                "One function per import from its own entry: import pick from 'ramda/src/pick'.",
-              allowTypeImports: true,
-            },
-            {
-              name: 'es-toolkit',
-              message:
-                "Import from the category entry: import { debounce } from 'es-toolkit/function' (or 'es-toolkit/array', '/object', '/predicate', '/string', '/compat', …).",
-              allowTypeImports: true,
-            },
-            {
-              name: 'date-fns',
-              message:
-                "Import each function from its own entry: import { format } from 'date-fns/format'.",
-              allowTypeImports: true,
-            },
-            {
-              name: 'date-fns/locale',
-              message:
-                "Import each locale from its own entry: import { pl } from 'date-fns/locale/pl'.",
-              allowTypeImports: true,
-            },
-            {
-              name: '@fortawesome/free-solid-svg-icons',
-              message:
-                "Import each glyph from its own entry: import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse'; the IconDefinition type comes from '@fortawesome/fontawesome-svg-core'.",
-              allowTypeImports: true,
+              group: ['@torvo/component-kit', '@torvo/component-kit/*'],
+              message: 'The data layer does not depend on the view kit.',
             },
           ],
         },

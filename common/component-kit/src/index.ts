@@ -43,5 +43,5 @@ export {
   type MapRegion,
 } from './KitPlatform';
 export { KitSettingsProvider, useKitSettings, type KitSettings } from './KitSettings';
-export { format, type FormatOptions } from './utils/dates';
+export { format, type FormatOptions } from './dates';
 export { isOpenableUrl, openUrl } from './utils/openUrl';

@@ -2,7 +2,7 @@ import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { subSeconds } from 'date-fns/subSeconds';
 
 // One date formatter serves the kit and the application: a number is a Unix time in seconds.
-export { format } from '@torvo/component-kit/dates';
+export { format } from '@torvo/translations/dates';
 export { differenceInHours } from 'date-fns/differenceInHours';
 export { endOfHour } from 'date-fns/endOfHour';
 export { endOfMinute } from 'date-fns/endOfMinute';

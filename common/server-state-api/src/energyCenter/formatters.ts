@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { format } from '@torvo/component-kit/dates';
+import { format } from '@torvo/translations/dates';
 import { Units } from '@torvo/common-utils';
 import { DeviceType, DeviceVariant } from '@torvo/device-utils';
 import { object, string } from 'yup';

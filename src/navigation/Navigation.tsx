@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { InfoMessageDialog, infoMessageDialogRef } from '@torvo/component-kit/dialogs';
 import { OverlayBox } from '@torvo/component-kit';
 import { APP_BACKGROUND_COLOR, KitColors } from '@torvo/component-kit/colors';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/core/authState';
@@ -12,6 +11,7 @@ import { useCentral } from '@/core/central';
 import { ConnectingPhases } from '@/core/CentralUtils';
 import { CentralConnectionLostOverlay } from '@/core/centralConnectionLost';
 import { routingInstrumentation } from '@/core/errorTracker';
+import { hideSplashScreen } from '@/core/splashScreen';
 import { navigationRef } from '@/core/rootNavigation';
 
 import { AppUpdateDialogAgent } from './appUpdate';
@@ -29,8 +29,6 @@ const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, primary: Kit
 
 const RootStack = createNativeStackNavigator();
 
-const SPLASH_FADE_MS = 300;
-
 export function handleNavigationContainerReady(): void {
   routingInstrumentation.registerNavigationContainer(navigationRef);
 }
@@ -47,10 +45,7 @@ export function Navigation() {
   const ready = auth.initialized && central.initialized;
 
   useEffect(() => {
-    if (!ready) return;
-    SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });
-    // The splash screen may already be gone (the web build has none to hide).
-    SplashScreen.hideAsync().catch(() => undefined);
+    if (ready) hideSplashScreen();
   }, [ready]);
 
   if (!ready) return null;

@@ -9,12 +9,14 @@ import { AuthProvider } from '@/core/authState';
 import { getEnvironment } from '@/core/EnvironmentConfig';
 import { addBreadcrumb, captureException } from '@/core/errorTracker';
 import { FlashMessageHost } from '@/core/flash';
+import { loadAppFonts } from '@/core/fonts';
 import { GlobalMessageProvider } from '@/core/globalMessage';
 import { I18nProvider } from '@/core/i18n';
 import { initEnvironment } from '@/core/initEnvironment';
 import { AppKitPlatform } from '@/core/kitPlatform';
 import { log } from '@/core/logging';
 import { Network, NetworkProvider } from '@/core/network';
+import { hideSplashScreen, holdSplashScreen } from '@/core/splashScreen';
 import { AppRootView } from '@/navigation';
 import { SceneWidgetApp, useSpecialApp, type SpecialAppData } from '@/widget';
 
@@ -22,6 +24,8 @@ import { RegularApp } from './RegularApp';
 
 enableFreeze(true);
 Network.init();
+// Held until the first screen is drawn: the navigation hides it, or the special application.
+holdSplashScreen();
 
 /**
  * A start step that fails must not leave the root blank for ever: the failure is reported
@@ -37,7 +41,10 @@ async function runStartStep<T>(context: string, step: () => Promise<T>, fallback
   }
 }
 
-/** The root component: prepares the environment, then renders the provider stack. */
+/**
+ * The root component: prepares the environment and the fonts, then renders the provider stack.
+ * Fonts that fail to load leave the texts in the system font (the loader says so and reports it).
+ */
 export function App() {
   const [ready, setReady] = useState(false);
   const { specialApp, initSpecialApp, dismissSpecialApp } = useSpecialApp();
@@ -45,7 +52,10 @@ export function App() {
   useEffect(() => {
     let cancelled = false;
     const start = async () => {
-      await runStartStep('Environment init error', () => initEnvironment(), undefined);
+      await Promise.all([
+        runStartStep('Environment init error', () => initEnvironment(), undefined),
+        loadAppFonts(),
+      ]);
       const special = await runStartStep<SpecialAppData | null>(
         'Special app init error',
         initSpecialApp,
@@ -65,6 +75,12 @@ export function App() {
       cancelled = true;
     };
   }, [initSpecialApp]);
+
+  const specialAppShown = ready && specialApp !== null;
+  useEffect(() => {
+    // The navigation, which hides the splash screen otherwise, is not drawn beside it.
+    if (specialAppShown) hideSplashScreen();
+  }, [specialAppShown]);
 
   if (!ready) return null;
 

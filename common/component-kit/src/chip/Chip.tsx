@@ -12,7 +12,7 @@ import {
 import { KitColors } from '../colors';
 import { spacing } from '../layout';
 import { testProps } from '../testProps';
-import { Roboto } from '../typography';
+import { fontOf } from '../typography';
 
 /** A chip's text follows the spacing scale, not the text scale, so rows of chips keep one height. */
 const TITLE_SIZE = spacing(1.5);
@@ -37,7 +37,6 @@ const chipStyles = StyleSheet.create({
   },
   title: {
     color: KitColors.CYAN_10,
-    fontFamily: Roboto.Regular,
     fontSize: TITLE_SIZE,
     lineHeight: TITLE_LINE_HEIGHT,
   },
@@ -80,6 +79,7 @@ export function Chip({
       key="title"
       style={[
         chipStyles.title,
+        fontOf(),
         onPress ? null : chipStyles.readOnlyTitle,
         titleStyle,
         disabled ? [chipStyles.disabledTitle, disabledTitleStyle] : null,

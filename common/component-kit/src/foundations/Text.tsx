@@ -4,7 +4,7 @@ import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from '
 
 import { KitColors } from '../colors';
 import { getTextScale } from '../scales';
-import { DEFAULT_FONT_SIZE, LINE_HEIGHT, Roboto, type TypographyFamily } from '../typography';
+import { DEFAULT_FONT_SIZE, fontOf, LINE_HEIGHT, type TypographyFamily } from '../typography';
 
 export type TextAlign = 'left' | 'center' | 'right';
 
@@ -56,7 +56,7 @@ export function Text({
   const textColor = color ?? KitColors.CYAN_10;
 
   const computed: TextStyle = {
-    fontFamily: family ? Roboto[family] : Roboto.Regular,
+    ...fontOf(family),
     fontSize: fontSize * textScale,
     lineHeight: fontSize * ((lineHeight || LINE_HEIGHT) * textScale),
     color: textColor,

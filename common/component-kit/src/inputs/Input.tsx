@@ -5,7 +5,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { KitColors } from '../colors';
 import { spacing } from '../layout';
 import { getTextScale } from '../scales';
-import { Roboto, type TypographyFamily } from '../typography';
+import { fontOf, type TypographyFamily } from '../typography';
 import { InputWrapper, type InputWrapperOwnProps } from './InputWrapper';
 
 const INPUT_FONT_SIZE = 16;
@@ -49,7 +49,7 @@ export function entryStyle(fontSize = INPUT_FONT_SIZE, family?: TypographyFamily
     minHeight: spacing(4),
     color: KitColors.CYAN_10,
     fontSize: fontSize * getTextScale(),
-    fontFamily: family ? Roboto[family] : Roboto.Regular,
+    ...fontOf(family),
   };
 }
 

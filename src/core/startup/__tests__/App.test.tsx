@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 
 import { authProviderRef } from '@/core/auth';
@@ -91,7 +93,17 @@ jest.mock('@/core/central', () => ({
   CentralProvider: ({ children }: { children: ReactNode }) => children,
 }));
 
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+  setOptions: jest.fn(),
+}));
+
 const { addBreadcrumb, captureException } = jest.requireMock('@/core/errorTracker');
+const mockLoadAsync = loadAsync as jest.MockedFunction<typeof loadAsync>;
+// Read before the first test clears the mocks: the hold starts when the start-up module loads.
+const splashHeldOnLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
 
 const SCENE_LINK = 'torvo://special-app/SceneWidgetApp?sceneId=4&sceneName=Evening&centralId=c-1';
 
@@ -121,6 +133,34 @@ describe('App', () => {
     await act(async () => releaseLink(null));
     expect(await screen.findByTestId('navigation')).toBeTruthy();
     initialUrl.mockRestore();
+  });
+
+  it('holds the splash screen and draws nothing until the fonts are loaded', async () => {
+    expect(splashHeldOnLoad).toBe(1);
+    let releaseFonts: () => void = () => undefined;
+    mockLoadAsync.mockReturnValueOnce(new Promise((resolve) => (releaseFonts = resolve)));
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+    expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    await act(async () => releaseFonts());
+    expect(await screen.findByTestId('navigation')).toBeTruthy();
+  });
+
+  it('goes on in the system font when the fonts cannot be loaded, and reports why', async () => {
+    mockLoadAsync.mockRejectedValueOnce(new Error('font file missing'));
+    const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderApp();
+    debugLog.mockRestore();
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+    expect(captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the splash screen go when the stand-alone scene screen is shown', async () => {
+    fakeLinks.setInitialUrl(SCENE_LINK);
+    await renderApp();
+    expect(screen.getByText('Evening 4 true')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   it('puts the stored environment in force before any provider mounts', async () => {

@@ -1,0 +1,1 @@
+export { APP_FONTS, loadAppFonts } from './appFonts';

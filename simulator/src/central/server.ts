@@ -22,6 +22,7 @@ import {
 import { installGuard, RequestKind } from '../shared/guard';
 import { replyWithPhrases } from '../shared/phrases';
 import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
+import { registerWebPanelPages } from '../shared/webPanel';
 import { createCentralAuthorisation, type CentralGrant } from './authorisation';
 import { registerAuthRoutes } from './authRoutes';
 import { backupsControlActions, registerBackupsRoutes, type BackupsControl } from './backupsRoutes';
@@ -259,6 +260,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     replyWithPhrases(request.params.language, reply),
   );
   registerAuthRoutes(app, { accounts: users, sessions, guard });
+  registerWebPanelPages(app, { prefix: '', owner: 'Central' });
   // The address is known once listening; the information is only asked for after that.
   let address = '';
   registerInfoRoutes(app, {

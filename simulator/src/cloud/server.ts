@@ -20,6 +20,7 @@ import { hasBasicCredentials } from '../shared/credentials';
 import { installGuard, RequestKind } from '../shared/guard';
 import { replyWithPhrases } from '../shared/phrases';
 import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
+import { registerWebPanelPages } from '../shared/webPanel';
 import {
   accountControlActions,
   createAccountBook,
@@ -218,6 +219,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     clientCredentials: options.clientCredentials ?? '',
   });
   registerUserRoutes(app, { guard, registrations });
+  registerWebPanelPages(app, { prefix: '/panel', owner: 'Cloud' });
   registerCentralRoutes(app, { guard, centrals });
   await registerProxyRoutes(app, { guard, centrals });
   registerControlRoutes(app, {

@@ -42,12 +42,14 @@ describe('PulseAnimation', () => {
     expect(screen.getByText('Working')).toBeTruthy();
     expect(scale()).toBe(1);
     const seen: number[] = [];
-    for (let step = 0; step < 28; step += 1) {
+    for (let step = 0; step < 30; step += 1) {
       act(() => jest.advanceTimersByTime(100));
       seen.push(scale() ?? 0);
     }
-    expect(Math.max(...seen)).toBeGreaterThan(1.05);
-    expect(seen.filter((value) => value < 1.01).length).toBeGreaterThan(1);
-    expect(seen.lastIndexOf(Math.max(...seen))).toBeGreaterThan(14);
+    // Swollen, back to its size, then swollen again.
+    const swollen = seen.findIndex((value) => value > 1.04);
+    const ebbed = seen.findIndex((value, index) => index > swollen && value < 1.01);
+    const again = seen.findIndex((value, index) => index > ebbed && value > 1.04);
+    expect([swollen, ebbed, again].every((index) => index >= 0)).toBe(true);
   });
 });

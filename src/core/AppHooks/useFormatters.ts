@@ -22,8 +22,12 @@ export function useFormatters(): AppFormatters {
 export function useFormatDateInCentralDeviceTZ() {
   const { formatDate } = useFormatters();
   const { data: timeZone } = useTimeQuery({ options: { select: (time) => time.timezone } });
-  return {
-    formatDateInCentralDeviceTZ: (date: Date | number, options?: Intl.DateTimeFormatOptions) =>
-      formatDate(date, timeZone ? { ...options, timeZone } : options),
-  };
+  // Kept while the language and the zone stay, so that views given it draw again only then.
+  return useMemo(
+    () => ({
+      formatDateInCentralDeviceTZ: (date: Date | number, options?: Intl.DateTimeFormatOptions) =>
+        formatDate(date, timeZone ? { ...options, timeZone } : options),
+    }),
+    [formatDate, timeZone],
+  );
 }

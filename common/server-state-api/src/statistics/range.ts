@@ -57,7 +57,7 @@ export function useStatisticsRange({
   range?: StatisticsRange;
   onDebouncedRangeChange?: (range: StatisticsRange) => void;
 } = {}): StatisticsRangeState {
-  const { date: centralDate } = useCentralTime();
+  const { date: centralDate, timezone } = useCentralTime();
   // The central's clock as last read, for the handlers; the phone's until it is known.
   const centralRef = useRef(centralDate);
   useEffect(() => {
@@ -144,6 +144,7 @@ export function useStatisticsRange({
     onPeriodChange,
     minDate,
     maxDate,
-    isMaxDateSelected: !endDate || !getIsHistoricalDate(endDate, now),
+    // The calendar days are the central's, whose clock "now" is.
+    isMaxDateSelected: !endDate || !getIsHistoricalDate(endDate, now, timezone),
   };
 }

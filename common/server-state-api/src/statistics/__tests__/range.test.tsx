@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
 import { useStatisticsRange } from '@torvo/server-state-api';
 
@@ -85,5 +85,29 @@ describe('the statistics range', () => {
     expect(result.current.startDate).toEqual(range.start);
     expect(result.current.debouncedEndDate).toEqual(range.end);
     expect(onDebouncedRangeChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('the statistics range on the central’s clock', () => {
+  it('judges the newest day by the central’s calendar, not the phone’s', async () => {
+    const central = new HttpClient({ baseURL: 'http://central.test/api/v1' });
+    // 11:00 UTC is already 01:00 of the next day on the central, fourteen hours ahead.
+    const wallClock = Date.UTC(2026, 5, 11, 1, 0) / 1000;
+    new HttpClientMockAdapter(central)
+      .onGet('/settings/time')
+      .reply(200, { data: { timestamp: wallClock, timezone: 'Pacific/Kiritimati', ntp_enable: true } });
+    const { wrapper } = setUpCentralCache(central);
+    const { result } = renderHook(() => useStatisticsRange(), { wrapper });
+    await waitFor(() => expect(result.current.maxDate).toEqual(new Date('2026-06-10T11:00:00Z')));
+
+    // 09:00 UTC is the same day as now in UTC, but the day before on the central.
+    act(() =>
+      result.current.onChange([new Date('2026-06-09T09:00:00Z'), new Date('2026-06-10T09:00:00Z')]),
+    );
+    expect(result.current.isMaxDateSelected).toBe(false);
+    act(() =>
+      result.current.onChange([new Date('2026-06-09T10:30:00Z'), new Date('2026-06-10T10:30:00Z')]),
+    );
+    expect(result.current.isMaxDateSelected).toBe(true);
   });
 });

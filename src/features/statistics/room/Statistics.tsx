@@ -1,0 +1,57 @@
+import { DeviceType } from '@torvo/device-utils';
+import { useStatisticsQuery, type RangeUnit, type StatisticsQueryParams } from '@torvo/data-layer';
+import { useEffect, useMemo } from 'react';
+
+import { useFormatDateInCentralDeviceTZ } from '@/core/AppHooks';
+import { showFlashMessage } from '@/core/flash';
+import { useI18n } from '@/core/i18n';
+
+import { mapSeriesValues } from './points';
+import { TemperatureChart } from './TemperatureChart';
+
+type StatisticsDevice = NonNullable<StatisticsQueryParams['devices']>[number];
+
+export interface StatisticsProps {
+  /** A temperature sensor, with its `temperature` field. */
+  device: StatisticsDevice;
+  color: string;
+  rangeStart: Date;
+  rangeEnd: Date;
+  rangeUnit: RangeUnit;
+}
+
+const DEVICE_TYPES = [DeviceType.TemperatureSensor];
+
+/** A room's temperature over the range: the sensor's statistics drawn as one curve. */
+export function Statistics({ device, color, rangeStart, rangeEnd, rangeUnit }: StatisticsProps) {
+  const { t } = useI18n();
+  const { formatDateInCentralDeviceTZ } = useFormatDateInCentralDeviceTZ();
+  const timeStart = rangeStart.toISOString();
+  const timeEnd = rangeEnd.toISOString();
+  const params = useMemo(
+    () => ({
+      devices: [device],
+      filters: { time_start: timeStart, time_end: timeEnd, deviceTypes: DEVICE_TYPES },
+    }),
+    [device, timeStart, timeEnd],
+  );
+  const { data, isLoading, isError, errorUpdatedAt } = useStatisticsQuery({ params });
+  const series = data?.series;
+  const points = useMemo(() => mapSeriesValues(series?.[0]), [series]);
+
+  // A refused read leaves the chart without points; the user is told why it is empty.
+  useEffect(() => {
+    if (isError) showFlashMessage({ type: 'danger', message: t('validation.genericError') });
+  }, [isError, errorUpdatedAt, t]);
+
+  return (
+    <TemperatureChart
+      data={points}
+      isLoading={isLoading}
+      color={color}
+      rangeEnd={rangeEnd}
+      rangeUnit={rangeUnit}
+      dateFormatter={formatDateInCentralDeviceTZ}
+    />
+  );
+}

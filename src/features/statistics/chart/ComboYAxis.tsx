@@ -48,9 +48,7 @@ function ComboYAxisView({
           name={group.unit}
           dependentAxis
           crossAxis={false}
-          offsetX={
-            getYAxisLabelsWidth(shown.slice(0, index + 1), AXIS_TICK_LABEL_FONT_SIZE) + 2
-          }
+          offsetX={getYAxisLabelsWidth(shown.slice(0, index + 1), AXIS_TICK_LABEL_FONT_SIZE) + 2}
           style={{ tickLabels: { fill: group.seriesArray[0]?.color } }}
           tickCount={group.yAxisTickCount}
           tickValues={group.yAxisTickValues}

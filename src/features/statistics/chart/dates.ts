@@ -1,7 +1,10 @@
 import { TZDate } from '@date-fns/tz';
 
 /** Formats a moment with locale date options, in the central's time zone. */
-export type ChartDateFormatter = (date: Date | number, options?: Intl.DateTimeFormatOptions) => string;
+export type ChartDateFormatter = (
+  date: Date | number,
+  options?: Intl.DateTimeFormatOptions,
+) => string;
 
 /**
  * The moment as a date whose calendar fields are those of `timeZone` (the central's), so that

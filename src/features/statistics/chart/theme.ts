@@ -28,7 +28,12 @@ export const theme: ChartTheme = {
         fontSize: 10,
       },
       ticks: { ...axisStyle.ticks, strokeWidth: 0 },
-      grid: { ...axisStyle.grid, fill: 'none', stroke: KitColors.CYAN_90, pointerEvents: 'painted' },
+      grid: {
+        ...axisStyle.grid,
+        fill: 'none',
+        stroke: KitColors.CYAN_90,
+        pointerEvents: 'painted',
+      },
       axis: { ...axisStyle.axis, strokeWidth: 0 },
     },
   },

@@ -89,7 +89,12 @@ function RangeController({ children }: StatisticsRangeControllerProps) {
       </Box>
     </Box>
   );
-  return children({ rangeStart: debouncedStartDate, rangeEnd: debouncedEndDate, rangeUnit, controls });
+  return children({
+    rangeStart: debouncedStartDate,
+    rangeEnd: debouncedEndDate,
+    rangeUnit,
+    controls,
+  });
 }
 
 /**

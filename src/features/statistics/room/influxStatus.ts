@@ -9,6 +9,8 @@ const STATUS_PATHS: Readonly<Partial<Record<string, string>>> = {
 };
 
 /** The translation key of a state of the statistics store; an unknown state is an unknown error. */
-export function getInfluxStatusI18nPath(status: InfluxStatusStatusEnum | string | undefined): string {
+export function getInfluxStatusI18nPath(
+  status: InfluxStatusStatusEnum | string | undefined,
+): string {
   return (status !== undefined && STATUS_PATHS[status]) || 'common.unknownError';
 }

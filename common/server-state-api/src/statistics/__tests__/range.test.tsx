@@ -95,7 +95,9 @@ describe('the statistics range on the central’s clock', () => {
     const wallClock = Date.UTC(2026, 5, 11, 1, 0) / 1000;
     new HttpClientMockAdapter(central)
       .onGet('/settings/time')
-      .reply(200, { data: { timestamp: wallClock, timezone: 'Pacific/Kiritimati', ntp_enable: true } });
+      .reply(200, {
+        data: { timestamp: wallClock, timezone: 'Pacific/Kiritimati', ntp_enable: true },
+      });
     const { wrapper } = setUpCentralCache(central);
     const { result } = renderHook(() => useStatisticsRange(), { wrapper });
     await waitFor(() => expect(result.current.maxDate).toEqual(new Date('2026-06-10T11:00:00Z')));

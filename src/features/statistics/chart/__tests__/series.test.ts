@@ -24,7 +24,14 @@ const device = (
   type: string,
   labels: string[] = [],
 ): BasicFlatDevice =>
-  ({ id, class: deviceClass, name: `Device ${id}`, type, variant: 'none', labels }) as BasicFlatDevice;
+  ({
+    id,
+    class: deviceClass,
+    name: `Device ${id}`,
+    type,
+    variant: 'none',
+    labels,
+  }) as BasicFlatDevice;
 
 const DEVICES = [
   device(4, 'vxr', 'temperature_sensor'),
@@ -93,10 +100,16 @@ describe('prepareChartReadySeriesArray', () => {
         color: undefined,
       },
     ]);
-    const [temperature, , flow] = prepared as [ChartReadySeries, ChartReadySeries, ChartReadySeries];
+    const [temperature, , flow] = prepared as [
+      ChartReadySeries,
+      ChartReadySeries,
+      ChartReadySeries,
+    ];
     expect([215, undefined].map(temperature.yFormatter)).toEqual(['21.5°C', '°C']);
     expect([125, null].map(flow.yFormatter)).toEqual(['1.25l/min', 'l/min']);
-    expect(flow.xy).toEqual([{ x: new Date('2026-01-01T10:00:00.000Z'), y: 120, yMultiplier: 100 }]);
+    expect(flow.xy).toEqual([
+      { x: new Date('2026-01-01T10:00:00.000Z'), y: 120, yMultiplier: 100 },
+    ]);
     expect(flow.device).toBe(DEVICES[2]);
   });
 
@@ -145,7 +158,13 @@ describe('prepareChartReadySeriesArray', () => {
 /** A chart-ready series on the unit code `unit`, with the stored values given. */
 function ready(identifier: string, unit: string, values: unknown[]): ChartReadySeries {
   const [prepared] = prepareChartReadySeriesArray(
-    [series({ property: identifier, device: { id: 9, class: 'lora' }, values: rows(unit, values) })],
+    [
+      series({
+        property: identifier,
+        device: { id: 9, class: 'lora' },
+        values: rows(unit, values),
+      }),
+    ],
     DEVICES,
     tId,
   );

@@ -44,9 +44,9 @@ describe('the x ticks of a range', () => {
 
   it('puts a week’s ticks at the midnights from the Thursday before to the Wednesday', () => {
     expect(getXAxisTickValues(end, RangeUnit.Week)).toEqual(
-      [26, 27, 28].map((day) => new Date(2026, 1, day)).concat(
-        [1, 2, 3, 4].map((day) => new Date(2026, 2, day)),
-      ),
+      [26, 27, 28]
+        .map((day) => new Date(2026, 1, day))
+        .concat([1, 2, 3, 4].map((day) => new Date(2026, 2, day))),
     );
   });
 

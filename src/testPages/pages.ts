@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 
 import { AssetsTestPage } from './AssetsTestPage';
 import { KitTestPage } from './KitTestPage';
+import { StatisticsTestPage } from './StatisticsTestPage';
 
 /** The browser tests' pages by the name the address gives ("?testPage=kit"). */
 export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   assets: AssetsTestPage,
   kit: KitTestPage,
+  statistics: StatisticsTestPage,
 };

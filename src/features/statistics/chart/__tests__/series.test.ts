@@ -23,15 +23,10 @@ const device = (
   deviceClass: string,
   type: string,
   labels: string[] = [],
-): BasicFlatDevice =>
-  ({
-    id,
-    class: deviceClass,
-    name: `Device ${id}`,
-    type,
-    variant: 'none',
-    labels,
-  }) as BasicFlatDevice;
+): BasicFlatDevice => {
+  const record = { id, class: deviceClass, name: `Device ${id}`, type, variant: 'none', labels };
+  return { ...record, icon: '', color: '', tags: [] } as unknown as BasicFlatDevice;
+};
 
 const DEVICES = [
   device(4, 'vxr', 'temperature_sensor'),
@@ -273,7 +268,7 @@ describe('the y axis labels', () => {
     const groups = [
       { unit: 'kWh', minimum: 1000, maximum: 1234.5 },
       { unit: '°C', minimum: 20, maximum: 23.2 },
-    ] as Parameters<typeof getYAxisLabelsWidth>[0];
+    ] as unknown as Parameters<typeof getYAxisLabelsWidth>[0];
     // "1235kWh" is 7 characters and "23.2°C" 6: (8 + 7) × 5.
     expect(getYAxisLabelsWidth(groups, 10)).toBe(75);
     expect(getYAxisLabelsWidth([], 10)).toBe(0);

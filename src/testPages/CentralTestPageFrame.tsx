@@ -1,18 +1,12 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { ActivityIndicator } from '@torvo/component-kit';
 import { useEffect, useState, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { authProviderRef, queryClient } from '@/core/auth';
-import { AuthProvider, useAuth } from '@/core/authState';
-import { CentralProvider, ConnectingPhases, useCentral } from '@/core/central';
-import { FlashMessageHost } from '@/core/flash';
-import { GlobalMessageProvider } from '@/core/globalMessage';
-import { I18nProvider } from '@/core/i18n';
+import { useAuth } from '@/core/authState';
+import { ConnectingPhases, useCentral } from '@/core/central';
+import { loadAppFonts } from '@/core/fonts';
 import { initEnvironment } from '@/core/initEnvironment';
-import { AppKitPlatform } from '@/core/kitPlatform';
-import { NetworkProvider } from '@/core/network';
-import { AppRootView, hasSignedInCentral, HttpClientProvider } from '@/navigation';
+import { RegularApp, RootProviders } from '@/core/startup';
+import { hasSignedInCentral } from '@/navigation';
 
 import { TestPageFrame } from './TestPageFrame';
 
@@ -30,8 +24,8 @@ function WhenConnected({ children }: { children?: ReactNode }) {
 
 /**
  * A test page on the stored current central, reached as the application reaches it: the same
- * providers, connection and HTTP clients, with the page in the place of the navigation. A test
- * stores the central before it opens the page.
+ * environment, fonts, providers, connection and HTTP clients, with the page in the place of
+ * the navigation. A test stores the central before it opens the page.
  */
 export function CentralTestPageFrame({
   testID,
@@ -42,33 +36,16 @@ export function CentralTestPageFrame({
 }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void initEnvironment().finally(() => setReady(true));
+    void Promise.all([initEnvironment(), loadAppFonts()]).finally(() => setReady(true));
   }, []);
   if (!ready) return null;
   return (
-    <AuthProvider ref={authProviderRef}>
-      <NetworkProvider>
-        <QueryClientProvider client={queryClient}>
-          <AppRootView>
-            <SafeAreaProvider>
-              <GlobalMessageProvider>
-                <I18nProvider>
-                  <AppKitPlatform>
-                    <CentralProvider>
-                      <HttpClientProvider>
-                        <TestPageFrame testID={testID}>
-                          <WhenConnected>{children}</WhenConnected>
-                        </TestPageFrame>
-                      </HttpClientProvider>
-                    </CentralProvider>
-                  </AppKitPlatform>
-                </I18nProvider>
-                <FlashMessageHost />
-              </GlobalMessageProvider>
-            </SafeAreaProvider>
-          </AppRootView>
-        </QueryClientProvider>
-      </NetworkProvider>
-    </AuthProvider>
+    <RootProviders>
+      <RegularApp>
+        <TestPageFrame testID={testID}>
+          <WhenConnected>{children}</WhenConnected>
+        </TestPageFrame>
+      </RegularApp>
+    </RootProviders>
   );
 }

@@ -1,26 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableFreeze } from 'react-native-screens';
 
-import { authProviderRef, queryClient } from '@/core/auth';
-import { AuthProvider } from '@/core/authState';
 import { getEnvironment } from '@/core/EnvironmentConfig';
 import { addBreadcrumb, captureException } from '@/core/errorTracker';
-import { FlashMessageHost } from '@/core/flash';
 import { loadAppFonts } from '@/core/fonts';
-import { GlobalMessageProvider } from '@/core/globalMessage';
-import { I18nProvider } from '@/core/i18n';
 import { initEnvironment } from '@/core/initEnvironment';
-import { AppKitPlatform } from '@/core/kitPlatform';
 import { log } from '@/core/logging';
-import { Network, NetworkProvider } from '@/core/network';
+import { Network } from '@/core/network';
 import { hideSplashScreen, holdSplashScreen } from '@/core/splashScreen';
-import { AppRootView } from '@/navigation';
 import { SceneWidgetApp, useSpecialApp, type SpecialAppData } from '@/widget';
 
 import { RegularApp } from './RegularApp';
+import { RootProviders } from './RootProviders';
 
 enableFreeze(true);
 Network.init();
@@ -85,34 +76,18 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <AuthProvider ref={authProviderRef}>
-      <NetworkProvider>
-        <QueryClientProvider client={queryClient}>
-          <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-          <AppRootView>
-            <SafeAreaProvider>
-              <GlobalMessageProvider>
-                {/* One provider for both: when the scene screen gives way, only `offline` changes. */}
-                <I18nProvider offline={specialApp?.name === 'SceneWidgetApp'}>
-                  <AppKitPlatform>
-                    {specialApp?.name === 'SceneWidgetApp' ? (
-                      <SceneWidgetApp
-                        key={specialApp.key}
-                        {...specialApp.props}
-                        standalone
-                        onContinue={dismissSpecialApp}
-                      />
-                    ) : (
-                      <RegularApp />
-                    )}
-                  </AppKitPlatform>
-                </I18nProvider>
-                <FlashMessageHost />
-              </GlobalMessageProvider>
-            </SafeAreaProvider>
-          </AppRootView>
-        </QueryClientProvider>
-      </NetworkProvider>
-    </AuthProvider>
+    // One provider stack for both: when the scene screen gives way, only `offline` changes.
+    <RootProviders offline={specialApp?.name === 'SceneWidgetApp'}>
+      {specialApp?.name === 'SceneWidgetApp' ? (
+        <SceneWidgetApp
+          key={specialApp.key}
+          {...specialApp.props}
+          standalone
+          onContinue={dismissSpecialApp}
+        />
+      ) : (
+        <RegularApp />
+      )}
+    </RootProviders>
   );
 }

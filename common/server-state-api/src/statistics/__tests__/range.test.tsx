@@ -93,11 +93,9 @@ describe('the statistics range on the central’s clock', () => {
     const central = new HttpClient({ baseURL: 'http://central.test/api/v1' });
     // 11:00 UTC is already 01:00 of the next day on the central, fourteen hours ahead.
     const wallClock = Date.UTC(2026, 5, 11, 1, 0) / 1000;
-    new HttpClientMockAdapter(central)
-      .onGet('/settings/time')
-      .reply(200, {
-        data: { timestamp: wallClock, timezone: 'Pacific/Kiritimati', ntp_enable: true },
-      });
+    new HttpClientMockAdapter(central).onGet('/settings/time').reply(200, {
+      data: { timestamp: wallClock, timezone: 'Pacific/Kiritimati', ntp_enable: true },
+    });
     const { wrapper } = setUpCentralCache(central);
     const { result } = renderHook(() => useStatisticsRange(), { wrapper });
     await waitFor(() => expect(result.current.maxDate).toEqual(new Date('2026-06-10T11:00:00Z')));

@@ -1,4 +1,5 @@
 import { Box } from '@torvo/component-kit';
+import { testProps } from '@torvo/component-kit/testProps';
 
 import { StatisticsRangeController } from '../range';
 import { Statistics, type StatisticsProps } from './Statistics';
@@ -10,7 +11,7 @@ export function RoomStatisticsPanel({ device, color }: RoomStatisticsPanelProps)
   return (
     <StatisticsRangeController>
       {({ rangeStart, rangeEnd, rangeUnit, controls }) => (
-        <Box testID="room-statistics">
+        <Box {...testProps('room-statistics')}>
           <Statistics
             device={device}
             color={color}

@@ -7,3 +7,4 @@ export {
   ConnectingIncompatibilityError,
   LocalDeviceInfoError,
 } from './errors';
+export { showGenericErrorMessage, showHttpErrorMessage } from './messages';

@@ -3,6 +3,7 @@ import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
+import { NetworkChangeAddress } from '@/features/settings';
 
 import { DrawerNavigator } from '../DrawerNavigator';
 import { placeholderScreen } from '../placeholders';
@@ -18,7 +19,6 @@ const MODAL_SCREENS = (
     ['NotificationsFilter', 'filter'],
     ['DevicesFilter', 'filter'],
     ['AdvancedDevicesBoardFilter', 'filter'],
-    ['NetworkChangeAddress', 'settings.advanced'],
     ['IntegrationsModbusAdd', 'modbus.dialog.title'],
     ['IntegrationsModbusEdit', 'modbus.dialog.title'],
     ['IntegrationsHttpAdd', 'integrations.httpDevices.title'],
@@ -54,6 +54,11 @@ export function AppNavigator() {
             options={{ title: t(title) }}
           />
         ))}
+        <AppStack.Screen
+          name="NetworkChangeAddress"
+          component={NetworkChangeAddress}
+          options={{ title: t('settings.advanced') }}
+        />
       </AppStack.Group>
       {MODAL_STACKS.map(({ name, component }) => (
         <AppStack.Screen

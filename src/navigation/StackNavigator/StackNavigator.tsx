@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DeviceClass, ParentDeviceClass } from '@torvo/device-utils';
 
 import { i18n } from '@/core/i18n';
+import { Network } from '@/features/settings';
 
 import { placeholderScreen } from '../placeholders';
 import { createScreenOptions } from '../screenOptions';
@@ -26,7 +27,6 @@ const Devices = placeholderScreen('Devices');
 const Rooms = placeholderScreen('Rooms');
 const UpdateCenter = placeholderScreen('UpdateCenter');
 const TimeLocationWeather = placeholderScreen('TimeLocationWeather');
-const Network = placeholderScreen('Network');
 const UsersList = placeholderScreen('SettingsUsersList');
 const LoginHistory = placeholderScreen('LoginHistory');
 const Integrations = placeholderScreen('Integrations');

@@ -149,6 +149,8 @@ export type DisconnectWifiOptions = MutateOptions<WifiCommandAnswer, HttpClientE
 
 export interface CentralWifiValue {
   networks: WifiNetwork[] | undefined;
+  /** Why the last fetch of the networks failed, while it stands. */
+  networksError: HttpClientError | null;
   isLoading: boolean;
   isRefetching: boolean;
   refetchNetworks: () => Promise<unknown>;
@@ -249,6 +251,7 @@ export function useCentralWifi({
 
   return {
     networks: list.data,
+    networksError: list.error,
     isLoading: list.isLoading,
     isRefetching: list.isRefetching,
     refetchNetworks,

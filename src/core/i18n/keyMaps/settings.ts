@@ -1,3 +1,47 @@
 import type { KeyMap } from './entry';
 
-export const SETTINGS_KEY_MAP: KeyMap = {};
+export const SETTINGS_KEY_MAP: KeyMap = {
+  'common.ipAddress': { _id: '', en: 'IP address' },
+  'common.refresh': { _id: '', en: 'Refresh' },
+  'common.save': { _id: '', en: 'Save' },
+  'common.warning': { _id: '', en: 'Caution' },
+  'dialog.centralNetwork.title': { _id: '', en: 'Network settings' },
+  'form.genericPlaceholder': { _id: '', en: 'e.g. {value}' },
+  'settings.network': { _id: '', en: 'Network' },
+  'settings.network.accessPoint': { _id: '', en: 'Torvo Central unit is in access point mode' },
+  'settings.network.availableNetworks': { _id: '', en: 'Available networks' },
+  'settings.network.changeAddressDescription': {
+    _id: '',
+    en: 'Please make sure that all details entered data are correct. Entering incorrect data may result in loss of connection with the Torvo central device',
+  },
+  'settings.network.changeAddressTitle': { _id: '', en: 'Check if the entered data is correct' },
+  'settings.network.dhcp': { _id: '', en: 'DHCP' },
+  'settings.network.disconnect': { _id: '', en: 'Disconnect' },
+  'settings.network.dns': { _id: '', en: 'DNS address' },
+  'settings.network.ethernet': { _id: '', en: 'Ethernet' },
+  'settings.network.gateway': { _id: '', en: 'Gateway address' },
+  'settings.network.hostname': { _id: '', en: 'Hostname' },
+  'settings.network.invalidPassword': { _id: '', en: 'Invalid WiFi password' },
+  'settings.network.mac': { _id: '', en: 'MAC address' },
+  'settings.network.mask': { _id: '', en: 'IP mask' },
+  'settings.network.name': { _id: '', en: 'Network name' },
+  'settings.network.save': { _id: '', en: 'Network settings saved' },
+  'settings.network.stateConnected': { _id: '', en: 'Connected' },
+  'settings.network.stateDisconnected': { _id: '', en: 'Disconnected' },
+  'settings.network.status': { _id: '', en: 'Connection status' },
+  'settings.network.wifiConnected': { _id: '', en: 'Connected to Wi-Fi!' },
+  'settings.network.wifiDisconnectDescription': {
+    _id: '',
+    en: 'The Wi-Fi network is currently the only source of communication between the central device and the network. If you click Disconnect, you will lose connection with it.',
+  },
+  'settings.network.wifiDisconnected': { _id: '', en: 'Wi-Fi has been disconnected' },
+  'settings.network.wifiNetworkListEmpty': { _id: '', en: 'No wireless network available' },
+  'settings.network.wireless': { _id: '', en: 'Wi-Fi' },
+  'validation.expectNameWithoutSpecialChars': {
+    _id: '',
+    en: 'Name may consist of letters, digits, and special characters like: - and _',
+  },
+  'validation.invalidAddressSyntax': { _id: '', en: 'Invalid address syntax' },
+  'validation.requiredField': { _id: '', en: 'This field is required' },
+  'validation.tooLong': { _id: '', en: 'Too long name' },
+};

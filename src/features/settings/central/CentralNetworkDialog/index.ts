@@ -1,0 +1,6 @@
+export {
+  CentralNetworkDialog,
+  useCentralNetworkDialog,
+  type CentralNetworkDialogHandle,
+} from './CentralNetworkDialog';
+export { CentralNetworkDialogSteps } from './steps';

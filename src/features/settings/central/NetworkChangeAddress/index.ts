@@ -1,0 +1,1 @@
+export { NetworkChangeAddress } from './NetworkChangeAddress';

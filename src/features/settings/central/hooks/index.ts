@@ -1,0 +1,1 @@
+export { useCentralNetwork } from './useCentralNetwork';

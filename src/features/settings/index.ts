@@ -1,0 +1,9 @@
+export {
+  CentralNetworkDialog,
+  CentralNetworkDialogSteps,
+  Network,
+  NetworkChangeAddress,
+  useCentralNetwork,
+  useCentralNetworkDialog,
+  type CentralNetworkDialogHandle,
+} from './central';

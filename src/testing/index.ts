@@ -2,4 +2,6 @@ export {
   advanceFakeClock,
   makeCacheWrapper,
   makeTestQueryClient,
+  sendEvent,
+  setUpMockedCentral,
 } from '@torvo/server-state-api/testing';

@@ -24,27 +24,11 @@ export function CentralNetworkDialog({ ref }: { ref?: Ref<CentralNetworkDialogHa
   const dialogRef = useRef<DialogHandle>(null);
   useImperativeHandle(ref, () => ({ open: (step) => dialogRef.current?.open({ step }) }), []);
   return (
-    <Dialog
-      ref={dialogRef}
-      title={t('dialog.centralNetwork.title')}
-      wrapChildrenWithScrollView={false}
-    >
-      <DialogStep
-        step={CentralNetworkDialogSteps.ChangeHostname}
-        Component={ChangeHostname}
-        wrapWithScrollView
-      />
+    <Dialog ref={dialogRef} title={t('dialog.centralNetwork.title')}>
+      <DialogStep step={CentralNetworkDialogSteps.ChangeHostname} Component={ChangeHostname} />
       <DialogStep step={CentralNetworkDialogSteps.WifiNetworks} Component={WifiNetworks} />
-      <DialogStep
-        step={CentralNetworkDialogSteps.ConnectWifi}
-        Component={ConnectWifi}
-        wrapWithScrollView
-      />
-      <DialogStep
-        step={CentralNetworkDialogSteps.DisconnectWifi}
-        Component={DisconnectWifi}
-        wrapWithScrollView
-      />
+      <DialogStep step={CentralNetworkDialogSteps.ConnectWifi} Component={ConnectWifi} />
+      <DialogStep step={CentralNetworkDialogSteps.DisconnectWifi} Component={DisconnectWifi} />
     </Dialog>
   );
 }

@@ -1,5 +1,5 @@
 import { Box, IconButton, InfoMessage, ActivityIndicator, Text } from '@torvo/component-kit';
-import { ContentFlatList, useDialogContext } from '@torvo/component-kit/dialogs';
+import { useDialogContext } from '@torvo/component-kit/dialogs';
 import { useCentralWifi, type WifiNetwork } from '@torvo/data-layer';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
@@ -36,6 +36,8 @@ function Header({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () 
 /**
  * The networks the central sees, fetched afresh whenever the step opens. Choosing a secured one
  * leads to the password; an open one is joined at once. While a join runs no other can be chosen.
+ * The list is what one radio sees, a few dozen at most: the rows stand in the sheet's scroll view,
+ * which sizes the sheet to them.
  */
 export function WifiNetworks() {
   const { t } = useI18n();
@@ -94,24 +96,19 @@ export function WifiNetworks() {
     );
   }
   return (
-    <ContentFlatList
-      px={2}
-      data={networks ?? []}
-      keyExtractor={(network) => String(network.id)}
-      ListHeaderComponent={<Header refreshing={isRefetching} onRefresh={refresh} />}
-      renderItem={({ item }) => (
-        <Box mb={1}>
+    <Box px={2} testID="wifi-networks">
+      <Header refreshing={isRefetching} onRefresh={refresh} />
+      {(networks ?? []).map((network) => (
+        <Box key={String(network.id)} mb={1}>
           <WifiItem
-            network={item}
-            end={wifiItemEnd({ network: item, selectedWifi, isConnecting, connectedSSID })}
-            selected={isConnecting && selectedWifi?.id === item.id}
+            network={network}
+            end={wifiItemEnd({ network, selectedWifi, isConnecting, connectedSSID })}
+            selected={isConnecting && selectedWifi?.id === network.id}
             disabled={isConnecting}
             onPress={onPress}
           />
         </Box>
-      )}
-      extraData={[selectedWifi, isConnecting, connectedSSID]}
-      testID="wifi-networks"
-    />
+      ))}
+    </Box>
   );
 }

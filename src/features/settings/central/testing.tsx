@@ -4,6 +4,7 @@ import type { HttpClientMockAdapter } from '@torvo/http-client';
 import type { ReactElement } from 'react';
 
 import { FlashMessageHost } from '@/core/flash';
+import { resetI18nState } from '@/core/i18n';
 import { sendEvent, setUpMockedCentral } from '@/testing';
 
 // What the tests of the network screens share: a central on the wire with its Wi-Fi idle.
@@ -91,4 +92,20 @@ export function reportNetwork(
 /** A refusal body of the central. */
 export function centralRefusal(text: string, errors: Record<string, { id: number }> = {}) {
   return { error: { message: { text }, errors } };
+}
+
+/**
+ * Fresh mocks, fake timers and the built-in texts for each test of the file it is called in. The
+ * built-in texts have no phrase ids; looking one up says so on the console, which is silenced.
+ */
+export function setUpEachTest(): void {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+    resetI18nState();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QueryKey, type CentralNetworkInfo } from '@torvo/data-layer';
 import { createRef } from 'react';
 
-import { cache, i18n, resetI18nState } from '@/core/i18n';
+import { cache, i18n } from '@/core/i18n';
 import { advanceFakeClock } from '@/testing';
 
 import {
@@ -14,6 +14,7 @@ import {
   reportNetwork,
   sentBodies,
   withWifi,
+  setUpEachTest,
 } from '../../testing';
 import {
   CentralNetworkDialog,
@@ -50,17 +51,7 @@ const row = (network: { id: number | string }) => screen.getByTestId(`wifi-item-
 const isDisabled = (id: string) =>
   screen.getByTestId(id).props.accessibilityState?.disabled === true;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  resetI18nState();
-  // The built-in texts have no phrase ids; looking them up says so on the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpEachTest();
 
 describe('the host-name step', () => {
   it('renames the central and closes without a message', async () => {

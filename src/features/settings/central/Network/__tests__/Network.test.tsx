@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetI18nState } from '@/core/i18n';
 import { advanceFakeClock } from '@/testing';
 
 import {
@@ -9,6 +8,7 @@ import {
   renderOverCentral,
   sentBodies,
   withWifi,
+  setUpEachTest,
 } from '../../testing';
 import { Network } from '..';
 
@@ -49,16 +49,7 @@ const WIRELESS_ROWS = [
 ];
 const textOf = (id: string) => screen.getByTestId(id).props.children;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  resetI18nState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpEachTest();
 
 describe('the network screen', () => {
   it('shows the host name, the wire and an idle Wi-Fi', async () => {

@@ -1,10 +1,16 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { cache, i18n, resetI18nState } from '@/core/i18n';
+import { cache, i18n } from '@/core/i18n';
 import { advanceFakeClock } from '@/testing';
 
-import { centralRefusal, NETWORK_RECORD, renderOverCentral, sentBodies } from '../../testing';
+import {
+  centralRefusal,
+  NETWORK_RECORD,
+  renderOverCentral,
+  sentBodies,
+  setUpEachTest,
+} from '../../testing';
 import { NetworkChangeAddress } from '..';
 
 jest.mock('@/core/central', () => ({
@@ -37,16 +43,7 @@ async function type(field: string, text: string) {
   await advanceFakeClock(0);
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.useFakeTimers();
-  resetI18nState();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+setUpEachTest();
 
 describe('the static address screen', () => {
   it('only shows the addresses of an interface on DHCP', async () => {

@@ -12,7 +12,4 @@ export {
   useDialogContext,
 } from '@torvo/component-kit/dialogs';
 export { DateTimeRangePicker } from '@torvo/component-kit';
-export {
-  CentralUpdateDialogSteps,
-  useCentralUpdateDialog,
-} from '@/navigation/centralUpdate/centralUpdateDialog';
+export { CentralUpdateDialogSteps, useCentralUpdateDialog } from '@/features/settings';

@@ -1,9 +1,1 @@
-export {
-  CentralNetworkDialog,
-  CentralNetworkDialogSteps,
-  Network,
-  NetworkChangeAddress,
-  useCentralNetwork,
-  useCentralNetworkDialog,
-  type CentralNetworkDialogHandle,
-} from './central';
+export * from './central';

@@ -165,14 +165,16 @@ describe('the download view', () => {
     expect(screen.getByText('Downloading update... 42%')).toBeTruthy();
     mockDownload = { status: DownloadUpdateStatus.Downloaded };
     view.rerender(<CheckDownload />);
-    expect(screen.getByTestId('central-update-dialog-version')).toHaveTextContent('2.0.0');
+    expect(screen.getByTestId('central-update-dialog-downloaded-version')).toHaveTextContent(
+      /2\.0\.0/,
+    );
   });
 
   it('opens nothing by itself for a download finished before it was shown', () => {
     mockDownload = { status: DownloadUpdateStatus.Downloaded };
     render(<CheckDownload />);
-    expect(screen.queryByTestId('central-update-dialog-version')).toBeNull();
+    expect(screen.queryByTestId('central-update-dialog-downloaded-software')).toBeNull();
     fireEvent.press(screen.getByTestId('central-update-install-now'));
-    expect(screen.getByTestId('central-update-dialog-version')).toBeTruthy();
+    expect(screen.getByTestId('central-update-dialog-downloaded-software')).toBeTruthy();
   });
 });

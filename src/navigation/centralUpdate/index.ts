@@ -1,5 +1,4 @@
 export { CentralUpdate, CentralUpdateGate } from './CentralUpdateGate';
 export { CheckDownload } from './CheckDownload';
 export { Install } from './Install';
-export { CentralUpdateDialogSteps, useCentralUpdateDialog } from './centralUpdateDialog';
 export { Container, Message, StepsContainer } from './views';

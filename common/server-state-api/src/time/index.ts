@@ -37,5 +37,6 @@ export {
   toCentralLocation,
   useCentralLocation,
   type CentralLocation,
+  type CentralLocationCallbacks,
   type CentralLocationValue,
 } from './location';

@@ -1,4 +1,4 @@
-import { HttpClientName, useHttpClient } from '@torvo/http-client';
+import { HttpClientName, useHttpClient, type HttpClientError } from '@torvo/http-client';
 import { isPlainObject } from 'es-toolkit/predicate';
 import { useCallback } from 'react';
 
@@ -34,11 +34,19 @@ export function toCentralLocation(data: unknown): CentralLocation | null {
     : null;
 }
 
+export interface CentralLocationCallbacks {
+  onSuccess?: () => void;
+  onError?: (error: HttpClientError) => void;
+}
+
 export interface CentralLocationValue {
   location: CentralLocation | undefined;
   isLoading: boolean;
-  /** Stores a new location; `onSuccess` runs once the central has taken it. */
-  mutate(coordinate: CentralLocation, callbacks?: { onSuccess?: () => void }): void;
+  /**
+   * Stores a new location; `onSuccess` runs once the central has taken it, `onError` when it
+   * refused it or could not be reached.
+   */
+  mutate(coordinate: CentralLocation, callbacks?: CentralLocationCallbacks): void;
   isMutating: boolean;
 }
 
@@ -68,8 +76,11 @@ export function useCentralLocation(): CentralLocationValue {
   });
   const { mutate: send } = mutation;
   const mutate = useCallback(
-    (coordinate: CentralLocation, callbacks?: { onSuccess?: () => void }) =>
-      send(coordinate, { onSuccess: () => callbacks?.onSuccess?.() }),
+    (coordinate: CentralLocation, callbacks?: CentralLocationCallbacks) =>
+      send(coordinate, {
+        onSuccess: () => callbacks?.onSuccess?.(),
+        onError: (error) => callbacks?.onError?.(error),
+      }),
     [send],
   );
   return {

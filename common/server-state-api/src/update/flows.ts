@@ -24,6 +24,11 @@ import {
 export interface CheckUpdateFlow {
   /** Nothing before the first check. */
   status: CheckUpdateStatus | undefined;
+  /**
+   * Which check the status is of; every new check has a new one, so that a view can tell the
+   * outcome of a check it started from one that came before.
+   */
+  run: number | undefined;
   /** Starts a new check; an unfinished one is dropped. */
   checkUpdate(): void;
 }
@@ -42,7 +47,7 @@ export function useCheckUpdate({ enabled = false }: { enabled?: boolean } = {}):
   useEffect(() => {
     if (enabled) checkUpdate();
   }, [enabled, checkUpdate]);
-  return { status: data?.status, checkUpdate };
+  return { status: data?.status, run: data?.run, checkUpdate };
 }
 
 /**

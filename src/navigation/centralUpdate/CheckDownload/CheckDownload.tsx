@@ -5,8 +5,8 @@ import { DownloadUpdateStatus, useDownloadUpdate } from '@torvo/data-layer';
 import { useEffect, useState } from 'react';
 
 import { useI18n } from '@/core/i18n';
+import { CentralUpdateDialogSteps, useCentralUpdateDialog } from '@/features/settings';
 
-import { CentralUpdateDialogSteps, useCentralUpdateDialog } from '../centralUpdateDialog';
 import { Container, GoBackButton, Message, StepsContainer } from '../views';
 import { Steps } from './Steps';
 

@@ -383,17 +383,20 @@ describe('useCentralLocation', () => {
     expect(result.current.location).toEqual(shown);
   });
 
-  it('keeps the location of a refused change', async () => {
+  it('keeps the location of a refused change and hands the refusal to onError', async () => {
     const { mock, wrapper } = setUp();
     mock.onGet('/settings/location').reply(200, { data: { latitude: 0, longitude: 0 } });
     mock.onPatch('/settings/location').reply(400, REFUSAL);
     const { result } = renderHook(() => useCentralLocation(), { wrapper });
     await waitFor(() => expect(result.current.location).toBeDefined());
     const onSuccess = jest.fn();
-    act(() => result.current.mutate({ latitude: 1, longitude: 2 }, { onSuccess }));
+    const onError = jest.fn();
+    act(() => result.current.mutate({ latitude: 1, longitude: 2 }, { onSuccess, onError }));
     await waitFor(() => expect(mock.history.patch).toHaveLength(1));
     await waitFor(() => expect(result.current.isMutating).toBe(false));
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0]?.[0]?.response?.data).toEqual(REFUSAL);
     expect(result.current.location).toEqual({ latitude: 0, longitude: 0 });
   });
 });

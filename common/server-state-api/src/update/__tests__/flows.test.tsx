@@ -132,9 +132,14 @@ describe('useCheckUpdate', () => {
     );
     act(() => result.current.asking.checkUpdate());
     await waitFor(() => expect(result.current.watching.status).toBe(CheckUpdateStatus.Error));
+    const firstRun = result.current.watching.run;
     act(() => result.current.asking.checkUpdate());
     await waitFor(() => expect(result.current.watching.status).toBe(CheckUpdateStatus.UpToDate));
     expect(setup.posts()).toHaveLength(2);
+    // Each check is told apart from the one before, by every view.
+    expect(firstRun).toBeDefined();
+    expect(result.current.watching.run).not.toBe(firstRun);
+    expect(result.current.asking.run).toBe(result.current.watching.run);
   });
 
   it('lets no late answer of a replaced check overwrite the check after it', async () => {

@@ -1,0 +1,6 @@
+export {
+  CentralUpdateDialog,
+  useCentralUpdateDialog,
+  type CentralUpdateDialogHandle,
+} from './CentralUpdateDialog';
+export { CentralUpdateDialogSteps } from './steps';

@@ -1,0 +1,1 @@
+export { DateTimeDialog, DateTimeDialogSteps, type DateTimeDialogHandle } from './DateTimeDialog';

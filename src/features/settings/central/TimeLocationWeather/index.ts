@@ -1,0 +1,1 @@
+export { TimeLocationWeather } from './TimeLocationWeather';

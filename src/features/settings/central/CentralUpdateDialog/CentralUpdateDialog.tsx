@@ -36,18 +36,37 @@ import { useI18n } from '@/core/i18n';
 
 import { CentralUpdateDialogSteps, checkStepMessage, softwareDetailsRows } from './steps';
 
-/** The change log block, only for a log with at least one entry. */
-function ChangelogBlock({ changelog }: { changelog: ChangelogList | undefined }) {
+/** A version offered or downloaded: its message, with the version when known, and its change log. */
+function VersionMessage({
+  title,
+  version,
+  changelog,
+  testID,
+}: {
+  title: string;
+  version: string | undefined;
+  changelog: ChangelogList | undefined;
+  testID: string;
+}) {
   const { t, language } = useI18n();
-  if (!Array.isArray(changelog) || changelog.length === 0) return null;
   return (
-    <Changelog
-      title={t('software.changelog')}
-      language={language}
-      changelog={changelog}
-      mb={2}
-      testID="central-update-dialog-changelog"
-    />
+    <>
+      <InfoMessage
+        type={InfoMessageType.Success}
+        title={title}
+        description={typeof version === 'string' && version !== '' ? version : undefined}
+        testID={testID}
+      />
+      {Array.isArray(changelog) && changelog.length > 0 ? (
+        <Changelog
+          title={t('software.changelog')}
+          language={language}
+          changelog={changelog}
+          mb={2}
+          testID="central-update-dialog-changelog"
+        />
+      ) : null}
+    </>
   );
 }
 
@@ -103,16 +122,14 @@ function UpdateAvailable() {
   const { close } = useDialogContext();
   const { data: offer } = useUpdateAvailableQuery();
   const { downloadUpdate } = useDownloadUpdate();
-  const version = offer?.update_version;
   return (
     <Box mx={2} mb={2} testID="central-update-dialog-update-available">
-      <InfoMessage
-        type={InfoMessageType.Success}
+      <VersionMessage
         title={t('checkUpdate.newVersionAvailable.label')}
-        description={typeof version === 'string' && version !== '' ? version : undefined}
+        version={offer?.update_version}
+        changelog={offer?.changelog}
         testID="central-update-dialog-new-version"
       />
-      <ChangelogBlock changelog={offer?.changelog} />
       <Button
         label={t('checkUpdate.download')}
         onPress={() => {
@@ -156,16 +173,14 @@ function DownloadedSoftware() {
   const { softwareInfo } = useDownloadUpdate();
   const { runUpdate, isLoading } = useRunUpdate();
   const downloaded = softwareInfo?.downloaded;
-  const version = downloaded?.update_version;
   return (
     <Box mx={2} mb={2} testID="central-update-dialog-downloaded-software">
-      <InfoMessage
-        type={InfoMessageType.Success}
+      <VersionMessage
         title={t('software.install.label')}
-        description={typeof version === 'string' && version !== '' ? version : undefined}
+        version={downloaded?.update_version}
+        changelog={downloaded?.changelog}
         testID="central-update-dialog-downloaded-version"
       />
-      <ChangelogBlock changelog={downloaded?.changelog} />
       <Button
         label={t('software.installNow')}
         loading={isLoading}

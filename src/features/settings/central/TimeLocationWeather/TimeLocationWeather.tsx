@@ -47,31 +47,65 @@ function RowValue({ value, testID }: { value: string | undefined; testID: string
   );
 }
 
+/**
+ * A row with a switch of a setting the central holds: a spinner while the setting loads, nothing
+ * while the central has none, else the switch, which waits for the central's answer.
+ */
+function SettingSwitchRow({
+  title,
+  value,
+  isLoading,
+  isPending,
+  onChange,
+  last = false,
+  testID,
+}: {
+  title: string;
+  value: boolean | undefined;
+  isLoading: boolean;
+  isPending: boolean;
+  onChange: (next: boolean) => void;
+  last?: boolean;
+  testID: string;
+}) {
+  return (
+    <ListItem
+      variant="bottomLine"
+      last={last}
+      title={title}
+      disabled={isLoading}
+      visibleIconAfter={false}
+      after={
+        isLoading ? (
+          <ActivityIndicator size="small" testID={`${testID}-loading`} />
+        ) : typeof value !== 'boolean' ? null : (
+          <SuspendableSwitch
+            variant="primary"
+            value={value}
+            loading={isPending}
+            timeout={SLOW_REQUEST_TIME}
+            onChange={() => onChange(!value)}
+            testID={`${testID}-switch`}
+          />
+        )
+      }
+      data-testid={`${testID}-row`}
+    />
+  );
+}
+
 function NtpRow() {
   const { t } = useI18n();
   const { ntp, isLoading } = useCentralTime();
   const { mutate, isPending } = useNTPMutation({ options: { onError: showHttpErrorMessage } });
   return (
-    <ListItem
-      variant="bottomLine"
+    <SettingSwitchRow
       title={t('settings.timeLocation.ntpSnyc')}
-      disabled={isLoading}
-      visibleIconAfter={false}
-      after={
-        isLoading ? (
-          <ActivityIndicator size="small" testID="ntp-loading" />
-        ) : ntp === undefined ? null : (
-          <SuspendableSwitch
-            variant="primary"
-            value={ntp}
-            loading={isPending}
-            timeout={SLOW_REQUEST_TIME}
-            onChange={() => mutate({ ntp_enable: !ntp })}
-            testID="ntp-switch"
-          />
-        )
-      }
-      data-testid="ntp-row"
+      value={ntp}
+      isLoading={isLoading}
+      isPending={isPending}
+      onChange={(next) => mutate({ ntp_enable: next })}
+      testID="ntp"
     />
   );
 }
@@ -141,27 +175,14 @@ function WeatherCard() {
   });
   return (
     <PaperBox title={t('settings.weather.label')} testID="weather-card">
-      <ListItem
-        variant="bottomLine"
-        last
+      <SettingSwitchRow
         title={t('settings.weather.enableWeatherData')}
-        disabled={isLoading}
-        visibleIconAfter={false}
-        after={
-          isLoading ? (
-            <ActivityIndicator size="small" testID="weather-loading" />
-          ) : typeof enabled !== 'boolean' ? null : (
-            <SuspendableSwitch
-              variant="primary"
-              value={enabled}
-              loading={isPending}
-              timeout={SLOW_REQUEST_TIME}
-              onChange={() => mutate({ enabled: !enabled })}
-              testID="weather-switch"
-            />
-          )
-        }
-        data-testid="weather-row"
+        value={enabled}
+        isLoading={isLoading}
+        isPending={isPending}
+        onChange={(next) => mutate({ enabled: next })}
+        last
+        testID="weather"
       />
     </PaperBox>
   );

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { handleWSMessages, mockedSoftwareInfo, type SoftwareInfo } from '@torvo/data-layer';
+import {
+  handleWSMessages,
+  mockedSoftwareInfo,
+  SOFTWARE_INFO_FOR_DISPLAY_USER_KEYS,
+  type SoftwareInfo,
+} from '@torvo/data-layer';
 
 import { setUpMockedCentral } from '@/testing';
 
@@ -177,32 +182,7 @@ describe('the update centre', () => {
     const names = screen
       .getAllByTestId(/^central-update-dialog-field-.*-title$/)
       .map((title) => title.props.children as string);
-    expect(names).toEqual([
-      'boot_a_left',
-      'boot_b_left',
-      'boot_current',
-      'boot_order',
-      'bootloader',
-      'compatible',
-      'device_name',
-      'dizzy_version',
-      'qelmo_version',
-      'id_firm',
-      'id_reg',
-      'id_type',
-      'pm_version',
-      'orba_rs_version',
-      'uart_radio_version',
-      'uid',
-      'update_state',
-      'version_carrier_board',
-      'version_config',
-      'version_data',
-      'version_env',
-      'version_main_board',
-      'version_rootFS',
-      'version_uBoot',
-    ]);
+    expect(names).toEqual(SOFTWARE_INFO_FOR_DISPLAY_USER_KEYS.filter((key) => key !== 'version'));
     expect(details).toHaveTextContent(/1\.7\.0 \(build 2210\)/);
     expect(details).not.toHaveTextContent(/hidden/);
   });

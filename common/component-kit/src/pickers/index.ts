@@ -15,3 +15,4 @@ export {
 export * from './Map';
 export * from './PieProgressIndicator';
 export * from './ProgressIndicator';
+export * from './PlusMinusSlider';

@@ -1,6 +1,8 @@
 import type { KeyMap } from './entry';
 
 export const DEVICES_KEY_MAP: KeyMap = {
+  'common.off': { _id: '', en: 'Disabled' },
+  'common.on': { _id: '', en: 'Enabled' },
   'device.blindControllerIntegrator.close': { _id: '', en: 'Closed' },
   'device.blindControllerIntegrator.open': { _id: '', en: 'Open' },
   'device.heatPompManger.coTemperature': { _id: '', en: 'CH temperature' },
@@ -22,4 +24,5 @@ export const DEVICES_KEY_MAP: KeyMap = {
   'devices.motionSensor.motionDetected': { _id: '', en: 'Motion detected' },
   'devices.openingSensor.close': { _id: '', en: 'Closed' },
   'devices.openingSensor.open': { _id: '', en: 'Open' },
+  'devices.virtual.relay_integrator.state': { _id: '', en: 'State' },
 };

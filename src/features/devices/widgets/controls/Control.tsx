@@ -1,0 +1,38 @@
+import type { Device } from '@torvo/data-layer';
+import { memo, useMemo, type ComponentType } from 'react';
+
+import type { ControlDrawing, ControlInputs, WidgetVariant } from './contract';
+import { ControlKind, dispatchControl } from './dispatch';
+import { RelayControl, RelayIntegratorControl } from './relay';
+
+/** The views of the controls built so far; a kind without one draws its tile without controls. */
+const CONTROLS: Partial<
+  Record<ControlKind, ComponentType<ControlInputs & Record<string, unknown>>>
+> = {
+  [ControlKind.Relay]: RelayControl,
+  [ControlKind.RelayIntegrator]: RelayIntegratorControl,
+};
+
+export type ControlProps = {
+  device: Device;
+  disabled: boolean;
+  widgetVariant: WidgetVariant;
+  children: ControlDrawing;
+};
+
+/**
+ * The control of a device's kind, given the parts of the record it reads; it reports to the
+ * tile through `children`. A kind without a control reports no controls and no loading.
+ */
+function ControlView({ device, disabled, widgetVariant, children }: ControlProps) {
+  const dispatched = useMemo(() => dispatchControl(device), [device]);
+  const View = dispatched ? CONTROLS[dispatched.kind] : undefined;
+  if (!dispatched || !View) return <>{children({ controls: null, isLoading: false })}</>;
+  return (
+    <View {...dispatched.inputs} disabled={disabled} widgetVariant={widgetVariant}>
+      {children}
+    </View>
+  );
+}
+
+export const Control = memo(ControlView);

@@ -1,0 +1,17 @@
+export { Control, type ControlProps } from './Control';
+export {
+  resolveControlSetting,
+  type ControlDrawing,
+  type ControlInputs,
+  type ControlReport,
+  type ControlSetting,
+  type ControlSettingBounds,
+  type WidgetVariant,
+} from './contract';
+export {
+  DeviceIconWidget,
+  getDeviceIconWidgetBorderColor,
+  type DeviceIconWidgetProps,
+} from './DeviceIconWidget';
+export { ControlKind, dispatchControl, type DispatchedControl } from './dispatch';
+export * from './relay';

@@ -1,0 +1,88 @@
+import type { Device, GroupedDeviceMessage } from '@torvo/data-layer';
+import { groupMessagesByType } from '@torvo/data-layer';
+import { KitColors } from '@torvo/component-kit/colors';
+import { DeviceType } from '@torvo/device-utils';
+
+export type DeviceMessage = Device['messages'][number];
+
+/**
+ * The kinds drawn on a wide tile: the title in the header, the messages in a box of their own
+ * and the menu bar at the bottom.
+ */
+const WIDE_LAYOUT_TYPES: ReadonlySet<string> = new Set([
+  DeviceType.Thermostat,
+  DeviceType.ThermostatOutputGroup,
+  DeviceType.HeatPumpManager,
+  DeviceType.RelayIntegrator,
+  DeviceType.BlindControllerIntegrator,
+]);
+
+export function isWideLayoutType(type: string | undefined): boolean {
+  return type !== undefined && WIDE_LAYOUT_TYPES.has(type);
+}
+
+/** The colour of a device that has chosen none. */
+export const DEFAULT_TILE_COLOR = KitColors.CYAN_60;
+
+export interface TileColorState {
+  /** The device has at least one error message; warnings alone never count. */
+  error: boolean;
+  offline: boolean;
+  /** The device's own colour. */
+  color?: string | null;
+}
+
+/**
+ * The frame's border: red for an error whatever else holds, the offline shade for an offline
+ * device, else the device's colour, so that an online tile without errors shows no border.
+ */
+export function getBorderColor({ error, offline, color }: TileColorState): string {
+  if (error) return KitColors.RED_60;
+  if (offline) return KitColors.CYAN_80;
+  return color || DEFAULT_TILE_COLOR;
+}
+
+/** The frame's background: dark while offline, else the device's colour. */
+export function getBackgroundColor({ offline, color }: Omit<TileColorState, 'error'>): string {
+  return offline ? KitColors.CYAN_100 : color || DEFAULT_TILE_COLOR;
+}
+
+export interface MessagesSummary {
+  /** The message the badge shows: the first error, else the first warning. */
+  shown: GroupedDeviceMessage | undefined;
+  /** Errors first, then warnings, each in list order. */
+  ordered: GroupedDeviceMessage[];
+  hasError: boolean;
+  /** How many messages the badge's counter adds to the shown one. */
+  more: number;
+}
+
+export function summarizeMessages(
+  messages: readonly DeviceMessage[] | null | undefined,
+): MessagesSummary {
+  const { error, warning } = groupMessagesByType(messages);
+  const ordered = [...error, ...warning];
+  return {
+    shown: ordered[0],
+    ordered,
+    hasError: error.length > 0,
+    more: Math.max(ordered.length - 1, 0),
+  };
+}
+
+/**
+ * The tile's width over its height, or none when the height follows the content: with an
+ * appendix, for a custom device and for a wide tile.
+ */
+export function getTileAspectRatio({
+  type,
+  hasAppendix,
+  aspectRatio,
+}: {
+  type: string | undefined;
+  hasAppendix: boolean;
+  aspectRatio: number | undefined;
+}): number | undefined {
+  if (hasAppendix || type === DeviceType.CustomDevice || isWideLayoutType(type)) return undefined;
+  return aspectRatio ?? 1;
+}

@@ -1,0 +1,4 @@
+// The device tile and row, the controls by device kind and the tile bodies, from one place.
+export * from './frame';
+export * from './controls';
+export * from './bodies';

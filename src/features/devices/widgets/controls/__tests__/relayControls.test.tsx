@@ -23,6 +23,13 @@ const relay = (fields: Record<string, unknown> = {}): Device =>
     messages: [],
     status: 'online',
     color: '#0072c3',
+    icon: '',
+    tags: [],
+    room_id: null,
+    software_version: '2.3.1',
+    software_status: 'up_to_date',
+    visible: true,
+    voice_assistant_device_type: 'not_set',
     ...fields,
   }) as Device;
 

@@ -1,8 +1,5 @@
-import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
-import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
-import { ActivityIndicator, BaseIcon, Box, Chip, Text } from '@torvo/component-kit';
+import { ActivityIndicator, Box, Text } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
-import { spacing } from '@torvo/component-kit/layout';
 import { testProps } from '@torvo/component-kit/testProps';
 import { formatPercent } from '@torvo/data-layer';
 import { StyleSheet } from 'react-native';
@@ -11,27 +8,9 @@ import { useI18n } from '@/core/i18n';
 
 import { StyledBox } from '../frame';
 import { Regulator } from './Regulator';
-import { BLACK_30 } from './shades';
-
-const HIGHLIGHT_BORDER = 2;
+import { StateChips } from './StateChips';
 
 const styles = StyleSheet.create({
-  plain: {
-    backgroundColor: BLACK_30,
-    borderRadius: spacing(2),
-    borderWidth: 0,
-    padding: spacing(2),
-  },
-  // The border eats into the inner spacing, so a highlighted chip keeps the plain one's size.
-  highlighted: {
-    borderRadius: spacing(2),
-    borderWidth: HIGHLIGHT_BORDER,
-    borderColor: KitColors.WHITE,
-    padding: spacing(2) - HIGHLIGHT_BORDER,
-  },
-  working: { backgroundColor: KitColors.GREEN_50 },
-  idle: { backgroundColor: KitColors.CYAN_10 },
-  title: { color: KitColors.WHITE },
   count: { width: '40%' },
 });
 
@@ -72,31 +51,13 @@ export function BlindControllerIntegrator({
   else state = formatPercent(lastSetTargetOpening);
   return (
     <Box gap={1} {...testProps(testID)}>
-      <Box row wrap gap={1}>
-        <Chip
-          icon={<BaseIcon icon={faGear} size={20} color={KitColors.WHITE} />}
-          onPress={onUpPress}
-          disabled={disabled}
-          buttonStyle={closed ? styles.plain : [styles.highlighted, styles.working]}
-          titleStyle={styles.title}
-          testID={`${testID}-working-chip`}
-        />
-        <Chip
-          icon={
-            <BaseIcon
-              icon={faBan}
-              size={20}
-              color={closed ? KitColors.CYAN_80 : KitColors.WHITE}
-              testID={`${testID}-idle-glyph`}
-            />
-          }
-          onPress={onDownPress}
-          disabled={disabled}
-          buttonStyle={closed ? [styles.highlighted, styles.idle] : styles.plain}
-          titleStyle={styles.title}
-          testID={`${testID}-idle-chip`}
-        />
-      </Box>
+      <StateChips
+        working={!closed}
+        onWorkingPress={onUpPress}
+        onIdlePress={onDownPress}
+        disabled={disabled}
+        testID={testID}
+      />
       <StyledBox gap={2} testID={`${testID}-panel`}>
         <Text family="Bold" size={14}>
           {t('devices.devicesConnected')}

@@ -37,6 +37,7 @@ export {
 export { Sensor, type SensorProps } from './Sensor';
 export { FloodSensor, MotionSensor, OpeningSensor } from './stateSensors';
 export type { FloodSensorProps, MotionSensorProps, OpeningSensorProps } from './stateSensors';
+export { StateChips, type StateChipsProps } from './StateChips';
 export { SwitchLabel, type SwitchLabelProps } from './SwitchLabel';
 export { HeatPompManager, Thermostat } from './temperaturePanels';
 export type { HeatPompManagerProps, ThermostatProps } from './temperaturePanels';

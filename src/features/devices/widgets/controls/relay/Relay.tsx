@@ -1,38 +1,11 @@
-import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
-import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
-import { BaseIcon, Box, Chip, Text } from '@torvo/component-kit';
-import { KitColors } from '@torvo/component-kit/colors';
-import { spacing } from '@torvo/component-kit/layout';
+import { Box, Text } from '@torvo/component-kit';
 import { testProps } from '@torvo/component-kit/testProps';
-import { hexToRgba } from '@torvo/common-utils';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
-import { SwitchLabel } from '../../bodies';
+import { StateChips, SwitchLabel } from '../../bodies';
 import { StyledBox } from '../../frame';
-
-const CHIP_GLYPH_SIZE = 20;
-const HIGHLIGHT_BORDER = 2;
-
-const styles = StyleSheet.create({
-  plain: {
-    backgroundColor: hexToRgba(KitColors.BLACK, 0.3) ?? KitColors.BLACK,
-    borderRadius: spacing(2),
-    borderWidth: 0,
-    padding: spacing(2),
-  },
-  // The border eats into the inner spacing, so a highlighted chip keeps the plain one's size.
-  highlighted: {
-    borderRadius: spacing(2),
-    borderWidth: HIGHLIGHT_BORDER,
-    borderColor: KitColors.WHITE,
-    padding: spacing(2) - HIGHLIGHT_BORDER,
-  },
-  working: { backgroundColor: KitColors.GREEN_50 },
-  idle: { backgroundColor: KitColors.CYAN_10 },
-});
 
 export type RelayProps = {
   label: string;
@@ -64,28 +37,13 @@ export function Relay({
   const { t } = useI18n();
   return (
     <Box gap={1} {...testProps(testID)}>
-      <Box row wrap gap={1}>
-        <Chip
-          icon={<BaseIcon icon={faGear} size={CHIP_GLYPH_SIZE} color={KitColors.WHITE} />}
-          onPress={() => onPress(true)}
-          disabled={disabled}
-          buttonStyle={working ? [styles.highlighted, styles.working] : styles.plain}
-          testID={`${testID}-working-chip`}
-        />
-        <Chip
-          icon={
-            <BaseIcon
-              icon={faBan}
-              size={CHIP_GLYPH_SIZE}
-              color={working ? KitColors.WHITE : KitColors.CYAN_80}
-            />
-          }
-          onPress={() => onPress(false)}
-          disabled={disabled}
-          buttonStyle={working ? styles.plain : [styles.highlighted, styles.idle]}
-          testID={`${testID}-idle-chip`}
-        />
-      </Box>
+      <StateChips
+        working={working}
+        onWorkingPress={() => onPress(true)}
+        onIdlePress={() => onPress(false)}
+        disabled={disabled}
+        testID={testID}
+      />
       <StyledBox testID={`${testID}-state-box`}>
         <Text family="Bold" size={14}>
           {t('devices.virtual.relay_integrator.state')}

@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 import { AssetsTestPage } from './AssetsTestPage';
 import { KitTestPage } from './KitTestPage';
 import { StatisticsTestPage } from './StatisticsTestPage';
+import { TilesTestPage } from './TilesTestPage';
 
 /** The browser tests' pages by the name the address gives ("?testPage=kit"). */
 export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   assets: AssetsTestPage,
   kit: KitTestPage,
   statistics: StatisticsTestPage,
+  tiles: TilesTestPage,
 };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '../foundations/ActivityIndicator';
 import { Switch, type SwitchProps } from '../pickers/Switch';
@@ -86,8 +86,10 @@ export function SuspendableSwitch({
     resetAfterTimeout();
   };
 
+  // The switch takes a press for itself: without the holder a click on it would also press the
+  // card or row it sits on (the browser hands the click on to every ancestor).
   return (
-    <View style={styles.outer}>
+    <Pressable style={styles.outer} accessible={false} focusable={false}>
       <Switch
         variant={variant}
         testID={testID}
@@ -102,6 +104,6 @@ export function SuspendableSwitch({
           <ActivityIndicator size={LOADING_SPINNER_SIZE} />
         </View>
       ) : null}
-    </View>
+    </Pressable>
   );
 }

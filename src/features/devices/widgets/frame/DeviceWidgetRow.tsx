@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: spacing(0.5),
   },
+  endPadded: { paddingRight: spacing(1) },
   menu: { alignSelf: 'stretch' },
 });
 
@@ -131,7 +132,7 @@ function DeviceWidgetRowView({
           ) : null}
         </Box>
       </View>
-      <View style={styles.end}>
+      <View style={[styles.end, onMenuPress ? null : styles.endPadded]}>
         <View
           style={styles.controls}
           pointerEvents={isLoading ? 'none' : 'box-none'}

@@ -1,0 +1,100 @@
+import { cyan, red } from '@carbon/colors';
+import type { Locator } from 'playwright-core';
+
+import { buildHome } from '../simulator/src/fixtures/home';
+
+import { openAppWith } from './support/page';
+import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
+
+const servers = setUpOwnServers();
+
+const HOME_DEVICES = Object.values(buildHome().devices).flat();
+const STATES = ['', '-offline', '-messages'];
+
+/** A hex colour as the browser reports a computed one. */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+const colours = (element: Locator) =>
+  element.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return { border: style.borderTopColor, background: style.backgroundColor };
+  });
+
+async function openTilesPage() {
+  const app = await openAppWith(storedLocalCentral(), '/?testPage=tiles');
+  await app.page.getByTestId('tiles-test-page-devices').waitFor();
+  return app;
+}
+
+describe('the tiles page', () => {
+  it('draws every device of the home as a tile and a row, offline and with messages', async () => {
+    const { page, errors } = await openTilesPage();
+    for (const { id, class: deviceClass } of HOME_DEVICES) {
+      for (const state of STATES) {
+        for (const frame of ['tile', 'row']) {
+          expect(await page.getByTestId(`${frame}-${deviceClass}-${id}${state}`).count()).toBe(1);
+        }
+      }
+    }
+    // The offline copy has the offline colours, the one with an error the red border.
+    expect(await colours(page.getByTestId('tile-vxr-1-offline'))).toEqual({
+      border: rgb(cyan[80]),
+      background: rgb(cyan[100]),
+    });
+    expect((await colours(page.getByTestId('tile-vxr-1-messages'))).border).toBe(rgb(red[60]));
+    expect((await colours(page.getByTestId('row-vxr-1-messages'))).border).toBe(rgb(red[60]));
+    // A device the central itself reports offline is drawn so as it is.
+    expect(await colours(page.getByTestId('tile-vxr-6'))).toEqual({
+      border: rgb(cyan[80]),
+      background: rgb(cyan[100]),
+    });
+    // An online device without errors has no border of its own: it takes its fill.
+    const online = await colours(page.getByTestId('tile-vxr-1'));
+    expect(online.border).toBe(online.background);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('switches a relay from its tile and follows the state the central reports', async () => {
+    const { page, errors } = await openTilesPage();
+    const tile = page.getByTestId('tile-vxr-1');
+    const label = tile.getByTestId('switch-label-label');
+    await label.filter({ hasText: 'Disabled' }).waitFor();
+
+    const command = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        request.url().endsWith('/api/v1/devices/vxr/1/command/turn_on'),
+    );
+    await tile.getByTestId('relay-switch').click();
+    expect((await command).postData()).toBe('{}');
+    await label.filter({ hasText: 'Enabled' }).waitFor();
+    expect(
+      servers.simulator.central.requests.filter(
+        ({ method, url }) => method === 'POST' && url.includes('/devices/vxr/1/command/'),
+      ),
+    ).toHaveLength(1);
+
+    // A change the central makes by itself reaches the tile through the event stream.
+    servers.simulator.central.control.changeDevice({ id: 1, class: 'vxr' }, { state: false });
+    await label.filter({ hasText: 'Disabled' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('offers no switching on an offline relay', async () => {
+    const { page } = await openTilesPage();
+    const before = servers.simulator.central.requests.length;
+    const tile = page.getByTestId('tile-vxr-1-offline');
+    await tile.click();
+    expect(await tile.getByTestId('relay-switch').locator('input').isDisabled()).toBe(true);
+    expect(
+      servers.simulator.central.requests.slice(before).filter(({ method }) => method === 'POST'),
+    ).toEqual([]);
+    await page.close();
+  });
+});

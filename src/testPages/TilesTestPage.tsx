@@ -1,0 +1,242 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Box, LoadingOverlay, Text } from '@torvo/component-kit';
+import type { Device, DevicesByClass } from '@torvo/data-layer';
+import { DeviceConnectionStatus, DeviceMessageCode, DeviceType } from '@torvo/device-utils';
+import { useEffect, useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { authProviderRef, queryClient } from '@/core/auth';
+import {
+  AuthProvider,
+  CentralProvider,
+  GlobalMessageProvider,
+  I18nProvider,
+  NetworkProvider,
+  useAuth,
+  useCentral,
+  useI18n,
+  WebSocketProvider,
+} from '@/core/AppProviders';
+import { FlashMessageHost } from '@/core/flash';
+import { initEnvironment } from '@/core/initEnvironment';
+import { AppKitPlatform } from '@/core/kitPlatform';
+import { useDevicesQuery } from '@/features/devices';
+import {
+  ButtonTrigger,
+  Control,
+  DeviceWidget,
+  DeviceWidgetRow,
+  EnergyMeter,
+  getEnergyMeterTotal,
+  HumiditySensor,
+  IndoorAirQualitySensor,
+  OpeningSensor,
+  PressureSensor,
+  TemperatureSensor,
+  type ControlReport,
+} from '@/features/devices/widgets';
+import { chooseRootScreen, HttpClientProvider, RootScreen } from '@/navigation';
+
+import { TestPageFrame } from './TestPageFrame';
+
+/** Kinds whose tile takes a row of the grid to itself. */
+const FULL_WIDTH_TYPES: ReadonlySet<string> = new Set([
+  DeviceType.Thermostat,
+  DeviceType.CustomDevice,
+  DeviceType.AlarmZone,
+  DeviceType.BlindControllerIntegrator,
+  DeviceType.HeatPumpManager,
+  DeviceType.RelayIntegrator,
+  DeviceType.ThermostatOutputGroup,
+]);
+
+/** An error and a warning, to show every device with messages beside its plain tile. */
+const PAGE_MESSAGES: Device['messages'] = [
+  { type: 'error', code: DeviceMessageCode.TooLongStroke, message: { id: '', text: 'Error' } },
+  { type: 'warning', code: DeviceMessageCode.LowBattery, message: { id: '', text: 'Warning' } },
+];
+
+const isOffline = (device: Device) =>
+  Boolean(device.status) && device.status !== DeviceConnectionStatus.Online;
+
+const BODY_TYPES: ReadonlySet<string> = new Set([
+  DeviceType.TemperatureSensor,
+  DeviceType.HumiditySensor,
+  DeviceType.OpeningSensor,
+  DeviceType.PressureSensor,
+  DeviceType.IaqSensor,
+  DeviceType.EnergyMeter,
+  DeviceType.Button,
+]);
+
+/** The sensor kinds of the simulated home have a read-only body; a button only with buttons. */
+const hasSensorBody = (device: Device) =>
+  BODY_TYPES.has(device.type) && (device.type !== DeviceType.Button || 'buttons_count' in device);
+
+/** The read-only body of a sensor kind of the simulated home. */
+function SensorBody({ device }: { device: Device }): ReactNode {
+  const { t } = useI18n();
+  switch (device.type) {
+    case DeviceType.TemperatureSensor:
+      return <TemperatureSensor temperature={device.temperature as number} />;
+    case DeviceType.HumiditySensor:
+      return <HumiditySensor device={{ ...device, humidity: device.humidity }} />;
+    case DeviceType.OpeningSensor:
+      return (
+        <OpeningSensor
+          open={device.open}
+          labelOpen={t('devices.openingSensor.open')}
+          labelClose={t('devices.openingSensor.close')}
+        />
+      );
+    case DeviceType.PressureSensor:
+      return <PressureSensor pressure={device.pressure as number} />;
+    case DeviceType.IaqSensor:
+      return <IndoorAirQualitySensor airQuality={device.air_quality} iaq={device.iaq} />;
+    case DeviceType.EnergyMeter:
+      return <EnergyMeter energyConsumedTotal={getEnergyMeterTotal(device) as number} />;
+    case DeviceType.Button:
+      return <ButtonTrigger buttonsCount={device.buttons_count} action={device.action} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * One device in a frame, filled as the live tile fills it: a sensor's body, else its control's
+ * report with the loading cover while a command runs.
+ */
+function PageDevice({
+  device,
+  variant,
+  testID,
+}: {
+  device: Device;
+  variant: 'tile' | 'row';
+  testID: string;
+}) {
+  const offline = isOffline(device);
+  const Frame = variant === 'tile' ? DeviceWidget : DeviceWidgetRow;
+  const frame = (report: Partial<ControlReport>, children: ReactNode) => (
+    <Frame
+      title={device.name}
+      subtitle={`${device.class} ${device.type}`}
+      offline={offline}
+      messages={device.messages}
+      type={device.type}
+      variant={device.variant}
+      icon={device.icon}
+      color={device.color}
+      aspectRatio={FULL_WIDTH_TYPES.has(device.type) ? 2 : 1}
+      isLoading={report.isLoading}
+      onPress={report.onPress}
+      menuBarComponent={report.menuBar}
+      overlayComponent={report.isLoading ? <LoadingOverlay /> : undefined}
+      testID={testID}
+    >
+      {children}
+    </Frame>
+  );
+  if (hasSensorBody(device)) return frame({}, <SensorBody device={device} />);
+  return (
+    <Control
+      device={device}
+      disabled={offline && device.type !== DeviceType.CustomDevice}
+      widgetVariant={variant}
+    >
+      {(report) => frame(report, report.controls)}
+    </Control>
+  );
+}
+
+/** A device as it is, offline, and with an error and a warning: as tiles, then as rows. */
+function DeviceStates({ device }: { device: Device }) {
+  const key = `${device.class}-${device.id}`;
+  const states: [string, Device][] = [
+    ['', device],
+    ['-offline', { ...device, status: DeviceConnectionStatus.Offline }],
+    ['-messages', { ...device, messages: [...device.messages, ...PAGE_MESSAGES] }],
+  ];
+  const width = FULL_WIDTH_TYPES.has(device.type) ? '100%' : '48%';
+  return (
+    <Box gap={1} testID={`tiles-${key}`}>
+      <Text family="Bold">{`${device.name} · ${device.class} ${device.type}`}</Text>
+      <Box row wrap gap={1}>
+        {states.map(([suffix, shown]) => (
+          <Box key={suffix} width={width}>
+            <PageDevice device={shown} variant="tile" testID={`tile-${key}${suffix}`} />
+          </Box>
+        ))}
+      </Box>
+      {states.map(([suffix, shown]) => (
+        <PageDevice key={suffix} device={shown} variant="row" testID={`row-${key}${suffix}`} />
+      ))}
+    </Box>
+  );
+}
+
+const flatten = (devices: DevicesByClass): Device[] =>
+  Object.values(devices).flatMap((list) => list ?? []);
+
+function HomeTiles() {
+  const { data, error } = useDevicesQuery({ options: { select: flatten } });
+  if (error) return <Text testID="tiles-test-page-error">{String(error)}</Text>;
+  if (!data) return <Text testID="tiles-test-page-loading">Loading devices…</Text>;
+  return (
+    <Box gap={3} testID="tiles-test-page-devices">
+      {data.map((device) => (
+        <DeviceStates key={`${device.class}-${device.id}`} device={device} />
+      ))}
+    </Box>
+  );
+}
+
+/** The tiles once the stored central is connected and signed in, with its event stream. */
+function ConnectedHome() {
+  const auth = useAuth();
+  const central = useCentral();
+  if (chooseRootScreen(auth, central) !== RootScreen.App) {
+    return <Text testID="tiles-test-page-connecting">Connecting the stored central…</Text>;
+  }
+  return (
+    <WebSocketProvider>
+      <HomeTiles />
+    </WebSocketProvider>
+  );
+}
+
+/**
+ * Every device of the stored central's home as a tile and as a row, as it is, offline and with
+ * messages, under the application's own providers, so that the tiles are live.
+ */
+export function TilesTestPage() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void initEnvironment().finally(() => setReady(true));
+  }, []);
+  if (!ready) return null;
+  return (
+    <AuthProvider ref={authProviderRef}>
+      <NetworkProvider>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider>
+            <GlobalMessageProvider>
+              <I18nProvider>
+                <AppKitPlatform>
+                  <CentralProvider>
+                    <HttpClientProvider>
+                      <TestPageFrame testID="tiles-test-page">
+                        <ConnectedHome />
+                      </TestPageFrame>
+                    </HttpClientProvider>
+                  </CentralProvider>
+                </AppKitPlatform>
+              </I18nProvider>
+              <FlashMessageHost />
+            </GlobalMessageProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </NetworkProvider>
+    </AuthProvider>
+  );
+}

@@ -13,7 +13,8 @@ const HOME_DEVICES = Object.values(buildHome().devices).flat();
 const STATES = ['', '-offline', '-messages'];
 
 /** A hex colour as the browser reports a computed one. */
-function rgb(hex: string): string {
+function rgb(hex: string | undefined): string {
+  if (hex === undefined) throw new Error('no such shade in the palette');
   const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 }

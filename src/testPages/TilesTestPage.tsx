@@ -14,7 +14,6 @@ import {
   NetworkProvider,
   useAuth,
   useCentral,
-  useI18n,
   WebSocketProvider,
 } from '@/core/AppProviders';
 import { FlashMessageHost } from '@/core/flash';
@@ -22,17 +21,11 @@ import { initEnvironment } from '@/core/initEnvironment';
 import { AppKitPlatform } from '@/core/kitPlatform';
 import { useDevicesQuery } from '@/features/devices';
 import {
-  ButtonTrigger,
   Control,
+  DeviceBody,
   DeviceWidget,
   DeviceWidgetRow,
-  EnergyMeter,
-  getEnergyMeterTotal,
-  HumiditySensor,
-  IndoorAirQualitySensor,
-  OpeningSensor,
-  PressureSensor,
-  TemperatureSensor,
+  hasDeviceBody,
   type ControlReport,
 } from '@/features/devices/widgets';
 import { chooseRootScreen, HttpClientProvider, RootScreen } from '@/navigation';
@@ -58,49 +51,6 @@ const PAGE_MESSAGES: Device['messages'] = [
 
 const isOffline = (device: Device) =>
   Boolean(device.status) && device.status !== DeviceConnectionStatus.Online;
-
-const BODY_TYPES: ReadonlySet<string> = new Set([
-  DeviceType.TemperatureSensor,
-  DeviceType.HumiditySensor,
-  DeviceType.OpeningSensor,
-  DeviceType.PressureSensor,
-  DeviceType.IaqSensor,
-  DeviceType.EnergyMeter,
-  DeviceType.Button,
-]);
-
-/** The sensor kinds of the simulated home have a read-only body; a button only with buttons. */
-const hasSensorBody = (device: Device) =>
-  BODY_TYPES.has(device.type) && (device.type !== DeviceType.Button || 'buttons_count' in device);
-
-/** The read-only body of a sensor kind of the simulated home. */
-function SensorBody({ device }: { device: Device }): ReactNode {
-  const { t } = useI18n();
-  switch (device.type) {
-    case DeviceType.TemperatureSensor:
-      return <TemperatureSensor temperature={device.temperature as number} />;
-    case DeviceType.HumiditySensor:
-      return <HumiditySensor device={{ ...device, humidity: device.humidity }} />;
-    case DeviceType.OpeningSensor:
-      return (
-        <OpeningSensor
-          open={device.open}
-          labelOpen={t('devices.openingSensor.open')}
-          labelClose={t('devices.openingSensor.close')}
-        />
-      );
-    case DeviceType.PressureSensor:
-      return <PressureSensor pressure={device.pressure as number} />;
-    case DeviceType.IaqSensor:
-      return <IndoorAirQualitySensor airQuality={device.air_quality} iaq={device.iaq} />;
-    case DeviceType.EnergyMeter:
-      return <EnergyMeter energyConsumedTotal={getEnergyMeterTotal(device) as number} />;
-    case DeviceType.Button:
-      return <ButtonTrigger buttonsCount={device.buttons_count} action={device.action} />;
-    default:
-      return null;
-  }
-}
 
 /**
  * One device in a frame, filled as the live tile fills it: a sensor's body, else its control's
@@ -137,7 +87,7 @@ function PageDevice({
       {children}
     </Frame>
   );
-  if (hasSensorBody(device)) return frame({}, <SensorBody device={device} />);
+  if (hasDeviceBody(device)) return frame({}, <DeviceBody device={device} />);
   return (
     <Control
       device={device}

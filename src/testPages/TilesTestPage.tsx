@@ -1,24 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Box, LoadingOverlay, Text } from '@torvo/component-kit';
 import type { Device, DevicesByClass } from '@torvo/data-layer';
 import { DeviceConnectionStatus, DeviceMessageCode, DeviceType } from '@torvo/device-utils';
-import { useEffect, useState, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
 
-import { authProviderRef, queryClient } from '@/core/auth';
-import {
-  AuthProvider,
-  CentralProvider,
-  GlobalMessageProvider,
-  I18nProvider,
-  NetworkProvider,
-  useAuth,
-  useCentral,
-  WebSocketProvider,
-} from '@/core/AppProviders';
-import { FlashMessageHost } from '@/core/flash';
-import { initEnvironment } from '@/core/initEnvironment';
-import { AppKitPlatform } from '@/core/kitPlatform';
+import { WebSocketProvider } from '@/core/webSocket';
 import { useDevicesQuery } from '@/features/devices';
 import {
   Control,
@@ -28,9 +13,8 @@ import {
   hasDeviceBody,
   type ControlReport,
 } from '@/features/devices/widgets';
-import { chooseRootScreen, HttpClientProvider, RootScreen } from '@/navigation';
 
-import { TestPageFrame } from './TestPageFrame';
+import { CentralTestPageFrame } from './CentralTestPageFrame';
 
 /** Kinds whose tile takes a row of the grid to itself. */
 const FULL_WIDTH_TYPES: ReadonlySet<string> = new Set([
@@ -141,52 +125,17 @@ function HomeTiles() {
   );
 }
 
-/** The tiles once the stored central is connected and signed in, with its event stream. */
-function ConnectedHome() {
-  const auth = useAuth();
-  const central = useCentral();
-  if (chooseRootScreen(auth, central) !== RootScreen.App) {
-    return <Text testID="tiles-test-page-connecting">Connecting the stored central…</Text>;
-  }
-  return (
-    <WebSocketProvider>
-      <HomeTiles />
-    </WebSocketProvider>
-  );
-}
-
 /**
  * Every device of the stored central's home as a tile and as a row, as it is, offline and with
- * messages, under the application's own providers, so that the tiles are live.
+ * messages, under the application's own providers and the central's event stream, so that the
+ * tiles are live.
  */
 export function TilesTestPage() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void initEnvironment().finally(() => setReady(true));
-  }, []);
-  if (!ready) return null;
   return (
-    <AuthProvider ref={authProviderRef}>
-      <NetworkProvider>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <GlobalMessageProvider>
-              <I18nProvider>
-                <AppKitPlatform>
-                  <CentralProvider>
-                    <HttpClientProvider>
-                      <TestPageFrame testID="tiles-test-page">
-                        <ConnectedHome />
-                      </TestPageFrame>
-                    </HttpClientProvider>
-                  </CentralProvider>
-                </AppKitPlatform>
-              </I18nProvider>
-              <FlashMessageHost />
-            </GlobalMessageProvider>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </NetworkProvider>
-    </AuthProvider>
+    <CentralTestPageFrame testID="tiles-test-page">
+      <WebSocketProvider>
+        <HomeTiles />
+      </WebSocketProvider>
+    </CentralTestPageFrame>
   );
 }

@@ -13,6 +13,7 @@ import {
   useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
   type Ref,
@@ -33,7 +34,7 @@ import {
   type DialogStepId,
   type SuccessActionType,
 } from './dialogState';
-import { DialogTitle } from './DialogTitle';
+import { DialogTitle, type DialogTitleProps } from './DialogTitle';
 import { registerOpenDialog, unregisterOpenDialog } from './openDialogs';
 import { getHandleSize } from './sizes';
 
@@ -101,6 +102,42 @@ function Handle() {
   );
 }
 
+/** The latest title bar of one dialog, for its handle, which the sheet draws apart from the body. */
+function createTitleBarStore(initial: DialogTitleProps) {
+  let bar = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => bar,
+    set: (next: DialogTitleProps) => {
+      bar = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/**
+ * The grip with the title bar under it. The bar belongs to the sheet's handle so that the sheet,
+ * sized by its content, counts the bar's height too: in the body it would push the body's last
+ * rows below the screen's edge.
+ */
+function makeHandleWithTitle(store: ReturnType<typeof createTitleBarStore>) {
+  return function HandleWithTitle() {
+    const bar = useSyncExternalStore(store.subscribe, store.get, store.get);
+    return (
+      <View>
+        <Handle />
+        <DialogTitle {...bar} />
+      </View>
+    );
+  };
+}
+
 function Background({ style }: BottomSheetBackgroundProps) {
   return (
     <View
@@ -154,6 +191,15 @@ export function Dialog({
   const keyRef = useRef(Symbol('dialog'));
   const backListener = useRef<NativeEventSubscription | null>(null);
   const reduceMotion = useReduceMotion();
+  const [titleBar] = useState(() => {
+    const store = createTitleBarStore({
+      title,
+      showBack: false,
+      onBack: () => undefined,
+      onClose: () => undefined,
+    });
+    return { store, HandleWithTitle: makeHandleWithTitle(store) };
+  });
 
   const removeBackListener = useCallback(() => {
     backListener.current?.remove();
@@ -252,6 +298,14 @@ export function Dialog({
     setPreviousStep();
     onBackPress?.();
   };
+  const bar: DialogTitleProps = {
+    title: titleOf(state, title),
+    showBack: showsBackArrow(state, hasBackButton),
+    onBack,
+    onClose: close,
+    appendTitleComponent,
+  };
+  useLayoutEffect(() => titleBar.store.set(bar));
 
   return (
     <>
@@ -265,7 +319,7 @@ export function Dialog({
         stackBehavior="push"
         keyboardBlurBehavior="restore"
         animateOnMount={!reduceMotion}
-        handleComponent={Handle}
+        handleComponent={titleBar.HandleWithTitle}
         backgroundComponent={Background}
         backdropComponent={Backdrop}
         onChange={handleSheetChange}
@@ -273,13 +327,6 @@ export function Dialog({
       >
         <DialogContextProvider value={context}>
           <View {...testProps('dialog')}>
-            <DialogTitle
-              title={titleOf(state, title)}
-              showBack={showsBackArrow(state, hasBackButton)}
-              onBack={onBack}
-              onClose={close}
-              appendTitleComponent={appendTitleComponent}
-            />
             {wrapChildrenWithScrollView ? (
               <ContentScrollView>{children}</ContentScrollView>
             ) : (

@@ -7,6 +7,7 @@ import {
   useContext,
   useImperativeHandle,
   useState,
+  type ComponentType,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -14,6 +15,7 @@ import { FlatList, ScrollView, SectionList, View, type ScrollViewProps } from 'r
 
 type FakeModalProps = {
   children?: ReactNode;
+  handleComponent?: ComponentType | null;
   onChange?: (index: number) => void;
   onDismiss?: () => void;
   ref?: Ref<unknown>;
@@ -23,7 +25,13 @@ export const sheetRecord: { lastDismissAnimation?: unknown; presented: number } 
   presented: 0,
 };
 
-export function BottomSheetModal({ children, onChange, onDismiss, ref }: FakeModalProps) {
+export function BottomSheetModal({
+  children,
+  handleComponent: HandleComponent,
+  onChange,
+  onDismiss,
+  ref,
+}: FakeModalProps) {
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({
     present: () => {
@@ -41,7 +49,10 @@ export function BottomSheetModal({ children, onChange, onDismiss, ref }: FakeMod
   }));
   return open ? (
     <InSheet.Provider value>
-      <View testID="bottom-sheet">{children}</View>
+      <View testID="bottom-sheet">
+        {HandleComponent ? <HandleComponent /> : null}
+        {children}
+      </View>
     </InSheet.Provider>
   ) : null;
 }

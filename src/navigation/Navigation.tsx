@@ -20,6 +20,7 @@ import { Connecting, ConnectingIndicator } from './connecting';
 import { DeepLinkingAgent } from './deepLinking';
 import { AppNavigatorGates } from './gates';
 import { Incompatibility, IncompatibilityMessage } from './incompatibility';
+import { WEB_LINKING } from './linking';
 import { NetworkIssuesOverlays } from './networkIssues';
 import { SignedInNotificationsAgent } from './notifications';
 import { AuthScreen } from './root/AuthScreen';
@@ -56,7 +57,12 @@ export function Navigation() {
   const incompatible = isAppIncompatible(central);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={handleNavigationContainerReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={WEB_LINKING}
+      onReady={handleNavigationContainerReady}
+    >
       <BottomSheetModalProvider>
         <RootStack.Navigator
           screenOptions={{

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useI18n } from '@/core/i18n';
 import { useCheckUserPermission } from '@/features/accounts';
 
+import { useAddressRoleCheck } from '../linking';
 import { placeholderScreen, ScreenPlaceholder } from '../placeholders';
 import { isRouteAllowed, TAB_NAVIGATOR_INITIAL_ROUTE_NAME } from '../redirects';
 import { createTabScreenOptions } from '../screenOptions';
@@ -71,6 +72,7 @@ export function TabNavigator() {
   const { t } = useI18n();
   const checkUserPermission = useCheckUserPermission();
   const pending = useInitialRedirect();
+  useAddressRoleCheck(checkUserPermission);
 
   return (
     <Tab.Navigator

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useCheckUserPermission } from '@/features/accounts';
 import {
@@ -10,12 +10,13 @@ import {
 import { resolveRedirectRoute } from '../redirects';
 
 /**
- * The route a notification or link asked for when the signed-in tree was built, read on every
- * render without causing one; once the tabs exist it is opened (or the first tab, for a route
- * that may not be opened from outside) and the slot is emptied.
+ * The route a notification, a link or the browser's address asked for when the signed-in tree
+ * was built; once the tabs exist it is opened (or the first tab, for a route that may not be
+ * opened from outside), the slot is emptied and the tabs drop their placeholder, so that no
+ * back step (nor the browser's history) returns to it.
  */
 export function useInitialRedirect(): string | null {
-  const pending = getAppNavigatorRedirectRoute();
+  const [pending, setPending] = useState(getAppNavigatorRedirectRoute);
   const checkUserPermission = useCheckUserPermission();
 
   useEffect(() => {
@@ -24,6 +25,7 @@ export function useInitialRedirect(): string | null {
       // The container's routes are not typed: any registered name is reached by name.
       navigate(resolveRedirectRoute(pending, checkUserPermission) as never);
       setAppNavigatorRedirectRoute(null);
+      setPending(null);
     }, 0);
     return () => clearTimeout(timer);
     // The role is known before the tree exists (the gates wait for the current user); only a

@@ -7,6 +7,7 @@ import { GlobalMessageProvider } from '@/core/globalMessage';
 
 import { getAppNavigatorRedirectRoute, navigationRef, setAppNavigatorRedirectRoute } from '..';
 import { AppNavigator } from '../AppNavigator';
+import { getStateFromPath } from '../linking';
 import { EVERY_FRAME_PERMISSION } from '../testing';
 
 // The navigators read the role's checks, the central's connection and the event stream; each
@@ -168,6 +169,33 @@ describe('the redirect pending when the tabs are built', () => {
 
     showFrame(EVERY_FRAME_PERMISSION);
     expect(focusedLeaf()).toBe('Dashboard');
+  });
+});
+
+describe('the screen of the address the page was loaded with', () => {
+  /** The names of the tab routes, and the tab history's length. */
+  const tabRoutes = () => {
+    const findTabs = (state: unknown): { routes: { name: string }[]; history?: unknown[] } => {
+      const current = state as { type?: string; routes: { state?: unknown }[]; index?: number };
+      if (current.type === 'tab') return current as never;
+      return findTabs(current.routes[current.index ?? 0]?.state);
+    };
+    const tabs = findTabs(navigationRef.getRootState());
+    return { names: tabs.routes.map(({ name }) => name), history: tabs.history?.length };
+  };
+
+  it.each([
+    ['a screen the role may see', '/statistics', EVERY_FRAME_PERMISSION, 'Statistics'],
+    ['a screen the role may not see', '/statistics', [], 'Dashboard'],
+    ['a tab the role may not see', '/home', [], 'Dashboard'],
+  ])('opens %s through the allow-list once the tabs exist', (_c, path, allowed, shown) => {
+    // Read before the tabs exist: nothing opens yet.
+    expect(getStateFromPath(path)).toBeUndefined();
+    showFrame(allowed);
+    act(() => jest.advanceTimersByTime(0));
+    expect(focusedLeaf()).toBe(shown);
+    // The placeholder the tabs started on is gone: no step back leads to it.
+    expect(tabRoutes().names).not.toContain('InitialRedirect');
   });
 });
 

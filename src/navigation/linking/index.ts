@@ -1,0 +1,8 @@
+export {
+  getPathFromState,
+  getStateFromPath,
+  pathOfRoute,
+  routeOfPath,
+  useAddressRoleCheck,
+  WEB_LINKING,
+} from './webLinking';

@@ -4,7 +4,12 @@ import SockJS from 'sockjs-client';
 import { deliverFrame } from './frameHandling';
 import { MISSING_WEBSOCKET_URL, type WebSocketClient } from './types';
 
-/** The cloud's event stream: STOMP over SockJS through the cloud proxy, one central's topic. */
+/**
+ * The cloud's event stream: STOMP over SockJS through the cloud proxy, one central's topic. One
+ * client at a time: opening again shuts the client of the earlier open, whose frames and events
+ * are from then on dropped, so that no frame is applied twice and no late close reads as a drop
+ * of the new connection.
+ */
 export function createCloudWebSocket(url?: string, centralId?: string): WebSocketClient {
   let lastUrl = url;
   let lastCentralId = centralId;
@@ -17,7 +22,14 @@ export function createCloudWebSocket(url?: string, centralId?: string): WebSocke
       const targetCentralId = options.centralId ?? lastCentralId;
       lastUrl = target;
       lastCentralId = targetCentralId;
-      const next = new Client({
+      const previous = client;
+      client = undefined;
+      if (previous) {
+        previous.forceDisconnect();
+        void previous.deactivate();
+      }
+      const current = () => client === next;
+      const next: Client = new Client({
         // A new transport each time the STOMP client connects.
         webSocketFactory: () => new SockJS(target),
         // Reconnecting is the opener's; a second loop here would double the connections.
@@ -25,15 +37,24 @@ export function createCloudWebSocket(url?: string, centralId?: string): WebSocke
         // Silent: nothing about the connection is logged, since its URL carries the access token.
         debug: () => undefined,
         onConnect: (frame) => {
+          if (!current()) return;
           options.onOpen?.(frame);
-          next.subscribe(`/topic/${targetCentralId ?? ''}`, (message) =>
-            deliverFrame(message.body, options),
-          );
+          next.subscribe(`/topic/${targetCentralId ?? ''}`, (message) => {
+            if (current()) deliverFrame(message.body, options);
+          });
         },
-        onStompError: (frame) => options.onError?.(frame),
-        onWebSocketError: (event) => options.onError?.(event),
-        onDisconnect: (frame) => options.onClose?.(frame),
-        onWebSocketClose: (event) => options.onClose?.(event),
+        onStompError: (frame) => {
+          if (current()) options.onError?.(frame);
+        },
+        onWebSocketError: (event) => {
+          if (current()) options.onError?.(event);
+        },
+        onDisconnect: (frame) => {
+          if (current()) options.onClose?.(frame);
+        },
+        onWebSocketClose: (event) => {
+          if (current()) options.onClose?.(event);
+        },
       });
       client = next;
       next.activate();

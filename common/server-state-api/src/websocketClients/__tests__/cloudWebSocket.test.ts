@@ -105,6 +105,25 @@ describe('createCloudWebSocket', () => {
     expect(client.url).toBe(url);
   });
 
+  it('shuts the earlier connection on a second open and hears only the new one', async () => {
+    const first = { onMessage: jest.fn(), onClose: jest.fn() };
+    const second = { onMessage: jest.fn(), onClose: jest.fn(), onOpen: jest.fn() };
+    const client = track(createCloudWebSocket());
+    client.open({ url, centralId: CLOUD_CENTRAL.id, ...first });
+    await relayed(1);
+
+    client.open({ url, centralId: CLOUD_CENTRAL.id, ...second });
+    await waitFor(() => expect(second.onOpen).toHaveBeenCalledTimes(1));
+    await relayed(1);
+    simulator.central.control.sendEvents(SYSTEM_UP);
+
+    await waitFor(() => expect(second.onMessage).toHaveBeenCalledWith(SYSTEM_UP));
+    expect(second.onMessage).toHaveBeenCalledTimes(1);
+    expect(first.onMessage).not.toHaveBeenCalled();
+    expect(first.onClose).not.toHaveBeenCalled();
+    expect(second.onClose).not.toHaveBeenCalled();
+  });
+
   it('reports a refused subscription as an error and a close', async () => {
     const onError = jest.fn();
     const onClose = jest.fn();

@@ -26,7 +26,10 @@ describe('the kit’s dialogs and forms', () => {
 
     await page.getByTestId('rename-menu-name').click();
     await title.getByText('Name', { exact: true }).waitFor();
-    await page.getByTestId('arrow-back-button').waitFor();
+    await page.getByTestId('arrow-back-button').click();
+    await title.getByText('Lamp', { exact: true }).waitFor();
+    await page.getByTestId('rename-menu-name').click();
+    await title.getByText('Name', { exact: true }).waitFor();
 
     const name = page.getByTestId('rename-name').locator('input');
     const submit = page.getByTestId('rename-submit');

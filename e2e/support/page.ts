@@ -80,3 +80,6 @@ export function secureItems(items: Record<string, unknown>): Record<string, stri
     Object.entries(items).map(([key, value]) => [`secure:${key}`, JSON.stringify(value)]),
   );
 }
+
+/** A phone's screen, as the browser tests that check sizes set it. */
+export const PHONE_SCREEN = { width: 412, height: 860 } as const;

@@ -102,6 +102,33 @@ function RenameDialog() {
   );
 }
 
+const LONG_LIST = Array.from({ length: 40 }, (_, index) => `Room ${index + 1}`);
+
+/** A dialog whose body is taller than a phone's screen. */
+function LongDialog() {
+  const dialogRef = useRef<DialogHandle>(null);
+  return (
+    <Box>
+      <Button
+        label="Show every room"
+        testID="open-long-dialog"
+        onPress={() => dialogRef.current?.open()}
+      />
+      <Dialog ref={dialogRef} title="Rooms">
+        <Box p={2} gap={0.5}>
+          {LONG_LIST.map((room, index) => (
+            <ListItem
+              key={room}
+              title={room}
+              data-testid={index === LONG_LIST.length - 1 ? 'long-dialog-last' : undefined}
+            />
+          ))}
+        </Box>
+      </Dialog>
+    </Box>
+  );
+}
+
 function Inputs() {
   const [text, setText] = useState('');
   const [room, setRoom] = useState<string | undefined>(undefined);
@@ -175,6 +202,7 @@ export function KitDialogsAndForms() {
       <Cards />
       <TestSection title="Dialogs and forms">
         <RenameDialog />
+        <LongDialog />
       </TestSection>
     </>
   );

@@ -326,7 +326,10 @@ export function Dialog({
         onDismiss={handleDismiss}
       >
         <DialogContextProvider value={context}>
-          <View {...testProps('dialog')}>
+          {/* A body bounded by the window alone may still be taller than what the sheet leaves
+              under its handle and title bar; it gives way, and scrolls, rather than run off
+              the screen. */}
+          <View style={{ flexShrink: 1 }} {...testProps('dialog')}>
             {wrapChildrenWithScrollView ? (
               <ContentScrollView>{children}</ContentScrollView>
             ) : (

@@ -11,6 +11,8 @@ import {
   DeviceWidget,
   DeviceWidgetRow,
   hasDeviceBody,
+  MenuBar,
+  VirtualThermostatMenuBar,
   type ControlReport,
 } from '@/features/devices/widgets';
 
@@ -38,7 +40,7 @@ const isOffline = (device: Device) =>
 
 /**
  * One device in a frame, filled as the live tile fills it: a sensor's body, else its control's
- * report with the loading cover while a command runs.
+ * report with the loading cover while a command runs; its menu bar with the control's badge.
  */
 function PageDevice({
   device,
@@ -51,6 +53,7 @@ function PageDevice({
 }) {
   const offline = isOffline(device);
   const Frame = variant === 'tile' ? DeviceWidget : DeviceWidgetRow;
+  const TileMenuBar = device.type === DeviceType.Thermostat ? VirtualThermostatMenuBar : MenuBar;
   const frame = (report: Partial<ControlReport>, children: ReactNode) => (
     <Frame
       title={device.name}
@@ -64,7 +67,7 @@ function PageDevice({
       aspectRatio={FULL_WIDTH_TYPES.has(device.type) ? 2 : 1}
       isLoading={report.isLoading}
       onPress={report.onPress}
-      menuBarComponent={report.menuBar}
+      menuBarComponent={<TileMenuBar device={device}>{report.menuBar}</TileMenuBar>}
       overlayComponent={report.isLoading ? <LoadingOverlay /> : undefined}
       testID={testID}
     >

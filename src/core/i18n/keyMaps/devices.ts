@@ -24,5 +24,11 @@ export const DEVICES_KEY_MAP: KeyMap = {
   'devices.motionSensor.motionDetected': { _id: '', en: 'Motion detected' },
   'devices.openingSensor.close': { _id: '', en: 'Closed' },
   'devices.openingSensor.open': { _id: '', en: 'Open' },
+  'devices.schedule.active': { _id: '', en: 'Active' },
+  'devices.schedule.inactive': { _id: '', en: 'Inactive' },
+  'devices.schedule.label': { _id: '', en: 'Schedule' },
+  'devices.timeLimited.label': { _id: '', en: 'Time mode' },
+  'devices.timeLimited.stop': { _id: '', en: 'Stop' },
   'devices.virtual.relay_integrator.state': { _id: '', en: 'State' },
+  'room.windowOpen': { _id: '', en: 'Window openned' },
 };

@@ -2,3 +2,4 @@
 export * from './frame';
 export * from './controls';
 export * from './bodies';
+export * from './menuBars';

@@ -1,0 +1,34 @@
+// The tile's menu bars and their badges.
+export { MenuBar, VirtualThermostatMenuBar, type MenuBarProps } from './MenuBar';
+export { IconBadge, WindowOpenBadge, WINDOW_FRAME_GLYPH, type IconBadgeProps } from './IconBadge';
+export { FauxSwitch } from './FauxSwitch';
+export {
+  BADGE_BAR_HEIGHT,
+  BaseBadgeButton,
+  BaseBadgeButtonDescription,
+  BaseBadgeContainer,
+  StopLabel,
+  type BadgeLook,
+} from './badgePieces';
+export {
+  ScheduleBadge,
+  TimeLimitedBadge,
+  VirtualThermostatScheduleBadge,
+  VirtualThermostatTimeLimitedBadge,
+  type ScheduleBadgeProps,
+  type TimeLimitedBadgeProps,
+  type TimeLimitedBadgeState,
+  type VirtualThermostatTimeLimitedBadgeProps,
+} from './modeBadges';
+export {
+  formatRemainingTime,
+  getMenuBarModeBadge,
+  getVirtualThermostatModeBadge,
+  hasOpenWindow,
+  isShownRemainingTime,
+  ModeCommand,
+  scheduleSwitchRequest,
+  STOP_TIME_LIMITED_REQUEST,
+  type ModeBadge,
+  type ModeCommandRequest,
+} from './menuBarRules';

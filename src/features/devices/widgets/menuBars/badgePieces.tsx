@@ -3,7 +3,7 @@ import { KitColors } from '@torvo/component-kit/colors';
 import { spacing } from '@torvo/component-kit/layout';
 import { testProps } from '@torvo/component-kit/testProps';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { black } from './shades';
 
@@ -13,19 +13,21 @@ export type BadgeLook = 'pill' | 'bar';
 /** The height of a thermostat's badge bar, in points. */
 export const BADGE_BAR_HEIGHT = 50;
 
+/** The acting part is laid out alike in both looks; only the pill shades it. */
+const BUTTON: ViewStyle = {
+  flexDirection: 'row',
+  alignSelf: 'stretch',
+  alignItems: 'center',
+  gap: spacing(0.5),
+  padding: spacing(0.5),
+  paddingLeft: spacing(0.75),
+  borderTopLeftRadius: spacing(1),
+  borderBottomLeftRadius: spacing(1),
+};
+
 const pill = StyleSheet.create({
   container: { flexDirection: 'row' },
-  button: {
-    flexDirection: 'row',
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    gap: spacing(0.5),
-    padding: spacing(0.5),
-    paddingLeft: spacing(0.75),
-    backgroundColor: black(0.27),
-    borderTopLeftRadius: spacing(1),
-    borderBottomLeftRadius: spacing(1),
-  },
+  button: { ...BUTTON, backgroundColor: black(0.27) },
   description: {
     alignSelf: 'stretch',
     justifyContent: 'center',
@@ -51,16 +53,7 @@ const bar = StyleSheet.create({
     backgroundColor: black(0.3),
     borderRadius: spacing(2),
   },
-  button: {
-    flexDirection: 'row',
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    gap: spacing(0.5),
-    padding: spacing(0.5),
-    paddingLeft: spacing(0.75),
-    borderTopLeftRadius: spacing(1),
-    borderBottomLeftRadius: spacing(1),
-  },
+  button: BUTTON,
   description: {
     flexDirection: 'row',
     alignItems: 'center',

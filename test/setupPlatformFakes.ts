@@ -1,4 +1,7 @@
 // Every platform port is replaced by its fake, so that tests drive what the application uses.
+jest.mock('../src/platform/analytics/analytics', () =>
+  jest.requireActual('../src/platform/analytics/fake'),
+);
 jest.mock('../src/platform/appForeground/appForeground', () =>
   jest.requireActual('../src/platform/appForeground/fake'),
 );

@@ -44,4 +44,4 @@ export {
 } from './KitPlatform';
 export { KitSettingsProvider, useKitSettings, type KitSettings } from './KitSettings';
 export { format, type FormatOptions } from './dates';
-export { isOpenableUrl, openUrl } from './utils/openUrl';
+export { isOpenableUrl, openUrl, type OpenUrlOptions } from './utils/openUrl';

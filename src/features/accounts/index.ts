@@ -22,3 +22,22 @@ export {
 } from './CentralDialog';
 export { CloudProfileDialog, type CloudProfileDialogHandle } from './CloudProfileDialog';
 export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';
+export { FeatureFlagGate, type FeatureFlagGateProps } from './FeatureFlagGate';
+export {
+  Regulation,
+  RegulationDialog,
+  RegulationDialogSteps,
+  RegulationMarkdown,
+  RegulationsGate,
+  RegulationsNavigator,
+  regulationsFailureText,
+  useRegulationAnonymousQuery,
+  useRegulationDialog,
+  useRegulationQuery,
+  useRegulationsHashesAnonymousQuery,
+  useRegulationsHashesQuery,
+  useSignedInRegulationsSource,
+  type RegulationDialogComponentProps,
+  type RegulationDialogHandle,
+  type RegulationDialogProps,
+} from './regulations';

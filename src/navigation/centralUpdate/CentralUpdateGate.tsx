@@ -14,7 +14,7 @@ import { Config } from '@/core/EnvironmentConfig';
 import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
 
-import { GenericErrorScreen } from '../gates/GenericErrorScreen';
+import { GenericErrorScreen } from '../GenericErrorScreen';
 import { CheckDownload } from './CheckDownload';
 import { Install } from './Install';
 

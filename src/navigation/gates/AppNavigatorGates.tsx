@@ -1,10 +1,10 @@
 import { Box } from '@torvo/component-kit';
 
 import { WebSocketProvider } from '@/core/webSocket';
+import { RegulationsGate } from '@/features/accounts';
 
 import { AppNavigator } from '../AppNavigator';
 import { CentralUpdateGate } from '../centralUpdate';
-import { RegulationsGate } from './RegulationsGate';
 
 /**
  * The "App" screen: the current central's event stream, open while the gates show their own

@@ -1,2 +1,1 @@
 export { AppNavigatorGates } from './AppNavigatorGates';
-export { RegulationsGate } from './RegulationsGate';

@@ -1,5 +1,6 @@
 // Test fakes of the platform ports. The Jest set-up puts each fake in place of its port,
 // so tests drive the very instance that the application uses.
+export { analyticsCollection as fakeAnalyticsCollection } from '../analytics/fake';
 export { appForeground as fakeAppForeground } from '../appForeground/fake';
 export { camera as fakeCamera } from '../camera/fake';
 export { deviceFacts as fakeDeviceFacts } from '../deviceFacts/fake';

@@ -1,3 +1,4 @@
+import { analyticsCollection } from '../analytics/fake';
 import { appForeground } from '../appForeground/fake';
 import { camera } from '../camera/fake';
 import { deviceFacts } from '../deviceFacts/fake';
@@ -14,6 +15,7 @@ import { systemAlert } from '../systemAlert/fake';
 import { widgetHost } from '../widgetHost/fake';
 
 export function resetPlatformFakes(): void {
+  analyticsCollection.reset();
   appForeground.reset();
   camera.reset();
   deviceFacts.reset();

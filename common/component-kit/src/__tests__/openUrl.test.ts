@@ -42,6 +42,16 @@ describe('isOpenableUrl', () => {
   ])('%p: %p', (url, openable) => {
     expect(isOpenableUrl(url)).toBe(openable);
   });
+
+  it.each([
+    ['mailto:privacy@torvo.example', false, true],
+    ['MAILTO:privacy@torvo.example?subject=Data', false, true],
+    ['mailto:', false, false],
+    ['https://example.com', true, true],
+    ['javascript:alert(1)', false, false],
+  ])('%p: %p, and with e-mail addresses %p', (url, plain, withMail) => {
+    expect([isOpenableUrl(url), isOpenableUrl(url, { mail: true })]).toEqual([plain, withMail]);
+  });
 });
 
 describe('openUrl', () => {

@@ -26,13 +26,20 @@ function hostOf(url: string): string | null {
   return match?.[1] !== undefined ? match[1].toLowerCase() : null;
 }
 
+export interface OpenUrlOptions {
+  /** Also e-mail addresses ("mailto:"), for texts that name an address to write to. */
+  mail?: boolean;
+}
+
 /**
  * Whether the application may hand the address to the system: web addresses over https, plain
- * http only to a central on the home network, and the store pages. Anything else (another app's
- * scheme, a script, a file) could act on the phone outside the application's control.
+ * http only to a central on the home network, and the store pages (and e-mail addresses when
+ * asked for). Anything else (another app's scheme, a script, a file) could act on the phone
+ * outside the application's control.
  */
-export function isOpenableUrl(url: string): boolean {
+export function isOpenableUrl(url: string, { mail = false }: OpenUrlOptions = {}): boolean {
   const scheme = schemeOf(url);
+  if (scheme === 'mailto:') return mail && url.trim().length > scheme.length;
   if (scheme === 'https:') return hostOf(url) !== '';
   if (scheme === 'http:') {
     const host = hostOf(url);
@@ -48,8 +55,8 @@ const messageOf = (error: unknown): string =>
  * Opens an address with the system when the system can open it. Never fails towards the caller:
  * every failure is written to the error log.
  */
-export async function openUrl(url: string): Promise<void> {
-  if (!isOpenableUrl(url)) {
+export async function openUrl(url: string, options?: OpenUrlOptions): Promise<void> {
+  if (!isOpenableUrl(url, options)) {
     // Only the scheme is logged: the rest of an address may carry a token.
     logError(
       `Url is refused: only web addresses and store pages are opened, not "${schemeOf(url) ?? 'no scheme'}"`,

@@ -13,17 +13,24 @@ import {
   type CentralResponseEnvelope,
 } from '../core/envelopes';
 import { regulationsQueryKeys } from './keys';
-import type { RegulationHashes, RegulationParams } from './records';
+import type { RegulationHashes, RegulationParams, RegulationsSource } from './records';
 
 export type RegulationQueryArgs<TSelected = string> = ServerStateHookArgs<
   RegulationParams,
   QueryAccessorOptions<string, TSelected>
-> & { params: RegulationParams };
+> & {
+  params: RegulationParams;
+  /** The central the client reaches, which the cache entry belongs to. */
+  source: RegulationsSource;
+};
 
 export type RegulationsHashesQueryArgs<TSelected = RegulationHashes> = ServerStateHookArgs<
   undefined,
   QueryAccessorOptions<RegulationHashes, TSelected>
->;
+> & {
+  /** The central the client reaches, which the cache entry belongs to. */
+  source: RegulationsSource;
+};
 
 /** The segments come from the central's hashes and the app's language; each stays one segment. */
 function bodyPath({ language, name }: RegulationParams): string {
@@ -47,10 +54,11 @@ export function useRegulationQuery<TSelected = string>({
   client,
   options,
   params,
+  source,
 }: RegulationQueryArgs<TSelected>): UseQueryResult<TSelected, HttpClientError> {
   const httpClient = useHttpClient(client);
   return useServerStateQuery({
-    queryKey: regulationsQueryKeys.detail(params),
+    queryKey: regulationsQueryKeys.body(params, source),
     queryFn: ({ signal }) =>
       httpClient
         .get<CentralResponseEnvelope<unknown>>(bodyPath(params), { signal })
@@ -64,10 +72,11 @@ export function useRegulationQuery<TSelected = string>({
 export function useRegulationsHashesQuery<TSelected = RegulationHashes>({
   client,
   options,
-}: RegulationsHashesQueryArgs<TSelected> = {}): UseQueryResult<TSelected, HttpClientError> {
+  source,
+}: RegulationsHashesQueryArgs<TSelected>): UseQueryResult<TSelected, HttpClientError> {
   const httpClient = useHttpClient(client);
   return useServerStateQuery({
-    queryKey: regulationsQueryKeys.hashes,
+    queryKey: regulationsQueryKeys.hashesOf(source),
     queryFn: ({ signal }) =>
       httpClient
         .get<CentralResponseEnvelope<unknown>>('/regulations/hashes', { signal })

@@ -6,16 +6,21 @@ export {
 } from './accessors';
 export { regulationsQueryKeys } from './keys';
 export {
+  isRegulationName,
   RegulationName,
+  RegulationsSide,
   type PendingRegulation,
   type RegulationHashes,
   type RegulationParams,
+  type RegulationsSource,
 } from './records';
 export {
   getRegulationsNotAcceptedByUser,
   isRegulationHashAcceptedByUser,
   isRegulationRequired,
+  makeRegulationConsentChanges,
   shouldRegulationBePresentedToUser,
   type ConsentInput,
+  type RegulationAnswer,
   type UserConsents,
 } from './rules';

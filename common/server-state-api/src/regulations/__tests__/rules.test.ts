@@ -1,7 +1,9 @@
 import {
   getRegulationsNotAcceptedByUser,
   isRegulationHashAcceptedByUser,
+  isRegulationName,
   isRegulationRequired,
+  makeRegulationConsentChanges,
   RegulationName,
   shouldRegulationBePresentedToUser,
   type RegulationHashes,
@@ -22,6 +24,21 @@ describe('isRegulationRequired', () => {
     ['', false],
   ])('%j → %s', (name, expected) => {
     expect(isRegulationRequired(name)).toBe(expected);
+  });
+});
+
+describe('isRegulationName', () => {
+  it.each([
+    ['activity_data_consent', true],
+    ['privacy_policy', true],
+    ['terms_of_service', true],
+    ['marketing_consent', false],
+    ['toString', false],
+    ['', false],
+    [undefined, false],
+    [3, false],
+  ])('%j → %s', (name, expected) => {
+    expect(isRegulationName(name)).toBe(expected);
   });
 });
 
@@ -121,23 +138,17 @@ describe('getRegulationsNotAcceptedByUser', () => {
     expect(getRegulationsNotAcceptedByUser(HASHES, { id: 1, ...consents })).toEqual(expected);
   });
 
-  it('treats a name it does not know as optional, listed until that version is answered', () => {
-    const hashes = { ...HASHES, marketing_consent: 'mc-1' };
-    const accepted = {
-      privacy_policy: { version: 'pp-2', accepted: true },
-      terms_of_service: { version: 'tos-2', accepted: true },
-      activity_data_consent: { version: 'adc-2', accepted: false },
-    };
+  it('leaves out and reports a name it does not know, whatever the user answered', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const hashes = { marketing_consent: 'mc-1', ...HASHES, __proto__x: 'p-1' };
 
-    expect(getRegulationsNotAcceptedByUser(hashes, accepted)).toEqual([
-      { name: 'marketing_consent', version: 'mc-1', required: false },
+    expect(getRegulationsNotAcceptedByUser(hashes, { id: 1 }).map(({ name }) => name)).toEqual([
+      'privacy_policy',
+      'terms_of_service',
+      'activity_data_consent',
     ]);
-    expect(
-      getRegulationsNotAcceptedByUser(hashes, {
-        ...accepted,
-        marketing_consent: { version: 'mc-1', accepted: false },
-      }),
-    ).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"marketing_consent"'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"__proto__x"'));
   });
 
   it('follows the order of the hashes and lists only the regulations they name', () => {
@@ -146,5 +157,53 @@ describe('getRegulationsNotAcceptedByUser', () => {
       'terms_of_service',
       'activity_data_consent',
     ]);
+  });
+});
+
+describe('makeRegulationConsentChanges', () => {
+  const ANSWERED = {
+    privacy_policy: { version: 'pp-1', accepted: true },
+    terms_of_service: { version: 'tos-2', accepted: true },
+    activity_data_consent: { version: 'adc-1', accepted: true },
+  };
+
+  it.each([
+    [
+      'keeps every consent the record holds and replaces the answered ones',
+      { id: 1, username: 'anna', ...ANSWERED },
+      [
+        { name: 'privacy_policy', version: 'pp-2', accepted: true },
+        { name: 'activity_data_consent', version: 'adc-2' },
+      ],
+      {
+        privacy_policy: { accepted: true, version: 'pp-2' },
+        terms_of_service: { version: 'tos-2', accepted: true },
+        activity_data_consent: { accepted: false, version: 'adc-2' },
+      },
+    ],
+    [
+      'sends no field for a consent the record lacks',
+      { id: 1, terms_of_service: { version: 'tos-2', accepted: true } },
+      [{ name: 'privacy_policy', version: 'pp-2', accepted: true }],
+      {
+        terms_of_service: { version: 'tos-2', accepted: true },
+        privacy_policy: { accepted: true, version: 'pp-2' },
+      },
+    ],
+    [
+      'never makes a field of a name it does not know, nor of other members of the record',
+      { id: 1, username: 'anna', marketing_consent: { version: 'm-0', accepted: true } },
+      [
+        { name: 'marketing_consent', version: 'm-1', accepted: true },
+        { name: 'username', version: 'x', accepted: true },
+        { name: 'terms_of_service', version: 'tos-2', accepted: true },
+      ],
+      { terms_of_service: { accepted: true, version: 'tos-2' } },
+    ],
+    ['sends nothing without a record or answers', undefined, [], {}],
+  ])('%s', (_case, user, answers, expected) => {
+    const changes = makeRegulationConsentChanges(user, answers);
+    expect(changes).toEqual(expected);
+    expect(Object.keys(changes).every((name) => isRegulationName(name))).toBe(true);
   });
 });

@@ -4,7 +4,6 @@ import {
   getRegulationsNotAcceptedByUser,
   PermissionArea,
   UserRole,
-  useRegulationsHashesQuery,
   type RegulationHashes,
 } from '@torvo/data-layer';
 import type { UseQueryResult } from '@tanstack/react-query';
@@ -35,6 +34,7 @@ import {
   useCheckUserPermission,
   useCurrentUserQuery,
   useGetCompareUserPermission,
+  useRegulationsHashesQuery,
   useUserMutation,
   useUserRegisterMutation,
 } from '../..';

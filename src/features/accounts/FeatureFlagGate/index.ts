@@ -1,0 +1,1 @@
+export { FeatureFlagGate, type FeatureFlagGateProps } from './FeatureFlagGate';

@@ -1,0 +1,1 @@
+export { GenericErrorScreen } from './GenericErrorScreen';

@@ -1,0 +1,2 @@
+export type { AnalyticsCollection } from './types';
+export { analyticsCollection } from './analytics';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AssetsTestPage } from './AssetsTestPage';
 import { KitTestPage } from './KitTestPage';
+import { RegulationsTestPage } from './RegulationsTestPage';
 import { StatisticsTestPage } from './StatisticsTestPage';
 import { TilesTestPage } from './TilesTestPage';
 
@@ -9,6 +10,7 @@ import { TilesTestPage } from './TilesTestPage';
 export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   assets: AssetsTestPage,
   kit: KitTestPage,
+  regulations: RegulationsTestPage,
   statistics: StatisticsTestPage,
   tiles: TilesTestPage,
 };

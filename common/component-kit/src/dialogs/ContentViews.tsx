@@ -30,8 +30,9 @@ export type ContentSizeProps = SpacingProps & {
 };
 
 /**
- * The style of a dialog body: bounded by the window, the caller's content style, then the spacing
- * props, then a bottom inner spacing that keeps the content above the bottom safe area. The
+ * The style of a dialog body: bounded by the window (a maximized body's content at least as high
+ * as the body), the caller's content style, then the spacing props, then a bottom inner spacing
+ * that keeps the content above the bottom safe area. The
  * content style is one flattened style: the sheet's scrollables compose a list of at most two
  * (the browser's style sheet throws on more, the phone's drops the rest).
  */
@@ -48,7 +49,11 @@ export function useStyleProps<Props extends ContentSizeProps>(props: Props) {
     maximized,
     halfMaximized,
   });
+  // A sheet sized by its content measures a scrolling body by what it scrolls: a body of a fixed
+  // height scrolls at least that much, or the sheet would shrink to a short text.
+  const fixedHeight = sizeStyle.height === undefined ? {} : { minHeight: sizeStyle.height };
   const contentStyle: StyleProp<ViewStyle> = StyleSheet.flatten([
+    fixedHeight,
     contentContainerStyle,
     getSpacingStyles(rest),
     { paddingBottom: insets.bottom },

@@ -55,3 +55,29 @@ describe('the scrolling dialog bodies', () => {
     },
   );
 });
+
+describe('a maximized scrolling dialog body', () => {
+  it.each([
+    ['maximized', { maximized: true }],
+    ['half maximized', { halfMaximized: true }],
+  ])('when %s scrolls at least its own height, so that the sheet opens to it', (_case, size) => {
+    render(
+      <ContentScrollView testID="body" {...size}>
+        <Text>one short line</Text>
+      </ContentScrollView>,
+    );
+    const body = screen.getByTestId('body');
+    const { height } = body.props.style as { height: number };
+    expect(height).toBeGreaterThan(0);
+    expect(body.props.contentContainerStyle).toMatchObject({ minHeight: height });
+  });
+
+  it('of its content height only scrolls its content', () => {
+    render(
+      <ContentScrollView testID="body">
+        <Text>one short line</Text>
+      </ContentScrollView>,
+    );
+    expect(screen.getByTestId('body').props.contentContainerStyle).not.toHaveProperty('minHeight');
+  });
+});

@@ -3,6 +3,7 @@ import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
+import { AdvancedDevicesBoardFilter, DevicesFilter, NotificationsFilter } from '@/features/filters';
 import { NetworkChangeAddress } from '@/features/settings';
 
 import { DrawerNavigator } from '../DrawerNavigator';
@@ -13,12 +14,16 @@ const AppStack = createStackNavigator();
 
 const styles = StyleSheet.create({ card: { backgroundColor: APP_BACKGROUND_COLOR } });
 
+/** The modal filter screens, each titled "filter". */
+const FILTER_SCREENS = [
+  { name: 'NotificationsFilter', component: NotificationsFilter },
+  { name: 'DevicesFilter', component: DevicesFilter },
+  { name: 'AdvancedDevicesBoardFilter', component: AdvancedDevicesBoardFilter },
+];
+
 /** The modal screens over the drawer, with their title keys; their areas build the screens. */
 const MODAL_SCREENS = (
   [
-    ['NotificationsFilter', 'filter'],
-    ['DevicesFilter', 'filter'],
-    ['AdvancedDevicesBoardFilter', 'filter'],
     ['IntegrationsModbusAdd', 'modbus.dialog.title'],
     ['IntegrationsModbusEdit', 'modbus.dialog.title'],
     ['IntegrationsHttpAdd', 'integrations.httpDevices.title'],
@@ -46,6 +51,14 @@ export function AppNavigator() {
     <AppStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       <AppStack.Screen name="DrawerNavigator" component={DrawerNavigator} />
       <AppStack.Group screenOptions={createModalScreenOptions()}>
+        {FILTER_SCREENS.map(({ name, component }) => (
+          <AppStack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{ title: t('filter') }}
+          />
+        ))}
         {MODAL_SCREENS.map(({ name, title, component }) => (
           <AppStack.Screen
             key={name}

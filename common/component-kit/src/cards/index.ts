@@ -8,3 +8,4 @@ export {
   OutlineContainer,
   type ListItemProps,
 } from './ListItem';
+export { BasicDeviceListItem, type BasicDeviceListItemProps } from './BasicDeviceListItem';

@@ -1,0 +1,1 @@
+export { BasicDeviceListItem, type BasicDeviceListItemProps } from './BasicDeviceListItem';

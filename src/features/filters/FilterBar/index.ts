@@ -1,0 +1,6 @@
+export {
+  FilterBar,
+  filterBarChipTestId,
+  filterBarMaxHeight,
+  type FilterBarProps,
+} from './FilterBar';

@@ -1,0 +1,1 @@
+export { FilterDialog, type FilterDialogHandle, type FilterDialogProps } from './FilterDialog';

@@ -1,0 +1,6 @@
+export {
+  FILTER_SEARCH_DEBOUNCE_MS,
+  FilterEditor,
+  filterOptionTestId,
+  type FilterEditorProps,
+} from './FilterEditor';

@@ -1,0 +1,6 @@
+export {
+  SelectableDevicesList,
+  selectableDeviceTestId,
+  type SelectableDevice,
+  type SelectableDevicesListProps,
+} from './SelectableDevicesList';

@@ -1,0 +1,71 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import type { FilterBarComponentProps, FilterFieldConfig, FilterOption } from '../model/types';
+import { useFilteredData, usePreparedOptions } from './usePreparedOptions';
+import { useSelection } from './useSelection';
+
+/** What a modal filter screen is opened with. */
+export interface FilterScreenParams {
+  /** The list screen's selection when it opened the screen: the editor's first selection. */
+  selectedOptions?: readonly FilterOption[];
+  /** Replaces the list screen's selection; called after the modal screen has gone back. */
+  onConfirm?: (selection: FilterOption[]) => void;
+  /** The options the list screen prepared, for screens that do not build their own. */
+  preparedOptions?: readonly FilterOption[];
+}
+
+/**
+ * A list screen's selection edited on a modal screen that builds its own options: the bar's
+ * press opens `screenName` with the selection and a confirmation that replaces it.
+ */
+export function useFilterScreen(
+  screenName: string,
+  initialSelectedOptions?: readonly FilterOption[] | null,
+): { selectedOptions: readonly FilterOption[]; filterBarComponentProps: FilterBarComponentProps } {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { selectedOptions, setSelectedOptions, onClearPress, onOptionPress } =
+    useSelection(initialSelectedOptions);
+  const onPress = useCallback(() => {
+    const params: FilterScreenParams = { selectedOptions, onConfirm: setSelectedOptions };
+    navigation.navigate(screenName, params);
+  }, [navigation, screenName, selectedOptions, setSelectedOptions]);
+  const filterBarComponentProps = useMemo(
+    () => ({ onPress, onClearPress, onOptionPress, selectedOptions }),
+    [onPress, onClearPress, onOptionPress, selectedOptions],
+  );
+  return { selectedOptions, filterBarComponentProps };
+}
+
+/**
+ * A local filter edited on a modal screen that shows the options prepared here: the bar's
+ * press opens `screenName` with the selection, the options the data offer and a confirmation
+ * that replaces the selection.
+ */
+export function useLocalDataFilterScreen<Item extends object>({
+  data,
+  fieldsConfig,
+  screenName,
+}: {
+  data?: readonly Item[] | null;
+  fieldsConfig?: readonly FilterFieldConfig[] | null;
+  screenName: string;
+}): { filteredData: Item[]; filterBarComponentProps: FilterBarComponentProps } {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { selectedOptions, setSelectedOptions, onClearPress, onOptionPress } = useSelection();
+  const { preparedData, preparedOptions } = usePreparedOptions({ data, fieldsConfig });
+  const filteredData = useFilteredData({ preparedData, selectedOptions, data });
+  const onPress = useCallback(() => {
+    const params: FilterScreenParams = {
+      selectedOptions,
+      preparedOptions,
+      onConfirm: setSelectedOptions,
+    };
+    navigation.navigate(screenName, params);
+  }, [navigation, screenName, selectedOptions, preparedOptions, setSelectedOptions]);
+  const filterBarComponentProps = useMemo(
+    () => ({ onPress, onClearPress, onOptionPress, selectedOptions }),
+    [onPress, onClearPress, onOptionPress, selectedOptions],
+  );
+  return { filteredData, filterBarComponentProps };
+}

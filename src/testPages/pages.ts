@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AssetsTestPage } from './AssetsTestPage';
+import { FiltersTestPage } from './FiltersTestPage';
 import { KitTestPage } from './KitTestPage';
 import { RegulationsTestPage } from './RegulationsTestPage';
 import { StatisticsTestPage } from './StatisticsTestPage';
@@ -9,6 +10,7 @@ import { TilesTestPage } from './TilesTestPage';
 /** The browser tests' pages by the name the address gives ("?testPage=kit"). */
 export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   assets: AssetsTestPage,
+  filters: FiltersTestPage,
   kit: KitTestPage,
   regulations: RegulationsTestPage,
   statistics: StatisticsTestPage,

@@ -71,7 +71,7 @@ describe('preparing the items', () => {
     ['0', { tags: 0 }, 0],
     ['a list with members', { tags: ['a'] }, ['a']],
   ])('with a placeholder, %s becomes %p', (_case, item, expected) => {
-    const [prepared] = prepareData({
+    const [prepared] = prepareData<Item>({
       data: [item],
       fieldsConfig: [{ key: 'tags', section: 'Tags', unassigned: 'none' }],
     });

@@ -1,0 +1,158 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openAppWith, until } from './support/page';
+import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
+
+setUpOwnServers();
+
+const SCREENSHOT = process.env.FILTERS_SCREENSHOT;
+
+/** The test ids of the rows a list shows, in order. */
+const rowIds = (list: Locator) =>
+  list
+    .locator(
+      '[data-testid^="dialog-filtered-"]:not([data-testid$="-title"]):not([data-testid$="-drawing"]):not([data-testid$="-box"])',
+    )
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+async function openFiltersPage(): Promise<{ page: Page; errors: string[] }> {
+  const app = await openAppWith(storedLocalCentral(), '/?testPage=filters');
+  await app.page.getByTestId('section-filter-dialog').waitFor();
+  return app;
+}
+
+describe('the filters test page', () => {
+  it('narrows the central’s devices with the filter bar and its dialog', async () => {
+    const { page, errors } = await openFiltersPage();
+    const section = page.getByTestId('section-filter-dialog');
+    const list = section.getByTestId('dialog-filtered-devices');
+    await list.getByTestId('dialog-filtered-vxr-1').waitFor();
+    expect(await rowIds(list)).toHaveLength(24);
+
+    const bar = section.getByTestId('filter-bar');
+    await bar.getByText('Search').waitFor();
+    await bar.click();
+    const dialog = page.getByTestId('filter-dialog');
+    await dialog.getByTestId('filter-editor-section-Device types').waitFor();
+    await dialog.getByTestId('filter-option-type-relay').click();
+    await dialog.getByTestId('filter-option-type-temperature_sensor').click();
+    await dialog.getByTestId('filter-option-type-relay-check').waitFor();
+
+    // A search narrows the options, not the selection.
+    await dialog.getByTestId('filter-editor-search').locator('input').fill('PUMP');
+    await dialog.getByTestId('filter-option-type-relay').waitFor({ state: 'detached' });
+    await dialog.getByTestId('filter-option-name-Circulation pump').click();
+    await dialog.getByTestId('filter-editor-save').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // Types combine with either, sections with both: the one relay named so.
+    await until(async () => (await rowIds(list)).length === 1);
+    expect(await rowIds(list)).toEqual(['dialog-filtered-orba-1']);
+    const chips = section.getByTestId('filter-bar-chips');
+    expect(
+      await chips
+        .locator('[data-testid^="filter-bar-chip-"][data-testid$="-title"]')
+        .allTextContents(),
+    ).toEqual(['Relay', 'Temperature sensor', 'Circulation pump']);
+
+    await section.getByTestId('filter-bar-chip-name-Circulation pump').click();
+    await until(async () => (await rowIds(list)).length === 5);
+    expect(await rowIds(list)).toEqual([
+      'dialog-filtered-vxr-1',
+      'dialog-filtered-vxr-4',
+      'dialog-filtered-orba-1',
+      'dialog-filtered-qbus-1',
+      'dialog-filtered-lora-1',
+    ]);
+    if (SCREENSHOT) {
+      await section.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SCREENSHOT}-bar.png` });
+    }
+
+    // Reopened, the dialog starts from the chips; the clear button drops them all.
+    await bar.click();
+    await page.getByTestId('filter-dialog').getByTestId('filter-option-type-relay-check').waitFor();
+    if (SCREENSHOT) await page.screenshot({ path: `${SCREENSHOT}-dialog.png` });
+    await page.getByTestId('close-button').click();
+    await page.getByTestId('filter-dialog').waitFor({ state: 'detached' });
+    await section.getByTestId('filter-bar-clear').click();
+    await until(async () => (await rowIds(list)).length === 24);
+    await bar.getByText('Search').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('picks devices in a dialog step, narrowed by the filter bar above them', async () => {
+    const { page, errors } = await openFiltersPage();
+    await page.getByTestId('device-picker-open').click();
+    const picker = page.getByTestId('selectable-devices-list');
+    await picker.getByTestId('selectable-device-vxr-1').waitFor();
+    await picker.getByTestId('filter-bar').click();
+    const dialog = page.getByTestId('filter-dialog');
+    await dialog.getByTestId('filter-option-tags-alarm').click();
+    await dialog.getByTestId('filter-option-tags-siren').click();
+    await dialog.getByTestId('filter-editor-save').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    await picker.getByTestId('selectable-device-vxr-1').waitFor({ state: 'detached' });
+    await picker.getByTestId('selectable-device-alarm_system-1').waitFor();
+    await picker.getByTestId('selectable-device-alarm_system-3').click();
+    await picker.getByTestId('selectable-device-alarm_system-3-selected').waitFor();
+    await picker.getByTestId('selectable-device-alarm_system-1-unselected').waitFor();
+    if (SCREENSHOT) await page.screenshot({ path: `${SCREENSHOT}-picker.png` });
+    await picker.getByTestId('device-picker-done').click();
+    await until(
+      async () =>
+        (await page.getByTestId('device-picker-picked').textContent()) === 'alarm_system-3',
+    );
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('edits selections on the modal filter screens and hands them back', async () => {
+    const { page, errors } = await openFiltersPage();
+    const filtered = page.getByTestId('screen-filtered-devices');
+    await until(async () => ((await filtered.textContent()) ?? '').includes('Strobe'));
+
+    await page.getByTestId('devices-filter-bar').click();
+    const devicesScreen = page.getByTestId('devices-filter-screen');
+    await devicesScreen.getByTestId('filter-option-name-Kitchen blind').click();
+    await devicesScreen.getByTestId('filter-option-name-Siren').click();
+    await devicesScreen.getByTestId('filter-editor-save').click();
+    await devicesScreen.waitFor({ state: 'detached' });
+    await until(async () => (await filtered.textContent()) === 'Kitchen blind, Siren');
+
+    await page.getByTestId('notifications-filter-bar').click();
+    const notifications = page.getByTestId('notifications-filter-screen');
+    await notifications.getByTestId('filter-editor-section-Source').waitFor();
+    expect(await notifications.getByTestId('filter-option-source-alarm_system').count()).toBe(0);
+    await notifications.getByTestId('filter-option-type-error').click();
+    await notifications.getByTestId('filter-option-source-vxr').click();
+    await notifications.getByTestId('filter-editor-search').locator('input').fill('hall');
+    await notifications.getByText('Hall panel').click();
+    if (SCREENSHOT) await page.screenshot({ path: `${SCREENSHOT}-screen.png` });
+    await notifications.getByTestId('filter-editor-save').click();
+    await notifications.waitFor({ state: 'detached' });
+    const values = page.getByTestId('notifications-filter-values');
+    await until(async () => ((await values.textContent()) ?? '').startsWith('error | vxr | {'));
+    expect(JSON.parse(((await values.textContent()) ?? '').split(' | ')[2] ?? '')).toMatchObject({
+      id: 2,
+      name: 'Hall panel',
+      parentDeviceClass: 'qbus',
+    });
+
+    await page.getByTestId('columns-filter-bar').getByText('Add column').waitFor();
+    await page.getByTestId('columns-filter-bar').click();
+    const columns = page.getByTestId('advanced-devices-board-filter-screen');
+    await columns.getByTestId('filter-option-deviceProperty-software_version').click();
+    await columns.getByTestId('filter-editor-save').click();
+    await columns.waitFor({ state: 'detached' });
+    await until(
+      async () =>
+        (await page.getByTestId('columns-filter-values').textContent()) === 'software_version',
+    );
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -11,13 +11,22 @@ const SCREENSHOT = process.env.FILTERS_SCREENSHOT;
 /** The test ids of the rows a list shows, in order. */
 const rowIds = (list: Locator) =>
   list
-    .locator(
-      '[data-testid^="dialog-filtered-"]:not([data-testid$="-title"]):not([data-testid$="-drawing"]):not([data-testid$="-box"])',
-    )
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+    .locator('[data-testid^="dialog-filtered-"]')
+    .evaluateAll((rows) =>
+      rows
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((id) => /^dialog-filtered-[a-z_]+-\d+$/.test(id)),
+    );
+
+/** A press on the bar where no chip lies: between the chips and the clear button. */
+async function pressBesideChips(bar: Locator): Promise<void> {
+  const box = await bar.boundingBox();
+  await bar.click({ position: { x: (box?.width ?? 0) - 60, y: (box?.height ?? 0) / 2 } });
+}
 
 async function openFiltersPage(): Promise<{ page: Page; errors: string[] }> {
   const app = await openAppWith(storedLocalCentral(), '/?testPage=filters');
+  await app.page.setViewportSize({ width: 412, height: 860 });
   await app.page.getByTestId('section-filter-dialog').waitFor();
   return app;
 }
@@ -28,7 +37,7 @@ describe('the filters test page', () => {
     const section = page.getByTestId('section-filter-dialog');
     const list = section.getByTestId('dialog-filtered-devices');
     await list.getByTestId('dialog-filtered-vxr-1').waitFor();
-    expect(await rowIds(list)).toHaveLength(24);
+    expect(await rowIds(list)).toHaveLength(25);
 
     const bar = section.getByTestId('filter-bar');
     await bar.getByText('Search').waitFor();
@@ -71,13 +80,13 @@ describe('the filters test page', () => {
     }
 
     // Reopened, the dialog starts from the chips; the clear button drops them all.
-    await bar.click();
+    await pressBesideChips(bar);
     await page.getByTestId('filter-dialog').getByTestId('filter-option-type-relay-check').waitFor();
     if (SCREENSHOT) await page.screenshot({ path: `${SCREENSHOT}-dialog.png` });
     await page.getByTestId('close-button').click();
     await page.getByTestId('filter-dialog').waitFor({ state: 'detached' });
     await section.getByTestId('filter-bar-clear').click();
-    await until(async () => (await rowIds(list)).length === 24);
+    await until(async () => (await rowIds(list)).length === 25);
     await bar.getByText('Search').waitFor();
     expect(errors).toEqual([]);
     await page.close();
@@ -118,6 +127,11 @@ describe('the filters test page', () => {
     await page.getByTestId('devices-filter-bar').click();
     const devicesScreen = page.getByTestId('devices-filter-screen');
     await devicesScreen.getByTestId('filter-option-name-Kitchen blind').click();
+    // The options are a recycling list: a search brings a far one up.
+    await devicesScreen.getByTestId('filter-editor-search').locator('input').fill('siren');
+    await devicesScreen
+      .getByTestId('filter-option-name-Kitchen blind')
+      .waitFor({ state: 'detached' });
     await devicesScreen.getByTestId('filter-option-name-Siren').click();
     await devicesScreen.getByTestId('filter-editor-save').click();
     await devicesScreen.waitFor({ state: 'detached' });
@@ -139,12 +153,13 @@ describe('the filters test page', () => {
     expect(JSON.parse(((await values.textContent()) ?? '').split(' | ')[2] ?? '')).toMatchObject({
       id: 2,
       name: 'Hall panel',
-      parentDeviceClass: 'qbus',
+      parentDeviceClass: 'qbus_parent_device',
     });
 
     await page.getByTestId('columns-filter-bar').getByText('Add column').waitFor();
     await page.getByTestId('columns-filter-bar').click();
     const columns = page.getByTestId('advanced-devices-board-filter-screen');
+    await columns.getByTestId('filter-editor-search').locator('input').fill('version');
     await columns.getByTestId('filter-option-deviceProperty-software_version').click();
     await columns.getByTestId('filter-editor-save').click();
     await columns.waitFor({ state: 'detached' });

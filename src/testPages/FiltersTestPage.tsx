@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BasicDeviceListItem, Box, Button, Text } from '@torvo/component-kit';
+import { APP_BACKGROUND_COLOR, KitColors } from '@torvo/component-kit/colors';
 import { Dialog, type DialogHandle } from '@torvo/component-kit/dialogs';
 import { getDeviceKey } from '@torvo/data-layer';
 import { useCallback, useRef, useState } from 'react';
@@ -142,6 +143,12 @@ function FilterScreensList() {
 }
 
 const Stack = createStackNavigator();
+// The application's dark cards and headers, on a stack of the page's own.
+const STACK_OPTIONS = {
+  cardStyle: { backgroundColor: APP_BACKGROUND_COLOR },
+  headerStyle: { backgroundColor: KitColors.CYAN_90 },
+  headerTintColor: KitColors.CYAN_10,
+};
 const STACK_HEIGHT = 640;
 
 function FilterScreens() {
@@ -150,7 +157,7 @@ function FilterScreens() {
     <TestSection title="Filter screens">
       <Box height={STACK_HEIGHT}>
         <NavigationContainer>
-          <Stack.Navigator>
+          <Stack.Navigator screenOptions={STACK_OPTIONS}>
             <Stack.Screen
               name="FilterScreensList"
               component={FilterScreensList}

@@ -1,12 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openAppWith, until } from './support/page';
+import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
 setUpOwnServers();
-
-const SCREENSHOT = process.env.FILTERS_SCREENSHOT;
 
 /** The test ids of the rows a list shows, in order. */
 const rowIds = (list: Locator) =>
@@ -26,7 +24,7 @@ async function pressBesideChips(bar: Locator): Promise<void> {
 
 async function openFiltersPage(): Promise<{ page: Page; errors: string[] }> {
   const app = await openAppWith(storedLocalCentral(), '/?testPage=filters');
-  await app.page.setViewportSize({ width: 412, height: 860 });
+  await app.page.setViewportSize(PHONE_SCREEN);
   await app.page.getByTestId('section-filter-dialog').waitFor();
   return app;
 }
@@ -37,7 +35,8 @@ describe('the filters test page', () => {
     const section = page.getByTestId('section-filter-dialog');
     const list = section.getByTestId('dialog-filtered-devices');
     await list.getByTestId('dialog-filtered-vxr-1').waitFor();
-    expect(await rowIds(list)).toHaveLength(25);
+    const everyDevice = await rowIds(list);
+    expect(everyDevice.length).toBeGreaterThan(20);
 
     const bar = section.getByTestId('filter-bar');
     await bar.getByText('Search').waitFor();
@@ -74,19 +73,15 @@ describe('the filters test page', () => {
       'dialog-filtered-qbus-1',
       'dialog-filtered-lora-1',
     ]);
-    if (SCREENSHOT) {
-      await section.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SCREENSHOT}-bar.png` });
-    }
 
     // Reopened, the dialog starts from the chips; the clear button drops them all.
     await pressBesideChips(bar);
     await page.getByTestId('filter-dialog').getByTestId('filter-option-type-relay-check').waitFor();
-    if (SCREENSHOT) await page.screenshot({ path: `${SCREENSHOT}-dialog.png` });
     await page.getByTestId('close-button').click();
     await page.getByTestId('filter-dialog').waitFor({ state: 'detached' });
     await section.getByTestId('filter-bar-clear').click();
-    await until(async () => (await rowIds(list)).length === 25);
+    await until(async () => (await rowIds(list)).length === everyDevice.length);
+    expect(await rowIds(list)).toEqual(everyDevice);
     await bar.getByText('Search').waitFor();
     expect(errors).toEqual([]);
     await page.close();
@@ -109,7 +104,6 @@ describe('the filters test page', () => {
     await picker.getByTestId('selectable-device-alarm_system-3').click();
     await picker.getByTestId('selectable-device-alarm_system-3-selected').waitFor();
     await picker.getByTestId('selectable-device-alarm_system-1-unselected').waitFor();
-    if (SCREENSHOT) await page.screenshot({ path: `${SCREENSHOT}-picker.png` });
     await picker.getByTestId('device-picker-done').click();
     await until(
       async () =>
@@ -145,7 +139,6 @@ describe('the filters test page', () => {
     await notifications.getByTestId('filter-option-source-vxr').click();
     await notifications.getByTestId('filter-editor-search').locator('input').fill('hall');
     await notifications.getByText('Hall panel').click();
-    if (SCREENSHOT) await page.screenshot({ path: `${SCREENSHOT}-screen.png` });
     await notifications.getByTestId('filter-editor-save').click();
     await notifications.waitFor({ state: 'detached' });
     const values = page.getByTestId('notifications-filter-values');

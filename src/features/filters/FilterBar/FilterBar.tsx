@@ -19,7 +19,7 @@ export const filterBarMaxHeight = (): number =>
   Math.ceil(ROWS_SHOWN) * spacing(0.5) + ROWS_SHOWN * CHIP_HEIGHT;
 
 const styles = StyleSheet.create({
-  invisibleChip: { width: 0, paddingHorizontal: 0, borderWidth: 0, opacity: 0 },
+  invisibleChip: { width: 0, paddingHorizontal: 0, overflow: 'hidden', opacity: 0 },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -55,7 +55,7 @@ function FilterBarView({
           {empty ? (
             <Box row alignItems="center" gap={1}>
               <Box py={0.5}>
-                <Chip title="" buttonStyle={styles.invisibleChip} testID={`${testID}-spacer`} />
+                <Chip title=" " buttonStyle={styles.invisibleChip} testID={`${testID}-spacer`} />
               </Box>
               <BaseIcon icon={faMagnifyingGlass} size={18} color={KitColors.CYAN_50} />
               <Text size={16} color={KitColors.CYAN_50} testID={`${testID}-label`}>

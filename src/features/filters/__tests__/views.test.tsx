@@ -164,7 +164,7 @@ describe('a list filtered in the filter dialog', () => {
     render(<LampList />);
     expect(shown()).toBe('Desk,Porch,Path');
     fireEvent.press(screen.getByTestId('filter-bar'));
-    expect(screen.getByTestId('dialog')).toHaveTextContent(/Filters/);
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Filters');
     press('tags', 'outside');
     press('name', 'Path');
     press('name', 'Desk');

@@ -1,0 +1,6 @@
+export {
+  sceneActivationMessage,
+  useSceneActivation,
+  type SceneActivationResult,
+  type SceneToActivate,
+} from './sceneActivation';

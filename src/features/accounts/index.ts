@@ -41,3 +41,10 @@ export {
   type RegulationDialogHandle,
   type RegulationDialogProps,
 } from './regulations';
+export { AddUserDialog } from './AddUserDialog';
+export {
+  EditUserDialog,
+  EditUserDialogSteps,
+  type EditUserDialogHandle,
+  type EditUserDialogProps,
+} from './EditUserDialog';

@@ -1,1 +1,2 @@
 export * from './central';
+export { UsersList } from './UsersList';

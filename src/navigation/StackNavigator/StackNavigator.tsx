@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DeviceClass, ParentDeviceClass } from '@torvo/device-utils';
 
 import { i18n } from '@/core/i18n';
-import { Network, TimeLocationWeather, UpdateCenter } from '@/features/settings';
+import { Network, TimeLocationWeather, UpdateCenter, UsersList } from '@/features/settings';
 
 import { placeholderScreen } from '../placeholders';
 import { createScreenOptions } from '../screenOptions';
@@ -25,7 +25,6 @@ const StatisticsQueryTemplate = placeholderScreen('StatisticsQueryTemplate');
 const ParentDevices = placeholderScreen('ParentDevices');
 const Devices = placeholderScreen('Devices');
 const Rooms = placeholderScreen('Rooms');
-const UsersList = placeholderScreen('SettingsUsersList');
 const LoginHistory = placeholderScreen('LoginHistory');
 const Integrations = placeholderScreen('Integrations');
 const TimersEnvironmentVariables = placeholderScreen('TimersEnvironmentVariables');

@@ -1,0 +1,6 @@
+export {
+  EditUserDialog,
+  EditUserDialogSteps,
+  type EditUserDialogHandle,
+  type EditUserDialogProps,
+} from './EditUserDialog';

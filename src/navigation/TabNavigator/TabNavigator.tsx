@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 import { useCheckUserPermission } from '@/features/accounts';
+import { Automations, Scenes } from '@/features/home/programs';
 
 import { useAddressRoleCheck } from '../linking';
 import { placeholderScreen, ScreenPlaceholder } from '../placeholders';
@@ -30,8 +31,6 @@ const TAB_NAVIGATOR_SCREEN_OPTIONS = { ...createTabScreenOptions(), sceneStyle: 
 // The tab screens that their own areas build; until then each route shows a plain view.
 const Dashboard = placeholderScreen('Dashboard');
 const Home = placeholderScreen('Home');
-const Scenes = placeholderScreen('Scenes');
-const Automations = placeholderScreen('Automations');
 const Statistics = placeholderScreen('Statistics');
 const Notifications = placeholderScreen('Notifications');
 

@@ -48,6 +48,14 @@ jest.mock('../settings', () => ({
     return <MockView testID="screen-placeholder-Settings" />;
   },
 }));
+// The scenes and automations tabs read the central's lists; here they stand in as plain views.
+jest.mock('@/features/home/programs', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    Scenes: () => <MockView testID="screen-placeholder-Scenes" />,
+    Automations: () => <MockView testID="screen-placeholder-Automations" />,
+  };
+});
 jest.mock('@/core/authState', () => ({
   ...jest.requireActual('@/core/authState'),
   useAuth: () => ({ signedInCloud: null, signedInLocal: 'admin' }),

@@ -1,8 +1,10 @@
-import { getCentralError, useSceneCommandMutation } from '@torvo/data-layer';
+import { useSceneCommandMutation } from '@torvo/data-layer';
 import { useCallback } from 'react';
 
 import { showFlashMessage, type FlashMessageRequest } from '@/core/flash';
-import { centralErrorMessageId, i18n } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
+
+import { centralMessage } from './centralMessage';
 
 /** How an activation request ended: the status of its answer, or the failure it raised. */
 export type SceneActivationResult = { status: number } | { failure: unknown };
@@ -28,13 +30,8 @@ export function sceneActivationMessage(
       ? { type: 'success', message: i18n.t('scenes.sceneActivated', params) }
       : undefined;
   }
-  const id = centralErrorMessageId(result.failure);
-  const given: unknown = getCentralError(result.failure)?.message?.text;
-  const text = typeof given === 'string' && given !== '' ? given : undefined;
-  if (id !== undefined) {
-    return { type: 'danger', message: i18n.tId(id, { ...params, fallback: text }) };
-  }
-  if (text !== undefined) return { type: 'danger', message: text };
+  const refusal = centralMessage(result.failure, params);
+  if (refusal !== undefined) return { type: 'danger', message: refusal };
   return { type: 'danger', message: i18n.t('scenes.sceneActivationFailed', params) };
 }
 

@@ -1,0 +1,1 @@
+export { Automations } from './Automations';

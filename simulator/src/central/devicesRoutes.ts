@@ -47,6 +47,13 @@ function commandFields(
   body: Record<string, unknown>,
 ): Record<string, unknown> | undefined {
   if (Object.hasOwn(body, command)) {
+    // A dimmer's level travels as a list of one number and lands on its target level.
+    if (command === 'set_level') {
+      const level = Array.isArray(body[command]) ? (body[command] as unknown[])[0] : body[command];
+      return typeof level === 'number' ? { target_level: level } : undefined;
+    }
+    // A radiator actuator's "open" sets its valve opening.
+    if (command === 'open') return { opening: body[command] };
     const field = command.startsWith('set_') ? command.slice('set_'.length) : command;
     return { [field]: body[command] };
   }

@@ -3,6 +3,10 @@ import { memo, useMemo, type ComponentType } from 'react';
 
 import type { ControlDrawing, ControlInputs, WidgetVariant } from './contract';
 import { ControlKind, dispatchControl } from './dispatch';
+import { AnalogOutput } from './analogOutput';
+import { DimmerControl } from './dimmer';
+import { PulseWidthModulation } from './pulseWidthModulation';
+import { RadiatorActuatorControl } from './radiatorActuator';
 import { RelayControl, RelayIntegratorControl } from './relay';
 
 /** The views of the controls built so far; a kind without one draws its tile without controls. */
@@ -11,6 +15,10 @@ const CONTROLS: Partial<
 > = {
   [ControlKind.Relay]: RelayControl,
   [ControlKind.RelayIntegrator]: RelayIntegratorControl,
+  [ControlKind.RadiatorActuator]: RadiatorActuatorControl,
+  [ControlKind.Dimmer]: DimmerControl,
+  [ControlKind.AnalogOutput]: AnalogOutput,
+  [ControlKind.PulseWidthModulation]: PulseWidthModulation,
 };
 
 export type ControlProps = {

@@ -15,3 +15,16 @@ export {
 } from './DeviceIconWidget';
 export { ControlKind, dispatchControl, type DispatchedControl } from './dispatch';
 export * from './relay';
+export * from './analogOutput';
+export * from './dimmer';
+export * from './pulseWidthModulation';
+export * from './radiatorActuator';
+export {
+  analogOutputBounds,
+  levelCommandVariables,
+  levelToSend,
+  openCommand,
+  pulseWidthModulationBounds,
+  setLevelCommand,
+  type LevelBounds,
+} from './levelCommands';

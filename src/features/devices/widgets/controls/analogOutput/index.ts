@@ -1,0 +1,1 @@
+export { AnalogOutput, type AnalogOutputProps } from './AnalogOutput';

@@ -1,0 +1,1 @@
+export { DimmerControl, type DimmerControlProps } from './DimmerControl';

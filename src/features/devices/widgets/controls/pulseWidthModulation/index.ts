@@ -1,0 +1,1 @@
+export { PulseWidthModulation, type PulseWidthModulationProps } from './PulseWidthModulation';

@@ -1,0 +1,4 @@
+export {
+  RadiatorActuatorControl,
+  type RadiatorActuatorControlProps,
+} from './RadiatorActuatorControl';

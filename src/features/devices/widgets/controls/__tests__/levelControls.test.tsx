@@ -74,7 +74,11 @@ const record = (fields: Record<string, unknown>): Device =>
     icon: '',
     tags: [],
     room_id: null,
+    software_version: '1.0.0',
+    software_status: 'up_to_date',
     visible: true,
+    voice_assistant_device_type: 'not_set',
+    type: 'dimmer',
     ...fields,
   }) as Device;
 

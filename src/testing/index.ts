@@ -5,3 +5,4 @@ export {
   sendEvent,
   setUpMockedCentral,
 } from '@torvo/server-state-api/testing';
+export { deviceRecord } from './devices';

@@ -1,11 +1,10 @@
-import { BigMessage, OverlayBox } from '@torvo/component-kit';
+import { BigMessage, DelayedRender, OverlayBox } from '@torvo/component-kit';
 import { useState } from 'react';
 
 import { ConnectionType } from '@/core/connection';
 import { useI18n } from '@/core/i18n';
 import { useNetwork } from '@/core/network';
 
-import { DelayedRender } from '../DelayedRender';
 import { BigLoader } from './BigLoader';
 import { WifiSlashIcon } from './WifiSlashIcon';
 

@@ -1,5 +1,5 @@
 import { translucent } from '../translucent';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitColors } from '../colors';
@@ -60,7 +60,7 @@ function Glyph({ icon, size }: { icon: IconName | string | undefined; size: numb
 }
 
 /** A square button holding one glyph. */
-export function IconButton({
+function IconButtonView({
   icon,
   size = 32,
   iconSizeRatio = 0.5,
@@ -103,3 +103,6 @@ export function IconButton({
     </TouchableOpacity>
   );
 }
+
+// Tiles draw their header buttons on every change of their device, with the same inputs.
+export const IconButton = memo(IconButtonView);

@@ -13,13 +13,21 @@ export const infoMessageDialogRef: DialogHandleHolder<InfoMessageDialogHandle> =
 export const specialAppDialogRef: DialogHandleHolder<DialogHandle> = createRef();
 export const connectDialogRef: DialogHandleHolder<DialogHandle> = createRef();
 
-// The device dialogs' handles take the arguments their own dialogs define.
-export const deviceDialogRef: DialogHandleHolder<{ open: (...args: never[]) => void }> =
-  createRef();
-export const customDeviceDialogRef: DialogHandleHolder<{ open: (...args: never[]) => void }> =
-  createRef();
-export const deviceMessagesDialogRef: DialogHandleHolder<{ open: (...args: never[]) => void }> =
-  createRef();
+/** The device a device dialog opens on. */
+export type DialogDeviceIdentity = { class: string; type: string; id: number; variant: string };
+
+/** The device settings dialog: on its first step, or at the step of a configuration row. */
+export type DeviceDialogHandle = {
+  open: (identity: DialogDeviceIdentity, setting?: unknown, actionOnSuccess?: 'close') => void;
+};
+
+/** A dialog about one device (its messages, a custom device's own content). */
+export type DeviceIdentityDialogHandle = { open: (identity: DialogDeviceIdentity) => void };
+
+export const deviceDialogRef: DialogHandleHolder<DeviceDialogHandle> = createRef();
+export const customDeviceDialogRef: DialogHandleHolder<DeviceIdentityDialogHandle> = createRef();
+export const deviceMessagesDialogRef: DialogHandleHolder<DeviceIdentityDialogHandle> = createRef();
+// The remaining handles take the arguments their own dialogs define.
 export const timeOverlayDialogRef: DialogHandleHolder<{ open: (...args: never[]) => void }> =
   createRef();
 export const parentDeviceDialogRef: DialogHandleHolder<{ open: (...args: never[]) => void }> =

@@ -35,6 +35,9 @@ export {
   parentDeviceDialogRef,
   specialAppDialogRef,
   timeOverlayDialogRef,
+  type DeviceDialogHandle,
+  type DeviceIdentityDialogHandle,
+  type DialogDeviceIdentity,
   type DialogHandleHolder,
 } from './handles';
 export {

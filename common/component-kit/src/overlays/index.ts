@@ -1,3 +1,4 @@
+export { DelayedRender } from './DelayedRender';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export {
   OverlayBottomBox,

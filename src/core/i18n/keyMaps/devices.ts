@@ -1,6 +1,8 @@
 import type { KeyMap } from './entry';
 
 export const DEVICES_KEY_MAP: KeyMap = {
+  'common.collapse': { _id: '', en: 'Collapse' },
+  'common.expand': { _id: '', en: 'Expand' },
   'common.off': { _id: '', en: 'Disabled' },
   'common.on': { _id: '', en: 'Enabled' },
   'device.blindControllerIntegrator.close': { _id: '', en: 'Closed' },
@@ -21,6 +23,7 @@ export const DEVICES_KEY_MAP: KeyMap = {
   'devices.airQualitySensor.pm2p5': { _id: '', en: 'PM 2.5' },
   'devices.devicesConnected': { _id: '', en: 'Devices connected' },
   'devices.floodSensor.floodDetected': { _id: '', en: 'Flood detected' },
+  'devices.missing': { _id: '', en: 'No devices' },
   'devices.motionSensor.motionDetected': { _id: '', en: 'Motion detected' },
   'devices.openingSensor.close': { _id: '', en: 'Closed' },
   'devices.openingSensor.open': { _id: '', en: 'Open' },

@@ -3,3 +3,7 @@ export * from './frame';
 export * from './controls';
 export * from './bodies';
 export * from './menuBars';
+export * from './appendix';
+export * from './tile';
+export * from './lists';
+export * from './devicesBox';

@@ -2,7 +2,7 @@ import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
 import type { DeviceType } from '@torvo/api-model';
 import { getDeviceIconSvg } from '@torvo/common-assets';
 import type { DeviceVariant } from '@torvo/device-utils';
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 import { View } from 'react-native';
 
 import { KitColors } from '../../colors';
@@ -26,7 +26,7 @@ export type DeviceIconProps = Omit<BaseIconProps, 'icon' | 'size' | 'color' | 't
  * The drawing of a device: its own icon key first, then its type and variant. Without a type the
  * icon key alone cannot be trusted to name a device drawing, so a question mark stands in.
  */
-export function DeviceIcon({
+function DeviceIconView({
   type,
   variant,
   icon,
@@ -50,3 +50,6 @@ export function DeviceIcon({
     </View>
   );
 }
+
+// Tiles draw it on every change of their device; the drawing itself changes far more rarely.
+export const DeviceIcon = memo(DeviceIconView);

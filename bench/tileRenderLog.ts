@@ -1,0 +1,2 @@
+/** The keys of the tiles drawn since the log was last emptied, in drawing order. */
+export const tileRenderLog: string[] = [];

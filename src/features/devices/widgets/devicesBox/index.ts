@@ -1,0 +1,1 @@
+export { DevicesBox, type DevicesBoxProps } from './DevicesBox';

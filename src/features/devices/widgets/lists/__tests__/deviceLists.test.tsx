@@ -1,0 +1,173 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { devicesQueryKeys, type Device } from '@torvo/data-layer';
+import { mockedCentralPerTest } from '@torvo/server-state-api/testing';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { deviceRecord } from '@/testing';
+
+import {
+  buildDeviceSections,
+  DevicesBox,
+  DevicesFlatList,
+  DevicesRow,
+  DevicesSectionList,
+} from '../..';
+
+const centralPerTest = mockedCentralPerTest();
+
+const relay = (id: number, fields: Record<string, unknown> = {}) =>
+  deviceRecord({ id, name: `Relay ${id}`, ...fields });
+const thermostat = (id: number) =>
+  deviceRecord({ id, class: 'virtual', type: 'thermostat', name: `Thermostat ${id}` });
+
+function renderCached(devices: Device[], view: ReactNode) {
+  const { queryClient, wrapper: Wrapper } = centralPerTest();
+  const byClass: Record<string, Device[]> = {};
+  for (const device of devices) byClass[device.class] = [...(byClass[device.class] ?? []), device];
+  queryClient.setQueryData(devicesQueryKeys.all, byClass);
+  render(<Wrapper>{view}</Wrapper>);
+}
+
+/** The width of the grid cell that holds the tile: the first view around it. */
+function cellWidth(tile: string) {
+  let element = screen.getByTestId(tile).parent;
+  while (element && typeof element.type !== 'string') element = element.parent;
+  return StyleSheet.flatten(element?.props.style)?.width;
+}
+const aspectRatio = (tile: string) =>
+  StyleSheet.flatten(screen.getByTestId(tile).props.style).aspectRatio;
+
+describe('DevicesRow', () => {
+  it.each([
+    [3, ['33.33', '66.67', '33.33'], [1, 2, 1]],
+    [2, ['50.00', '100.00', '50.00'], [1, 2, 1]],
+    [1, ['100.00', '100.00', '100.00'], [1, 1, 1]],
+  ])('with %d columns gives each tile its share of the row', (columns, widths, ratios) => {
+    const devices = [relay(1), thermostat(2), relay(3)];
+    renderCached(devices, <DevicesRow devices={devices} itemsInRow={columns} roomName="Hall" />);
+    const tiles = ['device-widget-vxr-1', 'device-widget-virtual-2', 'device-widget-vxr-3'];
+    expect(tiles.map((tile) => parseFloat(String(cellWidth(tile))).toFixed(2))).toEqual(widths);
+    // A thermostat's wide tile takes no ratio whatever it is given; a relay's follows its size.
+    expect(aspectRatio(tiles[0] ?? '')).toBe(ratios[0]);
+    expect(screen.getByTestId('device-widget-vxr-3-subtitle')).toHaveTextContent('Hall');
+  });
+
+  it('takes each record’s room name unless the row gives one', () => {
+    const devices = [relay(1, { roomName: 'Kitchen' })];
+    renderCached(devices, <DevicesRow devices={devices} itemsInRow={2} />);
+    expect(screen.getByTestId('device-widget-vxr-1-subtitle')).toHaveTextContent('Kitchen');
+  });
+});
+
+describe('DevicesBox', () => {
+  const gate = deviceRecord({
+    id: 5,
+    class: 'virtual',
+    type: 'gate',
+    associations: { sensor: { id: 1, class: 'vxr' } },
+  });
+
+  it('shows only a spinner while loading, also when it has devices', () => {
+    renderCached([relay(1)], <DevicesBox title="Favourites" items={[relay(1)]} isLoading />);
+    expect(screen.getByTestId('devices-container-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('device-widget-vxr-1')).toBeNull();
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+  ])('with %s warns of no devices and leaves out what goes under them', (_, items) => {
+    renderCached(
+      [],
+      <DevicesBox title="Favourites" items={items}>
+        <Text>Arm</Text>
+      </DevicesBox>,
+    );
+    expect(screen.getByTestId('devices-container-empty')).toHaveTextContent(/No devices/);
+    expect(screen.queryByText('Arm')).toBeNull();
+  });
+
+  it('shows its devices without menu buttons, associated devices in two columns, then its children', () => {
+    renderCached(
+      [relay(1), gate],
+      <DevicesBox title="Favourites" items={[relay(1), gate]}>
+        <Text>Arm</Text>
+      </DevicesBox>,
+    );
+    expect(screen.getByText('Favourites')).toBeOnTheScreen();
+    expect(screen.getByText('Arm')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/-menu-button$/)).toBeNull();
+    expect(screen.getByTestId('device-widget-virtual-5-appendix')).toBeOnTheScreen();
+    expect(parseFloat(String(cellWidth('device-widget-virtual-5'))).toFixed(2)).toBe('66.67');
+  });
+});
+
+describe('DevicesFlatList', () => {
+  it('draws its devices as rows of tiles with the buttons it is asked for', () => {
+    const devices = [relay(1), thermostat(2), relay(3, { messages: [] })];
+    renderCached(
+      devices,
+      <DevicesFlatList data={devices} itemsInRow={2} menuButtonVisible roomName="Hall" />,
+    );
+    for (const tile of ['device-widget-vxr-1', 'device-widget-virtual-2', 'device-widget-vxr-3']) {
+      expect(within(screen.getByTestId(tile)).getByTestId(`${tile}-menu-button`)).toBeOnTheScreen();
+    }
+  });
+
+  it('without devices is an empty list that can still be pulled to refresh', () => {
+    const onRefresh = jest.fn();
+    renderCached([], <DevicesFlatList onRefresh={onRefresh} refreshing={false} />);
+    const list = screen.getByTestId('devices-flat-list');
+    expect(screen.queryByTestId(/^device-widget/)).toBeNull();
+    list.props.refreshControl.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DevicesSectionList', () => {
+  it('shows a section per group with devices, in the groups’ order, titled by the group', () => {
+    const data = { A: [relay(1), relay(2)], B: [], C: [relay(3)] };
+    renderCached([relay(1), relay(2), relay(3)], <DevicesSectionList data={data} />);
+    expect(screen.getByTestId('devices-section-list-section-A')).toHaveTextContent('A');
+    expect(screen.queryByTestId('devices-section-list-section-B')).toBeNull();
+    expect(screen.getByTestId('devices-section-list-section-C')).toHaveTextContent('C');
+    for (const tile of ['device-widget-vxr-1', 'device-widget-vxr-2', 'device-widget-vxr-3']) {
+      expect(screen.getByTestId(tile)).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('buildDeviceSections', () => {
+  const shape = (groups: Record<string, Device[]>, columns: number) =>
+    buildDeviceSections(groups, columns).map((item) =>
+      item.kind === 'header' ? item.title : item.keys,
+    );
+
+  it.each([
+    [
+      'groups without devices are skipped',
+      { A: [relay(1), relay(2)], B: [], C: [relay(3)] },
+      2,
+      ['A', ['vxr-1', 'vxr-2'], 'C', ['vxr-3']],
+    ],
+    [
+      'a thermostat takes a row of its own in two columns',
+      { Hall: [relay(1), thermostat(2), relay(3)] },
+      2,
+      ['Hall', ['vxr-1'], ['virtual-2'], ['vxr-3']],
+    ],
+    [
+      'appendixes do not widen a tile',
+      { Hall: [relay(1), deviceRecord({ id: 4, name: 'Gate', type: 'gate', associations: {} })] },
+      2,
+      ['Hall', ['vxr-1', 'vxr-4']],
+    ],
+  ])('%s', (_, groups, columns, expected) => {
+    expect(shape(groups, columns)).toEqual(expected);
+  });
+
+  it('gives no sections without data', () => {
+    expect(buildDeviceSections(undefined, 2)).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+// The device lists' index: the scrolling grids of tiles.
+export { DevicesFlatList, type DevicesFlatListProps } from './DevicesFlatList';
+export { DevicesSectionList, type DevicesSectionListProps } from './DevicesSectionList';
+export {
+  buildDeviceSections,
+  reuseItems,
+  rowKey,
+  sameSectionItem,
+  splitIntoKeyRows,
+  type DeviceSectionItem,
+  type KeyRow,
+} from './deviceRows';

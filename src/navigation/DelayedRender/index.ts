@@ -1,1 +1,0 @@
-export { DelayedRender } from './DelayedRender';

@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 
 import { buildHome } from '../simulator/src/fixtures/home';
 
-import { openAppWith } from './support/page';
+import { openAppWith, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -96,6 +96,68 @@ describe('the tiles page', () => {
     expect(
       servers.simulator.central.requests.slice(before).filter(({ method }) => method === 'POST'),
     ).toEqual([]);
+    await page.close();
+  });
+
+  it('lays the home out in rows of the screen’s width, two tiles a row on a phone', async () => {
+    const { page, errors } = await openTilesPage();
+    await page.setViewportSize({ width: 412, height: 860 });
+    const grid = page.getByTestId('tiles-home-grid');
+    const box = async (id: string) => {
+      const found = await grid.getByTestId(id).boundingBox();
+      if (!found) throw new Error(`${id} is not drawn`);
+      return found;
+    };
+    await until(async () => {
+      const [lamp, dimmer] = [await box('device-widget-vxr-1'), await box('device-widget-vxr-2')];
+      return Math.abs(lamp.y - dimmer.y) < 1 && dimmer.x > lamp.x + lamp.width - 1;
+    });
+    const [lamp, thermostat] = [
+      await box('device-widget-vxr-1'),
+      await box('device-widget-virtual-1'),
+    ];
+    // A thermostat with its associated devices takes both columns, a relay one.
+    expect(thermostat.width).toBeGreaterThan(lamp.width * 1.8);
+    expect(lamp.width).toBeLessThan(412 / 2);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens a thermostat’s appendix and switches an associated relay from its row', async () => {
+    const { page, errors } = await openTilesPage();
+    const appendix = page.getByTestId('tile-virtual-1-appendix');
+    const relayItem = appendix.getByTestId('tile-virtual-1-appendix-device-qbus-1');
+    await relayItem.waitFor();
+    await expect(
+      appendix.getByTestId('tile-virtual-1-appendix-device-vxr-4').count(),
+    ).resolves.toBe(1);
+    const expand = appendix.getByTestId('tile-virtual-1-appendix-expand-button');
+    await expand.filter({ hasText: 'Expand' }).click();
+    await expand.filter({ hasText: 'Collapse' }).waitFor();
+    // Opened, each associated device is a row of its own, with its control.
+    await relayItem.getByTestId('tile-virtual-1-appendix-device-qbus-1-title').waitFor();
+    const command = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        request.url().endsWith('/api/v1/devices/qbus/1/command/turn_on'),
+    );
+    await relayItem.getByTestId('relay-switch').click();
+    expect((await command).postData()).toBe('{}');
+    await relayItem.getByTestId('switch-label-label').filter({ hasText: 'Enabled' }).waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('offers a tile’s settings, which do nothing visible while no device dialog is mounted', async () => {
+    const { page, errors } = await openTilesPage();
+    const before = servers.simulator.central.requests.length;
+    await page.getByTestId('tile-vxr-1-menu-button').click();
+    await page.getByTestId('row-vxr-1-menu-button').click();
+    expect(await page.getByTestId('tile-vxr-1').isVisible()).toBe(true);
+    expect(
+      servers.simulator.central.requests.slice(before).filter(({ method }) => method === 'POST'),
+    ).toEqual([]);
+    expect(errors).toEqual([]);
     await page.close();
   });
 });

@@ -1,27 +1,22 @@
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
 import { SectionHeader } from '@torvo/component-kit';
 import { memo, useCallback, useMemo } from 'react';
 
 import type { TileDevice } from '../tile';
 import {
   buildDeviceSections,
-  DeviceRecordsContext,
   recordsByKey,
   sameSectionItem,
   useKeptItems,
-  useShallowStable,
   type DeviceSectionItem,
 } from './deviceRows';
-import { useListStyle, useRefreshControl, type DevicesListInputs } from './DevicesFlatList';
+import { GridList, type DevicesListInputs, type GridListOwnInputs } from './GridList';
 import { ListRow } from './ListRow';
 
 export type DevicesSectionListProps = DevicesListInputs & {
   /** Section title to its devices, in display order. */
   data?: Readonly<Record<string, readonly TileDevice[] | undefined>>;
-} & Omit<
-    FlashListProps<DeviceSectionItem>,
-    'data' | 'renderItem' | 'style' | 'refreshing' | 'onRefresh' | 'refreshControl'
-  >;
+} & Omit<FlashListProps<DeviceSectionItem>, GridListOwnInputs>;
 
 const itemKey = (item: DeviceSectionItem) => item.key;
 const itemType = (item: DeviceSectionItem) => item.kind;
@@ -69,26 +64,20 @@ function DevicesSectionListView({
       ),
     [roomName, itemsInRow, menuButtonVisible, messagesButtonVisible, testID],
   );
-  const listStyle = useListStyle(style);
-  const refreshControl = useRefreshControl(onRefresh, refreshing ?? false);
-  const passedOn = useShallowStable(listProps);
-  const list = useMemo(
-    () => (
-      <FlashList
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={itemKey}
-        getItemType={itemType}
-        showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl}
-        testID={testID}
-        {...passedOn}
-        style={listStyle}
-      />
-    ),
-    [items, renderItem, refreshControl, testID, passedOn, listStyle],
+  return (
+    <GridList
+      items={items}
+      records={records}
+      renderItem={renderItem}
+      keyOf={itemKey}
+      typeOf={itemType}
+      style={style}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      testID={testID}
+      listProps={listProps}
+    />
   );
-  return <DeviceRecordsContext.Provider value={records}>{list}</DeviceRecordsContext.Provider>;
 }
 
 export const DevicesSectionList = memo(DevicesSectionListView);

@@ -4,7 +4,7 @@ import { mockedCentralPerTest } from '@torvo/server-state-api/testing';
 import { StyleSheet } from 'react-native';
 
 import { showFlashMessage } from '@/core/flash';
-import { advanceFakeClock } from '@/testing';
+import { advanceFakeClock, deviceRecord } from '@/testing';
 
 import { Control, DeviceWidget } from '../..';
 
@@ -12,26 +12,7 @@ jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
 
 const centralPerTest = mockedCentralPerTest();
 
-const relay = (fields: Record<string, unknown> = {}): Device =>
-  ({
-    id: 3,
-    class: 'vxr',
-    type: 'relay',
-    variant: 'generic',
-    name: 'Lamp',
-    labels: [],
-    messages: [],
-    status: 'online',
-    color: '#0072c3',
-    icon: '',
-    tags: [],
-    room_id: null,
-    software_version: '2.3.1',
-    software_status: 'up_to_date',
-    visible: true,
-    voice_assistant_device_type: 'not_set',
-    ...fields,
-  }) as Device;
+const relay = (fields: Record<string, unknown> = {}): Device => deviceRecord({ id: 3, ...fields });
 
 const integrator = (fields: Record<string, unknown> = {}) =>
   relay({ id: 4, class: 'virtual', type: 'relay_integrator', ...fields });

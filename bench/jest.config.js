@@ -10,6 +10,7 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['<rootDir>/bench/**/*.jestbench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
+  setupFiles: [...unit.setupFiles, '<rootDir>/bench/listLayout.ts'],
   // One long run of frames on a busy machine.
   testTimeout: 600000,
 };

@@ -32,16 +32,3 @@ jest.mock('@gorhom/bottom-sheet', () =>
 // The drawer of the navigation animates on the same worklets; their libraries ship mocks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
-// The recycling list measures its views, which the test renderer does not lay out: every list
-// is given a phone's window and every item a fixed height, so lists draw their first screens.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const window = { x: 0, y: 0, width: 412, height: 860 };
-  return {
-    ...actual,
-    measureParentSize: () => window,
-    measureFirstChildLayout: () => window,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 412, height: 100 }),
-  };
-});

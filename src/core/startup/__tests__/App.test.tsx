@@ -151,8 +151,9 @@ describe('App', () => {
     mockLoadAsync.mockRejectedValueOnce(new Error('font file missing'));
     const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderApp();
+    // The frame follows the root view once the failed load has been reported.
+    expect(await screen.findByTestId('navigation')).toBeTruthy();
     debugLog.mockRestore();
-    expect(screen.getByTestId('navigation')).toBeTruthy();
     expect(captureException).toHaveBeenCalledTimes(1);
   });
 
@@ -231,8 +232,9 @@ describe('App', () => {
     fakeLinks.failInitialUrl(new Error('no link service'));
     const debugLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderApp();
+    // The frame follows the root view once the failed load has been reported.
+    expect(await screen.findByTestId('navigation')).toBeTruthy();
     debugLog.mockRestore();
-    expect(screen.getByTestId('navigation')).toBeTruthy();
     expect(captureException).toHaveBeenCalledTimes(1);
     expect(addBreadcrumb).toHaveBeenCalledWith({
       message: 'Initializing',

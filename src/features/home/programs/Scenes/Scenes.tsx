@@ -1,24 +1,13 @@
 import { faMagic } from '@fortawesome/free-solid-svg-icons/faMagic';
-import { ActivityIndicator, BackgroundLinearGradient, BigMessage } from '@torvo/component-kit';
-import { spacing } from '@torvo/component-kit/layout';
 import { useScenesQuery, type SceneModel } from '@torvo/data-layer';
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
-import { ScrolledContent } from '@/navigation/ScrolledContent';
-import {
-  SCREEN_TO_WEB_FALLBACK_ROUTE_MAP,
-  useOpenWebFallbackRouteBasedOnConnectionType,
-} from '@/navigation/settings';
+import { SCREEN_TO_WEB_FALLBACK_ROUTE_MAP } from '@/navigation/settings';
 
+import { ProgramsTab } from '../ProgramsTab';
 import { SceneItemWithDelay } from '../SceneItemWithDelay';
 import { useSceneActivation, type SceneToActivate } from '../sceneActivation';
-
-const styles = StyleSheet.create({
-  list: { gap: spacing(0.5) },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 const SceneRow = memo(function SceneRow({
   scene,
@@ -44,48 +33,25 @@ export function Scenes() {
   const { t } = useI18n();
   const { data: scenes, isLoading, isRefetching, refetch } = useScenesQuery();
   const activateScene = useSceneActivation();
-  const { openWebFallbackRouteBasedOnConnectionType } =
-    useOpenWebFallbackRouteBasedOnConnectionType();
   const onRefresh = useCallback(() => void refetch(), [refetch]);
-  const openWebPanel = useCallback(
-    () =>
-      openWebFallbackRouteBasedOnConnectionType(SCREEN_TO_WEB_FALLBACK_ROUTE_MAP.SettingsScenes),
-    [openWebFallbackRouteBasedOnConnectionType],
-  );
-
-  const hasScenes = scenes !== undefined && scenes.length > 0;
   return (
-    <BackgroundLinearGradient testID="scenes-screen">
-      {!hasScenes && isLoading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator testID="scenes-activity-indicator" />
-        </View>
-      ) : (
-        <ScrolledContent
-          grow
-          p={2}
-          onRefresh={onRefresh}
-          refreshing={isRefetching}
-          testID="scenes-container"
-        >
-          {hasScenes ? (
-            <View style={styles.list}>
-              {scenes.map((scene) => (
-                <SceneRow key={scene.id} scene={scene} onActivate={activateScene} />
-              ))}
-            </View>
-          ) : (
-            <BigMessage
-              testID="empty-scenes"
-              icon={faMagic}
-              header={t('scenes.emptyHeader')}
-              description={t('scenes.emptyDescription')}
-              buttonLabel={t('scenes.emptyButton')}
-              onPress={openWebPanel}
-            />
-          )}
-        </ScrolledContent>
-      )}
-    </BackgroundLinearGradient>
+    <ProgramsTab
+      name="scenes"
+      hasItems={scenes !== undefined && scenes.length > 0}
+      isLoading={isLoading}
+      isRefetching={isRefetching}
+      onRefresh={onRefresh}
+      empty={{
+        icon: faMagic,
+        header: t('scenes.emptyHeader'),
+        description: t('scenes.emptyDescription'),
+        buttonLabel: t('scenes.emptyButton'),
+      }}
+      webRoute={SCREEN_TO_WEB_FALLBACK_ROUTE_MAP.SettingsScenes}
+    >
+      {scenes?.map((scene) => (
+        <SceneRow key={scene.id} scene={scene} onActivate={activateScene} />
+      ))}
+    </ProgramsTab>
   );
 }

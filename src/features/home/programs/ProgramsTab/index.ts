@@ -1,0 +1,1 @@
+export { ProgramsTab, type ProgramsTabProps } from './ProgramsTab';

@@ -24,7 +24,7 @@ export type ProgramsTabProps = {
   onRefresh: () => void;
   empty: { icon: IconDefinition; header: string; description: string; buttonLabel: string };
   /** The page of the central's web panel where the items are made. */
-  webRoute: string;
+  webRoute: string | undefined;
   children: ReactNode;
 };
 

@@ -2,7 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DeviceClass, ParentDeviceClass } from '@torvo/device-utils';
 
 import { i18n } from '@/core/i18n';
-import { Network, TimeLocationWeather, UpdateCenter, UsersList } from '@/features/settings';
+import {
+  AdvancedDevicesBoard,
+  LoginHistory,
+  Network,
+  TimeLocationWeather,
+  UpdateCenter,
+  UsersList,
+} from '@/features/settings';
 
 import { placeholderScreen } from '../placeholders';
 import { createScreenOptions } from '../screenOptions';
@@ -25,10 +32,8 @@ const StatisticsQueryTemplate = placeholderScreen('StatisticsQueryTemplate');
 const ParentDevices = placeholderScreen('ParentDevices');
 const Devices = placeholderScreen('Devices');
 const Rooms = placeholderScreen('Rooms');
-const LoginHistory = placeholderScreen('LoginHistory');
 const Integrations = placeholderScreen('Integrations');
 const TimersEnvironmentVariables = placeholderScreen('TimersEnvironmentVariables');
-const AdvancedDevicesBoard = placeholderScreen('AdvancedDevicesBoard');
 const ParentDevicesUpdate = placeholderScreen('ParentDevicesUpdate');
 const ParentDevice = placeholderScreen('ParentDevice');
 

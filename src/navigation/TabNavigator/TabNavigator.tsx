@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useI18n } from '@/core/i18n';
 import { useCheckUserPermission } from '@/features/accounts';
 import { Automations, Scenes } from '@/features/home/programs';
+import { Notifications } from '@/features/settings';
 
 import { useAddressRoleCheck } from '../linking';
 import { placeholderScreen, ScreenPlaceholder } from '../placeholders';
@@ -32,7 +33,6 @@ const TAB_NAVIGATOR_SCREEN_OPTIONS = { ...createTabScreenOptions(), sceneStyle: 
 const Dashboard = placeholderScreen('Dashboard');
 const Home = placeholderScreen('Home');
 const Statistics = placeholderScreen('Statistics');
-const Notifications = placeholderScreen('Notifications');
 
 /** The tabs with a button, in their order; each is shown when the role may see its route. */
 const MAIN_TABS = [

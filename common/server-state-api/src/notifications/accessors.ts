@@ -23,10 +23,10 @@ import {
 } from '../core/envelopes';
 import {
   LIVE_NOTIFICATIONS_KEY,
-  loginHistoryKeyId,
+  loginHistoryPagesKey,
   loginHistoryQueryKeys,
+  notificationsPagesKey,
   notificationsQueryKeys,
-  pagedNotificationsKeyId,
   plainNotificationsKeyId,
 } from './keys';
 import {
@@ -131,7 +131,7 @@ export function useNotificationsInfiniteQuery({
   );
   return useInfiniteQuery({
     ...options,
-    queryKey: notificationsQueryKeys.detail(pagedNotificationsKeyId(params)),
+    queryKey: notificationsPagesKey(params),
     queryFn: ({ pageParam, signal }) =>
       httpClient
         .post<CentralResponseEnvelope<NotificationsResult>>(
@@ -162,7 +162,7 @@ export function useLoginHistoryInfiniteQuery({
   const partialFilters = partialLoginHistoryFilters(params.filter);
   return useInfiniteQuery({
     ...options,
-    queryKey: loginHistoryQueryKeys.detail(loginHistoryKeyId(partialFilters, params)),
+    queryKey: loginHistoryPagesKey(params),
     queryFn: ({ pageParam, signal }) =>
       httpClient
         .post<CentralResponseEnvelope<LoginHistoryResult>>(

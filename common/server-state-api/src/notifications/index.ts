@@ -10,7 +10,7 @@ export {
   type NotificationsQueryArgs,
   type PagedQueryAccessorOptions,
 } from './accessors';
-export { notificationsQueryKeys } from './keys';
+export { loginHistoryPagesKey, notificationsPagesKey, notificationsQueryKeys } from './keys';
 export type { PagedLoginHistory, PagedNotifications } from './paging';
 export {
   NotificationSource,

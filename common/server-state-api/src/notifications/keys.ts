@@ -1,5 +1,6 @@
 import { makeQueryKeys } from '../core/makeQueryKeys';
 import { QueryKey } from '../core/queryKey';
+import { partialLoginHistoryFilters } from './paging';
 import type {
   LoginHistoryFilter,
   LoginHistoryQueryParams,
@@ -44,4 +45,16 @@ export function loginHistoryKeyId(
   { time_start, time_end }: LoginHistoryQueryParams,
 ): string {
   return JSON.stringify({ partialFilters, start: time_start, end: time_end });
+}
+
+/** The entry holding the pages of one paged notifications query. */
+export function notificationsPagesKey(params: NotificationsQueryParams) {
+  return notificationsQueryKeys.detail(pagedNotificationsKeyId(params));
+}
+
+/** The entry holding the pages of one login-history query. */
+export function loginHistoryPagesKey(params: LoginHistoryQueryParams) {
+  return loginHistoryQueryKeys.detail(
+    loginHistoryKeyId(partialLoginHistoryFilters(params.filter), params),
+  );
 }

@@ -2,7 +2,7 @@ import { format } from '@torvo/component-kit';
 import type { LoginHistoryFilter, LoginHistoryFilterOptions } from '@torvo/data-layer';
 
 /** The filter sections the history is asked by; any other section the central lists is left. */
-const KEPT_SECTIONS = ['connection_type', 'role', 'user_name'] as const;
+type KeptSection = 'connection_type' | 'role' | 'user_name';
 
 export const LOGIN_TIME_PATTERN = 'dd.MM.yyyy HH:mm:ss';
 
@@ -28,13 +28,13 @@ export const detailText = (value: string | null | undefined): string =>
  * texts in the central's order; nothing while they are missing or empty.
  */
 export function loginHistoryFilterOf(
-  values: Partial<Record<string, unknown>> | null | undefined,
+  values: object | null | undefined,
 ): LoginHistoryFilterOptions | undefined {
   if (values === null || values === undefined || Object.keys(values).length === 0) {
     return undefined;
   }
-  const section = (name: (typeof KEPT_SECTIONS)[number]) => {
-    const listed = values[name];
+  const section = (name: KeptSection) => {
+    const listed = (values as Partial<Record<string, unknown>>)[name];
     return Array.isArray(listed) ? listed.map(String) : [];
   };
   return {

@@ -1,3 +1,5 @@
+import type { LoginHistoryFilter, LoginHistoryFilterOptions } from '@torvo/data-layer';
+
 import {
   detailText,
   formatLoginTime,
@@ -58,14 +60,14 @@ describe('the login history filter', () => {
     });
   });
 
-  it.each([
+  it.each<[string, LoginHistoryFilterOptions | undefined, LoginHistoryFilter]>([
     ['alone without the values', undefined, { connection_type: ['CloudConnection'] }],
     [
       'in place of the listed types with the values',
       { connection_type: ['LocalConnection', 'CloudConnection'], role: ['ADMIN'], user_name: [] },
       { connection_type: ['CloudConnection'], role: ['ADMIN'], user_name: [] },
     ],
-  ] as const)('asks by the tab connection type %s', (_, filter, asked) => {
+  ])('asks by the tab connection type %s', (_, filter, asked) => {
     expect(loginHistoryQueryFilter(filter, 'CloudConnection')).toEqual(asked);
   });
 });

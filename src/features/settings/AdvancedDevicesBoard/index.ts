@@ -1,0 +1,1 @@
+export { AdvancedDevicesBoard } from './AdvancedDevicesBoard';

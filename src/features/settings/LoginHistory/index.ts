@@ -1,0 +1,1 @@
+export { LoginHistory } from './LoginHistory';

@@ -56,6 +56,14 @@ jest.mock('@/features/home/programs', () => {
     Automations: () => <MockView testID="screen-placeholder-Automations" />,
   };
 });
+// The notifications tab too, which reads the central's notifications.
+jest.mock('@/features/settings', () => ({
+  ...jest.requireActual('@/features/settings'),
+  Notifications: () => {
+    const { View: MockView } = jest.requireActual('react-native');
+    return <MockView testID="screen-placeholder-Notifications" />;
+  },
+}));
 jest.mock('@/core/authState', () => ({
   ...jest.requireActual('@/core/authState'),
   useAuth: () => ({ signedInCloud: null, signedInLocal: 'admin' }),

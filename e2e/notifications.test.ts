@@ -26,8 +26,9 @@ function recordPages(page: Page): AskedPage[] {
   return asked;
 }
 
-/** Opens the notifications tab from the drawer's menu, as a user does. */
+/** Opens the notifications tab from the drawer's menu, as a user does, on a phone's screen. */
 async function openNotifications(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 412, height: 860 });
   await page.getByTestId('menu-tab').click();
   await page.getByTestId('drawer-menu-Notifications').click();
   await page.getByTestId('notification-0-title').waitFor();
@@ -36,14 +37,10 @@ async function openNotifications(page: Page): Promise<void> {
 const notificationRows = (page: Page) =>
   page.locator('[data-testid$="-title"][data-testid^="notification-"]');
 
-/** Scrolls the list to its end, where the next page is asked for. */
+/** Scrolls the list down to its end with the mouse wheel, where the next page is asked for. */
 async function scrollToListEnd(page: Page): Promise<void> {
-  await page.getByTestId('notifications-list').evaluate((list) => {
-    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-      (element) => element.scrollHeight > element.clientHeight + 1,
-    );
-    scroller?.scrollTo(0, scroller.scrollHeight);
-  });
+  await page.getByTestId('notifications-list').hover();
+  await page.mouse.wheel(0, 5000);
 }
 
 describe('the notifications tab', () => {
@@ -59,11 +56,14 @@ describe('the notifications tab', () => {
     expect(await page.getByTestId('notification-0-source').textContent()).toBe('Wireless devices');
     await page.screenshot({ path: '.tmp/notifications-412x860.png' });
 
-    await scrollToListEnd(page);
-    await page.getByTestId('notification-19-title').waitFor({ state: 'attached' });
-    await scrollToListEnd(page);
-    await page.getByTestId('notification-24-title').waitFor({ state: 'attached' });
+    // Scrolled down until the last row is drawn.
+    const lastRow = page.getByTestId('notification-24-title');
+    await until(async () => {
+      await scrollToListEnd(page);
+      return (await lastRow.count()) === 1;
+    });
     expect(asked.map(({ offset }) => offset)).toEqual([undefined, 10, 20]);
+    expect(await lastRow.textContent()).toBe('Device error');
     expect(await page.getByTestId('notification-25-title').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();

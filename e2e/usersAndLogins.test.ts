@@ -22,8 +22,9 @@ const servers = setUpOwnServers({
 const ADMIN = { username: 'admin', password: 'admin1', role: 'ADMIN' };
 const FITTER = { username: 'fitter', password: 'fitter1', role: 'INSTALLER' };
 
-/** Opens one of the users group's screens from the settings menu, as a user does. */
+/** Opens one of the users group's screens from the settings menu, as a user does on a phone. */
 async function openUsersEntry(page: Page, screen: string): Promise<void> {
+  await page.setViewportSize({ width: 412, height: 860 });
   await page.getByTestId('menu-tab').click();
   await page.getByTestId('drawer-menu-Settings').click();
   await page.getByTestId('settings-group-8').click();

@@ -19,6 +19,7 @@ import {
   type LoginHistoryEntry,
 } from '@torvo/data-layer';
 import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translateUserRole } from '@/core/AppUtils';
@@ -51,6 +52,10 @@ const HISTORY_OPTIONS = { staleTime: Infinity } as const;
 
 const NO_ENTRIES: LoginHistoryEntry[] = [];
 
+const MENU_BUTTON_WIDE_SIZE = 28;
+
+const styles = StyleSheet.create({ wideMenuButton: { marginHorizontal: -spacing(1) } });
+
 type Translate = (path: string) => string;
 
 function timeCell(time: string, testID: string) {
@@ -79,10 +84,14 @@ function historyColumns(
   const menu: TableColumn<LoginHistoryEntry> = {
     title: '',
     width: narrow ? '15%' : '7%',
+    // On a wide table the column is about as wide as the button: the button takes the cell's
+    // insets too.
     renderCell: (entry, index) => (
       <IconButton
         icon="menu"
         type="transparent"
+        size={narrow ? undefined : MENU_BUTTON_WIDE_SIZE}
+        style={narrow ? undefined : styles.wideMenuButton}
         onPress={() => openDetails(entry)}
         testID={`login-${index}-details`}
       />

@@ -7,6 +7,7 @@ import { resetI18nState } from '@/core/i18n';
 import { DevicesFilter } from '@/features/filters';
 import { advanceFakeClock, setUpMockedCentral } from '@/testing';
 
+import { pageAnswer } from '../../pagedTesting';
 import { LoginHistory } from '..';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
@@ -60,20 +61,7 @@ function showLoginHistory({ listed = true }: { listed?: boolean } = {}) {
         (section) => !body[section]?.length || body[section]?.includes(entry[section]),
       ),
     );
-    const offset = body.offset ?? 0;
-    const data = matching.slice(offset, offset + (body.limit ?? matching.length));
-    return [
-      200,
-      {
-        data: {
-          data,
-          metadata: {
-            totalCount: matching.length,
-            hasNextPage: offset + data.length < matching.length,
-          },
-        },
-      },
-    ];
+    return pageAnswer(matching, body);
   });
   render(
     <NavigationContainer>

@@ -12,6 +12,7 @@ import { NotificationAuthorizationStatus } from '@/platform/localNotifications';
 import { fakeKeyValueStore, fakeLocalNotifications, fakePushMessaging } from '@/platform/testing';
 import { advanceFakeClock, setUpMockedCentral } from '@/testing';
 
+import { pageAnswer } from '../../pagedTesting';
 import { Notifications } from '..';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
@@ -54,20 +55,7 @@ async function showNotifications() {
   centralMock.onPost('/influx/notifications/query').reply((config) => {
     const body = JSON.parse(config.data as string) as Body;
     const matching = HISTORY.filter(({ type }) => !body.type || body.type.includes(type));
-    const offset = body.offset ?? 0;
-    const data = matching.slice(offset, offset + (body.limit ?? matching.length));
-    return [
-      200,
-      {
-        data: {
-          data,
-          metadata: {
-            totalCount: matching.length,
-            hasNextPage: offset + data.length < matching.length,
-          },
-        },
-      },
-    ];
+    return pageAnswer(matching, body);
   });
   centralMock.onGet('/settings/time').reply(200, {
     data: { timestamp: 0, timezone: 'UTC', ntp_enable: true },

@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * Pull to refresh of a paged list: the pages loaded so far are dropped and the list loads again
@@ -28,11 +28,20 @@ interface PagedQuery {
 
 /**
  * The end of a paged list asks for its next page, once a page is loaded, while nothing is
- * being fetched and the central has said that more follow.
+ * being fetched and the central has said that more follow. An end reached while a fetch runs
+ * is kept until it has ended: the list reports its end only once for each length it reaches.
  */
 export function useLoadNextPage({ data, isFetching, fetchNextPage }: PagedQuery): () => void {
   const hasNextPage = data?.hasNextPage === true;
+  const endReachedWhileFetching = useRef(false);
+  useEffect(() => {
+    if (isFetching || !endReachedWhileFetching.current) return;
+    endReachedWhileFetching.current = false;
+    if (hasNextPage) void fetchNextPage();
+  }, [isFetching, hasNextPage, fetchNextPage]);
   return useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    if (!hasNextPage) return;
+    if (isFetching) endReachedWhileFetching.current = true;
+    else void fetchNextPage();
   }, [hasNextPage, isFetching, fetchNextPage]);
 }

@@ -37,9 +37,13 @@ async function openNotifications(page: Page): Promise<void> {
 const notificationRows = (page: Page) =>
   page.locator('[data-testid$="-title"][data-testid^="notification-"]');
 
-/** Scrolls the list down to its end with the mouse wheel, where the next page is asked for. */
+/**
+ * Scrolls the list a little up and then down to its end with the mouse wheel, as a user looking
+ * for more does: the list tells its end only on a move that reaches it.
+ */
 async function scrollToListEnd(page: Page): Promise<void> {
   await page.getByTestId('notifications-list').hover();
+  await page.mouse.wheel(0, -200);
   await page.mouse.wheel(0, 5000);
 }
 

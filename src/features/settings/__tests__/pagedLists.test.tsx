@@ -2,9 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useLoadNextPage } from '../pagedLists';
 
-function renderLoader(initial: { isFetching: boolean; hasNextPage: boolean }) {
+type LoaderProps = { isFetching: boolean; hasNextPage: boolean };
+
+function renderLoader(initial: LoaderProps) {
   const fetchNextPage = jest.fn(async () => undefined);
-  const view = renderHook(
+  const view = renderHook<() => void, LoaderProps>(
     ({ isFetching, hasNextPage }) =>
       useLoadNextPage({ data: { hasNextPage }, isFetching, fetchNextPage }),
     { initialProps: initial },

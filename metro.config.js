@@ -7,6 +7,8 @@ const config = getDefaultConfig(__dirname);
 // The pages of the browser tests (src/testPages) go only into the build made for them: in every
 // other build their module resolves to an empty one, so none of them is bundled.
 const TEST_PAGES = path.resolve(__dirname, 'src/testPages/pages.ts');
+// So does the network state that a browser test sets in place of the browser's own reading.
+const TEST_NETWORK_STATE = path.resolve(__dirname, 'src/platform/networkState/testBuild.ts');
 const withTestPages = process.env.EXPO_PUBLIC_TORVO_TEST_PAGES === '1';
 
 // Crash reporting's integrations that the app never turns on: session replay, user feedback,
@@ -41,7 +43,7 @@ const CRASH_REPORTING_OFF = path.resolve(__dirname, 'src/core/errorTracker/repor
 const reportingOff = !process.env.TORVO_CRASH_REPORTER_DSN;
 
 const leftOut = (filePath) =>
-  (!withTestPages && filePath === TEST_PAGES) ||
+  (!withTestPages && (filePath === TEST_PAGES || filePath === TEST_NETWORK_STATE)) ||
   UNUSED_CRASH_REPORTING_MODULES.some((fragment) => filePath.includes(fragment));
 
 const upstream = config.resolver.resolveRequest;

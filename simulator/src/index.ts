@@ -42,6 +42,7 @@ export {
   CLOUD_ACCOUNTS,
   CLOUD_CENTRAL,
   CLOUD_CENTRALS,
+  CLOUD_OFFLINE_CENTRAL,
   CloudCentralStatus,
   type CloudAccount,
   type CloudCentralFixture,

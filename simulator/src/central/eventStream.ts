@@ -60,6 +60,8 @@ export interface CentralEventStreamOptions {
    * absent when the central has no account to act for and refuses it.
    */
   proxyToken?: string;
+  /** While true the central answers nothing: an upgrade's connection is cut unanswered. */
+  isSilent?: () => boolean;
 }
 
 /** A frame of one message, as the central writes its events; give it to `sendEvents`. */
@@ -92,7 +94,7 @@ function sendAndWait(socket: WebSocket, text: string): Promise<void> {
  */
 export function installCentralEventStreams(
   server: Server,
-  { isSession, proxyToken }: CentralEventStreamOptions,
+  { isSession, proxyToken, isSilent = () => false }: CentralEventStreamOptions,
 ): CentralEventStreams {
   const sockets = new WebSocketServer({ noServer: true });
   const open = new Set<WebSocket>();
@@ -115,6 +117,10 @@ export function installCentralEventStreams(
   };
 
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    if (isSilent()) {
+      socket.destroy();
+      return;
+    }
     if (pathOf(request.url ?? '') !== EVENT_STREAM_PATH) {
       refuseUpgrade(socket, 404, centralError(CENTRAL_MESSAGES.NotFound));
       return;

@@ -23,6 +23,7 @@ import { installGuard, RequestKind } from '../shared/guard';
 import { replyWithPhrases } from '../shared/phrases';
 import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
 import { registerWebPanelPages } from '../shared/webPanel';
+import { answeringControlActions, installAnswering, type AnsweringControl } from './answering';
 import { createCentralAuthorisation, type CentralGrant } from './authorisation';
 import { registerAuthRoutes } from './authRoutes';
 import { backupsControlActions, registerBackupsRoutes, type BackupsControl } from './backupsRoutes';
@@ -138,7 +139,8 @@ export interface CentralControl
     MarketplaceControl,
     DevicesControl,
     DeviceFlowsControl,
-    WeatherControl {}
+    WeatherControl,
+    AnsweringControl {}
 
 export type CentralServer = ListeningServer & {
   control: CentralControl;
@@ -156,6 +158,8 @@ export type CentralServer = ListeningServer & {
  */
 export async function startCentral(options: CentralOptions = {}): Promise<CentralServer> {
   const { app, requests } = await createServer();
+  // Before every route, so that a silent central answers nothing at all.
+  const answering = installAnswering(app, { onSilenced: () => eventStreams.dropEventStreams() });
   const now = options.now ?? systemClock;
   const users = createUsers(options.accounts ?? CENTRAL_ACCOUNTS);
   const sessions = createSessions({
@@ -174,6 +178,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     isSession: (session) => sessions.isValid(session),
     // As for its routes, a central with no admin to act for refuses what the cloud passes on.
     proxyToken: users.firstAdmin() === undefined ? undefined : proxyToken,
+    isSilent: answering.isSilent,
   });
   const guard = installGuard<CentralGrant>(app, {
     kindOf: (request) => {
@@ -242,6 +247,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     eventStreamCount: eventStreams.eventStreamCount,
     setRegulationHashes: regulations.setRegulationHashes,
     setOnlineUsers: usersControl.setOnlineUsers,
+    setAnswering: answering.setAnswering,
   };
 
   app.setNotFoundHandler((_request, reply) =>
@@ -296,6 +302,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...devicesControlActions(control),
     ...deviceFlowsControlActions(control),
     ...weatherControlActions(control),
+    ...answeringControlActions(control),
   });
   registerControlRoutes(app, centralEventStreamActions(control), 'event-stream/');
 

@@ -257,6 +257,11 @@ describe('e-mail change', () => {
         deviceUserRole: 'ADMIN',
         users: [{ id: 1, email: 'renamed@example.com', deviceUserRole: 'ADMIN' }],
       }),
+      expect.objectContaining({
+        id: 'cloud-central-0002',
+        deviceUserRole: 'USER',
+        users: [{ id: 1, email: 'renamed@example.com', deviceUserRole: 'USER' }],
+      }),
     ]);
   });
 

@@ -9,7 +9,7 @@ export { prepareStoredLocalCentral } from './prepareStoredLocalCentral';
 export { getReachableStoredLocalCentralsIps } from './reachability';
 export { isCurrentCentralCloud, isCurrentCentralLocal } from './records';
 export { INITIAL_STATE, mergeStoredLocalCentral, reducer, type CentralAction } from './reducer';
-export { storage } from './storage';
+export { forgetStoredCurrentLocalCentral, storage } from './storage';
 export {
   ConnectingPhases,
   type CentralCredentials,

@@ -23,6 +23,7 @@ import {
   centralProviderRef,
   ConnectingPhases,
   ConnectionType,
+  forgetStoredCurrentLocalCentral,
   getReachableStoredLocalCentralsIps,
   init,
   INITIAL_STATE,
@@ -34,6 +35,7 @@ import {
 import { setCentralHeaders } from '@/core/CloudHttpClients';
 import { showFlashMessage } from '@/core/flash';
 import { i18n } from '@/core/i18n';
+import { log } from '@/core/logging';
 
 import { addStoredLocalCentral as addStoredLocalCentralFlow } from './addStoredLocalCentral';
 import { ConnectionAttempts } from './attempts';
@@ -163,10 +165,18 @@ export function CentralProvider({ children }: { children: ReactNode }) {
     else if (type === ConnectionType.Cloud) await disconnectCloudCentral();
   }, [disconnectCloudCentral, disconnectLocalCentral]);
 
-  const removeStoredLocalCentral = useCallback(
-    (id: string) => dispatch({ type: 'REMOVE_STORED_LOCAL_CENTRAL', payload: id }),
-    [],
-  );
+  // The credentials go with the entry: a stored current central left from a failed start is
+  // forgotten too. The current central of this run stays as it is.
+  const removeStoredLocalCentral = useCallback((id: string) => {
+    dispatch({ type: 'REMOVE_STORED_LOCAL_CENTRAL', payload: id });
+    if (stateRef.current.currentCentral?.id === id) return;
+    forgetStoredCurrentLocalCentral(id).catch((error: unknown) => {
+      log(
+        '[central] forgetting the stored current central failed',
+        error instanceof Error ? error.message : '',
+      );
+    });
+  }, []);
 
   const updateStoredLocalCentral = useCallback(
     (central: Partial<StoredLocalCentral> & { id: string }) =>

@@ -5,10 +5,18 @@ import { queryClient } from '@/core/auth';
 import { reducer } from '@/core/CentralUtils';
 import type * as CentralUtils from '@/core/CentralUtils';
 import { resetI18nState } from '@/core/i18n';
+import { fakeSecureStore } from '@/platform/testing';
 
 import { startCentral, type CentralServer } from '../../../../simulator/src';
 import { useCentral } from '..';
-import { mountCentralProvider, run, seen, storedEntry, type CentralHarness } from '../testing';
+import {
+  idle,
+  mountCentralProvider,
+  run,
+  seen,
+  storedEntry,
+  type CentralHarness,
+} from '../testing';
 
 jest.mock('@/core/CentralUtils', () => {
   const actual = jest.requireActual<typeof CentralUtils>('@/core/CentralUtils');
@@ -103,6 +111,36 @@ describe('the central provider', () => {
     expect(harness.central().storedLocalCentrals).toEqual([]);
     expect(harness.central().currentCentral?.id).toBe('home');
   });
+
+  it.each([
+    ['the central being removed', 'gone', false],
+    ['another central', 'other', true],
+  ])(
+    'after a failed start with %s stored as current, removing a central leaves no password of it',
+    async (_case, currentId, currentKept) => {
+      // Neither answers: the start's connection fails and leaves the stored current central.
+      const gone = { ...storedEntry({ address: '127.0.0.9:9' }), id: 'gone', password: 'gone-pw' };
+      const other = { ...storedEntry({ address: '127.0.0.9:8' }), id: 'other', password: 'o-pw' };
+      harness.unmount();
+      const current = currentId === 'gone' ? gone : other;
+      await fakeSecureStore.setItem('central/local_centrals', JSON.stringify([gone, other]));
+      await fakeSecureStore.setItem(
+        'central/current_central',
+        JSON.stringify({ central: current, id: current.id, connectionType: 'local' }),
+      );
+      harness = await mountCentralProvider(reducerSpy);
+      await idle(harness);
+      expect(harness.central().currentCentral).toBeNull();
+
+      await run(async () => harness.central().removeStoredLocalCentral('gone'));
+
+      await waitFor(() =>
+        expect(Object.values(fakeSecureStore.snapshot()).join()).not.toContain('gone-pw'),
+      );
+      expect(harness.central().storedLocalCentrals.map(({ id }) => id)).toEqual(['other']);
+      expect(fakeSecureStore.snapshot()['central/current_central'] !== undefined).toBe(currentKept);
+    },
+  );
 
   it('answers whether a feature is on for the current central', async () => {
     expect(harness.central().isCurrentCentralFeatureEnabled('Rooms.Floors')).toBe(false);

@@ -38,7 +38,7 @@ describe('connecting a central', () => {
     expect(await message.textContent()).toContain(servers.centralAddress);
 
     await page.getByTestId('incompatibility-message-close').click();
-    await page.getByTestId('root-auth').waitFor();
+    await page.getByTestId('onboarding').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -54,7 +54,7 @@ describe('connecting a central', () => {
 
       // The way out is offered once the phase has lasted a while.
       await page.getByTestId('connecting-indicator-cancel').click();
-      await page.getByTestId('root-auth').waitFor();
+      await page.getByTestId('onboarding').waitFor();
       expect(await page.getByTestId('root-loading').count()).toBe(0);
       expect(errors).toEqual([]);
       await page.close();

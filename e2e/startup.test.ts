@@ -8,7 +8,7 @@ describe('start-up in the browser', () => {
     const { page, errors } = await openApp('/');
     await page.getByTestId('app-root-view').waitFor();
     // Nobody is signed in and no central is stored: the signed-out screens.
-    await page.getByTestId('root-auth').waitFor();
+    await page.getByTestId('onboarding').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -18,7 +18,7 @@ describe('start-up in the browser', () => {
       '/special-app/SceneWidgetApp?sceneId=4&sceneName=Evening&centralId=abc',
     );
     await page.getByTestId('scene-widget-app-standalone').waitFor();
-    expect(await page.getByTestId('root-auth').count()).toBe(0);
+    expect(await page.getByTestId('onboarding').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -13,6 +13,7 @@ import { CentralConnectionLostOverlay } from '@/core/centralConnectionLost';
 import { routingInstrumentation } from '@/core/errorTracker';
 import { hideSplashScreen } from '@/core/splashScreen';
 import { navigationRef } from '@/core/rootNavigation';
+import { AuthNavigator } from '@/features/accounts';
 
 import { AppUpdateDialogAgent } from './appUpdate';
 import { CloudMaintenanceAgent } from './cloudMaintenance';
@@ -23,7 +24,6 @@ import { Incompatibility, IncompatibilityMessage } from './incompatibility';
 import { WEB_LINKING } from './linking';
 import { NetworkIssuesOverlays } from './networkIssues';
 import { SignedInNotificationsAgent } from './notifications';
-import { AuthScreen } from './root/AuthScreen';
 import { chooseRootScreen, isAppIncompatible, RootScreen } from './root/rootScreen';
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, primary: KitColors.WHITE } };
@@ -88,7 +88,7 @@ export function Navigation() {
           {screen === RootScreen.Auth ? (
             <RootStack.Screen
               name={RootScreen.Auth}
-              component={AuthScreen}
+              component={AuthNavigator}
               initialParams={{ onboardingFinished: auth.onboardingFinished }}
             />
           ) : null}

@@ -2,6 +2,7 @@ export {
   getSceneControlPanelBackgroundImage,
   SceneControlPanelBackgroundImage,
 } from './backgrounds/SceneControlPanelBackgrounds';
+export { IsometricBackground } from './backgrounds/IsometricBackground';
 export { CentralImage, type CentralImageProps } from './central/CentralImage';
 export {
   ENERGY_CONSUMPTION_CATEGORY_COLOR,

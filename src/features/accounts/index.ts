@@ -48,3 +48,4 @@ export {
   type EditUserDialogHandle,
   type EditUserDialogProps,
 } from './EditUserDialog';
+export { AuthNavigator, AuthRoute, type AuthNavigatorParams } from './AuthNavigator';

@@ -1,11 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { authProviderRef, queryClient } from '@/core/auth';
-import { AuthProvider } from '@/core/authState';
-import { CentralProvider } from '@/core/central';
 import {
   CompatibilityStatus,
   ConnectingPhases,
@@ -13,34 +9,16 @@ import {
   type ConnectingCentral,
 } from '@/core/CentralUtils';
 import { routingInstrumentation } from '@/core/errorTracker';
-import { GlobalMessageProvider } from '@/core/globalMessage';
-import { NetworkProvider } from '@/core/network';
-import { NotificationsAuthProvider } from '@/core/notifications';
 
-import { getPlatformSpecificStoreUrl, HttpClientProvider, Navigation, navigationRef } from '..';
+import { getPlatformSpecificStoreUrl, navigationRef } from '..';
 import { CANCEL_OFFER_DELAY_MS, ConnectingIndicator } from '../connecting';
 import { IncompatibilityMessage } from '../incompatibility';
+import { AppUnderTest } from '../testing';
 
 describe('Navigation', () => {
   it('shows the signed-out screens without a stored central, and registers its container', async () => {
-    render(
-      <AuthProvider ref={authProviderRef}>
-        <NetworkProvider>
-          <QueryClientProvider client={queryClient}>
-            <GlobalMessageProvider>
-              <CentralProvider>
-                <NotificationsAuthProvider>
-                  <HttpClientProvider>
-                    <Navigation />
-                  </HttpClientProvider>
-                </NotificationsAuthProvider>
-              </CentralProvider>
-            </GlobalMessageProvider>
-          </QueryClientProvider>
-        </NetworkProvider>
-      </AuthProvider>,
-    );
-    expect(await screen.findByTestId('root-auth')).toBeTruthy();
+    render(<AppUnderTest />);
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
     expect(navigationRef.isReady()).toBe(true);
     expect(routingInstrumentation.registerNavigationContainer).toHaveBeenCalledWith(navigationRef);
   });

@@ -134,7 +134,7 @@ describe('what the root places over the signed-in application', () => {
       connectingIncompatibilityStatus: null,
     };
     render(<Navigation />);
-    expect(screen.getByTestId('root-auth')).toBeTruthy();
+    expect(screen.getByTestId('onboarding')).toBeTruthy();
     expect(shown(OVERLAYS)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+export { AppUnderTest } from './AppUnderTest';
 import { PermissionArea } from '@torvo/data-layer';
 
 /**

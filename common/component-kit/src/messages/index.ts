@@ -18,4 +18,4 @@ export { DeleteConfirmation, type DeleteConfirmationProps } from './DeleteConfir
 export { DismissibleNote, type DismissibleNoteProps } from './DismissibleNote';
 export { IconContainer, type IconContainerProps } from './IconContainer';
 export { InfoMessage, InfoMessageType, type InfoMessageProps } from './InfoMessage';
-export { SplashLogo } from './SplashLogo';
+export { Logo, SplashLogo, type LogoProps } from './SplashLogo';

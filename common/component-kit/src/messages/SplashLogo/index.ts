@@ -1,1 +1,1 @@
-export { SplashLogo } from './SplashLogo';
+export { Logo, SplashLogo, type LogoProps } from './SplashLogo';

@@ -1,0 +1,1 @@
+export { AuthNavigator, AuthRoute, type AuthNavigatorParams } from './AuthNavigator';

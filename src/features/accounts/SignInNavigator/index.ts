@@ -1,0 +1,1 @@
+export { SignInNavigator } from './SignInNavigator';

@@ -1,0 +1,1 @@
+export { useAppStateAwareFocusEffect } from './useAppStateAwareFocusEffect';

@@ -1,8 +1,6 @@
 import type { KeyMap } from './entry';
 
 export const SETTINGS_KEY_MAP: KeyMap = {
-  'centrals.cloudAccess': { _id: '', en: 'Cloud access' },
-  'centrals.localAccess': { _id: '', en: 'Local access' },
   'checkUpdate.download': { _id: '', en: 'Download' },
   'checkUpdate.newVersionAvailable.label': { _id: '', en: 'New software version is available' },
   'checkUpdate.status.checking.label': { _id: '', en: 'Checking for available software update' },

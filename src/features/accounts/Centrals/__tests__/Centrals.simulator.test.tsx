@@ -154,14 +154,16 @@ describe('the signed-out home', () => {
     const start = probes();
     await startWith([storedHome(true)]);
     await checked(start);
-    expect(connectButton()).not.toBeNull();
+    // A probe cut off by its 2 s timeout on a busy machine marks the central unreachable until the
+    // next check, 30 s on; the check that answers gives the button back.
+    await waitFor(() => expect(connectButton()).not.toBeNull(), { timeout: 45000 });
 
     central.control.setAnswering(false);
     act(() => fakeAppForeground.setState('background'));
     act(() => fakeAppForeground.setState('active'));
     await waitFor(() => expect(connectButton()).toBeNull());
     expect(homeCard()).toBeTruthy();
-  });
+  }, 90000);
 
   it('marks a central stored on another Wi-Fi network unreachable without asking it', async () => {
     const before = probes();

@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+
+import { openAppWith, secureItems, until } from './support/page';
+import { currentServers, setUpOwnServers } from './support/servers';
+
+setUpOwnServers();
+
+const HOME_BSSID = '02:00:00:00:00:01';
+
+/** The phone on the home Wi-Fi, as the browser tests' build reads it from the tab. */
+const ON_HOME_WIFI = {
+  'test:network_state': JSON.stringify({
+    type: 'wifi',
+    isConnected: true,
+    isInternetReachable: true,
+    details: {
+      ssid: 'Home',
+      bssid: HOME_BSSID,
+      ipAddress: '127.0.0.1',
+      subnet: '255.255.255.0',
+    },
+  }),
+};
+
+/** A local central stored on the home Wi-Fi earlier, with the account it was added with. */
+function storedHomeCentral() {
+  const ip = currentServers().centralAddress;
+  return {
+    ip,
+    username: 'admin',
+    password: 'admin1',
+    id: 'simulated-home',
+    deviceName: 'Simulated central',
+    deviceUserRole: 'ADMIN',
+    bssid: HOME_BSSID,
+    enabled: true,
+    softwareVersion: '2.10.4',
+  };
+}
+
+/** A phone-sized window, past the onboarding, which an earlier start finished. */
+async function onboardingDone(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 412, height: 860 });
+  await page.addInitScript("window.localStorage.setItem('onboarding/finished', 'true');");
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('show-button').click();
+  await page.getByTestId('auth-menu-settings').waitFor();
+}
+
+describe('the auth menu', () => {
+  it('switches the signed-out home to the chosen language, which a new start keeps', async () => {
+    const { page, errors } = await openAppWith({}, '/', onboardingDone);
+    const note = page.getByTestId('centrals-not-signed-in-note');
+    await note.getByText('Log in or create a Torvo account').waitFor();
+
+    await openMenu(page);
+    await page.getByTestId('auth-menu-settings').click();
+    await page.getByTestId('language-picker-select').click();
+    await page.getByTestId('language-picker-select-option-1').click();
+    await page.getByTestId('language-picker-lang').getByText('Polski').waitFor();
+    await page.getByTestId('language-picker-select').getByText('Zmień język').waitFor();
+    await page.getByTestId('language-picker-select-option-1').waitFor({ state: 'detached' });
+    await page.getByTestId('close-button').click();
+
+    await note.getByText('Zaloguj się lub załóż konto Torvo').waitFor();
+    expect(await page.getByTestId('footer-privacy-text').textContent()).toBe(
+      'Polityka prywatności',
+    );
+
+    await page.reload();
+    await note.getByText('Zaloguj się lub załóż konto Torvo').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('leads to the cloud sign-in, and shuts on the way', async () => {
+    const { page, errors } = await openAppWith({}, '/', onboardingDone);
+    await openMenu(page);
+    await page.getByTestId('auth-menu-sign-in').click();
+    await page.getByTestId('screen-placeholder-CloudLogin').waitFor();
+    await page.getByTestId('auth-menu-settings').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('adding a local central from the auth menu', () => {
+  it('leads to the local finder once the browser may tell the location', async () => {
+    const { page, errors } = await openAppWith({}, '/', async (tab) => {
+      await onboardingDone(tab);
+      await tab.context().grantPermissions(['geolocation']);
+      await tab.context().setGeolocation({ latitude: 52.23, longitude: 21.01 });
+    });
+    await openMenu(page);
+    await page.getByTestId('auth-menu-add-local').click();
+    await page.getByTestId('screen-placeholder-LocalCentralFinderModal').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('explains the missing permission and goes nowhere when the location is refused', async () => {
+    const { page, errors } = await openAppWith({}, '/', onboardingDone);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await openMenu(page);
+    await page.getByTestId('auth-menu-add-local').click();
+    await until(() => alerts.length === 1);
+    expect(alerts[0]).toMatch(/needs access to location/);
+    await page.getByTestId('auth-menu-settings').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('screen-placeholder-LocalCentralFinderModal').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the local central dialog', () => {
+  it('shows what the phone knows of a stored central and forgets it for good', async () => {
+    const { page, errors } = await openAppWith(
+      { ...ON_HOME_WIFI, ...secureItems({ 'central/local_centrals': [storedHomeCentral()] }) },
+      '/',
+      onboardingDone,
+    );
+    await page.getByTestId('single-central-dot-menu').click();
+    await page.getByTestId('central-dialog-info').waitFor();
+    expect(await page.getByTestId('dialog-title').textContent()).toBe('Edit central device');
+    expect(await page.getByTestId('central-dialog-id').textContent()).toBe('simulated-home');
+    expect((await page.getByTestId('central-dialog-ip').textContent())?.trim()).toBe(
+      `IP: ${currentServers().centralAddress}`,
+    );
+    expect(await page.getByTestId('central-dialog-version').textContent()).toBe('Version: 2.10.4');
+
+    await page.getByTestId('central-dialog-delete').click();
+    await page.getByText('Removing a central device from the list').waitFor();
+    await page.getByTestId('central-dialog-delete-confirm').click();
+    await page.getByTestId('single-central-dot-menu').waitFor({ state: 'detached' });
+    await until(
+      async () =>
+        (await page.evaluate(() =>
+          window.sessionStorage.getItem('secure:central/local_centrals'),
+        )) === '[]',
+    );
+
+    await page.reload();
+    await page.getByTestId('centrals-add-first').waitFor();
+    expect(await page.getByTestId('single-central-dot-menu').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

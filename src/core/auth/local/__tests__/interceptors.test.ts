@@ -23,11 +23,12 @@ const CENTRAL = 'http://10.0.0.5/api/v1';
 const DEVICES = `${CENTRAL}/devices`;
 const REFRESH = `${CENTRAL}/login/refresh`;
 const LOGOUT = `${CENTRAL}/logout`;
-const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
-
-const first = () => fakeLocalSession({ user_id: 7, user_name: 'alice', expires_at: inAnHour() });
+// Each test's sessions are made once, so a second ticking over mid-test cannot change a token.
+let inAnHour = 0;
+let firstSession: ReturnType<typeof fakeLocalSession>;
+const first = () => firstSession;
 const renewed = () =>
-  fakeLocalSession({ user_id: 7, user_name: 'alice', expires_at: inAnHour() + 600 });
+  fakeLocalSession({ user_id: 7, user_name: 'alice', expires_at: inAnHour + 600 });
 
 let api: HttpClientMockAdapter;
 let sessionApi: HttpClientMockAdapter;
@@ -50,6 +51,8 @@ const signedOutLocally = async () =>
   (await storage.refreshToken.get()) === '' && (await storage.session.get()) === '';
 
 beforeEach(async () => {
+  inAnHour = Math.floor(Date.now() / 1000) + 3600;
+  firstSession = fakeLocalSession({ user_id: 7, user_name: 'alice', expires_at: inAnHour });
   setHostname('10.0.0.5');
   httpClientLocalSession.defaults.baseURL = getLocalApiUrl('10.0.0.5');
   api = new HttpClientMockAdapter(httpClientLocal);

@@ -1,11 +1,22 @@
-import { Box, Text, useResolutionHelpers } from '@torvo/component-kit';
-import { InfoMessageDialog, infoMessageDialogRef } from '@torvo/component-kit/dialogs';
+import { Box, Button, Text, useResolutionHelpers } from '@torvo/component-kit';
+import {
+  InfoMessageDialog,
+  infoMessageDialogRef,
+  timeOverlayDialogRef,
+} from '@torvo/component-kit/dialogs';
 import type { Device, DevicesByClass } from '@torvo/data-layer';
-import { DeviceConnectionStatus, DeviceMessageCode } from '@torvo/device-utils';
+import { DeviceConnectionStatus, DeviceMessageCode, DeviceType } from '@torvo/device-utils';
 
 import { WebSocketProvider } from '@/core/webSocket';
 import { useDevicesQuery } from '@/features/devices';
-import { ControllableDeviceWidget, DevicesBox, getSize } from '@/features/devices/widgets';
+import {
+  ControllableDeviceWidget,
+  DevicesBox,
+  getSize,
+  targetChangeRequest,
+  TimeOverlayDialog,
+  useModeCommand,
+} from '@/features/devices/widgets';
 
 import { CentralTestPageFrame } from './CentralTestPageFrame';
 
@@ -16,6 +27,37 @@ const PAGE_MESSAGES: Device['messages'] = [
 ];
 
 const MENU_BUTTONS = { menuButtonVisible: true };
+
+/** How much the page's button raises a thermostat's target, in tenths of a degree. */
+const TARGET_STEP = 10;
+
+/**
+ * Raises a thermostat's target by one degree, asking first through the time overlay whether
+ * for a while or for good, as a thermostat's own controls do.
+ */
+function RaiseTargetButton({ device, testID }: { device: Device; testID: string }) {
+  const { send, isLoading } = useModeCommand({ id: device.id, deviceClass: device.class });
+  const target = typeof device.target_temperature === 'number' ? device.target_temperature : null;
+  if (target === null) return null;
+  const raise = () =>
+    timeOverlayDialogRef.current?.open({
+      device: { id: device.id, class: device.class },
+      onConfirm: (answer) => {
+        const request = targetChangeRequest(answer, target + TARGET_STEP);
+        if (request) send(request);
+      },
+      onDismiss: () => undefined,
+    });
+  return (
+    <Button
+      type="secondary"
+      label="Raise the target by 1 °C"
+      loading={isLoading}
+      onPress={raise}
+      testID={testID}
+    />
+  );
+}
 
 /** A device as it is, offline, and with an error and a warning: as tiles, then as rows. */
 function DeviceStates({ device }: { device: Device }) {
@@ -29,6 +71,9 @@ function DeviceStates({ device }: { device: Device }) {
   return (
     <Box gap={1} testID={`tiles-${key}`}>
       <Text family="Bold">{`${device.name} · ${device.class} ${device.type}`}</Text>
+      {device.type === DeviceType.Thermostat ? (
+        <RaiseTargetButton device={device} testID={`raise-target-${key}`} />
+      ) : null}
       <Box row wrap gap={1}>
         {states.map(([suffix, shown]) => (
           <Box key={suffix} width={width}>
@@ -78,13 +123,14 @@ function HomeTiles() {
 /**
  * Every device of the stored central's home as a tile and as a row, as it is, offline and with
  * messages, under the application's own providers and the central's event stream, so that the
- * tiles are live.
+ * tiles are live; with the one time overlay dialog, which each thermostat's button opens.
  */
 export function TilesTestPage() {
   return (
     <CentralTestPageFrame testID="tiles-test-page">
       <WebSocketProvider>
         <HomeTiles />
+        <TimeOverlayDialog ref={timeOverlayDialogRef} />
         <InfoMessageDialog ref={infoMessageDialogRef} />
       </WebSocketProvider>
     </CentralTestPageFrame>

@@ -7,6 +7,7 @@ import { CENTRAL_MESSAGES, centralError, invalidField } from './errors';
 import { centralEvent } from './eventStream';
 import { classOfPath, copy, type Home } from './home';
 import type { CentralServiceDeps } from './settingsDeps';
+import { modeCommandFields } from './thermostatModes';
 
 export interface DevicesControl {
   /** Changes a device as the central would on its own, with the event that tells of it. */
@@ -131,7 +132,11 @@ export function registerDevicesRoutes(
       const device = located(request.params);
       if (!device) return notFound(reply);
       const body = isRecord(request.body) ? request.body : {};
-      const fields = commandFields(device, request.params.command, body);
+      const modeChange = modeCommandFields(device, request.params.command, body);
+      if (modeChange && 'invalid' in modeChange) {
+        return reply.code(400).send(invalidField(modeChange.invalid));
+      }
+      const fields = modeChange?.fields ?? commandFields(device, request.params.command, body);
       if (fields === undefined) return reply.code(400).send(invalidField('command'));
       change(device, fields);
       return { data: copy(device) };

@@ -34,8 +34,9 @@ export function registerLogsRoutes(app: FastifyInstance): void {
         list: LOG_HISTORY.map((entry) => ({ payload: { ...entry, item_id: request.params.id } })),
       },
     }));
-    // Scenes and automations take their commands, these among them, on their own routes.
-    if (prefix === 'scenes' || prefix === 'automations') continue;
+    // Scenes, automations and virtual devices take their commands, these among them, on their
+    // own routes: a stand-in here would answer every virtual device's command with nothing.
+    if (prefix === 'scenes' || prefix === 'automations' || prefix === 'devices/virtual') continue;
     app.post(`/api/v1/${prefix}/:id/command/:command`, authorised, () => ({ data: {} }));
   }
 }

@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
+import { timeOverlayDialogRef } from '@torvo/component-kit/dialogs';
 import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
+import { TimeOverlayDialog } from '@/features/devices/widgets';
 import { AdvancedDevicesBoardFilter, DevicesFilter, NotificationsFilter } from '@/features/filters';
 import { NetworkChangeAddress } from '@/features/settings';
 
@@ -43,44 +45,48 @@ const MODAL_STACKS = [
 
 /**
  * The application stack: the drawer with everything in it, and above it the modal screens and
- * modal stacks. Titles follow the language.
+ * modal stacks. Titles follow the language. Beside it, for as long as the user is signed in to a
+ * central, the one time overlay dialog.
  */
 export function AppNavigator() {
   const { t } = useI18n();
   return (
-    <AppStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
-      <AppStack.Screen name="DrawerNavigator" component={DrawerNavigator} />
-      <AppStack.Group screenOptions={createModalScreenOptions()}>
-        {FILTER_SCREENS.map(({ name, component }) => (
+    <>
+      <AppStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+        <AppStack.Screen name="DrawerNavigator" component={DrawerNavigator} />
+        <AppStack.Group screenOptions={createModalScreenOptions()}>
+          {FILTER_SCREENS.map(({ name, component }) => (
+            <AppStack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ title: t('filter') }}
+            />
+          ))}
+          {MODAL_SCREENS.map(({ name, title, component }) => (
+            <AppStack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ title: t(title) }}
+            />
+          ))}
+          <AppStack.Screen
+            name="NetworkChangeAddress"
+            component={NetworkChangeAddress}
+            options={{ title: t('settings.advanced') }}
+          />
+        </AppStack.Group>
+        {MODAL_STACKS.map(({ name, component }) => (
           <AppStack.Screen
             key={name}
             name={name}
             component={component}
-            options={{ title: t('filter') }}
+            options={createModalStackOptions()}
           />
         ))}
-        {MODAL_SCREENS.map(({ name, title, component }) => (
-          <AppStack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{ title: t(title) }}
-          />
-        ))}
-        <AppStack.Screen
-          name="NetworkChangeAddress"
-          component={NetworkChangeAddress}
-          options={{ title: t('settings.advanced') }}
-        />
-      </AppStack.Group>
-      {MODAL_STACKS.map(({ name, component }) => (
-        <AppStack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={createModalStackOptions()}
-        />
-      ))}
-    </AppStack.Navigator>
+      </AppStack.Navigator>
+      <TimeOverlayDialog ref={timeOverlayDialogRef} />
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import type { DeviceIdentity } from '@torvo/device-utils';
 import { createRef, type RefObject } from 'react';
 
 import type { DialogHandle } from './Dialog';
@@ -27,8 +28,22 @@ export type DeviceIdentityDialogHandle = { open: (identity: DialogDeviceIdentity
 export const deviceDialogRef: DialogHandleHolder<DeviceDialogHandle> = createRef();
 export const customDeviceDialogRef: DialogHandleHolder<DeviceIdentityDialogHandle> = createRef();
 export const deviceMessagesDialogRef: DialogHandleHolder<DeviceIdentityDialogHandle> = createRef();
+
+/** The time overlay's answer: the minutes of a temporary change, or false for a permanent one. */
+export type TimeOverlayDialogAnswer = number | false;
+
+export type TimeOverlayDialogOpenOptions = {
+  device: DeviceIdentity;
+  /** Called once, when the user chooses a change. */
+  onConfirm: (answer: TimeOverlayDialogAnswer) => void;
+  /** Called when the dialog closes without a choice. */
+  onDismiss: () => void;
+};
+
+/** The one time overlay dialog: asks whether a thermostat's change is temporary. */
+export type TimeOverlayDialogHandle = { open: (options: TimeOverlayDialogOpenOptions) => void };
+
+export const timeOverlayDialogRef: DialogHandleHolder<TimeOverlayDialogHandle> = createRef();
 // The remaining handles take the arguments their own dialogs define.
-export const timeOverlayDialogRef: DialogHandleHolder<{ open: (...args: never[]) => void }> =
-  createRef();
 export const parentDeviceDialogRef: DialogHandleHolder<{ open: (...args: never[]) => void }> =
   createRef();

@@ -39,6 +39,9 @@ export {
   type DeviceIdentityDialogHandle,
   type DialogDeviceIdentity,
   type DialogHandleHolder,
+  type TimeOverlayDialogAnswer,
+  type TimeOverlayDialogHandle,
+  type TimeOverlayDialogOpenOptions,
 } from './handles';
 export {
   INITIAL_STATE,

@@ -33,5 +33,14 @@ export const DEVICES_KEY_MAP: KeyMap = {
   'devices.timeLimited.label': { _id: '', en: 'Time mode' },
   'devices.timeLimited.stop': { _id: '', en: 'Stop' },
   'devices.virtual.relay_integrator.state': { _id: '', en: 'State' },
+  'dialog.timeOverlay.changePermanently': { _id: '', en: 'Change permanently' },
+  'dialog.timeOverlay.changeTemporarily': { _id: '', en: 'Change temporarily' },
+  'dialog.timeOverlay.dontAsk': { _id: '', en: "Don't ask for time mode again" },
+  'dialog.timeOverlay.enabled.description': {
+    _id: '',
+    en: 'The temperature changes for the time you choose, then the thermostat returns to its own settings.',
+  },
+  'dialog.timeOverlay.enabled.title': { _id: '', en: 'Time overlay function active' },
+  'dialog.timeOverlay.title': { _id: '', en: 'Time mode' },
   'room.windowOpen': { _id: '', en: 'Window openned' },
 };

@@ -7,3 +7,4 @@ export * from './appendix';
 export * from './tile';
 export * from './lists';
 export * from './devicesBox';
+export { TimeOverlayDialog, TimeOverlayDialogSteps } from './timeOverlay';

@@ -29,6 +29,8 @@ export {
   ModeCommand,
   scheduleSwitchRequest,
   STOP_TIME_LIMITED_REQUEST,
+  targetChangeRequest,
   type ModeBadge,
   type ModeCommandRequest,
 } from './menuBarRules';
+export { useModeCommand } from './useModeCommand';

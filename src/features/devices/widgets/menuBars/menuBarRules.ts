@@ -81,6 +81,7 @@ export function hasOpenWindow(device: Readonly<Record<string, unknown>>): boolea
 }
 
 export const ModeCommand = {
+  EnableTimeLimited: 'enable_time_limited_mode',
   DisableTimeLimited: 'disable_time_limited_mode',
   EnableConstant: 'enable_constant_mode',
   EnableSchedule: 'enable_schedule_mode',
@@ -111,5 +112,26 @@ export function scheduleSwitchRequest(
   return {
     commandName: ModeCommand.EnableConstant,
     payload: { [ModeCommand.EnableConstant]: targetTemperature },
+  };
+}
+
+/**
+ * A new target as the time overlay answered for it: a time-limited change of the answered
+ * minutes, or a constant target. A time-limited change of no length is never sent.
+ */
+export function targetChangeRequest(
+  answer: number | false,
+  targetTemperature: number,
+): ModeCommandRequest | null {
+  if (answer === false) {
+    return {
+      commandName: ModeCommand.EnableConstant,
+      payload: { [ModeCommand.EnableConstant]: targetTemperature },
+    };
+  }
+  if (!Number.isInteger(answer) || answer <= 0) return null;
+  return {
+    commandName: ModeCommand.EnableTimeLimited,
+    payload: { [ModeCommand.EnableTimeLimited]: [answer, targetTemperature] },
   };
 }

@@ -6,6 +6,7 @@ import {
   getVirtualThermostatModeBadge,
   isShownRemainingTime,
   scheduleSwitchRequest,
+  targetChangeRequest,
 } from '..';
 
 const device = (fields: Record<string, unknown>) =>
@@ -140,5 +141,27 @@ describe('the schedule switch', () => {
     [true, '215', null],
   ])('when enabled is %s with the target %s sends %j', (enabled, target, request) => {
     expect(scheduleSwitchRequest(enabled, target)).toEqual(request);
+  });
+});
+
+describe('a target change answered by the time overlay', () => {
+  it.each([
+    [
+      90,
+      { commandName: 'enable_time_limited_mode', payload: { enable_time_limited_mode: [90, 225] } },
+    ],
+    [
+      1439,
+      {
+        commandName: 'enable_time_limited_mode',
+        payload: { enable_time_limited_mode: [1439, 225] },
+      },
+    ],
+    [false, { commandName: 'enable_constant_mode', payload: { enable_constant_mode: 225 } }],
+    [0, null],
+    [-5, null],
+    [1.5, null],
+  ] as const)('of %s sends %j', (answer, request) => {
+    expect(targetChangeRequest(answer, 225)).toEqual(request);
   });
 });

@@ -137,6 +137,8 @@ export function registerDevicesRoutes(
         return reply.code(400).send(invalidField(modeChange.invalid));
       }
       const fields = modeChange?.fields ?? commandFields(device, request.params.command, body);
+      // A virtual device's live-log commands share its command path; they change nothing.
+      if (fields === undefined && device.class === 'virtual') return { data: {} };
       if (fields === undefined) return reply.code(400).send(invalidField('command'));
       change(device, fields);
       return { data: copy(device) };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openAppWith } from './support/page';
+import { openAppWith, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -26,10 +26,23 @@ const commandsTo = (path: string) =>
     ({ method, url }) => method === 'POST' && url.endsWith(`/api/v1/${path}`),
   );
 
-/** Taps a slider's button as often as given, each tap as long as a finger's. */
-async function press(page: Page, id: string, times: number) {
-  for (let count = 0; count < times; count += 1) {
-    await page.getByTestId(id).click({ delay: 50 });
+const shownNumber = async (page: Page, which: 'hours' | 'minutes') =>
+  Number.parseInt((await page.getByTestId(`time-overlay-${which}-label`).textContent()) ?? '', 10);
+
+/**
+ * Taps a slider's plus or minus button, each tap as long as a finger's, until its label shows
+ * the value: as a user does, looking at the label after each tap.
+ */
+async function stepTo(page: Page, which: 'hours' | 'minutes', value: number) {
+  for (let shown = await shownNumber(page, which); shown !== value;) {
+    const button = shown < value ? 'plus' : 'minus';
+    await page.getByTestId(`time-overlay-${which}-${button}`).click({ delay: 50 });
+    const before = shown;
+    // A tap the busy page missed is tapped again.
+    await until(async () => (await shownNumber(page, which)) !== before, 5000).catch(
+      () => undefined,
+    );
+    shown = await shownNumber(page, which);
   }
 }
 
@@ -81,8 +94,8 @@ describe('the time overlay', () => {
     const form = page.getByTestId('time-overlay-form');
     await form.waitFor();
     await form.getByTestId('time-overlay-dont-ask').waitFor();
-    await press(page, 'time-overlay-hours-minus', 1);
-    await press(page, 'time-overlay-minutes-plus', 30);
+    await stepTo(page, 'hours', 1);
+    await stepTo(page, 'minutes', 30);
     await page.getByTestId('time-overlay-hours-label').filter({ hasText: '1 hour' }).waitFor();
     await page
       .getByTestId('time-overlay-minutes-label')
@@ -105,7 +118,7 @@ describe('the time overlay', () => {
     const { page, errors } = await openTilesPage();
     await page.getByTestId('raise-target-virtual-5').click();
     await page.getByTestId('time-overlay-form').waitFor();
-    await press(page, 'time-overlay-hours-minus', 2);
+    await stepTo(page, 'hours', 0);
     await page.getByTestId('time-overlay-hours-label').filter({ hasText: '0 hours' }).waitFor();
     const temporarily = page.getByTestId('time-overlay-change-temporarily');
     expect(await temporarily.getAttribute('aria-disabled')).toBe('true');

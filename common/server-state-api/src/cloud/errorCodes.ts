@@ -36,3 +36,27 @@ export const API_ERRORS: Readonly<Record<string, string | undefined>> = Object.f
 export interface CloudErrorBody {
   errors?: Record<string, string>;
 }
+
+/** The service's code for an entity that exists already, such as an account of that address. */
+export const CLOUD_ENTITY_EXISTS = 'QELMO00006';
+
+/** The service's codes for a new password it does not take. */
+export const CLOUD_PASSWORD_REFUSALS: readonly string[] = [
+  'QELMO000051',
+  'QELMO000052',
+  'QELMO000053',
+];
+
+/**
+ * The field errors of a refused request's body: the members of its `errors` map whose messages
+ * are texts, or nothing when the body carries no such map.
+ */
+export function readCloudErrors(body: unknown): Record<string, string> | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { errors } = body as CloudErrorBody;
+  if (typeof errors !== 'object' || errors === null || Array.isArray(errors)) return undefined;
+  const texts = Object.entries(errors as Record<string, unknown>).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return Object.fromEntries(texts);
+}

@@ -1,4 +1,11 @@
-export { API_ERRORS, type CloudErrorBody } from './errorCodes';
+export {
+  API_ERRORS,
+  CLOUD_ENTITY_EXISTS,
+  CLOUD_PASSWORD_REFUSALS,
+  readCloudErrors,
+  type CloudErrorBody,
+} from './errorCodes';
+export { isCloudPasswordAccepted, makeCloudAccountSchema } from './accountSchemas';
 export {
   OauthErrorDescription,
   decodeToken,

@@ -1,0 +1,1 @@
+export { CentralBox, type CentralBoxProps } from './CentralBox';

@@ -1,0 +1,114 @@
+import { Box, Button, CollapsibleView, LabeledSwitch, LinkButton } from '@torvo/component-kit';
+import type { FormObject } from '@torvo/component-kit/forms';
+
+import { openCloudPrivacyPolicyWebsite, openCloudTermsAndConditionsWebsite } from '@/core/AppUtils';
+import { useI18n } from '@/core/i18n';
+
+import { RegisterSteps, type ConsentValues } from './registration';
+
+export type ThirdStepProps = {
+  currentStep: RegisterSteps;
+  form: FormObject<ConsentValues>;
+  /** True while the registration is being sent. */
+  submitting: boolean;
+  onFinish: () => void;
+  onBack: () => void;
+};
+
+type ConsentRowProps = {
+  form: FormObject<ConsentValues>;
+  name: keyof ConsentValues;
+  label: string;
+  linkLabel: string;
+  onLinkPress: () => void;
+  disabled: boolean;
+  testID: string;
+};
+
+/** One consent: its switch, its error as soon as the form holds one, and the document's link. */
+function ConsentRow({
+  form,
+  name,
+  label,
+  linkLabel,
+  onLinkPress,
+  disabled,
+  testID,
+}: ConsentRowProps) {
+  const value = form.watch(name);
+  const error = form.formState.errors[name]?.message;
+  return (
+    <Box gap={0.5}>
+      <LabeledSwitch
+        testID={testID}
+        label={label}
+        value={value}
+        error={error}
+        disabled={disabled}
+        onChange={() => {
+          form.setValue(name, !value, { shouldDirty: true });
+          // Each change checks the whole form, so the other consent's need shows at once.
+          void form.trigger();
+        }}
+      />
+      <Box alignSelf="flex-start">
+        <LinkButton label={linkLabel} testID={`${testID}-link`} onPress={onLinkPress} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The consents the cloud account needs, and the registration's last press. */
+export function ThirdStep({ currentStep, form, submitting, onFinish, onBack }: ThirdStepProps) {
+  const { t, language } = useI18n();
+  return (
+    <CollapsibleView
+      step={RegisterSteps.Consents}
+      currentStep={currentStep}
+      title={t('register.thirdStep.title')}
+      testID="register-step-consents"
+    >
+      <Box gap={2}>
+        <ConsentRow
+          form={form}
+          name="privacyPolicy"
+          label={t('register.thirdStep.privacy')}
+          linkLabel={t('register.thirdStep.goToPrivacy')}
+          onLinkPress={() => void openCloudPrivacyPolicyWebsite(language)}
+          disabled={submitting}
+          testID="register-privacy-switch"
+        />
+        <ConsentRow
+          form={form}
+          name="termsOfService"
+          label={t('register.thirdStep.termsAndConditions')}
+          linkLabel={t('register.thirdStep.goToTermsAndConditions')}
+          onLinkPress={() => void openCloudTermsAndConditionsWebsite(language)}
+          disabled={submitting}
+          testID="register-terms-switch"
+        />
+        <Box row gap={2}>
+          <Box flex>
+            <Button
+              type="secondary"
+              width="100%"
+              label={t('common.back')}
+              testID="register-consents-back"
+              disabled={submitting}
+              onPress={onBack}
+            />
+          </Box>
+          <Box flex>
+            <Button
+              width="100%"
+              label={t('register.buttons.end')}
+              testID="register-finish"
+              loading={submitting}
+              onPress={onFinish}
+            />
+          </Box>
+        </Box>
+      </Box>
+    </CollapsibleView>
+  );
+}

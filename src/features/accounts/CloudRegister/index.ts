@@ -1,0 +1,9 @@
+export { CloudRegister } from './CloudRegister';
+export { MAIL_PROVIDERS, MailButtons } from './MailButtons';
+export {
+  buildRegistrationRequest,
+  RegisterSteps,
+  registrationFailureOutcome,
+  type CloudAccountValues,
+  type ConsentValues,
+} from './registration';

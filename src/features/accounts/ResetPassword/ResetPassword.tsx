@@ -1,0 +1,96 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { BackgroundLinearGradient, Box, Button, Input, SectionHeader } from '@torvo/component-kit';
+import { Controller, useForm } from '@torvo/component-kit/forms';
+import { testProps } from '@torvo/component-kit/testProps';
+import { useCloudResetPasswordMutation } from '@torvo/data-layer';
+import { useMemo } from 'react';
+
+import { showFlashMessage } from '@/core/flash';
+import { useI18n } from '@/core/i18n';
+import { ScrolledContent } from '@/navigation/ScrolledContent';
+
+import { CloudAccountRoutes, Header } from '../CloudLogin';
+import {
+  INITIAL_RESET_PASSWORD_VALUES,
+  makeResetPasswordSchema,
+  resetPasswordFailureOutcome,
+  type ResetPasswordValues,
+} from './resetPassword';
+
+/** The address field's own texts, the same in every language. */
+const EMAIL_LABEL = 'E-mail';
+const EMAIL_PLACEHOLDER = 'name@example.com';
+
+export type ResetPasswordProps = { navigation: StackNavigationProp<ParamListBase> };
+
+/** Asks the cloud to send a link that sets a new password to the account's address. */
+export function ResetPassword({ navigation }: ResetPasswordProps) {
+  const { t } = useI18n();
+  const schema = useMemo(() => makeResetPasswordSchema(), []);
+  const form = useForm<ResetPasswordValues>({
+    schema,
+    defaultValues: INITIAL_RESET_PASSWORD_VALUES,
+    mode: 'onTouched',
+  });
+  const reset = useCloudResetPasswordMutation();
+  const { errors, touchedFields, isSubmitted, isSubmitting } = form.formState;
+  const busy = isSubmitting || reset.isPending;
+
+  const submit = form.handleSubmit(async (values) => {
+    try {
+      await reset.mutateAsync(values);
+      navigation.navigate(CloudAccountRoutes.ResetPasswordEmailSendSuccess, {
+        email: values.email,
+      });
+    } catch (error) {
+      const outcome = resetPasswordFailureOutcome(error);
+      if (outcome.kind === 'flash') showFlashMessage(outcome.flash);
+      else form.setError('email', { type: 'cloud', message: outcome.message });
+    }
+  });
+
+  return (
+    <BackgroundLinearGradient {...testProps('reset-password')}>
+      <ScrolledContent contentInsetAdjustmentBehavior="never" grow>
+        <Header />
+        <Box narrow alignSelf="center" px={2} pb={4} gap={2}>
+          <SectionHeader testID="reset-password-header">
+            {t('resetPassword.resetHeader')}
+          </SectionHeader>
+          <Controller
+            control={form.control}
+            name="email"
+            render={({ field }) => (
+              <Input
+                ref={field.ref}
+                testID="reset-password-email-input"
+                label={EMAIL_LABEL}
+                placeholder={EMAIL_PLACEHOLDER}
+                keyboardType="email-address"
+                autoComplete="email"
+                autoCapitalize="none"
+                returnKeyType="done"
+                disabled={busy}
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                onSubmitEditing={() => void submit()}
+                error={
+                  touchedFields.email === true || isSubmitted ? errors.email?.message : undefined
+                }
+              />
+            )}
+          />
+          <Button
+            width="100%"
+            label={t('resetPassword.resetButton')}
+            testID="reset-password-button"
+            loading={busy}
+            onPress={() => void submit()}
+          />
+        </Box>
+      </ScrolledContent>
+    </BackgroundLinearGradient>
+  );
+}

@@ -49,3 +49,8 @@ export {
   type EditUserDialogProps,
 } from './EditUserDialog';
 export { AuthNavigator, AuthRoute, type AuthNavigatorParams } from './AuthNavigator';
+export { CloudAccountRoutes, CloudLogin, Header, LinkWithCloudOffer } from './CloudLogin';
+export { CloudRegister, MailButtons } from './CloudRegister';
+export { ResetPassword, SentEmailSuccess } from './ResetPassword';
+export { CentralBox, type CentralBoxProps } from './CentralBox';
+export { CLOUD_ACCOUNT_SCREENS } from './cloudAccountScreens';

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   BackgroundLinearGradient,
@@ -17,15 +17,14 @@ import { useI18n } from '@/core/i18n';
 import { ScrolledContent } from '@/navigation/ScrolledContent';
 
 import { LanguagePicker } from '../LanguagePicker';
-import { CloudAccountRoutes } from './routes';
+import { CloudAccountRoutes, type CloudAccountParams } from './routes';
 import { Header } from './Header';
 import { LinkWithCloudOffer } from './LinkWithCloudOffer';
 import { useCloudLoginForm } from './useCloudLoginForm';
 
-export type CloudLoginProps = { navigation: StackNavigationProp<ParamListBase> };
-
 /** Signing in to the cloud with an account's e-mail address and password. */
-export function CloudLogin({ navigation }: CloudLoginProps) {
+export function CloudLogin() {
+  const navigation = useNavigation<StackNavigationProp<CloudAccountParams>>();
   const { t } = useI18n();
   const { bottom } = useSafeAreaInsets();
   const form = useCloudLoginForm();

@@ -1,4 +1,4 @@
-export { CloudLogin, type CloudLoginProps } from './CloudLogin';
+export { CloudLogin } from './CloudLogin';
 export { Header } from './Header';
 export { LinkWithCloudOffer } from './LinkWithCloudOffer';
 export { CloudAccountRoutes, type CloudAccountParams } from './routes';

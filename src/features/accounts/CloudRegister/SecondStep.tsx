@@ -12,7 +12,7 @@ import type { TextInput } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
-import { RegisterSteps, type AccountField, type CloudAccountValues } from './registration';
+import { RegisterSteps, type CloudAccountValues } from './registration';
 
 export type SecondStepProps = {
   currentStep: RegisterSteps;
@@ -23,10 +23,14 @@ export type SecondStepProps = {
   onBack: () => void;
 };
 
+type FieldStates = {
+  fieldState: { isTouched: boolean; error?: { message?: string } };
+  formState: { isSubmitted: boolean };
+};
+
 /** A field's error, shown once the field was left or the form submitted. */
-function useShownError(form: FormObject<CloudAccountValues>, field: AccountField) {
-  const { errors, touchedFields, isSubmitted } = form.formState;
-  return touchedFields[field] === true || isSubmitted ? errors[field]?.message : undefined;
+function shownError({ fieldState, formState }: FieldStates) {
+  return fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
 }
 
 /** The account's address and password, and whether its holder is an installer. */
@@ -34,11 +38,6 @@ export function SecondStep({ currentStep, form, submitting, onNext, onBack }: Se
   const { t } = useI18n();
   const passwordRef = useRef<TextInput>(null);
   const repeatPasswordRef = useRef<TextInput>(null);
-  const errors = {
-    email: useShownError(form, 'email'),
-    password: useShownError(form, 'password'),
-    repeatPassword: useShownError(form, 'repeatPassword'),
-  };
   return (
     <CollapsibleView
       step={RegisterSteps.SignUp}
@@ -50,7 +49,7 @@ export function SecondStep({ currentStep, form, submitting, onNext, onBack }: Se
         <Controller
           control={form.control}
           name="email"
-          render={({ field }) => (
+          render={({ field, ...state }) => (
             <Input
               ref={field.ref}
               testID="login-email-input"
@@ -65,14 +64,14 @@ export function SecondStep({ currentStep, form, submitting, onNext, onBack }: Se
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               onSubmitEditing={() => focusNextInput(passwordRef)}
-              error={errors.email}
+              error={shownError(state)}
             />
           )}
         />
         <Controller
           control={form.control}
           name="password"
-          render={({ field }) => (
+          render={({ field, ...state }) => (
             <Input
               ref={passwordRef}
               testID="register-password-input"
@@ -87,14 +86,14 @@ export function SecondStep({ currentStep, form, submitting, onNext, onBack }: Se
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               onSubmitEditing={() => focusNextInput(repeatPasswordRef)}
-              error={errors.password}
+              error={shownError(state)}
             />
           )}
         />
         <Controller
           control={form.control}
           name="repeatPassword"
-          render={({ field }) => (
+          render={({ field, ...state }) => (
             <Input
               ref={repeatPasswordRef}
               testID="register-repeat-password-input"
@@ -108,7 +107,7 @@ export function SecondStep({ currentStep, form, submitting, onNext, onBack }: Se
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               onSubmitEditing={onNext}
-              error={errors.repeatPassword}
+              error={shownError(state)}
             />
           )}
         />

@@ -1,5 +1,5 @@
 import { Box, Button, CollapsibleView, LabeledSwitch, LinkButton } from '@torvo/component-kit';
-import type { FormObject } from '@torvo/component-kit/forms';
+import { Controller, type FormObject } from '@torvo/component-kit/forms';
 
 import { openCloudPrivacyPolicyWebsite, openCloudTermsAndConditionsWebsite } from '@/core/AppUtils';
 import { useI18n } from '@/core/i18n';
@@ -35,21 +35,25 @@ function ConsentRow({
   disabled,
   testID,
 }: ConsentRowProps) {
-  const value = form.watch(name);
-  const error = form.formState.errors[name]?.message;
   return (
-    <Box gap={0.5}>
-      <LabeledSwitch
-        testID={testID}
-        label={label}
-        value={value}
-        error={error}
-        disabled={disabled}
-        onChange={() => {
-          form.setValue(name, !value, { shouldDirty: true });
-          // Each change checks the whole form, so the other consent's need shows at once.
-          void form.trigger();
-        }}
+    <Box gap={0.5} testID={`${testID}-row`}>
+      <Controller
+        control={form.control}
+        name={name}
+        render={({ field, fieldState }) => (
+          <LabeledSwitch
+            testID={testID}
+            label={label}
+            value={field.value}
+            error={fieldState.error?.message}
+            disabled={disabled}
+            onChange={() => {
+              field.onChange(!field.value);
+              // Each change checks the whole form, so the other consent's need shows at once.
+              void form.trigger();
+            }}
+          />
+        )}
       />
       <Box alignSelf="flex-start">
         <LinkButton label={linkLabel} testID={`${testID}-link`} onPress={onLinkPress} />

@@ -1,4 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { BackgroundLinearGradient, Box, Button, Input, SectionHeader } from '@torvo/component-kit';
 import { Controller, useForm } from '@torvo/component-kit/forms';
@@ -10,7 +10,7 @@ import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
 import { ScrolledContent } from '@/navigation/ScrolledContent';
 
-import { CloudAccountRoutes, Header } from '../CloudLogin';
+import { CloudAccountRoutes, Header, type CloudAccountParams } from '../CloudLogin';
 import {
   INITIAL_RESET_PASSWORD_VALUES,
   makeResetPasswordSchema,
@@ -22,10 +22,9 @@ import {
 const EMAIL_LABEL = 'E-mail';
 const EMAIL_PLACEHOLDER = 'name@example.com';
 
-export type ResetPasswordProps = { navigation: StackNavigationProp<ParamListBase> };
-
 /** Asks the cloud to send a link that sets a new password to the account's address. */
-export function ResetPassword({ navigation }: ResetPasswordProps) {
+export function ResetPassword() {
+  const navigation = useNavigation<StackNavigationProp<CloudAccountParams>>();
   const { t } = useI18n();
   const schema = useMemo(() => makeResetPasswordSchema(), []);
   const form = useForm<ResetPasswordValues>({
@@ -34,7 +33,7 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
     mode: 'onTouched',
   });
   const reset = useCloudResetPasswordMutation();
-  const { errors, touchedFields, isSubmitted, isSubmitting } = form.formState;
+  const { isSubmitting } = form.formState;
   const busy = isSubmitting || reset.isPending;
 
   const submit = form.handleSubmit(async (values) => {
@@ -61,7 +60,7 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
           <Controller
             control={form.control}
             name="email"
-            render={({ field }) => (
+            render={({ field, fieldState, formState }) => (
               <Input
                 ref={field.ref}
                 testID="reset-password-email-input"
@@ -77,7 +76,9 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
                 onBlur={field.onBlur}
                 onSubmitEditing={() => void submit()}
                 error={
-                  touchedFields.email === true || isSubmitted ? errors.email?.message : undefined
+                  fieldState.isTouched || formState.isSubmitted
+                    ? fieldState.error?.message
+                    : undefined
                 }
               />
             )}

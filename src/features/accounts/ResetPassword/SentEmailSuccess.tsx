@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
   BackgroundLinearGradient,
   Box,
@@ -19,13 +18,10 @@ import { ScrolledContent } from '@/navigation/ScrolledContent';
 import { Header, type CloudAccountParams } from '../CloudLogin';
 import { MailButtons } from '../CloudRegister';
 
-export type SentEmailSuccessProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<CloudAccountParams, 'ResetPasswordEmailSendSuccess'>;
-};
-
 /** The reset link is on its way; the address it went to, and a way to send it again. */
-export function SentEmailSuccess({ navigation, route }: SentEmailSuccessProps) {
+export function SentEmailSuccess() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<CloudAccountParams, 'ResetPasswordEmailSendSuccess'>>();
   const { t } = useI18n();
   const email = route.params?.email ?? '';
   return (

@@ -1,5 +1,5 @@
-export { ResetPassword, type ResetPasswordProps } from './ResetPassword';
-export { SentEmailSuccess, type SentEmailSuccessProps } from './SentEmailSuccess';
+export { ResetPassword } from './ResetPassword';
+export { SentEmailSuccess } from './SentEmailSuccess';
 export {
   makeResetPasswordSchema,
   RESET_PASSWORD_RECAPTCHA,

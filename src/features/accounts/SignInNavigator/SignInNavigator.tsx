@@ -9,18 +9,11 @@ import { placeholderScreen } from '@/navigation/placeholders';
 import { createModalStackOptions } from '@/navigation/screenOptions';
 
 import { Centrals } from '../Centrals';
+import { CLOUD_ACCOUNT_SCREENS } from '../cloudAccountScreens';
 
 const SignInStack = createStackNavigator();
 
 const styles = StyleSheet.create({ card: { backgroundColor: APP_BACKGROUND_COLOR } });
-
-/** The cloud account's screens, there only while nobody is signed in to the cloud. */
-const CLOUD_ACCOUNT_ROUTES = [
-  'CloudLogin',
-  'CloudRegister',
-  'ResetCloudPassword',
-  'ResetPasswordEmailSendSuccess',
-].map((name) => ({ name, component: placeholderScreen(name) }));
 
 const LocalCentralFinderModal = placeholderScreen('LocalCentralFinderModal');
 
@@ -36,7 +29,7 @@ export function SignInNavigator() {
       <SignInStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
         <SignInStack.Screen name="Centrals" component={Centrals} />
         {signedInCloud === null
-          ? CLOUD_ACCOUNT_ROUTES.map(({ name, component }) => (
+          ? CLOUD_ACCOUNT_SCREENS.map(({ name, component }) => (
               <SignInStack.Screen key={name} name={name} component={component} />
             ))
           : null}

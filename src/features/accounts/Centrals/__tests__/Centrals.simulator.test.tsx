@@ -219,10 +219,10 @@ describe('the signed-out home', () => {
   it('leads from the note to the cloud login, and back to the centrals once signed in', async () => {
     await startWith();
     fireEvent.press(screen.getByTestId('centrals-not-signed-in-note-button'));
-    await screen.findByTestId('screen-placeholder-CloudLogin');
+    await screen.findByTestId('cloud-login');
     // Signing in takes the cloud account's screens away, and with them the login.
     await act(() => CloudAuth.signIn('user@example.com', 'secret1'));
-    await waitFor(() => expect(screen.queryByTestId('screen-placeholder-CloudLogin')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cloud-login')).toBeNull());
     expect(await screen.findByTestId(`${CLOUD_CENTRAL.id}-central`)).toBeTruthy();
   });
 

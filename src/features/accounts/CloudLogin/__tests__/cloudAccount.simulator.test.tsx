@@ -1,21 +1,14 @@
 /** @jest-environment node */
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
 
-import { authProviderRef, queryClient } from '@/core/auth';
-import { AuthProvider, useAuth } from '@/core/authState';
-import { CentralProvider } from '@/core/central';
-import { GlobalMessageProvider } from '@/core/globalMessage';
+import { queryClient } from '@/core/auth';
 import { httpClientAnonymous } from '@/core/CloudHttpClients';
-import { I18nProvider, resetI18nState } from '@/core/i18n';
-import { HttpClientProvider } from '@/navigation';
+import { resetI18nState } from '@/core/i18n';
+import { AppUnderTest } from '@/navigation/testing';
+import { fakeKeyValueStore } from '@/platform/testing';
 
 import { startCloud, type CloudServer } from '../../../../../simulator/src';
 import { pointCloudClientsAt } from '../../../../core/central/testing';
-import { CLOUD_ACCOUNT_SCREENS } from '../../cloudAccountScreens';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -57,54 +50,10 @@ beforeEach(() => {
   pointAt(cloud.url);
 });
 
-const Stack = createStackNavigator();
-
-/** Stands in for the centrals screen the cloud screens are opened from. */
-function Centrals() {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
-  const { signedInCloud } = useAuth();
-  return (
-    <View testID="centrals">
-      <Text testID="signed-in-cloud">{signedInCloud ?? ''}</Text>
-      <Pressable testID="open-login" onPress={() => navigation.navigate('CloudLogin')} />
-    </View>
-  );
-}
-
-/** The cloud screens as the sign-in stack has them: only while nobody is signed in to the cloud. */
-function SignInStack() {
-  const { signedInCloud } = useAuth();
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Centrals" component={Centrals} />
-      {signedInCloud === null
-        ? CLOUD_ACCOUNT_SCREENS.map(({ name, component }) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))
-        : null}
-    </Stack.Navigator>
-  );
-}
-
 async function openLogin() {
-  render(
-    <AuthProvider ref={authProviderRef}>
-      <QueryClientProvider client={queryClient}>
-        <GlobalMessageProvider>
-          <I18nProvider offline>
-            <CentralProvider>
-              <HttpClientProvider>
-                <NavigationContainer>
-                  <SignInStack />
-                </NavigationContainer>
-              </HttpClientProvider>
-            </CentralProvider>
-          </I18nProvider>
-        </GlobalMessageProvider>
-      </QueryClientProvider>
-    </AuthProvider>,
-  );
-  fireEvent.press(await screen.findByTestId('open-login'));
+  await fakeKeyValueStore.setItem('onboarding/finished', 'true');
+  render(<AppUnderTest />);
+  fireEvent.press(await screen.findByTestId('centrals-not-signed-in-note-button'));
   await screen.findByTestId('cloud-login');
 }
 
@@ -143,8 +92,8 @@ describe('the cloud log-in', () => {
     type('login-email-input', 'user@example.com');
     type('login-password-input', 'secret1');
     await press('login-button');
-    expect(await screen.findByTestId('centrals')).toBeTruthy();
-    expect(screen.getByTestId('signed-in-cloud')).toHaveTextContent('user@example.com');
+    expect(await screen.findByTestId('auth-menu-user-name')).toHaveTextContent('user@example.com');
+    expect(screen.getByTestId('devices-list')).toBeTruthy();
     expect(screen.queryByTestId('cloud-login')).toBeNull();
   });
 

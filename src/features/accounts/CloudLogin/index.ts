@@ -1,4 +1,6 @@
+export { AccountInput, type AccountInputProps } from './AccountInput';
 export { CloudLogin } from './CloudLogin';
+export { CloudScreen, type CloudScreenProps } from './CloudScreen';
 export { Header } from './Header';
 export { LinkWithCloudOffer } from './LinkWithCloudOffer';
 export { CloudAccountRoutes, type CloudAccountParams } from './routes';

@@ -1,18 +1,13 @@
-import {
-  Box,
-  Button,
-  CollapsibleView,
-  focusNextInput,
-  Input,
-  LabeledSwitch,
-} from '@torvo/component-kit';
+import { Box, CollapsibleView, focusNextInput, LabeledSwitch } from '@torvo/component-kit';
 import { Controller, type FormObject } from '@torvo/component-kit/forms';
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
+import { AccountInput } from '../CloudLogin';
 import { RegisterSteps, type CloudAccountValues } from './registration';
+import { StepButtons } from './StepButtons';
 
 export type SecondStepProps = {
   currentStep: RegisterSteps;
@@ -23,21 +18,18 @@ export type SecondStepProps = {
   onBack: () => void;
 };
 
-type FieldStates = {
-  fieldState: { isTouched: boolean; error?: { message?: string } };
-  formState: { isSubmitted: boolean };
-};
-
-/** A field's error, shown once the field was left or the form submitted. */
-function shownError({ fieldState, formState }: FieldStates) {
-  return fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
-}
-
 /** The account's address and password, and whether its holder is an installer. */
 export function SecondStep({ currentStep, form, submitting, onNext, onBack }: SecondStepProps) {
   const { t } = useI18n();
   const passwordRef = useRef<TextInput>(null);
   const repeatPasswordRef = useRef<TextInput>(null);
+  const passwordField = {
+    control: form.control,
+    placeholder: t('register.secondStep.passwordPlaceholder'),
+    secureTextEntry: true,
+    autoCapitalize: 'none',
+    disabled: submitting,
+  } as const;
   return (
     <CollapsibleView
       step={RegisterSteps.SignUp}
@@ -46,70 +38,37 @@ export function SecondStep({ currentStep, form, submitting, onNext, onBack }: Se
       testID="register-step-sign-up"
     >
       <Box gap={2}>
-        <Controller
+        <AccountInput
           control={form.control}
           name="email"
-          render={({ field, ...state }) => (
-            <Input
-              ref={field.ref}
-              testID="login-email-input"
-              label={t('register.secondStep.email')}
-              placeholder={t('common.emailPlaceholder')}
-              keyboardType="email-address"
-              autoComplete="email"
-              autoCapitalize="none"
-              returnKeyType="next"
-              disabled={submitting}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={() => focusNextInput(passwordRef)}
-              error={shownError(state)}
-            />
-          )}
+          testID="login-email-input"
+          label={t('register.secondStep.email')}
+          placeholder={t('common.emailPlaceholder')}
+          keyboardType="email-address"
+          autoComplete="email"
+          autoCapitalize="none"
+          returnKeyType="next"
+          disabled={submitting}
+          onSubmitEditing={() => focusNextInput(passwordRef)}
         />
-        <Controller
-          control={form.control}
+        <AccountInput
+          {...passwordField}
+          ref={passwordRef}
           name="password"
-          render={({ field, ...state }) => (
-            <Input
-              ref={passwordRef}
-              testID="register-password-input"
-              label={t('register.secondStep.password')}
-              placeholder={t('register.secondStep.passwordPlaceholder')}
-              hint={t('register.secondStep.passwordHasToIncluded')}
-              secureTextEntry
-              autoCapitalize="none"
-              returnKeyType="next"
-              disabled={submitting}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={() => focusNextInput(repeatPasswordRef)}
-              error={shownError(state)}
-            />
-          )}
+          testID="register-password-input"
+          label={t('register.secondStep.password')}
+          hint={t('register.secondStep.passwordHasToIncluded')}
+          returnKeyType="next"
+          onSubmitEditing={() => focusNextInput(repeatPasswordRef)}
         />
-        <Controller
-          control={form.control}
+        <AccountInput
+          {...passwordField}
+          ref={repeatPasswordRef}
           name="repeatPassword"
-          render={({ field, ...state }) => (
-            <Input
-              ref={repeatPasswordRef}
-              testID="register-repeat-password-input"
-              label={t('register.secondStep.repeatPassword')}
-              placeholder={t('register.secondStep.passwordPlaceholder')}
-              secureTextEntry
-              autoCapitalize="none"
-              returnKeyType="done"
-              disabled={submitting}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              onSubmitEditing={onNext}
-              error={shownError(state)}
-            />
-          )}
+          testID="register-repeat-password-input"
+          label={t('register.secondStep.repeatPassword')}
+          returnKeyType="done"
+          onSubmitEditing={onNext}
         />
         <Controller
           control={form.control}
@@ -124,26 +83,13 @@ export function SecondStep({ currentStep, form, submitting, onNext, onBack }: Se
             />
           )}
         />
-        <Box row gap={2}>
-          <Box flex>
-            <Button
-              type="secondary"
-              width="100%"
-              label={t('common.back')}
-              testID="register-sign-up-back"
-              onPress={onBack}
-            />
-          </Box>
-          <Box flex>
-            <Button
-              width="100%"
-              label={t('register.buttons.next')}
-              testID="register-sign-up-next"
-              disabled={submitting}
-              onPress={onNext}
-            />
-          </Box>
-        </Box>
+        <StepButtons
+          nextLabel={t('register.buttons.next')}
+          testID="register-sign-up"
+          busy={submitting}
+          onBack={onBack}
+          onNext={onNext}
+        />
       </Box>
     </CollapsibleView>
   );

@@ -1,10 +1,11 @@
-import { Box, Button, CollapsibleView, LabeledSwitch, LinkButton } from '@torvo/component-kit';
+import { Box, CollapsibleView, LabeledSwitch, LinkButton } from '@torvo/component-kit';
 import { Controller, type FormObject } from '@torvo/component-kit/forms';
 
 import { openCloudPrivacyPolicyWebsite, openCloudTermsAndConditionsWebsite } from '@/core/AppUtils';
 import { useI18n } from '@/core/i18n';
 
 import { RegisterSteps, type ConsentValues } from './registration';
+import { StepButtons } from './StepButtons';
 
 export type ThirdStepProps = {
   currentStep: RegisterSteps;
@@ -91,27 +92,13 @@ export function ThirdStep({ currentStep, form, submitting, onFinish, onBack }: T
           disabled={submitting}
           testID="register-terms-switch"
         />
-        <Box row gap={2}>
-          <Box flex>
-            <Button
-              type="secondary"
-              width="100%"
-              label={t('common.back')}
-              testID="register-consents-back"
-              disabled={submitting}
-              onPress={onBack}
-            />
-          </Box>
-          <Box flex>
-            <Button
-              width="100%"
-              label={t('register.buttons.end')}
-              testID="register-finish"
-              loading={submitting}
-              onPress={onFinish}
-            />
-          </Box>
-        </Box>
+        <StepButtons
+          nextLabel={t('register.buttons.end')}
+          testID="register-consents"
+          busy={submitting}
+          onBack={onBack}
+          onNext={onFinish}
+        />
       </Box>
     </CollapsibleView>
   );

@@ -1,16 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { BackgroundLinearGradient, Box, Button, Input, SectionHeader } from '@torvo/component-kit';
-import { Controller, useForm } from '@torvo/component-kit/forms';
-import { testProps } from '@torvo/component-kit/testProps';
+import { Button, SectionHeader } from '@torvo/component-kit';
+import { useForm } from '@torvo/component-kit/forms';
 import { useCloudResetPasswordMutation } from '@torvo/data-layer';
 import { useMemo } from 'react';
 
 import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
-import { ScrolledContent } from '@/navigation/ScrolledContent';
 
-import { CloudAccountRoutes, Header, type CloudAccountParams } from '../CloudLogin';
+import {
+  AccountInput,
+  CloudAccountRoutes,
+  CloudScreen,
+  type CloudAccountParams,
+} from '../CloudLogin';
 import {
   INITIAL_RESET_PASSWORD_VALUES,
   makeResetPasswordSchema,
@@ -50,48 +53,28 @@ export function ResetPassword() {
   });
 
   return (
-    <BackgroundLinearGradient {...testProps('reset-password')}>
-      <ScrolledContent contentInsetAdjustmentBehavior="never" grow>
-        <Header />
-        <Box narrow alignSelf="center" px={2} pb={4} gap={2}>
-          <SectionHeader testID="reset-password-header">
-            {t('resetPassword.resetHeader')}
-          </SectionHeader>
-          <Controller
-            control={form.control}
-            name="email"
-            render={({ field, fieldState, formState }) => (
-              <Input
-                ref={field.ref}
-                testID="reset-password-email-input"
-                label={EMAIL_LABEL}
-                placeholder={EMAIL_PLACEHOLDER}
-                keyboardType="email-address"
-                autoComplete="email"
-                autoCapitalize="none"
-                returnKeyType="done"
-                disabled={busy}
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                onSubmitEditing={() => void submit()}
-                error={
-                  fieldState.isTouched || formState.isSubmitted
-                    ? fieldState.error?.message
-                    : undefined
-                }
-              />
-            )}
-          />
-          <Button
-            width="100%"
-            label={t('resetPassword.resetButton')}
-            testID="reset-password-button"
-            loading={busy}
-            onPress={() => void submit()}
-          />
-        </Box>
-      </ScrolledContent>
-    </BackgroundLinearGradient>
+    <CloudScreen testID="reset-password">
+      <SectionHeader testID="reset-password-header">{t('resetPassword.resetHeader')}</SectionHeader>
+      <AccountInput
+        control={form.control}
+        name="email"
+        testID="reset-password-email-input"
+        label={EMAIL_LABEL}
+        placeholder={EMAIL_PLACEHOLDER}
+        keyboardType="email-address"
+        autoComplete="email"
+        autoCapitalize="none"
+        returnKeyType="done"
+        disabled={busy}
+        onSubmitEditing={() => void submit()}
+      />
+      <Button
+        width="100%"
+        label={t('resetPassword.resetButton')}
+        testID="reset-password-button"
+        loading={busy}
+        onPress={() => void submit()}
+      />
+    </CloudScreen>
   );
 }

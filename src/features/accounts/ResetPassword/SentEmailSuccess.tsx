@@ -1,7 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import {
-  BackgroundLinearGradient,
-  Box,
   Divider,
   InfoMessage,
   InfoMessageType,
@@ -13,9 +11,8 @@ import { KitColors } from '@torvo/component-kit/colors';
 import { testProps } from '@torvo/component-kit/testProps';
 
 import { useI18n } from '@/core/i18n';
-import { ScrolledContent } from '@/navigation/ScrolledContent';
 
-import { Header, type CloudAccountParams } from '../CloudLogin';
+import { CloudScreen, type CloudAccountParams } from '../CloudLogin';
 import { MailButtons } from '../CloudRegister';
 
 /** The reset link is on its way; the address it went to, and a way to send it again. */
@@ -25,36 +22,31 @@ export function SentEmailSuccess() {
   const { t } = useI18n();
   const email = route.params?.email ?? '';
   return (
-    <BackgroundLinearGradient {...testProps('sent-email-success')}>
-      <ScrolledContent contentInsetAdjustmentBehavior="never" grow>
-        <Header />
-        <Box narrow alignSelf="center" px={2} pb={4} gap={2}>
-          <SectionHeader testID="sent-email-success-header">
-            {t('resetPassword.resetHeader')}
-          </SectionHeader>
-          <InfoMessage
-            type={InfoMessageType.Success}
-            title={t('resetPassword.sendEmailSuccess')}
-            description={t('resetPassword.sentEmailSuccessMessage', { 0: email })}
-            testID="info-message-text"
-          />
-          <Text
-            size={16}
-            family="Bold"
-            color={KitColors.SKY_10}
-            {...testProps('sent-email-success-redirect-header')}
-          >
-            {t('resetPassword.redirectLinksHeader')}
-          </Text>
-          <MailButtons />
-          <Divider />
-          <LinkButton
-            label={t('resetPassword.sendEmailAgainButton')}
-            testID="send-email-again"
-            onPress={() => navigation.goBack()}
-          />
-        </Box>
-      </ScrolledContent>
-    </BackgroundLinearGradient>
+    <CloudScreen testID="sent-email-success">
+      <SectionHeader testID="sent-email-success-header">
+        {t('resetPassword.resetHeader')}
+      </SectionHeader>
+      <InfoMessage
+        type={InfoMessageType.Success}
+        title={t('resetPassword.sendEmailSuccess')}
+        description={t('resetPassword.sentEmailSuccessMessage', { 0: email })}
+        testID="info-message-text"
+      />
+      <Text
+        size={16}
+        family="Bold"
+        color={KitColors.SKY_10}
+        {...testProps('sent-email-success-redirect-header')}
+      >
+        {t('resetPassword.redirectLinksHeader')}
+      </Text>
+      <MailButtons />
+      <Divider />
+      <LinkButton
+        label={t('resetPassword.sendEmailAgainButton')}
+        testID="send-email-again"
+        onPress={() => navigation.goBack()}
+      />
+    </CloudScreen>
   );
 }

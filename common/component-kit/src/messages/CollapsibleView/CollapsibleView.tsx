@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -123,6 +123,10 @@ export function CollapsibleView({
   const collapsed = typeof open === 'boolean' ? !open : !active;
   const [mounted, setMounted] = useState(!collapsed);
   if (!collapsed && !mounted) setMounted(true);
+  // The collapsing view learns a body's height only as it opens: a body open from the first
+  // drawing would keep no height at all, so such a step opens just after it is first drawn.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.header}>
@@ -143,7 +147,7 @@ export function CollapsibleView({
           {title}
         </Text>
       </View>
-      <Collapsible collapsed={collapsed} duration={duration}>
+      <Collapsible collapsed={collapsed || !drawn} duration={duration}>
         {mounted ? (
           <View>
             <VerticalLine />

@@ -163,7 +163,7 @@ describe('the cloud registration', () => {
     await press('register-installer-switch-label');
     await press('register-sign-up-next');
     await acceptBoth();
-    await press('register-finish');
+    await press('register-consents-next');
     expect(await screen.findByTestId('register-congratulation')).toHaveTextContent(
       /Congratulations! Your Torvo Cloud account has just been created/,
     );
@@ -192,7 +192,7 @@ describe('the cloud registration', () => {
     expect(fieldError('register-repeat-password-input')).toHaveTextContent(
       'The passwords you typed do not match',
     );
-    expect(screen.queryByTestId('register-finish')).toBeNull();
+    expect(screen.queryByTestId('register-consents-next')).toBeNull();
     expect(registrations()).toHaveLength(before);
   });
 
@@ -206,7 +206,7 @@ describe('the cloud registration', () => {
     );
     expect(switchError('register-privacy-switch')).toBeNull();
     await press('register-privacy-switch-label');
-    await press('register-finish');
+    await press('register-consents-next');
     await waitFor(() => expect(switchError('register-privacy-switch')).not.toBeNull());
     expect(registrations()).toHaveLength(before);
   });
@@ -215,7 +215,7 @@ describe('the cloud registration', () => {
     await fillAccount('user@example.com');
     await press('register-sign-up-next');
     await acceptBoth();
-    await press('register-finish');
+    await press('register-consents-next');
     await waitFor(() =>
       expect(fieldError('login-email-input')).toHaveTextContent(
         'Account with this e-mail address already exists.',
@@ -233,7 +233,7 @@ describe('the cloud registration', () => {
     await press('register-sign-up-next');
     await acceptBoth();
     pointAt(SILENT_CLOUD);
-    await press('register-finish');
+    await press('register-consents-next');
     await waitFor(() =>
       expect(mockShowFlashMessage).toHaveBeenCalledWith({
         type: 'danger',
@@ -241,7 +241,7 @@ describe('the cloud registration', () => {
         description: NO_NETWORK,
       }),
     );
-    expect(screen.getByTestId('register-finish')).toBeTruthy();
+    expect(screen.getByTestId('register-consents-next')).toBeTruthy();
     expect(fieldError('login-email-input')).toBeNull();
     expect(screen.queryByTestId('register-congratulation')).toBeNull();
   });

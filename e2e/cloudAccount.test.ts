@@ -1,0 +1,106 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openAppWith, PHONE_SCREEN } from './support/page';
+import { setUpOwnServers } from './support/servers';
+
+const servers = setUpOwnServers();
+
+/** A phone that finished the onboarding before, on the signed-out centrals screen. */
+async function openSignedOut(): Promise<{ page: Page; errors: string[] }> {
+  const app = await openAppWith({}, '/', async (page) => {
+    await page.setViewportSize(PHONE_SCREEN);
+    await page.addInitScript(() => window.localStorage.setItem('onboarding/finished', 'true'));
+  });
+  await app.page.getByTestId('centrals-not-signed-in-note-button').click();
+  await app.page.getByTestId('cloud-login').waitFor();
+  return app;
+}
+
+/** The text field of a kit input inside `scope`. */
+const entry = (scope: Locator, id: string) => scope.getByTestId(`${id}-entry`);
+
+/** Fills in the registration's account step and goes on to the consents. */
+async function registerAs(page: Page, email: string): Promise<Locator> {
+  await page.getByTestId('cloud-login').getByTestId('registration-button').click();
+  const register = page.getByTestId('cloud-register');
+  await register.getByTestId('register-start-next').click();
+  await entry(register, 'login-email-input').fill(email);
+  await entry(register, 'register-password-input').fill('Secret#123');
+  await entry(register, 'register-repeat-password-input').fill('Secret#123');
+  await register.getByTestId('register-sign-up-next').click();
+  await register.getByTestId('register-privacy-switch-label').click();
+  await register.getByTestId('register-terms-switch-label').click();
+  await register.getByTestId('register-consents-next').click();
+  return register;
+}
+
+/** Follows the activation link the simulated cloud sent to the address, as its owner would. */
+async function activate(email: string): Promise<void> {
+  const mails = servers.simulator.cloud.control.mailbox(email);
+  const activation = mails.find((mail) => mail.kind === 'activation');
+  if (activation === undefined) throw new Error(`no activation e-mail to ${email}`);
+  const answer = await fetch(
+    `${servers.cloudUrl}/qelmo-service/user/account/verify/${activation.token}`,
+    { method: 'POST' },
+  );
+  expect(answer.status).toBe(200);
+}
+
+describe('the cloud account in the browser', () => {
+  it('registers a new account, activates it from its e-mail and signs in to its centrals', async () => {
+    const { page, errors } = await openSignedOut();
+    const email = 'new.account@example.com';
+    const register = await registerAs(page, email);
+    await register.getByTestId('register-congratulation').waitFor();
+
+    await activate(email);
+    await register.getByTestId('back-header-button').click();
+    const login = page.getByTestId('cloud-login');
+    await entry(login, 'login-email-input').fill(email);
+    await entry(login, 'login-password-input').fill('Secret#123');
+    await login.getByTestId('login-button').click();
+
+    // Signed in, the cloud screens are gone and the centrals screen asks the cloud for its list.
+    await page.getByTestId('auth-menu-user-name').waitFor();
+    expect(await page.getByTestId('auth-menu-user-name').textContent()).toBe(email);
+    expect(await page.getByTestId('cloud-login').count()).toBe(0);
+    expect(
+      servers.simulator.cloud.requests.some(
+        ({ method, url }) => method === 'GET' && url.startsWith('/qelmo-service/device?'),
+      ),
+    ).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('names a taken address on the e-mail field', async () => {
+    const { page, errors } = await openSignedOut();
+    const register = await registerAs(page, 'user@example.com');
+    const emailField = register.getByTestId('login-email-input');
+    await emailField.getByTestId('control-error-badge').waitFor();
+    expect(await emailField.getByTestId('control-error-badge').textContent()).toBe(
+      'Account with this e-mail address already exists.',
+    );
+    // The refusal is the cloud's answer (409), the only failure the page reports.
+    expect(errors.filter((text) => !/status of 409/.test(text))).toEqual([]);
+    await page.close();
+  });
+
+  it('asks for a password reset and confirms the address it was sent to', async () => {
+    const { page, errors } = await openSignedOut();
+    await page.getByTestId('cloud-login').getByTestId('forget-password-button').click();
+    const reset = page.getByTestId('reset-password');
+    await entry(reset, 'reset-password-email-input').fill('user@example.com');
+    await reset.getByTestId('reset-password-button').click();
+    const sent = page.getByTestId('sent-email-success');
+    await sent.waitFor();
+    expect(await sent.getByTestId('info-message-text').textContent()).toContain(
+      'We have sent an email to the email address user@example.com.',
+    );
+    expect(servers.simulator.cloud.control.mailbox('user@example.com').at(-1)?.kind).toBe(
+      'password-reset',
+    );
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

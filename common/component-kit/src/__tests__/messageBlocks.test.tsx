@@ -69,6 +69,8 @@ describe('CollapsibleView', () => {
 
   it('keeps its body, with its state, once the step is no longer current', () => {
     render(step({ currentStep: 2 }));
+    // A step open from the start opens just after its first drawing.
+    act(() => jest.runAllTimers());
     fireEvent.press(screen.getByTestId('field'));
     screen.rerender(step({ currentStep: 3 }));
     act(() => jest.runAllTimers());

@@ -126,7 +126,10 @@ export function CollapsibleView({
   // The collapsing view learns a body's height only as it opens: a body open from the first
   // drawing would keep no height at all, so such a step opens just after it is first drawn.
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => setDrawn(true), []);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.header}>

@@ -79,7 +79,7 @@ describe('the auth menu', () => {
     const { page, errors } = await openAppWith({}, '/', onboardingDone);
     await openMenu(page);
     await page.getByTestId('auth-menu-sign-in').click();
-    await page.getByTestId('screen-placeholder-CloudLogin').waitFor();
+    await page.getByTestId('cloud-login').waitFor();
     await page.getByTestId('auth-menu-settings').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await page.close();

@@ -1,0 +1,2 @@
+export { DeviceListItem, type DeviceListItemProps } from './DeviceListItem';
+export { Devices, type DevicesProps } from './Devices';

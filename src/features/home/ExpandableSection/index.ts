@@ -1,0 +1,1 @@
+export { ExpandableSection, type ExpandableSectionProps } from './ExpandableSection';

@@ -34,6 +34,7 @@ describe('ExpandableSection', () => {
           <Text>Content</Text>
         </ExpandableSection>,
       );
+      act(() => jest.runAllTimers());
       expect(screen.getByTestId('section-header')).toHaveTextContent('Relays');
       expect(glyph()).toBe(ICON_TO_FA_DEFINITION_MAP[icon]);
       expect(isClosed()).toBe(!open);

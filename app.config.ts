@@ -40,7 +40,29 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-notifications'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-notifications',
+    // The home-screen scene button: one scene of a cloud central, run with one press.
+    [
+      'react-native-android-widget',
+      {
+        widgets: [
+          {
+            name: 'SceneButton',
+            label: 'Scene',
+            description: 'Runs a scene of your central',
+            minWidth: '110dp',
+            minHeight: '110dp',
+            targetCellWidth: 2,
+            targetCellHeight: 2,
+            resizeMode: 'horizontal|vertical',
+          },
+        ],
+      },
+    ],
+  ],
   extra: {
     buildSettings: {
       bundleIdentifier,

@@ -4,6 +4,7 @@ export { analyticsCollection as fakeAnalyticsCollection } from '../analytics/fak
 export { appForeground as fakeAppForeground } from '../appForeground/fake';
 export { camera as fakeCamera } from '../camera/fake';
 export { deviceFacts as fakeDeviceFacts } from '../deviceFacts/fake';
+export { iosWidgetStore as fakeIosWidgetStore } from '../iosWidgetStore/fake';
 export { keyValueStore as fakeKeyValueStore } from '../keyValueStore/fake';
 export { links as fakeLinks } from '../links/fake';
 export {
@@ -17,5 +18,9 @@ export { pushMessaging as fakePushMessaging } from '../pushMessaging/fake';
 export { rootRegistry as fakeRootRegistry } from '../rootRegistry/fake';
 export { secureStore as fakeSecureStore } from '../secureStore/fake';
 export { systemAlert as fakeSystemAlert, type ShownAlert } from '../systemAlert/fake';
-export { widgetHost as fakeWidgetHost } from '../widgetHost/fake';
+export {
+  widgetHost as fakeWidgetHost,
+  type DrawnWidget,
+  type FakeWidgetEvent,
+} from '../widgetHost/fake';
 export { resetPlatformFakes } from './reset';

@@ -2,6 +2,7 @@ import { analyticsCollection } from '../analytics/fake';
 import { appForeground } from '../appForeground/fake';
 import { camera } from '../camera/fake';
 import { deviceFacts } from '../deviceFacts/fake';
+import { iosWidgetStore } from '../iosWidgetStore/fake';
 import { keyValueStore } from '../keyValueStore/fake';
 import { links } from '../links/fake';
 import { localNotifications } from '../localNotifications/fake';
@@ -19,6 +20,7 @@ export function resetPlatformFakes(): void {
   appForeground.reset();
   camera.reset();
   deviceFacts.reset();
+  iosWidgetStore.reset();
   keyValueStore.clear();
   links.reset();
   localNotifications.reset();

@@ -1,2 +1,14 @@
-export type { WidgetHost, WidgetTaskEvent, WidgetTaskHandler } from './types';
+export type {
+  WidgetAction,
+  WidgetClick,
+  WidgetColor,
+  WidgetFlexStyle,
+  WidgetHost,
+  WidgetSize,
+  WidgetTaskEvent,
+  WidgetTaskHandler,
+  WidgetTextStyle,
+  WidgetView,
+  WidgetViewBaseStyle,
+} from './types';
 export { widgetHost } from './widgetHost';

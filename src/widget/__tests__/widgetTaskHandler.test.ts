@@ -14,8 +14,9 @@ const sceneButtonHandler = jest.mocked(sceneButtonWidgetTaskHandler);
 const eventFor = (widgetName: string): WidgetTaskEvent => ({
   widgetInfo: { widgetName, widgetId: 7 },
   widgetAction: 'WIDGET_CLICK',
-  clickAction: 'RUN_SCENE',
-  clickActionData: { sceneId: '12' },
+  clickAction: 'ACTIVATE_SCENE',
+  clickActionData: { sceneId: 12 },
+  renderWidget: jest.fn(),
 });
 
 beforeEach(async () => {

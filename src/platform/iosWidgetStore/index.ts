@@ -1,0 +1,2 @@
+export type { IosWidgetStore, NativeWidgetScene } from './types';
+export { iosWidgetStore } from './iosWidgetStore';

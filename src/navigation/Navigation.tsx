@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 
 import { useAuth } from '@/core/authState';
 import { useCentral } from '@/core/central';
-import { ConnectingPhases } from '@/core/CentralUtils';
+import { ConnectingPhases, ConnectionType } from '@/core/CentralUtils';
 import { CentralConnectionLostOverlay } from '@/core/centralConnectionLost';
 import { routingInstrumentation } from '@/core/errorTracker';
 import { hideSplashScreen } from '@/core/splashScreen';
@@ -22,6 +22,7 @@ import { DeepLinkingAgent } from './deepLinking';
 import { AppNavigatorGates } from './gates';
 import { Incompatibility, IncompatibilityMessage } from './incompatibility';
 import { WEB_LINKING } from './linking';
+import { NativeWidgetsAgent } from './nativeWidgets';
 import { NetworkIssuesOverlays } from './networkIssues';
 import { SignedInNotificationsAgent } from './notifications';
 import { chooseRootScreen, isAppIncompatible, RootScreen } from './root/rootScreen';
@@ -38,7 +39,7 @@ export function handleNavigationContainerReady(): void {
  * The navigation container with the one root screen that the sign-ins and the central state
  * choose, and beside it what exists once for the whole application: the message dialog, the
  * overlays over the signed-in application and the agents of app updates, notifications, cloud
- * maintenance and links. Nothing is shown until both states are read.
+ * maintenance, links and the home-screen widgets. Nothing is shown until both states are read.
  */
 export function Navigation() {
   const auth = useAuth();
@@ -116,6 +117,14 @@ export function Navigation() {
         ) : null}
         <CloudMaintenanceAgent />
         <DeepLinkingAgent />
+        <NativeWidgetsAgent
+          signedInCloud={auth.signedInCloud !== null}
+          currentCloudCentral={
+            auth.signedInCloud !== null && current?.connectionType === ConnectionType.Cloud
+              ? current.central
+              : null
+          }
+        />
       </BottomSheetModalProvider>
     </NavigationContainer>
   );

@@ -6,3 +6,24 @@ export {
 export { useSpecialApp, type UseSpecialApp } from './useSpecialApp';
 export { SceneWidgetApp, type SceneWidgetAppProps } from './SceneWidgetApp';
 export { widgetTaskHandler } from './widgetTaskHandler';
+export { WidgetNames } from './names';
+export {
+  getCurrentCloudCentral,
+  getWidgetDataStorage,
+  setWidgetDataStorage,
+  storage,
+  type SceneButtonWidgetData,
+  type WidgetCentral,
+  type WidgetScene,
+} from './storage';
+export { Widget, type WidgetInputs, type WidgetStatus } from './sceneButton/layout';
+export {
+  onSignedOut,
+  syncAndroidWidgets,
+  syncIosWidgets,
+  useAndroidWidgetsData,
+  useIosWidgetsData,
+  useNativeWidgetAgentScenesQuery,
+  type AgentScene,
+  type SyncInputs,
+} from './agent';

@@ -1,0 +1,59 @@
+import { useEffect, useMemo } from 'react';
+
+import { log } from '@/core/logging';
+import {
+  onSignedOut,
+  useAndroidWidgetsData,
+  useIosWidgetsData,
+  useNativeWidgetAgentScenesQuery,
+  type WidgetCentral,
+} from '@/widget';
+
+import { useNativeWidgetAgentCentralsQuery } from '../drawer';
+
+export interface NativeWidgetsAgentProps {
+  signedInCloud: boolean;
+  /** The current central's cloud record while it is a cloud central and the cloud is signed in. */
+  currentCloudCentral: WidgetCentral | null;
+}
+
+function SignedIn({ currentCloudCentral }: Pick<NativeWidgetsAgentProps, 'currentCloudCentral'>) {
+  const { data: centrals } = useNativeWidgetAgentCentralsQuery();
+  const { data: scenes } = useNativeWidgetAgentScenesQuery();
+  const inputs = { centrals, scenes, currentCloudCentral };
+  useAndroidWidgetsData(inputs);
+  useIosWidgetsData(inputs);
+  return null;
+}
+
+/** Keeps the home-screen widgets in step with the cloud account while the application runs. */
+export function NativeWidgetsAgent({
+  signedInCloud,
+  currentCloudCentral,
+}: NativeWidgetsAgentProps) {
+  const { id, deviceName, enabled } = currentCloudCentral ?? {};
+  // Only the fields the widgets keep: another change of the record starts no sync.
+  const central = useMemo<WidgetCentral | null>(
+    () =>
+      id === undefined
+        ? null
+        : {
+            id,
+            ...(deviceName !== undefined ? { deviceName } : {}),
+            ...(enabled !== undefined ? { enabled } : {}),
+          },
+    [id, deviceName, enabled],
+  );
+
+  useEffect(() => {
+    if (signedInCloud) return;
+    onSignedOut().catch((error: unknown) =>
+      log(
+        '[NativeWidgetsAgent] Sign-out update failed',
+        error instanceof Error ? error.message : error,
+      ),
+    );
+  }, [signedInCloud]);
+
+  return signedInCloud ? <SignedIn currentCloudCentral={central} /> : null;
+}

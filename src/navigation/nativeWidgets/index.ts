@@ -1,0 +1,1 @@
+export { NativeWidgetsAgent, type NativeWidgetsAgentProps } from './NativeWidgetsAgent';

@@ -52,6 +52,14 @@ jest.mock('../cloudMaintenance', () => ({
   CloudMaintenanceAgent: mockStandIn('maintenance-agent'),
 }));
 jest.mock('../deepLinking', () => ({ DeepLinkingAgent: mockStandIn('deep-linking-agent') }));
+const mockWidgetsAgentProps = jest.fn();
+jest.mock('../nativeWidgets', () => ({
+  NativeWidgetsAgent: (props: object) => {
+    mockWidgetsAgentProps(props);
+    const { View: MockView } = jest.requireActual('react-native');
+    return <MockView testID="native-widgets-agent" />;
+  },
+}));
 jest.mock('@/core/centralConnectionLost', () => ({
   CentralConnectionLostOverlay: () => {
     const { View: MockView } = jest.requireActual('react-native');
@@ -72,6 +80,7 @@ const AGENTS = [
   'notifications-agent',
   'maintenance-agent',
   'deep-linking-agent',
+  'native-widgets-agent',
 ];
 const shown = (ids: string[]) => ids.filter((id) => screen.queryByTestId(id) !== null);
 
@@ -110,20 +119,47 @@ describe('what the root places over the signed-in application', () => {
       'a connection running',
       ConnectingPhases.Device,
       'user@example.com',
-      ['maintenance-agent', 'deep-linking-agent'],
+      ['maintenance-agent', 'deep-linking-agent', 'native-widgets-agent'],
     ],
     ['no connection running', ConnectingPhases.Idle, 'user@example.com', AGENTS],
     [
       'no cloud sign-in',
       ConnectingPhases.Idle,
       null,
-      ['app-update-agent', 'maintenance-agent', 'deep-linking-agent'],
+      ['app-update-agent', 'maintenance-agent', 'deep-linking-agent', 'native-widgets-agent'],
     ],
   ])('with %s mounts its agents', (_case, connectingPhase, signedInCloud, agents) => {
     mockSignedInCloud = signedInCloud;
     mockCentral = { currentCentral: LOCAL, connectingPhase, connectingIncompatibilityStatus: null };
     render(<Navigation />);
     expect(shown(AGENTS)).toEqual(agents);
+    mockSignedInCloud = null;
+  });
+
+  const CLOUD = {
+    id: 'cloud-7',
+    connectionType: 'cloud',
+    central: { id: 'cloud-7', deviceName: 'Cabin', enabled: true },
+    enabledFeatureFlags: [],
+  } as unknown as CurrentCentral;
+
+  it.each([
+    ['a cloud central while signed in to the cloud', CLOUD, 'user@example.com', CLOUD.central],
+    ['a local central while signed in to the cloud', LOCAL, 'user@example.com', null],
+    ['a cloud central without a cloud sign-in', CLOUD, null, null],
+    ['no central', null, null, null],
+  ])('gives the widgets agent %s', (_case, currentCentral, signedInCloud, central) => {
+    mockSignedInCloud = signedInCloud;
+    mockCentral = {
+      currentCentral,
+      connectingPhase: ConnectingPhases.Idle,
+      connectingIncompatibilityStatus: null,
+    };
+    render(<Navigation />);
+    expect(mockWidgetsAgentProps).toHaveBeenLastCalledWith({
+      signedInCloud: signedInCloud !== null,
+      currentCloudCentral: central,
+    });
     mockSignedInCloud = null;
   });
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 import { useCheckUserPermission } from '@/features/accounts';
+import { Dashboard } from '@/features/home/dashboard';
 import { Automations, Scenes } from '@/features/home/programs';
 import { Notifications } from '@/features/settings';
 
@@ -30,7 +31,6 @@ const styles = StyleSheet.create({ scene: { backgroundColor: APP_BACKGROUND_COLO
 const TAB_NAVIGATOR_SCREEN_OPTIONS = { ...createTabScreenOptions(), sceneStyle: styles.scene };
 
 // The tab screens that their own areas build; until then each route shows a plain view.
-const Dashboard = placeholderScreen('Dashboard');
 const Home = placeholderScreen('Home');
 const Statistics = placeholderScreen('Statistics');
 

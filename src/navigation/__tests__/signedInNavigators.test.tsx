@@ -48,6 +48,11 @@ jest.mock('../settings', () => ({
     return <MockView testID="screen-placeholder-Settings" />;
   },
 }));
+// The dashboard reads the user's layout and its widgets' lists; here it stands in as a plain view.
+jest.mock('@/features/home/dashboard', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { Dashboard: () => <MockView testID="screen-placeholder-Dashboard" /> };
+});
 // The scenes and automations tabs read the central's lists; here they stand in as plain views.
 jest.mock('@/features/home/programs', () => {
   const { View: MockView } = jest.requireActual('react-native');

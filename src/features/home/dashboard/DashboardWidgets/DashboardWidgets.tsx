@@ -1,0 +1,62 @@
+import { Box } from '@torvo/component-kit';
+import { DashboardWidgetType, type DashboardWidgetPosition } from '@torvo/data-layer';
+import { memo, useMemo } from 'react';
+
+import { useI18n } from '@/core/i18n';
+
+import { FavouriteAutomations } from '../FavouriteAutomations';
+import { FavouriteDevices } from '../FavouriteDevices';
+import { FavouriteRooms } from '../FavouriteRooms';
+import { FavouriteScenes } from '../FavouriteScenes';
+import { getWidgetDeviceIdentities, getWidgetIds, getWidgetTitle } from '../widgetTable';
+
+/**
+ * The component of one widget, chosen by its kind. The kinds whose components are not part of
+ * this app yet (room summary, weather, schedules, device summaries, the alarm system and the
+ * energy centre) keep their cell empty.
+ */
+const DashboardWidget = memo(function DashboardWidget({
+  widget,
+}: {
+  widget: DashboardWidgetPosition;
+}) {
+  const { t } = useI18n();
+  const title = getWidgetTitle(widget, t) ?? '';
+  const testID = `dashboard-widget-${widget.id}`;
+  // One list for as long as the stored data stay the same: the devices card is memoised on it.
+  const deviceIds = useMemo(() => getWidgetDeviceIdentities(widget.data), [widget.data]);
+  switch (widget.type) {
+    case DashboardWidgetType.FavouriteAutomations:
+      return <FavouriteAutomations title={title} ids={getWidgetIds(widget.data)} testID={testID} />;
+    case DashboardWidgetType.FavouriteScenes:
+      return <FavouriteScenes title={title} ids={getWidgetIds(widget.data)} testID={testID} />;
+    case DashboardWidgetType.FavouriteRooms:
+      return <FavouriteRooms title={title} ids={getWidgetIds(widget.data)} testID={testID} />;
+    case DashboardWidgetType.FavouriteDevices:
+      return <FavouriteDevices title={title} ids={deviceIds} testID={testID} />;
+    default:
+      return null;
+  }
+});
+
+export type DashboardWidgetsProps = {
+  /** The layout's widgets, already limited to the kinds this app shows. */
+  settings: readonly DashboardWidgetPosition[];
+};
+
+/**
+ * One cell per widget in the layout's order: a single column on a phone, a wrapping row of equal
+ * cells on a large screen. Cells are keyed by widget id, so a changed layout keeps the widgets
+ * that stayed.
+ */
+export function DashboardWidgets({ settings }: DashboardWidgetsProps) {
+  return (
+    <Box largeScreenRow wrap testID="dashboard-widgets">
+      {settings.map((widget) => (
+        <Box key={widget.id} p={0.5} largeScreenWidth testID={`dashboard-cell-${widget.id}`}>
+          <DashboardWidget widget={widget} />
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import { AutomationsBox } from '@torvo/component-kit';
+import { useAutomationsQuery } from '@torvo/data-layer';
+import { memo, useMemo } from 'react';
+
+import { useAutomationToggle } from '../../programs';
+import { resolveStoredIds } from '../resolveStoredIds';
+
+export type FavouriteAutomationsProps = { title: string; ids: readonly unknown[]; testID?: string };
+
+/** The user's favourite automations in the stored order, each switched on and off in place. */
+export const FavouriteAutomations = memo(function FavouriteAutomations({
+  title,
+  ids,
+  testID,
+}: FavouriteAutomationsProps) {
+  const { data, isLoading } = useAutomationsQuery();
+  // The card's switches follow the cached list; it shows no loading state while a toggle runs.
+  const { toggle } = useAutomationToggle();
+  const items = useMemo(() => resolveStoredIds(ids, data), [ids, data]);
+  return (
+    <AutomationsBox
+      title={title}
+      items={items}
+      loading={isLoading}
+      onToggle={toggle}
+      testID={testID}
+    />
+  );
+});

@@ -1,0 +1,1 @@
+export { FavouriteAutomations, type FavouriteAutomationsProps } from './FavouriteAutomations';

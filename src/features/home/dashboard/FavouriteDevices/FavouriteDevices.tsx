@@ -1,0 +1,39 @@
+import { useResolutionHelpers } from '@torvo/component-kit';
+import type { DeviceIdentity } from '@torvo/device-utils';
+import { memo } from 'react';
+
+import { usePartialFlatDevicesWithRoomNameQuery } from '@/features/devices';
+import { DevicesBox } from '@/features/devices/widgets';
+
+/** A large screen's card spans a share of a row, so it holds two tiles fewer per row. */
+export const LARGE_SCREEN_TILES_FEWER = 2;
+
+/** How many tiles a favourite card's row holds: the screen's count, less on a large screen. */
+export function favouriteItemsInRow(inRow: number, isLarge: boolean): number {
+  return isLarge ? Math.max(1, inRow - LARGE_SCREEN_TILES_FEWER) : inRow;
+}
+
+export type FavouriteDevicesProps = {
+  title: string;
+  ids: readonly DeviceIdentity[];
+  testID?: string;
+};
+
+/** The user's favourite devices as live tiles, in the stored order. */
+export const FavouriteDevices = memo(function FavouriteDevices({
+  title,
+  ids,
+  testID,
+}: FavouriteDevicesProps) {
+  const { data, isLoading } = usePartialFlatDevicesWithRoomNameQuery(ids);
+  const { devicesInRow, isLarge } = useResolutionHelpers();
+  return (
+    <DevicesBox
+      title={title}
+      items={data}
+      isLoading={isLoading}
+      itemsInRow={favouriteItemsInRow(devicesInRow, isLarge)}
+      testID={testID}
+    />
+  );
+});

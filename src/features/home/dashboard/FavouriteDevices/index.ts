@@ -1,0 +1,5 @@
+export {
+  FavouriteDevices,
+  favouriteItemsInRow,
+  type FavouriteDevicesProps,
+} from './FavouriteDevices';

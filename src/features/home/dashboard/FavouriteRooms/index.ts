@@ -1,0 +1,1 @@
+export { FavouriteRooms, type FavouriteRoomsProps } from './FavouriteRooms';

@@ -1,0 +1,28 @@
+import { useScenesQuery } from '@torvo/data-layer';
+import { memo, useMemo } from 'react';
+
+import { useSceneActivation } from '../../programs';
+import { resolveStoredIds } from '../resolveStoredIds';
+import { ScenesBox } from './ScenesBox';
+
+export type FavouriteScenesProps = { title: string; ids: readonly unknown[]; testID?: string };
+
+/** The user's favourite scenes in the stored order; holding one for a second runs it. */
+export const FavouriteScenes = memo(function FavouriteScenes({
+  title,
+  ids,
+  testID,
+}: FavouriteScenesProps) {
+  const { data, isLoading } = useScenesQuery();
+  const activateScene = useSceneActivation();
+  const items = useMemo(() => resolveStoredIds(ids, data), [ids, data]);
+  return (
+    <ScenesBox
+      title={title}
+      items={items}
+      isLoading={isLoading}
+      onScenePress={activateScene}
+      testID={testID}
+    />
+  );
+});

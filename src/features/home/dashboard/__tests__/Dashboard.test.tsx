@@ -1,0 +1,269 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  automationsQueryKeys,
+  devicesQueryKeys,
+  usersQueryKeys,
+  type AutomationModel,
+  type CentralUser,
+  type RoomModel,
+  type SceneModel,
+} from '@torvo/data-layer';
+import { RefreshControl } from 'react-native';
+
+import { showFlashMessage } from '@/core/flash';
+import { deviceRecord, setUpMockedCentral } from '@/testing';
+import { step } from '@torvo/server-state-api/testing';
+
+import { Dashboard } from '..';
+
+jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
+jest.mock('@/core/central', () => ({
+  ...jest.requireActual('@/core/central'),
+  useCentral: () => ({ currentCentral: { id: 'home', connectionType: 'local' } }),
+}));
+jest.mock('@/core/authState', () => ({
+  ...jest.requireActual('@/core/authState'),
+  useAuth: () => ({ userIdLocal: 1 }),
+}));
+const mockOpenWebPanel = jest.fn();
+jest.mock('@/navigation/settings', () => ({
+  ...jest.requireActual('@/navigation/settings'),
+  useOpenWebFallbackRouteBasedOnConnectionType: () => ({
+    openWebFallbackRouteBasedOnConnectionType: mockOpenWebPanel,
+  }),
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const SCENES = [
+  { id: 3, name: 'Morning', error_counter: 0 },
+  { id: 5, name: 'Evening', error_counter: 2 },
+] as SceneModel[];
+const AUTOMATIONS = [
+  { id: 1, name: 'Dusk', enabled: false, error_counter: 0, banned: false },
+  { id: 2, name: 'Frost', enabled: true, error_counter: 0, banned: false },
+] as AutomationModel[];
+const ROOMS = [
+  { id: 1, name: 'Kitchen', icon: 'oven', color: 'blue', devices: [{ id: 4, class: 'vxr' }] },
+  { id: 2, name: 'Hall', icon: 'door', color: 'red', devices: [] },
+] as unknown as RoomModel[];
+const DEVICES = {
+  vxr: [
+    deviceRecord({ id: 4, name: 'Sensor', type: 'temperature_sensor', temperature: 215 }),
+    deviceRecord({ id: 1, name: 'Lamp' }),
+  ],
+};
+
+type Widget = { id: string; type: string; title?: string; column?: number; order?: number };
+const layoutOf = (...widgets: (Widget & { data?: unknown })[]) => widgets;
+
+const WIDGETS = layoutOf(
+  { id: 'devs', type: 'favouriteDevices', column: 1, order: 1, data: [{ id: 4, class: 'vxr' }] },
+  { id: 'scenes', type: 'favouriteScenes', column: 0, order: 0, data: [7, 3], title: '' },
+  { id: 'autos', type: 'favouriteAutomations', column: 1, order: 0, data: [2, 1] },
+  { id: 'rooms', type: 'favouriteRooms', column: 0, order: 1, data: [2, 1], title: 'Mine' },
+  { id: 'feed', type: 'liveNotifications', column: 0, order: 2, data: [] },
+  { id: 'energy', type: 'energyFlowMonitor', column: 2, order: 0 },
+);
+
+const user = (widgets: unknown[], role = 'ADMIN') =>
+  ({
+    id: 1,
+    username: 'admin',
+    user_role: role,
+    settings: { dashboard_widget_positions: widgets },
+  }) as unknown as CentralUser;
+
+const flashes = () => jest.mocked(showFlashMessage).mock.calls.map(([flash]) => flash);
+const path = (url: string | undefined) => url?.replace(/^.*\/api\/v1/, '');
+const cells = () =>
+  screen.getAllByTestId(/^dashboard-cell-/).map((cell) => cell.props.testID as string);
+const pullDown = () =>
+  act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh() as unknown);
+
+function showDashboard(widgets: unknown[] | null, { role = 'ADMIN' } = {}) {
+  const setup = setUpMockedCentral();
+  const { centralMock } = setup;
+  if (widgets === null) centralMock.onGet('/users/1').reply(500, {});
+  else centralMock.onGet('/users/1').reply(200, { data: user(widgets, role) });
+  centralMock.onGet('/scenes').reply(200, { data: SCENES });
+  centralMock.onGet('/automations').reply(200, { data: AUTOMATIONS });
+  centralMock.onGet('/rooms').reply(200, { data: ROOMS });
+  centralMock.onGet('/devices').reply(200, { data: DEVICES });
+  render(<Dashboard />, { wrapper: setup.wrapper });
+  return setup;
+}
+
+/** Holds a scene item down for as long as given, then lets go. */
+async function hold(testID: string, ms: number) {
+  const item = screen.getByTestId(testID);
+  fireEvent(item, 'pressIn');
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  fireEvent(item, 'pressOut');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showFlashMessage).mockClear();
+  mockOpenWebPanel.mockClear();
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the dashboard', () => {
+  it('shows the widgets by column, then order, with their titles and resolved items', async () => {
+    showDashboard(WIDGETS);
+    expect(screen.getByTestId('dashboard-activity-indicator')).toBeOnTheScreen();
+    await screen.findByTestId('dashboard-widget-scenes-scene-3');
+    expect(cells()).toEqual([
+      'dashboard-cell-scenes',
+      'dashboard-cell-rooms',
+      'dashboard-cell-autos',
+      'dashboard-cell-devs',
+      'dashboard-cell-energy',
+    ]);
+    // Stored [7, 3] with no scene 7 on the central: scene 3 alone, under an empty stored title.
+    expect(screen.queryAllByTestId(/^dashboard-widget-scenes-scene-\d+$/)).toHaveLength(1);
+    expect(screen.queryByText('Favourite scenes')).toBeNull();
+    // The automations in the stored order, under the default title.
+    const autos = within(screen.getByTestId('dashboard-widget-autos'));
+    expect(autos.getByText('Favourite automations')).toBeOnTheScreen();
+    expect(
+      autos.getAllByTestId(/^automation-\d+$/).map((item) => item.props.testID as string),
+    ).toEqual(['automation-2', 'automation-1']);
+    const rooms = within(screen.getByTestId('dashboard-widget-rooms'));
+    expect(rooms.getByText('Mine')).toBeOnTheScreen();
+    expect(
+      rooms
+        .getAllByTestId('room-item')
+        .map((item) => within(item).getByText(/.+/).props.children as unknown),
+    ).toEqual(['Hall', 'Kitchen']);
+    await within(screen.getByTestId('dashboard-widget-devs')).findByTestId('device-widget-vxr-4');
+    // The energy widget keeps an empty cell.
+    expect(screen.getByTestId('dashboard-cell-energy')).toBeEmptyElement();
+  });
+
+  it.each([
+    ['a layout of kinds never shown', [{ id: 'a', type: 'statistics' }]],
+    ['no layout', []],
+    ['a failed read of the user', null],
+  ])('shows the empty message for %s, whose button opens the web panel', async (_c, widgets) => {
+    showDashboard(widgets);
+    fireEvent.press(await screen.findByTestId('empty-dashboard-refresh-button'));
+    expect(mockOpenWebPanel).toHaveBeenCalledWith('/settings/dashboard');
+    expect(screen.getByTestId('empty-dashboard-header')).toHaveTextContent('No widgets');
+    expect(flashes()).toEqual([]);
+  });
+
+  it('starts every widget afresh after a pull, dropping a hold that runs', async () => {
+    const { centralMock } = showDashboard(WIDGETS);
+    await screen.findByTestId('dashboard-widget-scenes-scene-3');
+    fireEvent(screen.getByTestId('dashboard-widget-scenes-scene-3'), 'pressIn');
+    await pullDown();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(centralMock.history.get.filter(({ url }) => path(url) === '/users/1')).toHaveLength(2);
+    expect(centralMock.history.post).toEqual([]);
+    expect(screen.getByTestId('dashboard-widget-scenes-scene-3')).toBeOnTheScreen();
+  });
+
+  it('follows a changed layout without making the widgets that stayed anew', async () => {
+    const { centralMock, queryClient } = showDashboard(WIDGETS);
+    centralMock.onPost('/scenes/3/command/activate').reply(200, { data: SCENES[0] });
+    await screen.findByTestId('dashboard-widget-scenes-scene-3');
+    fireEvent(screen.getByTestId('dashboard-widget-scenes-scene-3'), 'pressIn');
+    const cached = queryClient.getQueryData<CentralUser>(usersQueryKeys.currentUser);
+    const widgets = cached?.settings.dashboard_widget_positions ?? [];
+    await step(() =>
+      queryClient.setQueryData(usersQueryKeys.currentUser, {
+        ...cached,
+        settings: { ...cached?.settings, dashboard_widget_positions: widgets.slice(0, 2) },
+      }),
+    );
+    expect(cells()).toEqual(['dashboard-cell-scenes', 'dashboard-cell-rooms']);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent(screen.getByTestId('dashboard-widget-scenes-scene-3'), 'pressOut');
+    await waitFor(() =>
+      expect(flashes()).toEqual([{ type: 'success', message: 'Scene Morning has started' }]),
+    );
+  });
+});
+
+describe('the favourite widgets', () => {
+  it.each([
+    ['a 200 answer', 200, [{ type: 'success', message: 'Scene Morning has started' }]],
+    ['a 204 answer', 204, []],
+    ['a failure', 500, [{ type: 'danger', message: 'Scene Morning activation failed' }]],
+  ])('run a scene held for a second and tell of %s', async (_case, status, shown) => {
+    const { centralMock } = showDashboard(WIDGETS);
+    centralMock
+      .onPost('/scenes/3/command/activate')
+      .reply(status, status === 200 ? { data: SCENES[0] } : undefined);
+    await screen.findByTestId('dashboard-widget-scenes-scene-3');
+    await hold('dashboard-widget-scenes-scene-3', 3000);
+    await waitFor(() => expect(flashes()).toEqual(shown));
+    expect(centralMock.history.post.map(({ url, data }) => [path(url), data] as unknown)).toEqual([
+      ['/scenes/3/command/activate', '{}'],
+    ]);
+  });
+
+  it('run nothing for a hold released early, and tell to hold', async () => {
+    const { centralMock } = showDashboard(WIDGETS);
+    const item = await screen.findByTestId('dashboard-widget-scenes-scene-3');
+    fireEvent(screen.getByTestId('dashboard-widget-scenes-scene-3-content'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 40, x: 0, y: 0 } },
+    });
+    expect(item).toBeOnTheScreen();
+    await hold('dashboard-widget-scenes-scene-3', 400);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(centralMock.history.post).toEqual([]);
+    expect(flashes()).toEqual([{ type: 'info', message: 'Hold the button for a second' }]);
+  });
+
+  it('toggle a favourite automation without a body; the switch follows the answer', async () => {
+    const { centralMock, queryClient } = showDashboard(WIDGETS);
+    centralMock
+      .onPost('/automations/1/command/toggle')
+      .reply(200, { data: { ...AUTOMATIONS[0], enabled: true } });
+    const autos = within(await screen.findByTestId('dashboard-widget-autos'));
+    fireEvent(await autos.findByTestId('automation-1-switch'), 'valueChange', true);
+    await waitFor(() =>
+      expect(
+        queryClient.getQueryData<AutomationModel[]>(automationsQueryKeys.all)?.[0]?.enabled,
+      ).toBe(true),
+    );
+    expect(centralMock.history.post.map(({ url, data }) => [path(url), data] as unknown)).toEqual([
+      ['/automations/1/command/toggle', undefined],
+    ]);
+    expect(autos.getByTestId('automation-1-switch').props.value).toBe(true);
+  });
+
+  it.each([
+    [
+      'a role that may read rooms',
+      'ADMIN',
+      [['Room', { id: 1, devices: ROOMS[0]?.devices, name: 'Kitchen' }]],
+    ],
+    ['a guest, who may not read rooms', 'GUEST', []],
+  ])('open a favourite room for %s', async (_case, role, navigations) => {
+    showDashboard(WIDGETS, { role });
+    const rooms = within(await screen.findByTestId('dashboard-widget-rooms'));
+    const kitchen = (await rooms.findAllByTestId('room-item'))[1];
+    if (kitchen) fireEvent.press(kitchen);
+    expect(mockNavigate.mock.calls).toEqual(navigations);
+  });
+
+  it('follow the cached record of a favourite device', async () => {
+    const { queryClient } = showDashboard(WIDGETS);
+    const devices = within(await screen.findByTestId('dashboard-widget-devs'));
+    await devices.findByTestId('device-widget-vxr-4');
+    await step(() =>
+      queryClient.setQueryData(devicesQueryKeys.all, {
+        vxr: [{ ...DEVICES.vxr[0], name: 'Renamed sensor' }, DEVICES.vxr[1]],
+      }),
+    );
+    expect(devices.getByText('Renamed sensor')).toBeOnTheScreen();
+  });
+});

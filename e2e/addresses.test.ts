@@ -10,7 +10,7 @@ describe('the addresses of the web build', () => {
     ['a tab of the menu', 'menu-tab', 'drawer-menu-Statistics', 'Statistics', '/statistics'],
   ])('show %s again after a reload on its address', async (_case, button, entry, tab, path) => {
     const { page, errors } = await openAppWith(storedLocalCentral());
-    await page.getByTestId('screen-placeholder-Dashboard').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
     await page.getByTestId(button).click();
     if (entry) await page.getByTestId(entry).click();
     await page.getByTestId(`screen-placeholder-${tab}`).waitFor();
@@ -19,7 +19,7 @@ describe('the addresses of the web build', () => {
     await page.reload();
     await page.getByTestId(`screen-placeholder-${tab}`).waitFor();
     expect(new URL(page.url()).pathname).toBe(path);
-    expect(await page.getByTestId('screen-placeholder-Dashboard').isVisible()).toBe(false);
+    expect(await page.getByTestId('dashboard-screen').isVisible()).toBe(false);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -13,7 +13,7 @@ describe('the signed-in frame', () => {
   ])('shows the tabs of a stored central %s and its drawer', async (_side, stored, glyph) => {
     const { page, errors } = await openAppWith(await stored());
     for (const id of TAB_BUTTONS) await page.getByTestId(id).waitFor();
-    expect(await page.getByTestId('screen-placeholder-Dashboard').isVisible()).toBe(true);
+    expect(await page.getByTestId('dashboard-screen').isVisible()).toBe(true);
     // The header tells how the central is reached.
     await page.getByTestId(glyph).first().waitFor();
 

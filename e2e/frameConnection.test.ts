@@ -81,7 +81,7 @@ describe('the signed-in frame and its connection', () => {
     );
     await page.getByTestId('menu-tab').click();
     await page.getByTestId('drawer-central-name').filter({ hasText: 'Second central' }).waitFor();
-    await page.getByTestId('screen-placeholder-Dashboard').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

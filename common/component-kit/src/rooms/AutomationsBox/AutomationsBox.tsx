@@ -15,6 +15,8 @@ export type AutomationsBoxProps = {
   loading?: boolean;
   testID?: string;
   onToggle?: (id: number) => void;
+  /** The test id of an automation's row; the row's own default without it. */
+  itemTestID?: (id: number) => string;
 };
 
 /** An automation failed when it counts errors or the central banned it. */
@@ -28,6 +30,7 @@ export function AutomationsBox({
   loading = false,
   testID = 'automations-list-container',
   onToggle,
+  itemTestID,
 }: AutomationsBoxProps) {
   return (
     <ItemsCard
@@ -46,6 +49,7 @@ export function AutomationsBox({
             enabled={automation.enabled}
             error={hasAutomationError(automation)}
             onToggle={onToggle}
+            testID={itemTestID?.(automation.id)}
           />
         ))}
       </Box>

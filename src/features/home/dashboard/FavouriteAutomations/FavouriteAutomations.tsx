@@ -1,6 +1,6 @@
 import { AutomationsBox } from '@torvo/component-kit';
 import { useAutomationsQuery } from '@torvo/data-layer';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { useAutomationToggle } from '../../programs';
 import { resolveStoredIds } from '../resolveStoredIds';
@@ -17,6 +17,11 @@ export const FavouriteAutomations = memo(function FavouriteAutomations({
   // The card's switches follow the cached list; it shows no loading state while a toggle runs.
   const { toggle } = useAutomationToggle();
   const items = useMemo(() => resolveStoredIds(ids, data), [ids, data]);
+  // Rows of their own ids: the automations tab beside the dashboard lists the same automations.
+  const itemTestID = useCallback(
+    (id: number) => `${testID ?? 'favourite-automations'}-automation-${id}`,
+    [testID],
+  );
   return (
     <AutomationsBox
       title={title}
@@ -24,6 +29,7 @@ export const FavouriteAutomations = memo(function FavouriteAutomations({
       loading={isLoading}
       onToggle={toggle}
       testID={testID}
+      itemTestID={itemTestID}
     />
   );
 });

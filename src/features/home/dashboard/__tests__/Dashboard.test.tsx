@@ -132,8 +132,8 @@ describe('the dashboard', () => {
     const autos = within(screen.getByTestId('dashboard-widget-autos'));
     expect(autos.getByText('Favourite automations')).toBeOnTheScreen();
     expect(
-      autos.getAllByTestId(/^automation-\d+$/).map((item) => item.props.testID as string),
-    ).toEqual(['automation-2', 'automation-1']);
+      autos.getAllByTestId(/-automation-\d+$/).map((item) => item.props.testID as string),
+    ).toEqual(['dashboard-widget-autos-automation-2', 'dashboard-widget-autos-automation-1']);
     const rooms = within(screen.getByTestId('dashboard-widget-rooms'));
     expect(rooms.getByText('Mine')).toBeOnTheScreen();
     expect(
@@ -228,7 +228,11 @@ describe('the favourite widgets', () => {
       .onPost('/automations/1/command/toggle')
       .reply(200, { data: { ...AUTOMATIONS[0], enabled: true } });
     const autos = within(await screen.findByTestId('dashboard-widget-autos'));
-    fireEvent(await autos.findByTestId('automation-1-switch'), 'valueChange', true);
+    fireEvent(
+      await autos.findByTestId('dashboard-widget-autos-automation-1-switch'),
+      'valueChange',
+      true,
+    );
     await waitFor(() =>
       expect(
         queryClient.getQueryData<AutomationModel[]>(automationsQueryKeys.all)?.[0]?.enabled,
@@ -237,7 +241,7 @@ describe('the favourite widgets', () => {
     expect(centralMock.history.post.map(({ url, data }) => [path(url), data] as unknown)).toEqual([
       ['/automations/1/command/toggle', undefined],
     ]);
-    expect(autos.getByTestId('automation-1-switch').props.value).toBe(true);
+    expect(autos.getByTestId('dashboard-widget-autos-automation-1-switch').props.value).toBe(true);
   });
 
   it.each([

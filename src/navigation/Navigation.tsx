@@ -1,7 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { InfoMessageDialog, infoMessageDialogRef } from '@torvo/component-kit/dialogs';
+import {
+  InfoMessageDialog,
+  infoMessageDialogRef,
+  specialAppDialogRef,
+} from '@torvo/component-kit/dialogs';
 import { OverlayBox } from '@torvo/component-kit';
 import { APP_BACKGROUND_COLOR, KitColors } from '@torvo/component-kit/colors';
 import { useEffect } from 'react';
@@ -14,6 +18,7 @@ import { routingInstrumentation } from '@/core/errorTracker';
 import { hideSplashScreen } from '@/core/splashScreen';
 import { navigationRef } from '@/core/rootNavigation';
 import { AuthNavigator } from '@/features/accounts';
+import { SpecialAppDialog } from '@/widget';
 
 import { AppUpdateDialogAgent } from './appUpdate';
 import { CloudMaintenanceAgent } from './cloudMaintenance';
@@ -95,6 +100,7 @@ export function Navigation() {
           ) : null}
         </RootStack.Navigator>
         <InfoMessageDialog ref={infoMessageDialogRef} />
+        <SpecialAppDialog ref={specialAppDialogRef} />
         {signedIn && !idle ? (
           <OverlayBox testID="connecting-overlay">
             <ConnectingIndicator />

@@ -4,7 +4,12 @@ export {
   type SpecialAppData,
 } from './specialAppLinks';
 export { useSpecialApp, type UseSpecialApp } from './useSpecialApp';
-export { SceneWidgetApp, type SceneWidgetAppProps } from './SceneWidgetApp';
+export {
+  SceneWidgetApp,
+  StandaloneSpecialAppContainer,
+  type SceneWidgetAppProps,
+} from './specialApp/SceneWidgetApp';
+export { SpecialAppDialog } from './specialApp/SpecialAppDialog';
 export { widgetTaskHandler } from './widgetTaskHandler';
 export { WidgetNames } from './names';
 export {

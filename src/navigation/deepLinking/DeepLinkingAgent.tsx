@@ -15,7 +15,7 @@ export function DeepLinkingAgent() {
       links.subscribe((url) => {
         const specialApp = convertDeepLinkToSpecialAppData(url);
         if (specialApp) {
-          specialAppDialogRef.current?.open(specialApp as never);
+          specialAppDialogRef.current?.open(specialApp);
           return;
         }
         redirect(convertDeepLinkToRedirectableData(url));

@@ -1,11 +1,10 @@
-import { BigMessage, DelayedRender, OverlayBox } from '@torvo/component-kit';
+import { BigLoader, BigMessage, DelayedRender, OverlayBox } from '@torvo/component-kit';
 import { useState } from 'react';
 
 import { ConnectionType } from '@/core/connection';
 import { useI18n } from '@/core/i18n';
 import { useNetwork } from '@/core/network';
 
-import { BigLoader } from './BigLoader';
 import { WifiSlashIcon } from './WifiSlashIcon';
 
 /** How long the connection must be gone before the application is covered. */

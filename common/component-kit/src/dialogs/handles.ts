@@ -11,7 +11,11 @@ import type { InfoMessageDialogHandle } from './InfoMessageDialog';
 export type DialogHandleHolder<Handle> = RefObject<Handle | null>;
 
 export const infoMessageDialogRef: DialogHandleHolder<InfoMessageDialogHandle> = createRef();
-export const specialAppDialogRef: DialogHandleHolder<DialogHandle> = createRef();
+/** A special application named by a link, as the dialog that shows it is given it. */
+export type SpecialAppDialogData = { name: string; props: Record<string, unknown> };
+export type SpecialAppDialogHandle = { open: (data: SpecialAppDialogData) => void };
+
+export const specialAppDialogRef: DialogHandleHolder<SpecialAppDialogHandle> = createRef();
 export const connectDialogRef: DialogHandleHolder<DialogHandle> = createRef();
 
 /** The device a device dialog opens on. */

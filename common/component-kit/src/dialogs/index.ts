@@ -39,6 +39,8 @@ export {
   type DeviceIdentityDialogHandle,
   type DialogDeviceIdentity,
   type DialogHandleHolder,
+  type SpecialAppDialogData,
+  type SpecialAppDialogHandle,
   type TimeOverlayDialogAnswer,
   type TimeOverlayDialogHandle,
   type TimeOverlayDialogOpenOptions,

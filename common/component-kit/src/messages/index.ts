@@ -1,3 +1,4 @@
+export { BigLoader, type BigLoaderProps } from './BigLoader';
 export { BigMessage, type BigMessageProps } from './BigMessage';
 export { Branch, type BranchProps } from './Branch';
 export {

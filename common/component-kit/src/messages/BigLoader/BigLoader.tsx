@@ -1,5 +1,8 @@
-import { ActivityIndicator, Box, LinkButton, Text } from '@torvo/component-kit';
-import { KitColors } from '@torvo/component-kit/colors';
+import { LinkButton } from '../../buttons/LinkButton';
+import { KitColors } from '../../colors';
+import { ActivityIndicator } from '../../foundations/ActivityIndicator';
+import { Box } from '../../foundations/Box';
+import { Text } from '../../foundations/Text';
 
 export interface BigLoaderProps {
   title: string;

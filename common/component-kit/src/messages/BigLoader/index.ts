@@ -1,0 +1,1 @@
+export { BigLoader, type BigLoaderProps } from './BigLoader';

@@ -54,6 +54,7 @@ describe('a link to the stand-alone scene screen', () => {
     await page.getByText('Run scene Movie night on central Simulated central?').waitFor();
     expect(sent).toEqual([]);
     expect(await page.getByTestId('menu-tab').count()).toBe(0);
+    await page.screenshot({ path: '.tmp/scene-widget-app-confirm.png' });
 
     await page.getByTestId('scene-widget-app-run').click();
     await page
@@ -80,6 +81,7 @@ describe('a link to the stand-alone scene screen', () => {
       .filter({ hasText: 'This central is not one of the centrals of your cloud account.' })
       .waitFor();
     expect(await page.getByTestId('scene-widget-app-run').count()).toBe(0);
+    await page.screenshot({ path: '.tmp/scene-widget-app-refused.png' });
     expect(sent).toEqual([]);
     expect(activations().length - before).toBe(0);
     expect(errors).toEqual([]);
@@ -99,6 +101,7 @@ describe('a link that arrives while the application runs', () => {
     await page.getByTestId('dialog-title').filter({ hasText: 'Movie night' }).waitFor();
     await page.getByText('Run scene Movie night on central Simulated central?').waitFor();
     expect(sent).toEqual([]);
+    await page.screenshot({ path: '.tmp/scene-widget-app-dialog-confirm.png' });
 
     await page.getByTestId('scene-widget-app-run').click();
     await page

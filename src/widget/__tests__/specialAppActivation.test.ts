@@ -34,6 +34,7 @@ describe('checkActivation', () => {
   const base = {
     sceneId: '12',
     centralId: 'c-1',
+    signInKnown: true,
     signedInCloud: true,
     centrals,
     centralsFailed: false,
@@ -62,6 +63,11 @@ describe('checkActivation', () => {
       { kind: 'refused', reason: 'specialApp.unknownCentral' },
     ],
     ['the centrals still being read', { centrals: undefined }, { kind: 'checking' }],
+    [
+      'the sign-ins still being read',
+      { signInKnown: false, signedInCloud: false },
+      { kind: 'checking' },
+    ],
     [
       'the centrals unreadable',
       { centrals: undefined, centralsFailed: true },

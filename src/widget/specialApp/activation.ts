@@ -42,18 +42,22 @@ export function parseSceneId(sceneId: string | number): number | null {
 export function checkActivation({
   sceneId,
   centralId,
+  signInKnown,
   signedInCloud,
   centrals,
   centralsFailed,
 }: {
   sceneId: string | number;
   centralId: string;
+  /** False while the stored sign-ins are still being read. */
+  signInKnown: boolean;
   signedInCloud: boolean;
   centrals: WidgetCentral[] | undefined;
   centralsFailed: boolean;
 }): ActivationCheck {
   const id = parseSceneId(sceneId);
   if (id === null) return { kind: 'refused', reason: 'specialApp.invalidScene' };
+  if (!signInKnown) return { kind: 'checking' };
   if (!signedInCloud) return { kind: 'refused', reason: 'specialApp.signInRequired' };
   if (!centrals) {
     return centralsFailed ? { kind: 'refused', reason: 'network.error' } : { kind: 'checking' };

@@ -35,7 +35,7 @@ export function useSceneActivationRun({
   standalone: boolean;
 }): SceneActivationRun {
   const { t } = useI18n();
-  const { signedInCloud } = useAuth();
+  const { initialized, signedInCloud } = useAuth();
   const centrals = useCentralsQuery({
     client: httpClient,
     options: { enabled: signedInCloud !== null },
@@ -43,6 +43,7 @@ export function useSceneActivationRun({
   const check = checkActivation({
     sceneId,
     centralId,
+    signInKnown: initialized,
     signedInCloud: signedInCloud !== null,
     centrals: centrals.data,
     centralsFailed: centrals.isError,

@@ -9,6 +9,8 @@ const config = getDefaultConfig(__dirname);
 const TEST_PAGES = path.resolve(__dirname, 'src/testPages/pages.ts');
 // So does the network state that a browser test sets in place of the browser's own reading.
 const TEST_NETWORK_STATE = path.resolve(__dirname, 'src/platform/networkState/testBuild.ts');
+// And the addresses at which a browser test's simulated centrals stand in for scanned hosts.
+const TEST_PROBE_ADDRESSES = path.resolve(__dirname, 'src/core/LocalNetworkScanner/testBuild.ts');
 const withTestPages = process.env.EXPO_PUBLIC_TORVO_TEST_PAGES === '1';
 
 // Crash reporting's integrations that the app never turns on: session replay, user feedback,
@@ -43,7 +45,7 @@ const CRASH_REPORTING_OFF = path.resolve(__dirname, 'src/core/errorTracker/repor
 const reportingOff = !process.env.TORVO_CRASH_REPORTER_DSN;
 
 const leftOut = (filePath) =>
-  (!withTestPages && (filePath === TEST_PAGES || filePath === TEST_NETWORK_STATE)) ||
+  (!withTestPages && [TEST_PAGES, TEST_NETWORK_STATE, TEST_PROBE_ADDRESSES].includes(filePath)) ||
   UNUSED_CRASH_REPORTING_MODULES.some((fragment) => filePath.includes(fragment));
 
 const upstream = config.resolver.resolveRequest;

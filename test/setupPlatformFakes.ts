@@ -20,6 +20,9 @@ jest.mock('../src/platform/localNotifications/localNotifications', () =>
   jest.requireActual('../src/platform/localNotifications/fake'),
 );
 jest.mock('../src/platform/maps/maps', () => jest.requireActual('../src/platform/maps/fake'));
+jest.mock('../src/platform/multicastDns/multicastDns', () =>
+  jest.requireActual('../src/platform/multicastDns/fake'),
+);
 jest.mock('../src/platform/networkState/networkState', () =>
   jest.requireActual('../src/platform/networkState/fake'),
 );

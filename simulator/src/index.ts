@@ -1,5 +1,6 @@
 import { startCentral, type CentralOptions, type CentralServer } from './central/server';
 import { startCloud, type CloudOptions, type CloudServer } from './cloud/server';
+import { CENTRAL_HOSTNAME } from './fixtures/centralNetwork';
 import { CLOUD_CENTRAL } from './fixtures/cloud';
 import type { ListenOptions } from './shared/server';
 
@@ -15,6 +16,7 @@ export type { CloudEventStreamControl } from './cloud/eventStream';
 export type { NotificationRegistration } from './cloud/userRoutes';
 export type { CentralTarget, CloudCentralView } from './cloud/centrals';
 export type { CloudErrorBody } from './cloud/errors';
+export { MULTICAST_DNS_SERVICES_PATH, type MulticastDnsControl } from './cloud/multicastDnsRoutes';
 export type { FailureRule, RequestCounts, SessionControl } from './shared/control';
 export type { ListeningServer, ListenOptions, SeenRequest } from './shared/server';
 export type { RegulationHashes, RegulationsControl } from './central/regulationsRoutes';
@@ -49,6 +51,9 @@ export {
   type CloudCentralMember,
 } from './fixtures/cloud';
 
+/** What a central's mDNS service name carries after its host name. */
+export const CENTRAL_SERVICE_NAME_MARK = ' - Torvo';
+
 export interface SimulatorOptions {
   host?: string;
   /** The cloud's port; the central listens on the next one. Free ports when 0 or not given. */
@@ -78,6 +83,8 @@ export interface Simulator {
  */
 export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
   const cloud = await startCloud({
+    // The central started beside it announces itself on the simulated network by its host name.
+    announcedServices: [`${CENTRAL_HOSTNAME}${CENTRAL_SERVICE_NAME_MARK}`],
     ...options.cloud,
     host: options.host,
     port: options.port,

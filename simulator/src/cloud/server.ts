@@ -60,6 +60,11 @@ import {
 } from './shareTokenRoutes';
 import { REVOCATION_PATH, registerTokenRoutes, TOKEN_PATH, tokenFormField } from './tokenRoutes';
 import { createCloudTokens, type CloudPair } from './tokens';
+import {
+  multicastDnsControlActions,
+  registerMulticastDnsRoutes,
+  type MulticastDnsControl,
+} from './multicastDnsRoutes';
 import { registerUserRoutes, type NotificationRegistration } from './userRoutes';
 
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
@@ -92,6 +97,8 @@ export interface CloudOptions extends ListenOptions {
    * takes any value, or none.
    */
   marketplaceToken?: string;
+  /** The mDNS service names announced on the simulated home network at start; none unless given. */
+  announcedServices?: readonly string[];
 }
 
 export interface CloudControl
@@ -102,7 +109,8 @@ export interface CloudControl
     ShareTokenControl,
     ProblemReportControl,
     MaintenanceControl,
-    MobileVersionControl {
+    MobileVersionControl,
+    MulticastDnsControl {
   /** The account is refused at sign-in, whatever the password. */
   lockAccount(username: string): void;
   /** The phones registered for push messages, by the order of their registration. */
@@ -177,6 +185,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
   const problemReportControl = registerProblemReportRoutes(app, { guard, book, centrals });
   const maintenanceControl = registerMaintenanceRoutes(app);
   const mobileVersionControl = registerMobileVersionRoutes(app);
+  const multicastDnsControl = registerMulticastDnsRoutes(app, options.announcedServices ?? []);
   registerMarketplaceRoutes(app, { token: options.marketplaceToken ?? '' });
   const control: CloudControl = {
     ...accountControl,
@@ -184,6 +193,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     ...problemReportControl,
     ...maintenanceControl,
     ...mobileVersionControl,
+    ...multicastDnsControl,
     expireAccessTokens: () => tokens.expireAccessTokens(),
     revokeRefreshTokens: () => tokens.revokeRefreshTokens(),
     failNext: guard.failNext,
@@ -244,6 +254,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     ...problemReportControlActions(control),
     ...maintenanceControlActions(control),
     ...mobileVersionControlActions(control),
+    ...multicastDnsControlActions(control),
   });
   registerControlRoutes(app, cloudEventStreamActions(control), 'event-stream/');
 

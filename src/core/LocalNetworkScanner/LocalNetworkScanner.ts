@@ -30,6 +30,7 @@ interface Settings<R> {
   fetchInterval: number | null | undefined;
   getResultFromUrlResponse: ResultReader<R>;
   onProgress: ((progress: ScanProgress<R>) => void) | undefined;
+  probeAddress: (hostname: string) => string;
 }
 
 interface PauseGate {
@@ -75,6 +76,7 @@ export class LocalNetworkScanner<R = number> {
         options.getResultFromUrlResponse ??
         (getUsersCountFromResponse as unknown as ResultReader<R>),
       onProgress: options.onProgress,
+      probeAddress: options.probeAddress ?? ((hostname) => hostname),
     };
     this.#block = makeBlock(options.network);
   }
@@ -211,7 +213,8 @@ export class LocalNetworkScanner<R = number> {
 
   /** The probe's result, or null for a host that does not count; failures reject. */
   async #probe(hostname: string, signal: AbortSignal): Promise<R | null> {
-    const url = this.#settings.url.split(HOSTNAME_PLACEHOLDER).join(hostname);
+    const address = this.#settings.probeAddress(hostname);
+    const url = this.#settings.url.split(HOSTNAME_PLACEHOLDER).join(address);
     const response = await this.#client.get<unknown>(url, {
       signal,
       validateStatus: () => true,

@@ -12,3 +12,5 @@ export {
   type ScanResponse,
   type ScanResult,
 } from './types';
+export { probeAddressOf } from './probeAddress';
+export { formatIPv4Address, parseIPv4Address } from './subnet';

@@ -55,4 +55,9 @@ export interface LocalNetworkScannerOptions<R = number> {
     response: ScanResponse,
   ) => R | null | undefined | Promise<R | null | undefined>;
   onProgress?: (progress: ScanProgress<R>) => void;
+  /**
+   * The address a candidate's request goes to, put in place of "{{HOSTNAME}}"; the candidate
+   * itself unless given. Records and results still name the candidate.
+   */
+  probeAddress?: (hostname: string) => string;
 }

@@ -4,6 +4,22 @@ export {
   useGetUserPermission,
 } from './queries/permissions';
 export {
+  makeAddLocalUserSchema,
+  makeChangePasswordSchema,
+  makeChangeRoleSchema,
+  makeChangeUsernameSchema,
+  makeLocalAccountNameSchema,
+  makeLocalAgreementsSchema,
+  schemaResolver,
+} from './queries/schemas';
+export {
+  userRoleSelectItems,
+  useUserRoleSelectItems,
+  type UserRoleSelectItem,
+} from './queries/roleItems';
+export { getUserRoleI18nPath, translateUserRole } from '@/core/AppUtils';
+export { DashboardWidgetType } from '@torvo/data-layer';
+export {
   CURRENT_USER_STALE_TIME,
   useAddUserMutation,
   useCurrentUserId,
@@ -54,3 +70,19 @@ export { CloudRegister, MailButtons } from './CloudRegister';
 export { ResetPassword, SentEmailSuccess } from './ResetPassword';
 export { CentralBox, type CentralBoxProps } from './CentralBox';
 export { CLOUD_ACCOUNT_SCREENS } from './cloudAccountScreens';
+export {
+  CentralFinder,
+  CentralFinderError,
+  findViaCloud,
+  findViaMulticastDns,
+  isHostAddress,
+  type CentralFinderProps,
+  type CentralFinderRenderArgs,
+  type FoundCentral,
+} from './CentralFinder';
+export {
+  LocalCentralFinderModalNavigator,
+  LocalCentralFinderRoutes,
+  type LocalCentralFinderParams,
+} from './LocalCentralFinderModal';
+export { SignUp, SignUpSteps, type SignUpProps } from './LocalSignUp';

@@ -12,6 +12,7 @@ export {
   type DisplayedNotification,
 } from '../localNotifications/fake';
 export { maps as fakeMaps } from '../maps/fake';
+export { multicastDns as fakeMulticastDns, type AnnouncedService } from '../multicastDns/fake';
 export { makeNetworkState, networkState as fakeNetworkState } from '../networkState/fake';
 export { permissions as fakePermissions } from '../permissions/fake';
 export { pushMessaging as fakePushMessaging } from '../pushMessaging/fake';

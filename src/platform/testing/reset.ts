@@ -7,6 +7,7 @@ import { keyValueStore } from '../keyValueStore/fake';
 import { links } from '../links/fake';
 import { localNotifications } from '../localNotifications/fake';
 import { maps } from '../maps/fake';
+import { multicastDns } from '../multicastDns/fake';
 import { networkState } from '../networkState/fake';
 import { permissions } from '../permissions/fake';
 import { pushMessaging } from '../pushMessaging/fake';
@@ -25,6 +26,7 @@ export function resetPlatformFakes(): void {
   links.reset();
   localNotifications.reset();
   maps.reset();
+  multicastDns.reset();
   networkState.reset();
   permissions.reset();
   pushMessaging.reset();

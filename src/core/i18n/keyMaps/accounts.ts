@@ -1,6 +1,7 @@
 import type { KeyMap } from './entry';
 
 export const ACCOUNTS_KEY_MAP: KeyMap = {
+  'centrals.add': { _id: '', en: 'Add central device' },
   'centrals.addCloud': {
     _id: '',
     en: 'Add the Cloud central device',
@@ -29,6 +30,32 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
   },
   'centrals.delete.title': { _id: '', en: 'Removing a central device from the list' },
   'centrals.edit.title': { _id: '', en: 'Edit central device' },
+  'centrals.finder.find': {
+    _id: '',
+    en: 'Searching for Torvo central device in the local network...',
+  },
+  'centrals.finder.find.description': {
+    _id: '',
+    en: 'Keep the phone connected to your home Wi-Fi network.',
+  },
+  'centrals.finder.find.description.req': {
+    _id: '',
+    en: 'The central device must be switched on and connected to the same network.',
+  },
+  'centrals.finder.find.hint': {
+    _id: '',
+    en: 'Remember that at any time you can enter the IP address of the Torvo central device manually or stop the process.',
+  },
+  'centrals.finder.find.tooLong': { _id: '', en: 'Search takes longer than usual...' },
+  'centrals.finder.found': { _id: '', en: 'Found {0} on the local network. ' },
+  'centrals.finder.notFound.description': {
+    _id: '',
+    en: 'Check that the central device is switched on and connected to this network, or enter its IP address manually.',
+  },
+  'centrals.finder.notFound.title': {
+    _id: '',
+    en: 'No central devices available in local network.',
+  },
   'centrals.localAccess': { _id: '', en: 'Local access', pl: 'Dostęp lokalny' },
   'centrals.notSignedIn.description': { _id: '', en: 'Click here to do so', pl: 'Kliknij tutaj' },
   'centrals.notSignedIn.title': {
@@ -43,8 +70,10 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
   },
   'cloudLogin.hello.title': { _id: '', en: 'Hi!' },
   'cloudLogin.registerButton': { _id: '', en: 'Create a Torvo account' },
+  'common.abort': { _id: '', en: 'Cancel' },
   'common.back': { _id: '', en: 'Back' },
   'common.emailPlaceholder': { _id: '', en: 'name@example.com' },
+  'common.next': { _id: '', en: 'Next' },
   'common.projectName': { _id: '', en: 'Torvo' },
   'compatibility.feature.centralUpdateRequired.description': {
     _id: '',
@@ -57,12 +86,50 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
     en: 'To add a device, you need to create an account. The central device will be added after first login.',
   },
   'dialog.linkWithCloud.awaiting.title': { _id: '', en: 'The central device is in storage ' },
+  'dialog.localSignIn.autoSignIn.manualIPButtonLabel': {
+    _id: '',
+    en: 'Enter the IP address manually',
+  },
+  'dialog.localSignIn.autoSignIn.selectCentralLabel': { _id: '', en: 'Central device IP address' },
+  'dialog.localSignIn.manualSignIn.centralNotFound.description': {
+    _id: '',
+    en: 'Please try to enter a different IP address',
+  },
+  'dialog.localSignIn.manualSignIn.centralNotFound.title': {
+    _id: '',
+    en: 'Central device was not found at this IP address',
+  },
+  'dialog.localSignIn.manualSignIn.ipAddressInputLabel': {
+    _id: '',
+    en: 'Central device IP address',
+  },
   'footer.privacyPolicy': { _id: '', en: 'Privacy Policy', pl: 'Polityka prywatności' },
   'footer.securityCertificate': {
     _id: '',
     en: 'Safety certificate',
     pl: 'Certyfikat bezpieczeństwa',
   },
+  'form.login.loginHeader': { _id: '', en: 'Login panel' },
+  'form.loginPlaceholder': { _id: '', en: 'Enter your user name' },
+  'localRegister.firstStep.content': {
+    _id: '',
+    en: 'This central device has no users yet. Create its first account: it will be the administrator of the central device.',
+  },
+  'localRegister.firstStep.label': { _id: '', en: 'Start' },
+  'localRegister.success': { _id: '', en: 'Your Torvo Local account has been created!' },
+  'localRegister.thirdStep.activityDataConsent': {
+    _id: '',
+    en: 'I agree to share data on how the application is used.',
+  },
+  'localRegister.thirdStep.privacyPolicy': {
+    _id: '',
+    en: 'I accept the Privacy policy of the central device.',
+  },
+  'localRegister.thirdStep.termsOfService': {
+    _id: '',
+    en: 'I accept the Rules and regulations of the central device.',
+  },
+  'network.wifiError.hint': { _id: '', en: 'Turn on Wi-Fi to search for Torvo central device' },
   'onboarding.screen1.changeLanguage': { _id: '', en: 'Change language', pl: 'Zmień język' },
   'onboarding.screen1.header': { _id: '', en: 'Welcome', pl: 'Witaj' },
   'onboarding.screen2.description': {

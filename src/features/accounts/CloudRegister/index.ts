@@ -1,5 +1,6 @@
 export { CloudRegister } from './CloudRegister';
 export { MAIL_PROVIDERS, MailButtons } from './MailButtons';
+export { StepButtons, type StepButtonsProps } from './StepButtons';
 export {
   buildRegistrationRequest,
   RegisterSteps,

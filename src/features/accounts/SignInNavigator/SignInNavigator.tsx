@@ -5,17 +5,15 @@ import { connectDialogRef, Dialog } from '@torvo/component-kit/dialogs';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/authState';
-import { placeholderScreen } from '@/navigation/placeholders';
 import { createModalStackOptions } from '@/navigation/screenOptions';
 
 import { Centrals } from '../Centrals';
 import { CLOUD_ACCOUNT_SCREENS } from '../cloudAccountScreens';
+import { LocalCentralFinderModalNavigator } from '../LocalCentralFinderModal';
 
 const SignInStack = createStackNavigator();
 
 const styles = StyleSheet.create({ card: { backgroundColor: APP_BACKGROUND_COLOR } });
-
-const LocalCentralFinderModal = placeholderScreen('LocalCentralFinderModal');
 
 /**
  * The sign-in part of the signed-out screens: the centrals first, the cloud account's screens
@@ -35,7 +33,7 @@ export function SignInNavigator() {
           : null}
         <SignInStack.Screen
           name="LocalCentralFinderModal"
-          component={LocalCentralFinderModal}
+          component={LocalCentralFinderModalNavigator}
           options={createModalStackOptions()}
         />
       </SignInStack.Navigator>

@@ -1,0 +1,6 @@
+export { Form, type FormProps } from './Form';
+export { foundCentralRow, hostOptions } from './foundCentralTexts';
+export { LocalCentralFinder } from './LocalCentralFinder';
+export { LocalCentralFinderManual } from './LocalCentralFinderManual';
+export { LocalCentralFinderModalNavigator } from './LocalCentralFinderModalNavigator';
+export { LocalCentralFinderRoutes, type LocalCentralFinderParams } from './routes';

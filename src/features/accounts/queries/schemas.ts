@@ -1,0 +1,46 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import {
+  makeAddLocalUserSchema as makeAddLocalUserSchemaWith,
+  makeChangePasswordSchema as makeChangePasswordSchemaWith,
+  makeChangeRoleSchema as makeChangeRoleSchemaWith,
+  makeChangeUsernameSchema as makeChangeUsernameSchemaWith,
+  makeLocalAccountNameSchema as makeLocalAccountNameSchemaWith,
+  makeLocalAgreementsSchema as makeLocalAgreementsSchemaWith,
+  type TranslateById,
+} from '@torvo/data-layer';
+
+import type { FieldValues, Resolver } from 'react-hook-form';
+import type { AnyObjectSchema } from 'yup';
+
+import { i18n } from '@/core/i18n';
+
+// Looked up at each call, so a schema built later speaks the language in use by then.
+const tId: TranslateById = (id, options) => i18n.tId(id, options);
+
+/** The first user's account on a local central: name (no e-mail), password and its repetition. */
+export const makeLocalAccountNameSchema = () => makeLocalAccountNameSchemaWith(tId);
+
+/** The consents given at sign-up: the privacy policy and the terms must be accepted. */
+export const makeLocalAgreementsSchema = () => makeLocalAgreementsSchemaWith(tId);
+
+/** A new user of the central, by an admin: name or e-mail, password, repetition and role. */
+export const makeAddLocalUserSchema = () => makeAddLocalUserSchemaWith(tId);
+
+export const makeChangeUsernameSchema = (withCurrentPassword = false) =>
+  makeChangeUsernameSchemaWith(tId, { withCurrentPassword });
+
+export const makeChangeRoleSchema = () => makeChangeRoleSchemaWith(tId);
+
+export const makeChangePasswordSchema = (withCurrentPassword = false) =>
+  makeChangePasswordSchemaWith(tId, { withCurrentPassword });
+
+/**
+ * A form resolver that builds its schema anew at each validation, so that the messages follow
+ * a language chosen while the form is open.
+ */
+export function schemaResolver<Values extends FieldValues>(
+  makeSchema: () => AnyObjectSchema,
+): Resolver<Values> {
+  return (values, context, options) =>
+    (yupResolver(makeSchema()) as unknown as Resolver<Values>)(values, context, options);
+}

@@ -1,0 +1,2 @@
+export type { MulticastDns, ResolvedService, ServiceQuery } from './types';
+export { multicastDns } from './multicastDns';

@@ -95,7 +95,7 @@ describe('adding a local central from the auth menu', () => {
     });
     await openMenu(page);
     await page.getByTestId('auth-menu-add-local').click();
-    await page.getByTestId('screen-placeholder-LocalCentralFinderModal').waitFor();
+    await page.getByTestId('local-central-finder').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -112,7 +112,7 @@ describe('adding a local central from the auth menu', () => {
     await until(() => alerts.length === 1);
     expect(alerts[0]).toMatch(/needs access to location/);
     await page.getByTestId('auth-menu-settings').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('screen-placeholder-LocalCentralFinderModal').count()).toBe(0);
+    expect(await page.getByTestId('local-central-finder').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -58,12 +58,25 @@ export function privateAddressesOf(page: CloudPage<DeviceForIp> | undefined): st
   });
 }
 
-/** The cloud's candidates; any failure gives none. */
+/**
+ * How long the cloud lookup may take: the client waits without end, and a lookup that never
+ * ends would hold the search before its scan for good.
+ */
+export const CLOUD_LOOKUP_TIMEOUT_MS = 5000;
+
+/** The cloud's candidates; any failure, or no answer in time, gives none. */
 export async function findViaCloud(): Promise<string[]> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('no answer in time')), CLOUD_LOOKUP_TIMEOUT_MS);
+  });
   try {
-    return privateAddressesOf(await getCentralsForIp({ client: httpClientAnonymous }));
+    const page = await Promise.race([getCentralsForIp({ client: httpClientAnonymous }), timeout]);
+    return privateAddressesOf(page);
   } catch (error) {
     log('[CentralFinder] no centrals from the cloud', error instanceof Error ? error.message : '');
     return [];
+  } finally {
+    clearTimeout(timer);
   }
 }

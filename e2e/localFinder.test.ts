@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+
+import { startCentral, type CentralServer } from '../simulator/src';
+
+import { openAppWith, PHONE_SCREEN, until, type AppPage } from './support/page';
+import { currentServers, setUpOwnServers } from './support/servers';
+
+const servers = setUpOwnServers();
+
+/** The phone on a small home network: the hosts 127.0.0.1 to 127.0.0.6. */
+const HOME_WIFI = JSON.stringify({
+  type: 'wifi',
+  isConnected: true,
+  isInternetReachable: true,
+  details: {
+    ssid: 'Home',
+    bssid: '02:00:00:00:00:01',
+    ipAddress: '127.0.0.1',
+    subnet: '255.255.255.248',
+  },
+});
+
+// A second central of the home network, found by the scan alone.
+let garage: CentralServer;
+
+beforeAll(async () => {
+  garage = await startCentral({
+    host: '127.0.0.2',
+    info: { uid: 'sim-central-garage', name: 'Garage central' },
+  });
+});
+
+afterAll(async () => {
+  await garage.close();
+});
+
+/**
+ * The scan probes hosts without a port, while the simulated centrals listen on ports of their
+ * own: the browser tests' build reaches each scanned host at the address stored for it.
+ */
+function probeAddresses(extra: Record<string, string> = {}): string {
+  const { centralAddress } = currentServers();
+  return JSON.stringify({
+    '127.0.0.1': centralAddress,
+    'torvo-central.local': centralAddress,
+    '127.0.0.2': garage.address,
+    ...extra,
+  });
+}
+
+async function openHome(extraProbes: Record<string, string> = {}): Promise<AppPage> {
+  return openAppWith(
+    { 'test:network_state': HOME_WIFI, 'test:probe_addresses': probeAddresses(extraProbes) },
+    '/',
+    async (tab) => {
+      await tab.setViewportSize(PHONE_SCREEN);
+      await tab.addInitScript("window.localStorage.setItem('onboarding/finished', 'true');");
+      await tab.context().grantPermissions(['geolocation']);
+      await tab.context().setGeolocation({ latitude: 52.23, longitude: 21.01 });
+    },
+  );
+}
+
+async function openFinder(page: Page): Promise<void> {
+  await page.getByTestId('show-button').click();
+  await page.getByTestId('auth-menu-add-local').click();
+  await page.getByTestId('local-central-finder').waitFor();
+}
+
+/**
+ * The errors a page reported, without the browser's own line for each scanned host where
+ * nothing listens: those refusals are the scan working.
+ */
+const pageErrors = (errors: string[]) =>
+  errors.filter((error) => !error.includes('net::ERR_CONNECTION_REFUSED'));
+
+const centralRow = (page: Page, address: string) =>
+  page.getByTestId(`local-finder-central-${address}`);
+
+async function fillLogin(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login-email-input').fill(username);
+  await page.getByTestId('login-password-input').fill(password);
+}
+
+describe('the local finder', () => {
+  it('lists both centrals, signs in to one, and the centrals screen connects it', async () => {
+    const { page, errors } = await openHome();
+    const progress: number[] = [];
+    await openFinder(page);
+    const pie = page.getByTestId('central-finder-progress-pie');
+    await until(async () => {
+      const text = await pie.textContent({ timeout: 100 }).catch(() => null);
+      const value = text === null ? NaN : parseInt(text, 10);
+      if (Number.isFinite(value) && value !== progress.at(-1)) progress.push(value);
+      return (await page.getByTestId('local-finder-refresh').count()) > 0;
+    });
+    expect(progress.length).toBeGreaterThan(1);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+
+    const home = centralRow(page, servers.centralAddress);
+    const second = centralRow(page, garage.address);
+    await home.waitFor();
+    await second.waitFor();
+    expect(
+      await page.locator('[data-testid^="local-finder-central-"][data-testid$="-title"]').count(),
+    ).toBe(2);
+    expect(
+      await second.getByTestId(`local-finder-central-${garage.address}-title`).textContent(),
+    ).toBe(`${garage.address} - Garage central`);
+    await page.screenshot({ path: '.tmp/finder-found.png' });
+
+    await second.click();
+    await page.getByTestId('login-header').waitFor();
+    expect(await page.getByTestId('local-sign-in-host-select').textContent()).toContain(
+      garage.address,
+    );
+
+    await fillLogin(page, 'admin', 'wrong');
+    await page.getByTestId('login-button').click();
+    await until(async () =>
+      garage.requests.some((r) => r.method === 'POST' && r.url === '/api/v1/login'),
+    );
+    const refusal = page.getByTestId('notification-message');
+    await refusal.waitFor();
+    expect(await refusal.textContent()).toContain('Invalid username or password');
+    expect(await page.getByTestId('login-email-input').inputValue()).toBe('admin');
+    expect(await page.getByTestId('login-password-input').inputValue()).toBe('wrong');
+    await page.screenshot({ path: '.tmp/finder-refused.png' });
+
+    await page.getByTestId('login-password-input').fill('admin1');
+    await page.getByTestId('login-button').click();
+    const connect = page.getByTestId('single-central-button-sim-central-garage');
+    await connect.waitFor();
+    await page.screenshot({ path: '.tmp/finder-stored.png' });
+    await connect.click();
+    await page.getByTestId('menu-tab').waitFor();
+    expect(pageErrors(errors)).toEqual([]);
+    await page.close();
+  });
+});

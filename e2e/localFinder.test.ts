@@ -71,15 +71,19 @@ async function openFinder(page: Page): Promise<void> {
  * The errors a page reported, without the browser's own line for each scanned host where
  * nothing listens: those refusals are the scan working.
  */
-const pageErrors = (errors: string[]) =>
-  errors.filter((error) => !error.includes('net::ERR_CONNECTION_REFUSED'));
+const pageErrors = (errors: string[], intended: string[] = []) =>
+  errors.filter(
+    (error) =>
+      !error.includes('net::ERR_CONNECTION_REFUSED') &&
+      !intended.some((text) => error.includes(text)),
+  );
 
 const centralRow = (page: Page, address: string) =>
   page.getByTestId(`local-finder-central-${address}`);
 
 async function fillLogin(page: Page, username: string, password: string): Promise<void> {
-  await page.getByTestId('login-email-input').fill(username);
-  await page.getByTestId('login-password-input').fill(password);
+  await page.getByTestId('login-email-input-entry').fill(username);
+  await page.getByTestId('login-password-input-entry').fill(password);
 }
 
 describe('the local finder', () => {
@@ -123,18 +127,101 @@ describe('the local finder', () => {
     const refusal = page.getByTestId('notification-message');
     await refusal.waitFor();
     expect(await refusal.textContent()).toContain('Invalid username or password');
-    expect(await page.getByTestId('login-email-input').inputValue()).toBe('admin');
-    expect(await page.getByTestId('login-password-input').inputValue()).toBe('wrong');
+    expect(await page.getByTestId('login-email-input-entry').inputValue()).toBe('admin');
+    expect(await page.getByTestId('login-password-input-entry').inputValue()).toBe('wrong');
     await page.screenshot({ path: '.tmp/finder-refused.png' });
 
-    await page.getByTestId('login-password-input').fill('admin1');
+    await page.getByTestId('login-password-input-entry').fill('admin1');
     await page.getByTestId('login-button').click();
     const connect = page.getByTestId('single-central-button-sim-central-garage');
     await connect.waitFor();
     await page.screenshot({ path: '.tmp/finder-stored.png' });
     await connect.click();
     await page.getByTestId('menu-tab').waitFor();
+    // The browser's own line for the refused sign-in.
+    expect(pageErrors(errors, ['status of 401 (Unauthorized)'])).toEqual([]);
+    await page.close();
+  });
+
+  it('connects a central at a typed address, and sends nothing for a malformed one', async () => {
+    const { page, errors } = await openHome();
+    await openFinder(page);
+    await page.getByTestId('local-finder-manual').click();
+    const host = page.getByTestId('local-sign-in-host-input-entry');
+    await host.waitFor();
+
+    const asked = servers.simulator.central.requests.length;
+    await host.fill('http://x y');
+    await page.getByTestId('local-sign-in-check').click();
+    await page.getByText('Invalid address syntax').waitFor();
+    expect(await page.getByTestId('login-header').count()).toBe(0);
+    await page.screenshot({ path: '.tmp/manual-malformed.png' });
+
+    await host.fill(servers.centralAddress);
+    await host.press('Enter');
+    await page.getByTestId('login-header').waitFor();
+    await fillLogin(page, 'admin', 'admin1');
+    await page.getByTestId('login-button').click();
+    const connect = page.getByTestId('single-central-button-sim-central-0001');
+    await connect.waitFor();
+    expect(
+      servers.simulator.central.requests
+        .slice(asked)
+        .filter((request) => request.url === '/api/v1/login' && request.method === 'POST'),
+    ).toHaveLength(1);
+    await connect.click();
+    await page.getByTestId('menu-tab').waitFor();
     expect(pageErrors(errors)).toEqual([]);
     await page.close();
+  });
+
+  it('sets up the first admin of a new central, which then connects as that admin', async () => {
+    const fresh = await startCentral({
+      host: '127.0.0.3',
+      accounts: [],
+      info: { uid: 'sim-central-new', name: 'New central' },
+    });
+    try {
+      const { page, errors } = await openHome();
+      await openFinder(page);
+      await page.getByTestId('local-finder-manual').click();
+      await page.getByTestId('local-sign-in-host-input-entry').fill(fresh.address);
+      await page.getByTestId('local-sign-in-check').click();
+
+      await page.getByTestId('local-register-start-next').click();
+      await page.getByTestId('login-input-entry').fill('owner');
+      await page.getByTestId('local-register-password-input-entry').fill('owner1');
+      await page.getByTestId('local-register-repeat-password-input-entry').fill('other1');
+      await page.getByTestId('local-register-user-data-next').click();
+      await page.getByText('The passwords you typed do not match').waitFor();
+      await page.getByTestId('local-register-repeat-password-input-entry').fill('owner1');
+      await page.getByTestId('local-register-user-data-next').click();
+
+      await page.getByTestId('local-register-privacy-switch-label').click();
+      await page.getByTestId('local-register-consents-next').click();
+      await page.getByText('This field is required').waitFor();
+      expect(fresh.requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+      await page.screenshot({ path: '.tmp/signup-consents.png' });
+      await page.getByTestId('local-register-terms-switch-label').click();
+      await page.getByTestId('local-register-consents-next').click();
+
+      const connect = page.getByTestId('single-central-button-sim-central-new');
+      await connect.waitFor();
+      await connect.click();
+      await page.getByTestId('menu-tab').waitFor();
+
+      // The account made is the central's admin.
+      const answer = await fetch(`${fresh.url}/api/v1/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: 'owner', password: 'owner1' }),
+      });
+      expect(answer.status).toBe(200);
+      expect(JSON.stringify(await answer.json())).toContain('ADMIN');
+      expect(pageErrors(errors)).toEqual([]);
+      await page.close();
+    } finally {
+      await fresh.close();
+    }
   });
 });

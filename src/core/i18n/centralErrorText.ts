@@ -14,8 +14,13 @@ export function centralErrorMessageId(error: unknown): number | string | undefin
  */
 export function centralErrorText(error: unknown): string {
   const id = centralErrorMessageId(error);
-  if (id !== undefined) return i18n.tId(id);
   const text: unknown = getCentralError(error)?.message?.text;
-  if (typeof text === 'string' && text !== '') return text;
+  const ownText = typeof text === 'string' && text !== '' ? text : undefined;
+  if (id !== undefined) {
+    const phrase = i18n.tId(id);
+    // A phrase id known nowhere comes back as itself: the central's own text says it instead.
+    if (phrase !== String(id) || ownText === undefined) return phrase;
+  }
+  if (ownText !== undefined) return ownText;
   return i18n.t('validation.genericError');
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   Box,
   Button,
@@ -100,7 +100,7 @@ export function LocalCentralFinder() {
   const navigation = useNavigation<FinderNavigation>();
   // The pick lasts as long as the screen.
   const [picked, setPicked] = useState<string | null>(null);
-  const onSuccess = () => navigation.navigate(CENTRALS_ROUTE);
+  const onSuccess = () => navigation.dispatch(StackActions.popTo(CENTRALS_ROUTE));
   return (
     <ScrolledContent px={2} py={2} testID="local-central-finder">
       <Box gap={2}>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { ScrolledContent } from '@/navigation/ScrolledContent';
 
@@ -10,7 +10,10 @@ export function LocalCentralFinderManual() {
   const navigation = useNavigation<NavigationProp<Record<string, undefined>>>();
   return (
     <ScrolledContent px={2} py={2} testID="local-central-finder-manual">
-      <Form initialHostname="" onSuccess={() => navigation.navigate(CENTRALS_ROUTE)} />
+      <Form
+        initialHostname=""
+        onSuccess={() => navigation.dispatch(StackActions.popTo(CENTRALS_ROUTE))}
+      />
     </ScrolledContent>
   );
 }

@@ -9,5 +9,8 @@ export type LocalCentralFinderParams = {
   [LocalCentralFinderRoutes.LocalCentralFinderManual]: undefined;
 };
 
-/** Where a stored central leaves the modal for: the signed-out home, which lists it. */
+/**
+ * Where a stored central leaves the modal for: the signed-out home under it, which lists the
+ * central (gone back to, not opened anew).
+ */
 export const CENTRALS_ROUTE = 'Centrals';

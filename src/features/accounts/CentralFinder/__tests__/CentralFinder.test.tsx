@@ -58,7 +58,9 @@ beforeEach(() => {
     asked.push(url);
     const answer = answers[url];
     return new Promise((resolve, reject) => {
-      options?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      (options?.signal as AbortSignal | undefined)?.addEventListener('abort', () =>
+        reject(new Error('aborted')),
+      );
       if (!answer) return;
       setTimeout(() => {
         if (answer.status < 400) resolve({ status: answer.status, data: answer.data } as never);

@@ -20,7 +20,7 @@ function silentNetwork() {
         open += 1;
         most = Math.max(most, open);
         starts.push(Date.now());
-        options?.signal?.addEventListener('abort', () => {
+        (options?.signal as AbortSignal | undefined)?.addEventListener('abort', () => {
           open -= 1;
           reject(new Error('aborted'));
         });

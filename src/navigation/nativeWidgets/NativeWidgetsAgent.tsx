@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 
 import { log } from '@/core/logging';
 import {
@@ -27,7 +27,7 @@ function SignedIn({ currentCloudCentral }: Pick<NativeWidgetsAgentProps, 'curren
 }
 
 /** Keeps the home-screen widgets in step with the cloud account while the application runs. */
-export function NativeWidgetsAgent({
+export const NativeWidgetsAgent = memo(function NativeWidgetsAgent({
   signedInCloud,
   currentCloudCentral,
 }: NativeWidgetsAgentProps) {
@@ -56,4 +56,4 @@ export function NativeWidgetsAgent({
   }, [signedInCloud]);
 
   return signedInCloud ? <SignedIn currentCloudCentral={central} /> : null;
-}
+});

@@ -5,6 +5,12 @@ jest.mock('../src/platform/analytics/analytics', () =>
 jest.mock('../src/platform/appForeground/appForeground', () =>
   jest.requireActual('../src/platform/appForeground/fake'),
 );
+jest.mock('../src/platform/appRestart/appRestart', () =>
+  jest.requireActual('../src/platform/appRestart/fake'),
+);
+jest.mock('../src/platform/clipboard/clipboard', () =>
+  jest.requireActual('../src/platform/clipboard/fake'),
+);
 jest.mock('../src/platform/camera/camera', () => jest.requireActual('../src/platform/camera/fake'));
 jest.mock('../src/platform/deviceFacts/deviceFacts', () =>
   jest.requireActual('../src/platform/deviceFacts/fake'),

@@ -2,7 +2,9 @@
 // so tests drive the very instance that the application uses.
 export { analyticsCollection as fakeAnalyticsCollection } from '../analytics/fake';
 export { appForeground as fakeAppForeground } from '../appForeground/fake';
+export { appRestart as fakeAppRestart } from '../appRestart/fake';
 export { camera as fakeCamera } from '../camera/fake';
+export { clipboard as fakeClipboard } from '../clipboard/fake';
 export { deviceFacts as fakeDeviceFacts } from '../deviceFacts/fake';
 export { iosWidgetStore as fakeIosWidgetStore } from '../iosWidgetStore/fake';
 export { keyValueStore as fakeKeyValueStore } from '../keyValueStore/fake';

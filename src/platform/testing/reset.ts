@@ -1,6 +1,8 @@
 import { analyticsCollection } from '../analytics/fake';
 import { appForeground } from '../appForeground/fake';
+import { appRestart } from '../appRestart/fake';
 import { camera } from '../camera/fake';
+import { clipboard } from '../clipboard/fake';
 import { deviceFacts } from '../deviceFacts/fake';
 import { iosWidgetStore } from '../iosWidgetStore/fake';
 import { keyValueStore } from '../keyValueStore/fake';
@@ -19,7 +21,9 @@ import { widgetHost } from '../widgetHost/fake';
 export function resetPlatformFakes(): void {
   analyticsCollection.reset();
   appForeground.reset();
+  appRestart.reset();
   camera.reset();
+  clipboard.reset();
   deviceFacts.reset();
   iosWidgetStore.reset();
   keyValueStore.clear();

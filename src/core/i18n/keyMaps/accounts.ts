@@ -81,6 +81,14 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
   },
   'dialog.cloudProfile.title': { _id: '', en: 'Edit profile' },
   'dialog.devMenu.dialogTitle': { _id: '', en: 'Developer options' },
+  'dialog.devMenu.options.clearStorage': { _id: '', en: 'Clear application cache' },
+  'dialog.devMenu.options.clearStorageDescription': {
+    _id: '',
+    en: 'It will cause the application to restart',
+  },
+  'dialog.devMenu.options.envChangedSuccessfully': { _id: '', en: 'Environment changed to {0}' },
+  'dialog.devMenu.options.net': { _id: '', en: 'Network' },
+  'dialog.devMenu.options.selectEnvLabel': { _id: '', en: 'Active environment' },
   'dialog.linkWithCloud.awaiting.description': {
     _id: '',
     en: 'To add a device, you need to create an account. The central device will be added after first login.',

@@ -235,7 +235,7 @@ describe('the settings step', () => {
 
     fireEvent.press(screen.getByTestId('auth-menu-developer-options'));
     expect(screen.getByTestId('dialog-title')).toHaveTextContent('Developer options');
-    expect(screen.getByTestId('developer-options-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('developer-options')).toBeTruthy();
     fireEvent.press(screen.getByTestId('arrow-back-button'));
     expect(screen.getByTestId('dialog-title')).toHaveTextContent('Settings');
   });

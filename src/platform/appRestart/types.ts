@@ -1,0 +1,4 @@
+/** Starts the application anew, as on a launch. */
+export interface AppRestart {
+  restart(): void;
+}

@@ -17,7 +17,7 @@ import { CentralConnectionLostOverlay } from '@/core/centralConnectionLost';
 import { routingInstrumentation } from '@/core/errorTracker';
 import { hideSplashScreen } from '@/core/splashScreen';
 import { navigationRef } from '@/core/rootNavigation';
-import { AuthNavigator } from '@/features/accounts';
+import { AuthNavigator, LinkWithCloudDialog } from '@/features/accounts';
 import { SpecialAppDialog } from '@/widget';
 
 import { AppUpdateDialogAgent } from './appUpdate';
@@ -43,8 +43,9 @@ export function handleNavigationContainerReady(): void {
 /**
  * The navigation container with the one root screen that the sign-ins and the central state
  * choose, and beside it what exists once for the whole application: the message dialog, the
- * overlays over the signed-in application and the agents of app updates, notifications, cloud
- * maintenance, links and the home-screen widgets. Nothing is shown until both states are read.
+ * overlays over the signed-in application, the link-with-cloud dialog of a signed-in cloud
+ * account and the agents of app updates, notifications, cloud maintenance, links and the
+ * home-screen widgets. Nothing is shown until both states are read.
  */
 export function Navigation() {
   const auth = useAuth();
@@ -118,6 +119,9 @@ export function Navigation() {
           </>
         ) : null}
         {idle ? <AppUpdateDialogAgent /> : null}
+        {idle && auth.signedInCloud !== null ? (
+          <LinkWithCloudDialog email={auth.signedInCloud} />
+        ) : null}
         {idle && auth.signedInCloud !== null ? (
           <SignedInNotificationsAgent key={auth.signedInCloud} currentCentralId={current?.id} />
         ) : null}

@@ -86,3 +86,8 @@ export {
   type LocalCentralFinderParams,
 } from './LocalCentralFinderModal';
 export { SignUp, SignUpSteps, type SignUpProps } from './LocalSignUp';
+export {
+  LinkWithCloudDialog,
+  LinkWithCloudDialogSteps,
+  type LinkWithCloudDialogProps,
+} from './LinkWithCloudDialog';

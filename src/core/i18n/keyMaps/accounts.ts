@@ -2,6 +2,13 @@ import type { KeyMap } from './entry';
 
 export const ACCOUNTS_KEY_MAP: KeyMap = {
   'centrals.add': { _id: '', en: 'Add central device' },
+  'centrals.add.name': { _id: '', en: 'Central device name' },
+  'centrals.add.name.placeholder': { _id: '', en: "Enter the central device's name" },
+  'centrals.add.setName.description': {
+    _id: '',
+    en: 'The central device will appear under this name in your Torvo Cloud account.',
+  },
+  'centrals.add.setName.title': { _id: '', en: 'Name your central device' },
   'centrals.addCloud': {
     _id: '',
     en: 'Add the Cloud central device',
@@ -71,13 +78,20 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
   'cloudLogin.hello.title': { _id: '', en: 'Hi!' },
   'cloudLogin.registerButton': { _id: '', en: 'Create a Torvo account' },
   'common.abort': { _id: '', en: 'Cancel' },
+  'common.add': { _id: '', en: 'Add' },
   'common.back': { _id: '', en: 'Back' },
   'common.emailPlaceholder': { _id: '', en: 'name@example.com' },
   'common.next': { _id: '', en: 'Next' },
+  'common.no': { _id: '', en: 'No' },
   'common.projectName': { _id: '', en: 'Torvo' },
+  'common.yes': { _id: '', en: 'Yes' },
   'compatibility.feature.centralUpdateRequired.description': {
     _id: '',
     en: 'This function needs a newer software version on the Torvo central device.',
+  },
+  'devices.validation.expectNameWithoutSpecialChars': {
+    _id: '',
+    en: 'Name may consist of letters, digits, and special characters like: - and _',
   },
   'dialog.cloudProfile.title': { _id: '', en: 'Edit profile' },
   'dialog.devMenu.dialogTitle': { _id: '', en: 'Developer options' },
@@ -94,6 +108,19 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
     en: 'To add a device, you need to create an account. The central device will be added after first login.',
   },
   'dialog.linkWithCloud.awaiting.title': { _id: '', en: 'The central device is in storage ' },
+  'dialog.linkWithCloud.description.label': { _id: '', en: 'Central device description' },
+  'dialog.linkWithCloud.description.placeholder': { _id: '', en: 'Enter a description' },
+  'dialog.linkWithCloud.name.label': { _id: '', en: 'Central device name' },
+  'dialog.linkWithCloud.name.placeholder': { _id: '', en: "Enter the central device's name" },
+  'dialog.linkWithCloud.prompt': {
+    _id: '',
+    en: 'Do you want to add  a central device to your account?',
+  },
+  'dialog.linkWithCloud.success': {
+    _id: '',
+    en: 'The central device has been added to the account. ',
+  },
+  'dialog.linkWithCloud.title': { _id: '', en: 'Torvo central device' },
   'dialog.localSignIn.autoSignIn.manualIPButtonLabel': {
     _id: '',
     en: 'Enter the IP address manually',

@@ -1,0 +1,2 @@
+export { LinkWithCloudDialog, type LinkWithCloudDialogProps } from './LinkWithCloudDialog';
+export { LinkWithCloudDialogSteps } from './linkWithCloud';

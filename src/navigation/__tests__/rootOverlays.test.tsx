@@ -60,6 +60,13 @@ jest.mock('../nativeWidgets', () => ({
     return <MockView testID="native-widgets-agent" />;
   },
 }));
+jest.mock('@/features/accounts', () => ({
+  ...jest.requireActual('@/features/accounts'),
+  LinkWithCloudDialog: ({ email }: { email: string }) => {
+    const { Text: MockText } = jest.requireActual('react-native');
+    return <MockText testID="link-with-cloud-dialog">{email}</MockText>;
+  },
+}));
 jest.mock('@/core/centralConnectionLost', () => ({
   CentralConnectionLostOverlay: () => {
     const { View: MockView } = jest.requireActual('react-native');
@@ -77,6 +84,7 @@ const LOCAL = {
 const OVERLAYS = ['connecting-overlay', 'incompatibility-overlay', 'connection-lost-overlay'];
 const AGENTS = [
   'app-update-agent',
+  'link-with-cloud-dialog',
   'notifications-agent',
   'maintenance-agent',
   'deep-linking-agent',
@@ -133,6 +141,9 @@ describe('what the root places over the signed-in application', () => {
     mockCentral = { currentCentral: LOCAL, connectingPhase, connectingIncompatibilityStatus: null };
     render(<Navigation />);
     expect(shown(AGENTS)).toEqual(agents);
+    if (agents.includes('link-with-cloud-dialog')) {
+      expect(screen.getByTestId('link-with-cloud-dialog')).toHaveTextContent(signedInCloud ?? '');
+    }
     mockSignedInCloud = null;
   });
 
@@ -172,5 +183,17 @@ describe('what the root places over the signed-in application', () => {
     render(<Navigation />);
     expect(screen.getByTestId('onboarding')).toBeTruthy();
     expect(shown(OVERLAYS)).toEqual([]);
+  });
+
+  it('gives the signed-out screens the link-with-cloud dialog of a signed-in cloud account', () => {
+    mockSignedInCloud = 'installer@example.com';
+    mockCentral = {
+      currentCentral: null,
+      connectingPhase: ConnectingPhases.Idle,
+      connectingIncompatibilityStatus: null,
+    };
+    render(<Navigation />);
+    expect(screen.getByTestId('link-with-cloud-dialog')).toHaveTextContent('installer@example.com');
+    mockSignedInCloud = null;
   });
 });

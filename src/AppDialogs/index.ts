@@ -13,3 +13,8 @@ export {
 } from '@torvo/component-kit/dialogs';
 export { DateTimeRangePicker } from '@torvo/component-kit';
 export { CentralUpdateDialogSteps, useCentralUpdateDialog } from '@/features/settings';
+export {
+  CreateStatisticsQueryDialog,
+  EditStatisticsQueryDialog,
+  StatisticsQueryDialogSteps,
+} from '@/features/statistics';

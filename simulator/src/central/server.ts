@@ -67,7 +67,12 @@ import { registerRegisterTokenRoutes } from './registerTokenRoutes';
 import { registerRoomsRoutes } from './roomsRoutes';
 import { registerParentDevicesRoutes, type ParentDevicesOptions } from './parentDevicesRoutes';
 import { registerEnergyRoutes } from './energyRoutes';
-import { registerStatisticsRoutes, type StatisticsOptions } from './statisticsRoutes';
+import {
+  registerStatisticsRoutes,
+  statisticsControlActions,
+  type StatisticsControl,
+  type StatisticsOptions,
+} from './statisticsRoutes';
 import {
   createRegulations,
   installRegulationsCheck,
@@ -140,6 +145,7 @@ export interface CentralControl
     DevicesControl,
     DeviceFlowsControl,
     WeatherControl,
+    StatisticsControl,
     AnsweringControl {}
 
 export type CentralServer = ListeningServer & {
@@ -222,11 +228,11 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...registerDevicesRoutes(app, { ...serviceDeps, home }),
     ...registerDeviceFlowsRoutes(app, { ...serviceDeps, home, deviceFlows: options.deviceFlows }),
     ...registerWeatherRoutes(app, serviceDeps),
+    ...registerStatisticsRoutes(app, { ...serviceDeps, home, statistics: options.statistics }),
   };
   registerRoomsRoutes(app, { ...serviceDeps, home });
   registerParentDevicesRoutes(app, { ...serviceDeps, home, parentDevices: options.parentDevices });
   registerEnergyRoutes(app, serviceDeps);
-  registerStatisticsRoutes(app, { ...serviceDeps, home, statistics: options.statistics });
   const scenes = registerScenesRoutes(app, serviceDeps);
   const automations = registerAutomationsRoutes(app, serviceDeps);
   registerDirectoriesRoutes(app, { ...serviceDeps, scenes, automations });
@@ -302,6 +308,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...devicesControlActions(control),
     ...deviceFlowsControlActions(control),
     ...weatherControlActions(control),
+    ...statisticsControlActions(control),
     ...answeringControlActions(control),
   });
   registerControlRoutes(app, centralEventStreamActions(control), 'event-stream/');

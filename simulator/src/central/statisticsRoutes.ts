@@ -1,7 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { ControlArgumentError, type ControlActions } from '../shared/control';
 import { CENTRAL_MESSAGES, centralError, invalidField } from './errors';
+import { centralEvent } from './eventStream';
 import { copy, type Home } from './home';
+import { Action, ActionArea, mayDo } from './permissions';
 import type { CentralServiceDeps } from './settingsDeps';
 
 const COLUMNS = ['time', 'class', 'id', 'unit', 'val'];
@@ -39,6 +42,31 @@ export interface StatisticsOptions {
   /** How long a template run takes to answer, so that a test can abort one; 0 unless given. */
   runDelayMs?: number;
 }
+
+/** The states the statistics store reports. */
+export const INFLUX_STATUSES = [
+  'up',
+  'storage_failure',
+  'server_not_ready',
+  'server_down',
+  'service_down',
+] as const;
+export type InfluxStatusValue = (typeof INFLUX_STATUSES)[number];
+
+/** What the central's `control` offers for its statistics store. */
+export interface StatisticsControl {
+  /** What GET "influx/status" answers from now on; sent as "influx_status_changed". */
+  setInfluxStatus(status: InfluxStatusValue): void;
+}
+
+/**
+ * Sources the store records that are no device: their series exist, but a chart of device
+ * series has nothing to draw them with.
+ */
+const OTHER_STATISTIC_SOURCES = [
+  { id: 1, source: 'scene', series: [{ property: 'activations', text_id: 'activations' }] },
+  { id: 1, source: 'automation', series: [{ property: 'runs', text_id: 'runs' }] },
+];
 
 interface Template {
   id: number;
@@ -86,8 +114,14 @@ function devicePoints(
 export function registerStatisticsRoutes(
   app: FastifyInstance,
   deps: CentralServiceDeps & { home: Home; statistics?: StatisticsOptions },
-) {
-  const { home } = deps;
+): StatisticsControl {
+  const { home, guard } = deps;
+  let status: InfluxStatusValue = 'up';
+  const refused = (reply: FastifyReply) =>
+    reply.code(403).send(centralError(CENTRAL_MESSAGES.Forbidden));
+  /** Whether the asking user's role may do this with templates. */
+  const may = (request: Parameters<typeof guard.grantOf>[0], action: Action) =>
+    mayDo(guard.grantOf(request).user.user_role, ActionArea.Statistics, action);
   const runDelayMs = deps.statistics?.runDelayMs ?? 0;
   const authorised = { config: { authorised: true } };
   const templates: Template[] = [
@@ -176,7 +210,7 @@ export function registerStatisticsRoutes(
     return { data: { series } };
   });
 
-  app.get('/api/v1/influx/status', authorised, () => ({ data: { status: 'up' } }));
+  app.get('/api/v1/influx/status', authorised, () => ({ data: { status } }));
 
   app.get('/api/v1/influx/filters/statistics', authorised, () => ({
     data: Object.values(home.devices())
@@ -189,7 +223,8 @@ export function registerStatisticsRoutes(
           )
           .map((property) => ({ property, text_id: property }));
         return series.length === 0 ? [] : [{ id: device.id, source: device.class, series }];
-      }),
+      })
+      .concat(copy(OTHER_STATISTIC_SOURCES)),
   }));
 
   const validTemplate = (body: unknown): string | undefined => {
@@ -214,8 +249,9 @@ export function registerStatisticsRoutes(
   );
 
   app.post('/api/v1/influx/query-template', authorised, (request, reply) => {
-    const refused = validTemplate(request.body);
-    if (refused) return reply.code(400).send(invalidField(refused));
+    if (!may(request, Action.Create)) return refused(reply);
+    const invalid = validTemplate(request.body);
+    if (invalid) return reply.code(400).send(invalidField(invalid));
     const body = request.body as Omit<Template, 'id'>;
     const created: Template = { id: nextId, name: body.name, sources: copy(body.sources) };
     nextId += 1;
@@ -227,10 +263,11 @@ export function registerStatisticsRoutes(
     '/api/v1/influx/query-template/:id',
     authorised,
     (request, reply) => {
+      if (!may(request, Action.Update)) return refused(reply);
       const found = templates.find(({ id }) => String(id) === request.params.id);
       if (!found) return notFound(reply);
-      const refused = validTemplate({ ...found, ...(isRecord(request.body) ? request.body : {}) });
-      if (refused) return reply.code(400).send(invalidField(refused));
+      const invalid = validTemplate({ ...found, ...(isRecord(request.body) ? request.body : {}) });
+      if (invalid) return reply.code(400).send(invalidField(invalid));
       Object.assign(found, request.body);
       return { data: copy(found) };
     },
@@ -240,6 +277,7 @@ export function registerStatisticsRoutes(
     '/api/v1/influx/query-template/:id',
     authorised,
     (request, reply) => {
+      if (!may(request, Action.Delete)) return refused(reply);
       const index = templates.findIndex(({ id }) => String(id) === request.params.id);
       if (index === -1) return notFound(reply);
       templates.splice(index, 1);
@@ -270,4 +308,24 @@ export function registerStatisticsRoutes(
       return { data: { id: found.id, series } };
     },
   );
+
+  return {
+    setInfluxStatus(next) {
+      status = next;
+      deps.sendEvents(centralEvent('influx_status_changed', { status }));
+    },
+  };
+}
+
+/** The control as requests take it: "setInfluxStatus" `{status}`. */
+export function statisticsControlActions(control: StatisticsControl): ControlActions {
+  return {
+    setInfluxStatus({ status }) {
+      if (!(INFLUX_STATUSES as readonly unknown[]).includes(status)) {
+        throw new ControlArgumentError(`status must be one of ${INFLUX_STATUSES.join(', ')}`);
+      }
+      control.setInfluxStatus(status as InfluxStatusValue);
+      return {};
+    },
+  };
 }

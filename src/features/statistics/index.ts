@@ -1,4 +1,5 @@
-// The statistics area: the chart layer, the range controller and a room's temperature chart.
+// The statistics area: the chart layer, the range controller, a room's temperature chart, the
+// statistics tab with its query templates, and the dialogs that create and edit them.
 export * from './chart';
 export * from './range';
 export {
@@ -18,3 +19,25 @@ export {
   type TemperatureChartProps,
   type TemperaturePoint,
 } from './room';
+export {
+  CHIP_MARGIN,
+  Sources,
+  Statistics,
+  StatisticsQuery,
+  StatisticsQueryTemplate,
+  StatisticsQueryTemplatesList,
+  type SourcesProps,
+  type StatisticsQueryProps,
+  type StatisticsQueryTemplateProps,
+  type StatisticsQueryTemplatesListProps,
+} from './templates';
+export {
+  ColorPickerDialog,
+  CreateStatisticsQueryDialog,
+  EditStatisticsQueryDialog,
+  StatisticsQueryDialogSteps,
+  useColorPickerDialog,
+  type ColorPickerDialogHandle,
+  type EditStatisticsQueryDialogHandle,
+} from './queryDialogs';
+export { PickSources, type PickSourcesProps, type SourceSelectionEntry } from './pickSource';

@@ -10,6 +10,7 @@ import {
   UpdateCenter,
   UsersList,
 } from '@/features/settings';
+import { StatisticsQueryTemplate } from '@/features/statistics';
 
 import { placeholderScreen } from '../placeholders';
 import { createScreenOptions } from '../screenOptions';
@@ -28,7 +29,6 @@ function textParam(params: object | undefined, name: string): string {
 const Profile = placeholderScreen('Profile');
 const ProfileRegulation = placeholderScreen('ProfileRegulation');
 const Room = placeholderScreen('Room');
-const StatisticsQueryTemplate = placeholderScreen('StatisticsQueryTemplate');
 const ParentDevices = placeholderScreen('ParentDevices');
 const Devices = placeholderScreen('Devices');
 const Rooms = placeholderScreen('Rooms');

@@ -8,6 +8,7 @@ import { useCheckUserPermission } from '@/features/accounts';
 import { Dashboard } from '@/features/home/dashboard';
 import { Automations, Scenes } from '@/features/home/programs';
 import { Notifications } from '@/features/settings';
+import { Statistics } from '@/features/statistics';
 
 import { useAddressRoleCheck } from '../linking';
 import { placeholderScreen, ScreenPlaceholder } from '../placeholders';
@@ -32,7 +33,6 @@ const TAB_NAVIGATOR_SCREEN_OPTIONS = { ...createTabScreenOptions(), sceneStyle: 
 
 // The tab screens that their own areas build; until then each route shows a plain view.
 const Home = placeholderScreen('Home');
-const Statistics = placeholderScreen('Statistics');
 
 /** The tabs with a button, in their order; each is shown when the role may see its route. */
 const MAIN_TABS = [

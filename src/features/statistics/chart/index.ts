@@ -34,3 +34,10 @@ export {
 } from './ticks';
 export { ViewDimensionsProvider, type ViewDimensionsProviderProps } from './ViewDimensionsProvider';
 export * from './victory';
+export {
+  MultiChart,
+  multiChartLines,
+  type MultiChartDatum,
+  type MultiChartLine,
+  type MultiChartProps,
+} from './MultiChart';

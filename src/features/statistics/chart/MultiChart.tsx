@@ -1,0 +1,193 @@
+import { Box, Text } from '@torvo/component-kit';
+import { KitColors } from '@torvo/component-kit/colors';
+import { testProps } from '@torvo/component-kit/testProps';
+import type { RangeUnit } from '@torvo/data-layer';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { useI18n } from '@/core/i18n';
+
+import { calculateComboYAxisWidth, ComboYAxis } from './ComboYAxis';
+import type { ChartDateFormatter } from './dates';
+import {
+  groupChartReadySeriesByUnit,
+  makeGetLabels,
+  type ChartReadySeries,
+  type ChartReadySeriesGroup,
+} from './series';
+import { AXIS_SCALE, CHART_PADDING, DOMAIN_PADDING, styles, theme } from './theme';
+import { useXAxisTickFormat, useXAxisTickValues } from './ticks';
+import { ViewDimensionsProvider } from './ViewDimensionsProvider';
+import { VictoryAxis, VictoryChart, VictoryLine, VictoryVoronoiContainer } from './victory';
+
+export interface MultiChartProps {
+  /** The series to draw; absent while none are prepared. */
+  chartReadySeriesArray?: readonly ChartReadySeries[];
+  rangeEnd: Date;
+  rangeUnit: RangeUnit;
+  /** Formats in the central's time zone. */
+  dateFormatter: ChartDateFormatter;
+  height?: number;
+  testID?: string;
+}
+
+/** One drawn point: its time, its height on the plot, and the stored value the tooltip shows. */
+export interface MultiChartDatum {
+  x: Date;
+  y: number;
+  stored: unknown;
+}
+
+export interface MultiChartLine {
+  identifier: string;
+  color: string | undefined;
+  interpolation: ChartReadySeries['interpolation'];
+  data: MultiChartDatum[];
+}
+
+/**
+ * The lines of the grouped series, each point at its group's normalised height; points without
+ * a value are left out, so that a line joins the readings around a missing one.
+ */
+export function multiChartLines(groups: readonly ChartReadySeriesGroup[]): MultiChartLine[] {
+  return groups.flatMap(({ seriesArray }) =>
+    seriesArray.map((series) => ({
+      identifier: series.identifier,
+      color: series.color,
+      interpolation: series.interpolation,
+      data: series.xy.flatMap((point) => {
+        const y = series.getY(point);
+        return y === null || Number.isNaN(point.x.getTime())
+          ? []
+          : [{ x: point.x, y, stored: point.y }];
+      }),
+    })),
+  );
+}
+
+const NORMALISED_DOMAIN: [number, number] = [0, 1];
+const X_TICK_STEP = 3;
+const LINE_WIDTH = 2;
+
+type ActivePoint = { childName?: string; x?: unknown; stored?: unknown };
+
+/**
+ * The statistics chart of several series: one y axis per unit on the left, each labelled in the
+ * colour of its first series, the series drawn on heights normalised per unit, the time ticks of
+ * the range below, and, while a finger rests on the plot, the readings nearest to it in time
+ * listed above the plot in the colours of their series.
+ */
+function MultiChartView({
+  chartReadySeriesArray,
+  rangeEnd,
+  rangeUnit,
+  dateFormatter,
+  height = 260,
+  testID = 'multi-chart',
+}: MultiChartProps) {
+  const { t } = useI18n();
+  const groups = useMemo(
+    () => groupChartReadySeriesByUnit(chartReadySeriesArray ?? []),
+    [chartReadySeriesArray],
+  );
+  const lines = useMemo(() => multiChartLines(groups), [groups]);
+  const drawn = lines.filter(({ data }) => data.length > 0);
+  const axisWidth = calculateComboYAxisWidth(groups) + CHART_PADDING.left + CHART_PADDING.right;
+  const tickValues = useXAxisTickValues(rangeEnd, rangeUnit, X_TICK_STEP);
+  const tickFormat = useXAxisTickFormat(rangeUnit, dateFormatter);
+  const getLabel = useMemo(
+    () => makeGetLabels(chartReadySeriesArray ?? [], rangeUnit, dateFormatter),
+    [chartReadySeriesArray, rangeUnit, dateFormatter],
+  );
+  const [active, setActive] = useState<ActivePoint[]>([]);
+  const onActivated = useCallback((points: ActivePoint[]) => setActive(points), []);
+  const onDeactivated = useCallback(() => setActive([]), []);
+  const xDomain = useMemo((): [Date, Date] => {
+    const first = tickValues[0]?.getTime() ?? rangeEnd.getTime();
+    const earliest = Math.min(first, ...drawn.map(({ data }) => data[0]!.x.getTime()));
+    return [new Date(earliest), rangeEnd];
+  }, [tickValues, drawn, rangeEnd]);
+
+  return (
+    <ViewDimensionsProvider height={height} testID={testID}>
+      {({ width }) => {
+        if (drawn.length === 0) {
+          return (
+            <Box grow center {...testProps(`${testID}-empty`)}>
+              <Text size={16} align="center" color={KitColors.CYAN_80}>
+                {t('statistics.missingChartData')}
+              </Text>
+            </Box>
+          );
+        }
+        if (width <= axisWidth) return null;
+        const colorOf = (identifier: string | undefined) =>
+          lines.find((line) => line.identifier === identifier)?.color ?? KitColors.CYAN_10;
+        return (
+          <View style={{ flexDirection: 'row', height }}>
+            <ComboYAxis
+              chartReadySeriesArrayGroupedByUnit={groups}
+              height={height}
+              width={axisWidth}
+              domainPadding={DOMAIN_PADDING}
+            />
+            <View style={{ flex: 1 }} {...testProps(`${testID}-plot`)}>
+              <VictoryChart
+                // A new range builds a new chart: nothing animates from the old range to the new.
+                key={`${rangeUnit}-${rangeEnd.getTime()}`}
+                width={width - axisWidth}
+                height={height}
+                theme={theme}
+                padding={{ ...CHART_PADDING, left: 0 }}
+                domainPadding={DOMAIN_PADDING}
+                domain={{ x: xDomain, y: NORMALISED_DOMAIN }}
+                scale={AXIS_SCALE}
+                containerComponent={
+                  <VictoryVoronoiContainer
+                    voronoiDimension="x"
+                    onActivated={onActivated}
+                    onDeactivated={onDeactivated}
+                  />
+                }
+              >
+                <VictoryAxis
+                  scale={AXIS_SCALE}
+                  tickValues={tickValues}
+                  tickFormat={tickFormat}
+                  fixLabelOverlap
+                />
+                {drawn.map((line) => (
+                  <VictoryLine
+                    key={line.identifier}
+                    name={line.identifier}
+                    data={line.data}
+                    interpolation={line.interpolation}
+                    style={{ data: { stroke: line.color, strokeWidth: LINE_WIDTH } }}
+                  />
+                ))}
+              </VictoryChart>
+              {active.length > 0 ? (
+                <View
+                  pointerEvents="none"
+                  style={[styles.tooltipContainer, { left: 0, top: 0 }]}
+                  {...testProps(`${testID}-tooltip`)}
+                >
+                  {active.map((point) => (
+                    <Text
+                      key={point.childName}
+                      style={[styles.tooltipText, { color: colorOf(point.childName) }]}
+                    >
+                      {getLabel({ childName: point.childName, x: point.x, y: point.stored })}
+                    </Text>
+                  ))}
+                </View>
+              ) : null}
+            </View>
+          </View>
+        );
+      }}
+    </ViewDimensionsProvider>
+  );
+}
+
+export const MultiChart = memo(MultiChartView);

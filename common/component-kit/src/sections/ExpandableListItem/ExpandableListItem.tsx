@@ -1,6 +1,7 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
 import { useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
 
 import { ListItem, type ListItemProps } from '../../cards/ListItem/ListItem';
 import { KitColors } from '../../colors';
@@ -34,7 +35,15 @@ export function ExpandableListItem({
         variant={variant}
         onPress={() => setExpanded((open) => !open)}
         iconAfter={expanded ? faChevronUp : faChevronDown}
-        appendixComponent={expanded && variant === 'outline' ? children : undefined}
+        appendixComponent={
+          expanded && variant === 'outline' ? (
+            // The open content stands inside the row's touchable: it keeps its presses, or the
+            // browser would hand a press on a control inside on to the row, closing it.
+            <Pressable accessible={false} focusable={false}>
+              {children}
+            </Pressable>
+          ) : undefined
+        }
         {...listItemProps}
       />
       {expanded && variant === 'bottomLine' ? (

@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+
+import { openAppWith, PHONE_SCREEN, until } from './support/page';
+import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
+
+const servers = setUpOwnServers();
+
+const TEMPLATES_PATH = '/api/v1/influx/query-template';
+
+interface SentTemplate {
+  name?: string;
+  sources: { device: { id: number; class: string }; property: string; color: string }[];
+}
+
+interface TemplateWrite {
+  method: string;
+  url: string;
+  body: SentTemplate | undefined;
+}
+
+/** The template writes the page sends (not its runs), in order, with their bodies. */
+function recordTemplateWrites(page: Page): TemplateWrite[] {
+  const writes: TemplateWrite[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url()).pathname;
+    if (!['POST', 'PATCH', 'DELETE'].includes(request.method())) return;
+    if (!url.startsWith(TEMPLATES_PATH) || url.endsWith('/run')) return;
+    writes.push({
+      method: request.method(),
+      url,
+      body: request.postData() ? (request.postDataJSON() as SentTemplate) : undefined,
+    });
+  });
+  return writes;
+}
+
+const runsOf = (id: number) =>
+  servers.simulator.central.requests.filter(
+    ({ method, url }) => method === 'POST' && url === `${TEMPLATES_PATH}/${id}/run`,
+  ).length;
+
+/** Opens the statistics tab from the drawer's menu, as a user does, on a phone's screen. */
+async function openStatistics(page: Page): Promise<void> {
+  await page.setViewportSize(PHONE_SCREEN);
+  await page.getByTestId('menu-tab').click();
+  await page.getByTestId('drawer-menu-Statistics').click();
+  await page.getByTestId('statistics-template-1').waitFor();
+}
+
+/** Ticks one property of one source in the picker, opening its row first. */
+async function tickSource(page: Page, source: string, id: number, property: string) {
+  const row = `statistics-pick-source-${source}-${id}`;
+  await page.getByTestId(row).click();
+  await page.getByTestId(`${row}-${property}-checkbox`).click();
+  await page.getByTestId(`${row}-${property}-checkbox-checked`).waitFor();
+}
+
+/** The strokes of the lines the template's chart draws, in order. */
+const lineStrokes = (page: Page) =>
+  page
+    .getByTestId('multi-chart-plot')
+    .locator('path[stroke]')
+    .evaluateAll((paths) =>
+      paths
+        .filter((path) => (path.getAttribute('d') ?? '').length > 20)
+        .map((path) => path.getAttribute('stroke')?.toLowerCase()),
+    );
+
+describe('the statistics query templates', () => {
+  it('creates a template of two sources, charts both, recolours one and deletes it', async () => {
+    let writes: TemplateWrite[] = [];
+    const { page, errors } = await openAppWith(storedLocalCentral(), '/', async (tab) => {
+      writes = recordTemplateWrites(tab);
+    });
+    await openStatistics(page);
+    expect(await page.getByTestId('statistics-template-1-title').textContent()).toBe(
+      'Living room climate',
+    );
+
+    // A new template: its name, and two sources picked from the central's devices.
+    await page.getByTestId('statistics-query-create').click();
+    const save = page.getByTestId('statistics-query-save');
+    await page.getByTestId('statistics-query-no-sources').waitFor();
+    await page.getByTestId('statistics-query-name').locator('input').fill('Inside and out');
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('statistics-query-add-source').click();
+    await page.getByTestId('statistics-pick-sources').waitFor();
+    // The scene and the automation the store also records are not offered.
+    expect(await page.getByTestId('statistics-pick-source-scene-1').count()).toBe(0);
+    await tickSource(page, 'vxr', 4, 'temperature');
+    await tickSource(page, 'lora', 1, 'temperature');
+    await page.screenshot({ path: '.tmp/statistics-pick-sources-412x860.png' });
+    await page.getByTestId('statistics-pick-sources-next').click();
+    await page.getByTestId('statistics-query-source-vxr-4-temperature').waitFor();
+    await page.getByTestId('statistics-query-source-lora-1-temperature').waitFor();
+    await page.screenshot({ path: '.tmp/statistics-create-412x860.png' });
+    await until(async () => (await save.getAttribute('aria-disabled')) !== 'true');
+    await save.click();
+
+    await page.getByTestId('statistics-template-2').waitFor();
+    const [created] = writes;
+    expect(created).toMatchObject({ method: 'POST', url: TEMPLATES_PATH });
+    expect(created?.body?.name).toBe('Inside and out');
+    expect(created?.body?.sources.map(({ device, property }) => ({ device, property }))).toEqual([
+      { device: { id: 4, class: 'vxr' }, property: 'temperature' },
+      { device: { id: 1, class: 'lora' }, property: 'temperature' },
+    ]);
+    const colors = created!.body!.sources.map(({ color }) => color);
+    expect(colors.every((color) => /^#[0-9a-f]{6}$/i.test(color))).toBe(true);
+
+    // The template opens as the chart of both sources, with a chip for each.
+    await page.getByTestId('statistics-template-2').click();
+    await page.getByTestId('statistics-source-vxr-4-temperature').waitFor();
+    await page.getByTestId('statistics-source-lora-1-temperature').waitFor();
+    await until(async () => (await lineStrokes(page)).length === 2);
+    expect(await lineStrokes(page)).toEqual(colors.map((color) => color.toLowerCase()));
+    expect(runsOf(2)).toBe(1);
+    await page.screenshot({ path: '.tmp/statistics-template-412x860.png' });
+
+    // A chip switches its line off and on again.
+    await page.getByTestId('statistics-source-lora-1-temperature').click();
+    await page.getByTestId('statistics-source-lora-1-temperature-off').waitFor();
+    await until(async () => (await lineStrokes(page)).length === 1);
+    await page.getByTestId('statistics-source-lora-1-temperature-off').click();
+    await until(async () => (await lineStrokes(page)).length === 2);
+
+    // A new colour for the first source: saved, and the chart drawn again in it.
+    await page.getByTestId('statistics-query-edit').click();
+    await page.getByTestId('statistics-query-source-vxr-4-temperature-color').click();
+    const hex = page.getByTestId('color-picker-input').locator('input');
+    await hex.fill('#ff00aa');
+    await page.getByTestId('color-picker-dialog-ok').click();
+    await page.getByTestId('color-picker-dialog').waitFor({ state: 'detached' });
+    await until(async () => (await save.getAttribute('aria-disabled')) !== 'true');
+    await save.click();
+    await until(() => writes.length === 2);
+    const changed = writes[1];
+    expect(changed).toMatchObject({ method: 'PATCH', url: `${TEMPLATES_PATH}/2` });
+    expect(changed?.body?.sources.map(({ color }) => color)).toEqual(['#ff00aa', colors[1]]);
+    await until(async () => (await lineStrokes(page))[0] === '#ff00aa');
+    expect(runsOf(2)).toBeGreaterThan(1);
+    await page.screenshot({ path: '.tmp/statistics-recoloured-412x860.png' });
+
+    // Deleting it goes back to the tab, where only the first template is left.
+    await page.getByTestId('statistics-query-delete').click();
+    await page.getByTestId('statistics-template-1').waitFor();
+    await until(async () => (await page.getByTestId('statistics-template-2').count()) === 0);
+    expect(writes[2]).toMatchObject({ method: 'DELETE', url: `${TEMPLATES_PATH}/2` });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -69,6 +69,14 @@ jest.mock('@/features/settings', () => ({
     return <MockView testID="screen-placeholder-Notifications" />;
   },
 }));
+// And the statistics tab, which reads the central's query templates.
+jest.mock('@/features/statistics', () => ({
+  ...jest.requireActual('@/features/statistics'),
+  Statistics: () => {
+    const { View: MockView } = jest.requireActual('react-native');
+    return <MockView testID="screen-placeholder-Statistics" />;
+  },
+}));
 jest.mock('@/core/authState', () => ({
   ...jest.requireActual('@/core/authState'),
   useAuth: () => ({ signedInCloud: null, signedInLocal: 'admin' }),

@@ -93,30 +93,33 @@ export function ListItem({
         ) : null}
       </Box>
     );
-  const content = (
-    <>
+  const pressable = (
+    <TouchableOpacity
+      disabled={disabled || onPress === undefined}
+      onPress={onPress}
+      {...testProps(testID)}
+    >
       {mainLine}
       {children}
-      {appendixComponent}
-    </>
+    </TouchableOpacity>
   );
+  // The appendix stands inside the frame but outside the row's touchable: controls in it keep
+  // their presses, which the gesture system would otherwise hand to the row around them.
   const framed =
     variant === 'bottomLine' ? (
-      <BottomLineContainer last={last}>{content}</BottomLineContainer>
+      <BottomLineContainer last={last}>
+        {pressable}
+        {appendixComponent}
+      </BottomLineContainer>
     ) : (
       <OutlineContainer selected={selected} borderColor={borderColor}>
-        {content}
+        {pressable}
+        {appendixComponent}
       </OutlineContainer>
     );
   return (
     <ButtonBox disabled={disabled} testID={`${testID}-box`}>
-      <TouchableOpacity
-        disabled={disabled || onPress === undefined}
-        onPress={onPress}
-        {...testProps(testID)}
-      >
-        {framed}
-      </TouchableOpacity>
+      {framed}
     </ButtonBox>
   );
 }

@@ -1,7 +1,6 @@
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
 import { useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import { ListItem, type ListItemProps } from '../../cards/ListItem/ListItem';
 import { KitColors } from '../../colors';
@@ -35,15 +34,7 @@ export function ExpandableListItem({
         variant={variant}
         onPress={() => setExpanded((open) => !open)}
         iconAfter={expanded ? faChevronUp : faChevronDown}
-        appendixComponent={
-          expanded && variant === 'outline' ? (
-            // The open content stands inside the row's touchable: it keeps its presses, or the
-            // browser would hand a press on a control inside on to the row, closing it.
-            <Pressable accessible={false} focusable={false}>
-              {children}
-            </Pressable>
-          ) : undefined
-        }
+        appendixComponent={expanded && variant === 'outline' ? children : undefined}
         {...listItemProps}
       />
       {expanded && variant === 'bottomLine' ? (

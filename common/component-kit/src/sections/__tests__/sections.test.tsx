@@ -148,7 +148,7 @@ describe('SectionHeader', () => {
 describe('ExpandableListItem', () => {
   it.each([
     ['bottomLine', 'expandable-children'],
-    ['outline', 'list-item'],
+    ['outline', 'list-item-outline'],
   ] as const)('in the %s variant opens its content and closes it again', (variant, holder) => {
     render(
       <ExpandableListItem title="Network" variant={variant}>

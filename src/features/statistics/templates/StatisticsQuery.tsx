@@ -12,12 +12,12 @@ import {
   useRemoveInfluxQueryTemplateMutation,
   type RangeUnit,
 } from '@torvo/data-layer';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 
 import { useFormatDateInCentralDeviceTZ } from '@/core/AppHooks';
 import { showHttpErrorMessage } from '@/core/central';
 import { useI18n } from '@/core/i18n';
-import { navigate } from '@/core/rootNavigation';
 import { useCheckUserPermission } from '@/features/accounts';
 import { useBasicFlatDevicesWithRoomName } from '@/features/devices';
 
@@ -64,9 +64,11 @@ function StatisticsQueryView({ id, rangeStart, rangeEnd, rangeUnit }: Statistics
     [],
   );
 
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const remove = useRemoveInfluxQueryTemplateMutation({
     options: {
-      onSuccess: () => navigate('Statistics' as never),
+      // The tab sits in the tabs below this screen in the stack: reached through them.
+      onSuccess: () => navigation.navigate('TabNavigator', { screen: 'Statistics' }),
       onError: showHttpErrorMessage,
     },
   });

@@ -1,19 +1,17 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { RangeUnit, type InfluxQueryTemplate } from '@torvo/data-layer';
 import { influxQueryTemplatesQueryKeys } from '@torvo/server-state-api';
 
 import { showFlashMessage } from '@/core/flash';
-import { navigate } from '@/core/rootNavigation';
 import { setUpMockedCentral } from '@/testing';
 
 import { svgPaths } from '../../testing/svgTree';
 import { StatisticsQuery } from '..';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
-jest.mock('@/core/rootNavigation', () => ({
-  ...jest.requireActual('@/core/rootNavigation'),
-  navigate: jest.fn(),
-}));
 jest.mock('@/core/central', () => ({
   ...jest.requireActual('@/core/central'),
   useCentral: () => ({
@@ -58,6 +56,13 @@ function series(id: number, deviceClass: string, color: string, base: number) {
   };
 }
 
+const Stack = createNativeStackNavigator();
+
+/** The tabs the screen goes back to, showing which tab they were asked for. */
+function Tabs({ route }: { route: { params?: object } }) {
+  return <Text testID="tabs">{JSON.stringify(route.params)}</Text>;
+}
+
 const INSIDE = 'vxr-4-temperature';
 const OUTSIDE = 'lora-1-temperature';
 
@@ -85,13 +90,21 @@ function showQuery({
   centralMock.onDelete('influx/query-template/7').reply(...remove);
   const template: InfluxQueryTemplate = { id: 7, name: 'Inside and out', sources: [] };
   setup.queryClient.setQueryData(influxQueryTemplatesQueryKeys.all, [template]);
-  render(
+  const Query = () => (
     <StatisticsQuery
       id={7}
       rangeStart={range.start}
       rangeEnd={range.end}
       rangeUnit={RangeUnit.Day}
-    />,
+    />
+  );
+  render(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="StatisticsQueryTemplate">
+        <Stack.Screen name="TabNavigator" component={Tabs} />
+        <Stack.Screen name="StatisticsQueryTemplate" component={Query} />
+      </Stack.Navigator>
+    </NavigationContainer>,
     { wrapper: setup.wrapper },
   );
   return setup;
@@ -175,7 +188,9 @@ describe('deleting a template', () => {
     async (_case, answer) => {
       const { queryClient } = showQuery({ remove: [answer[0], answer[1]] });
       fireEvent.press(await screen.findByTestId('statistics-query-delete'));
-      await waitFor(() => expect(navigate).toHaveBeenCalledWith('Statistics'));
+      expect(JSON.parse(String((await screen.findByTestId('tabs')).props.children))).toEqual({
+        screen: 'Statistics',
+      });
       expect(queryClient.getQueryData(influxQueryTemplatesQueryKeys.all)).toEqual([]);
       expect(showFlashMessage).not.toHaveBeenCalled();
     },
@@ -192,7 +207,7 @@ describe('deleting a template', () => {
         message: 'The template is in use',
       }),
     );
-    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('tabs')).toBeNull();
     expect(queryClient.getQueryData(influxQueryTemplatesQueryKeys.all)).toHaveLength(1);
   });
 });

@@ -116,6 +116,20 @@ describe('the statistics query templates', () => {
     await until(async () => (await lineStrokes(page)).length === 2);
     expect(await lineStrokes(page)).toEqual(colors.map((color) => color.toLowerCase()));
     expect(runsOf(2)).toBe(1);
+    console.log(
+      await page.getByTestId('statistics-query-chart').evaluate((box) => {
+        const base = box.getBoundingClientRect();
+        return [...box.querySelectorAll('svg')].map((svg) => ({
+          svg: svg.getBoundingClientRect().left - base.left,
+          width: svg.getBoundingClientRect().width,
+          overflow: getComputedStyle(svg).overflow,
+          texts: [...svg.querySelectorAll('text')].map((text) => [
+            text.textContent,
+            Math.round(text.getBoundingClientRect().left - base.left),
+          ]),
+        }));
+      }),
+    );
     await page.screenshot({ path: '.tmp/statistics-template-412x860.png' });
 
     // A chip switches its line off and on again.
@@ -144,7 +158,7 @@ describe('the statistics query templates', () => {
 
     // Deleting it goes back to the tab, where only the first template is left.
     await page.getByTestId('statistics-query-delete').click();
-    await page.getByTestId('statistics-template-1').waitFor();
+    await page.getByTestId('statistics-template-1').first().waitFor();
     await until(async () => (await page.getByTestId('statistics-template-2').count()) === 0);
     expect(writes[2]).toMatchObject({ method: 'DELETE', url: `${TEMPLATES_PATH}/2` });
     expect(errors).toEqual([]);

@@ -8,3 +8,4 @@ export {
   LocalDeviceInfoError,
 } from './errors';
 export { showGenericErrorMessage, showHttpErrorMessage } from './messages';
+export { useQueryFailureFlash } from './useQueryFailureFlash';

@@ -18,7 +18,7 @@ import {
   type FilterOption,
 } from '@/features/filters';
 
-import { useQueryFailureFlash } from '../useQueryFailureFlash';
+import { useQueryFailureFlash } from '@/core/central';
 import {
   boardCellText,
   boardFields,

@@ -27,7 +27,7 @@ import { useI18n } from '@/core/i18n';
 import { FilterBar, useLocalDataFilterScreen, type FilterFieldConfig } from '@/features/filters';
 
 import { useLoadNextPage, useRefreshFromFirstPage } from '../pagedLists';
-import { useQueryFailureFlash } from '../useQueryFailureFlash';
+import { useQueryFailureFlash } from '@/core/central';
 import { LoginDetailsDialog } from './LoginDetailsDialog';
 import { formatLoginTime, loginHistoryQueryFilter } from './loginHistoryRows';
 import { useLoginHistoryFilters } from './useLoginHistoryFilters';

@@ -9,7 +9,7 @@ import { useCallback, useMemo } from 'react';
 import { FilterBar, useFilterScreen } from '@/features/filters';
 
 import { useLoadNextPage, useRefreshFromFirstPage } from '../pagedLists';
-import { useQueryFailureFlash } from '../useQueryFailureFlash';
+import { useQueryFailureFlash } from '@/core/central';
 import { NotificationItem } from './NotificationItem';
 import { notificationKeys } from './notificationKeys';
 import { prepareNotificationsInfiniteQueryParams } from './notificationsParams';

@@ -31,7 +31,7 @@ import {
   useGetCompareUserPermission,
   type EditUserDialogHandle,
 } from '@/features/accounts';
-import { useQueryFailureFlash } from '../useQueryFailureFlash';
+import { useQueryFailureFlash } from '@/core/central';
 
 const styles = StyleSheet.create({
   options: { flexDirection: 'row', marginLeft: -spacing(0.5) },

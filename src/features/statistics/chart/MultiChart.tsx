@@ -1,5 +1,6 @@
 import { Box, Text } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
+import { spacing } from '@torvo/component-kit/layout';
 import { testProps } from '@torvo/component-kit/testProps';
 import type { RangeUnit } from '@torvo/data-layer';
 import { memo, useCallback, useMemo, useState } from 'react';
@@ -68,6 +69,11 @@ export function multiChartLines(groups: readonly ChartReadySeriesGroup[]): Multi
 const NORMALISED_DOMAIN: [number, number] = [0, 1];
 const X_TICK_STEP = 3;
 const LINE_WIDTH = 2;
+/**
+ * The axes' width counts half the font size a character, which the widest labels pass: the
+ * axes stand this much to the right so that their first characters are not cut off.
+ */
+const AXIS_LABELS_ALLOWANCE = spacing(1.5);
 
 type ActivePoint = { childName?: string; x?: unknown; stored?: unknown };
 
@@ -93,6 +99,7 @@ function MultiChartView({
   const lines = useMemo(() => multiChartLines(groups), [groups]);
   const drawn = lines.filter(({ data }) => data.length > 0);
   const axisWidth = calculateComboYAxisWidth(groups) + CHART_PADDING.left + CHART_PADDING.right;
+  const chartWidth = axisWidth + AXIS_LABELS_ALLOWANCE;
   const tickValues = useXAxisTickValues(rangeEnd, rangeUnit, X_TICK_STEP);
   const tickFormat = useXAxisTickFormat(rangeUnit, dateFormatter);
   const getLabel = useMemo(
@@ -120,11 +127,12 @@ function MultiChartView({
             </Box>
           );
         }
-        if (width <= axisWidth) return null;
+        if (width <= chartWidth) return null;
         const colorOf = (identifier: string | undefined) =>
           lines.find((line) => line.identifier === identifier)?.color ?? KitColors.CYAN_10;
         return (
           <View style={{ flexDirection: 'row', height }}>
+            <View style={{ marginLeft: AXIS_LABELS_ALLOWANCE }} />
             <ComboYAxis
               chartReadySeriesArrayGroupedByUnit={groups}
               height={height}
@@ -135,7 +143,7 @@ function MultiChartView({
               <VictoryChart
                 // A new range builds a new chart: nothing animates from the old range to the new.
                 key={`${rangeUnit}-${rangeEnd.getTime()}`}
-                width={width - axisWidth}
+                width={width - chartWidth}
                 height={height}
                 theme={theme}
                 padding={{ ...CHART_PADDING, left: 0 }}

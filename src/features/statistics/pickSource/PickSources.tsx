@@ -2,6 +2,7 @@ import { ActivityIndicator, Box } from '@torvo/component-kit';
 import { ContentScrollView } from '@torvo/component-kit/dialogs';
 import { useStatisticsFilters } from '@torvo/data-layer';
 
+import { useQueryFailureFlash } from '@/core/central';
 import type { BasicFlatDevice } from '@/features/devices';
 
 import { List } from './List';
@@ -15,7 +16,8 @@ export interface PickSourcesProps {
 
 /** The source picker step: the central's chartable sources, once they are read. */
 export function PickSources({ devices, selected, onConfirm }: PickSourcesProps) {
-  const { data, isLoading } = useStatisticsFilters();
+  const { data, isLoading, error, errorUpdatedAt } = useStatisticsFilters();
+  useQueryFailureFlash({ error, errorUpdatedAt });
   if (isLoading) {
     return (
       <ContentScrollView>

@@ -2,6 +2,7 @@ import { DialogStep, LoaderStep, useDialogContext } from '@torvo/component-kit/d
 import { useInfluxQueryTemplateQuery, type InfluxQueryTemplate } from '@torvo/data-layer';
 import { useEffect, type ReactNode } from 'react';
 
+import { useQueryFailureFlash } from '@/core/central';
 import { useBasicFlatDevicesWithRoomName, type BasicFlatDevice } from '@/features/devices';
 
 import { StatisticsQueryDialogSteps } from './steps';
@@ -33,6 +34,7 @@ export function InitialDataLoader({
     params: { id: hasId ? id : NO_TEMPLATE_ID },
     options: { enabled: hasId },
   });
+  useQueryFailureFlash(template);
   const devices = useBasicFlatDevicesWithRoomName();
   const ready = !devices.isLoading && (!hasId || template.data !== undefined);
 

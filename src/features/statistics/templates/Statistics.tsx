@@ -13,6 +13,7 @@ import {
 } from '@torvo/data-layer';
 import { useCallback } from 'react';
 
+import { useQueryFailureFlash } from '@/core/central';
 import { useI18n } from '@/core/i18n';
 import { useCheckUserPermission } from '@/features/accounts';
 import { ScrolledContent } from '@/navigation/ScrolledContent';
@@ -27,7 +28,9 @@ export function Statistics() {
   const { t } = useI18n();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const checkUserPermission = useCheckUserPermission();
-  const { data, isLoading, isRefetching, refetch } = useInfluxQueryTemplatesQuery();
+  const { data, isLoading, isRefetching, refetch, error, errorUpdatedAt } =
+    useInfluxQueryTemplatesQuery();
+  useQueryFailureFlash({ error, errorUpdatedAt });
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const onPress = useCallback(
     ({ id, name }: InfluxQueryTemplate) =>

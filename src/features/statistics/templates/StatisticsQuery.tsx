@@ -12,11 +12,16 @@ import {
   useRemoveInfluxQueryTemplateMutation,
   type RangeUnit,
 } from '@torvo/data-layer';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 
 import { useFormatDateInCentralDeviceTZ } from '@/core/AppHooks';
-import { showHttpErrorMessage } from '@/core/central';
+import { showHttpErrorMessage, useQueryFailureFlash } from '@/core/central';
 import { useI18n } from '@/core/i18n';
 import { useCheckUserPermission } from '@/features/accounts';
 import { useBasicFlatDevicesWithRoomName } from '@/features/devices';
@@ -47,6 +52,7 @@ function StatisticsQueryView({ id, rangeStart, rangeEnd, rangeUnit }: Statistics
   const run = useInfluxQueryTemplateRunQuery({
     params: { id, time_start: rangeStart.toISOString(), time_end: rangeEnd.toISOString() },
   });
+  useQueryFailureFlash(run);
   const devices = useBasicFlatDevicesWithRoomName();
   const series = run.data?.series;
   const deviceList = devices.isLoading ? undefined : devices.data;
@@ -67,8 +73,9 @@ function StatisticsQueryView({ id, rangeStart, rangeEnd, rangeUnit }: Statistics
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const remove = useRemoveInfluxQueryTemplateMutation({
     options: {
-      // The tab sits in the tabs below this screen in the stack: reached through them.
-      onSuccess: () => navigation.navigate('TabNavigator', { screen: 'Statistics' }),
+      // The tab sits in the tabs below this screen in the stack: back to them, not a new copy.
+      onSuccess: () =>
+        navigation.dispatch(StackActions.popTo('TabNavigator', { screen: 'Statistics' })),
       onError: showHttpErrorMessage,
     },
   });
@@ -107,7 +114,7 @@ function StatisticsQueryView({ id, rangeStart, rangeEnd, rangeUnit }: Statistics
           />
         </Box>
       ) : null}
-      <PaperBox mt={2} grow testID="statistics-query-chart">
+      <PaperBox mt={2} grow justifyContent="center" testID="statistics-query-chart">
         {run.isFetching ? (
           <Box grow center p={2}>
             <ActivityIndicator testID="statistics-query-loading" />

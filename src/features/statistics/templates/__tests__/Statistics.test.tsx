@@ -86,12 +86,16 @@ describe('the statistics tab', () => {
   });
 
   it.each([
-    ['an empty list', [200, { data: [] }]],
-    ['a list that fails', [500, { error: { message: { text: 'Server error' } } }]],
-  ] as const)('shows that there are no queries for %s', async (_case, list) => {
+    ['an empty list', [200, { data: [] }], undefined],
+    ['a list that fails', [500, { error: { message: { text: 'Server error' } } }], 'Server error'],
+  ] as const)('shows that there are no queries for %s', async (_case, list, flash) => {
     showTab({ list: [list[0], list[1]] });
     expect((await screen.findByTestId('statistics-templates-empty-header')).props.children).toBe(
       'There are no defined queries',
+    );
+    // A failure also says why the list is empty.
+    expect(jest.mocked(showFlashMessage).mock.calls).toEqual(
+      flash ? [[{ type: 'danger', message: flash }]] : [],
     );
   });
 

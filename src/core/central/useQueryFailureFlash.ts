@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { showHttpErrorMessage } from '@/core/central';
+import { showHttpErrorMessage } from './messages';
 
 /**
  * Shows the central's message of a failed read once per failure: a list that cannot be loaded

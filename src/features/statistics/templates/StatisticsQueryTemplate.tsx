@@ -37,6 +37,7 @@ export function StatisticsQueryTemplate({ route }: StatisticsQueryTemplateProps)
         contentInsetAdjustmentBehavior="never"
         onRefresh={onRefresh}
         refreshing={false}
+        testID="statistics-template-content"
       >
         {id === undefined ? null : (
           <StatisticsRangeController key={generation}>

@@ -17,6 +17,8 @@ export interface ComboYAxisProps {
   height: number;
   width: number;
   domainPadding?: ChartProps['domainPadding'];
+  /** Room left of the first axis, for labels wider than their estimate. */
+  leftOffset?: number;
 }
 
 /** The heights of grouped series run from 0 to 1, whatever the group's own range. */
@@ -31,6 +33,7 @@ function ComboYAxisView({
   height,
   width,
   domainPadding,
+  leftOffset = 0,
 }: ComboYAxisProps) {
   const shown = chartReadySeriesArrayGroupedByUnit.filter(({ yAxisHidden }) => !yAxisHidden);
   return (
@@ -48,7 +51,11 @@ function ComboYAxisView({
           name={group.unit}
           dependentAxis
           crossAxis={false}
-          offsetX={getYAxisLabelsWidth(shown.slice(0, index + 1), AXIS_TICK_LABEL_FONT_SIZE) + 2}
+          offsetX={
+            leftOffset +
+            getYAxisLabelsWidth(shown.slice(0, index + 1), AXIS_TICK_LABEL_FONT_SIZE) +
+            2
+          }
           style={{ tickLabels: { fill: group.seriesArray[0]?.color } }}
           tickCount={group.yAxisTickCount}
           tickValues={group.yAxisTickValues}

@@ -71,9 +71,9 @@ const X_TICK_STEP = 3;
 const LINE_WIDTH = 2;
 /**
  * The axes' width counts half the font size a character, which the widest labels pass: the
- * axes stand this much to the right so that their first characters are not cut off.
+ * axes stand this much further right so that their first characters are not cut off.
  */
-const AXIS_LABELS_ALLOWANCE = spacing(1.5);
+const AXIS_LABELS_ALLOWANCE = spacing(2);
 
 type ActivePoint = { childName?: string; x?: unknown; stored?: unknown };
 
@@ -88,7 +88,7 @@ function MultiChartView({
   rangeEnd,
   rangeUnit,
   dateFormatter,
-  height = 260,
+  height = 300,
   testID = 'multi-chart',
 }: MultiChartProps) {
   const { t } = useI18n();
@@ -132,12 +132,12 @@ function MultiChartView({
           lines.find((line) => line.identifier === identifier)?.color ?? KitColors.CYAN_10;
         return (
           <View style={{ flexDirection: 'row', height }}>
-            <View style={{ marginLeft: AXIS_LABELS_ALLOWANCE }} />
             <ComboYAxis
               chartReadySeriesArrayGroupedByUnit={groups}
               height={height}
-              width={axisWidth}
+              width={chartWidth}
               domainPadding={DOMAIN_PADDING}
+              leftOffset={AXIS_LABELS_ALLOWANCE}
             />
             <View style={{ flex: 1 }} {...testProps(`${testID}-plot`)}>
               <VictoryChart

@@ -41,7 +41,10 @@ function showTemplate() {
   );
   const spans = () =>
     centralMock.history.post.map(({ data }) => {
-      const { time_start, time_end } = JSON.parse(String(data)) as Record<string, string>;
+      const { time_start, time_end } = JSON.parse(String(data)) as {
+        time_start: string;
+        time_end: string;
+      };
       return Date.parse(time_end) - Date.parse(time_start);
     });
   return { spans };

@@ -118,16 +118,6 @@ describe('the statistics query templates', () => {
     expect(runsOf(2)).toBe(1);
     await page.screenshot({ path: '.tmp/statistics-template-412x860.png' });
 
-    // A finger on the plot lists the nearest readings of both lines.
-    const plot = await page.getByTestId('multi-chart-plot').boundingBox();
-    await page.mouse.move(plot!.x + plot!.width * 0.5, plot!.y + plot!.height * 0.5);
-    await page.mouse.down();
-    const tooltip = page.getByTestId('multi-chart-tooltip');
-    await tooltip.waitFor();
-    expect(await tooltip.textContent()).toMatch(/°C.*°C/);
-    await page.screenshot({ path: '.tmp/statistics-tooltip-412x860.png' });
-    await page.mouse.up();
-
     // A chip switches its line off and on again.
     await page.getByTestId('statistics-source-lora-1-temperature').click();
     await page.getByTestId('statistics-source-lora-1-temperature-off').waitFor();

@@ -16,6 +16,13 @@ export const actualTileModule = (): typeof TileModule =>
 export function countedTileModule(): typeof TileModule {
   const actual = actualTileModule();
   const Tile = actual.ControllableDeviceWidget;
+  // The tile's own comparison: a copy of an unchanged record draws neither.
+  const { compare } = Tile as unknown as {
+    compare?: (
+      a: TileModule.ControllableDeviceWidgetProps,
+      b: TileModule.ControllableDeviceWidgetProps,
+    ) => boolean;
+  };
   const Counted = memo(function Counted(props: TileModule.ControllableDeviceWidgetProps) {
     const key = `${props.device.class}-${props.device.id}`;
     return createElement(
@@ -23,6 +30,6 @@ export function countedTileModule(): typeof TileModule {
       { id: key, onRender: () => tileRenderLog.push(key) },
       createElement(Tile, props),
     );
-  });
+  }, compare);
   return { ...actual, ControllableDeviceWidget: Counted as typeof Tile };
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AssetsTestPage } from './AssetsTestPage';
 import { FiltersTestPage } from './FiltersTestPage';
+import { HomeBlocksTestPage } from './HomeBlocksTestPage';
 import { KitTestPage } from './KitTestPage';
 import { RegulationsTestPage } from './RegulationsTestPage';
 import { StatisticsTestPage } from './StatisticsTestPage';
@@ -11,6 +12,7 @@ import { TilesTestPage } from './TilesTestPage';
 export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   assets: AssetsTestPage,
   filters: FiltersTestPage,
+  homeBlocks: HomeBlocksTestPage,
   kit: KitTestPage,
   regulations: RegulationsTestPage,
   statistics: StatisticsTestPage,

@@ -9,9 +9,10 @@ import {
 import { spacing } from '@torvo/component-kit/layout';
 import { testProps } from '@torvo/component-kit/testProps';
 import { TypographyFamily } from '@torvo/component-kit/typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Collapsible from 'react-native-collapsible';
+
+import { CollapsibleArea } from './CollapsibleArea';
 
 export type ExpandableSectionProps = Omit<BoxProps, 'children'> & {
   title: string;
@@ -38,13 +39,6 @@ export function ExpandableSection({
   ...boxProps
 }: ExpandableSectionProps) {
   const [expanded, setExpanded] = useState(initialExpanded);
-  // The collapsing view learns its content's height only as it opens: content open from the
-  // first drawing would keep no height at all, so such a section opens just after that drawing.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   return (
     <Box {...boxProps} testID={testID}>
       <Pressable
@@ -61,11 +55,11 @@ export function ExpandableSection({
         <Text family={TypographyFamily.Bold}>{title}</Text>
       </Pressable>
       <Divider />
-      <Collapsible collapsed={!expanded || !drawn}>
+      <CollapsibleArea open={expanded} testID={`${testID}-area`}>
         <Box mt={1} testID={`${testID}-content`}>
           {children}
         </Box>
-      </Collapsible>
+      </CollapsibleArea>
     </Box>
   );
 }

@@ -18,7 +18,7 @@ export function CollapsibleArea({
   children?: ReactNode;
   testID?: string;
 }) {
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   const contentHeight = useRef(0);
   // Open with the opening done: the area takes its content's own height, whatever it becomes.
   const [settled, setSettled] = useState(open);

@@ -1,9 +1,10 @@
-import { Box, CollapsibleView, LabeledSwitch, LinkButton } from '@torvo/component-kit';
-import { Controller, type FormObject } from '@torvo/component-kit/forms';
+import { Box, CollapsibleView } from '@torvo/component-kit';
+import type { FormObject } from '@torvo/component-kit/forms';
 
 import { openCloudPrivacyPolicyWebsite, openCloudTermsAndConditionsWebsite } from '@/core/AppUtils';
 import { useI18n } from '@/core/i18n';
 
+import { ConsentRow } from './ConsentRow';
 import { RegisterSteps, type ConsentValues } from './registration';
 import { StepButtons } from './StepButtons';
 
@@ -15,53 +16,6 @@ export type ThirdStepProps = {
   onFinish: () => void;
   onBack: () => void;
 };
-
-type ConsentRowProps = {
-  form: FormObject<ConsentValues>;
-  name: keyof ConsentValues;
-  label: string;
-  linkLabel: string;
-  onLinkPress: () => void;
-  disabled: boolean;
-  testID: string;
-};
-
-/** One consent: its switch, its error as soon as the form holds one, and the document's link. */
-function ConsentRow({
-  form,
-  name,
-  label,
-  linkLabel,
-  onLinkPress,
-  disabled,
-  testID,
-}: ConsentRowProps) {
-  return (
-    <Box gap={0.5} testID={`${testID}-row`}>
-      <Controller
-        control={form.control}
-        name={name}
-        render={({ field, fieldState }) => (
-          <LabeledSwitch
-            testID={testID}
-            label={label}
-            value={field.value}
-            error={fieldState.error?.message}
-            disabled={disabled}
-            onChange={() => {
-              field.onChange(!field.value);
-              // Each change checks the whole form, so the other consent's need shows at once.
-              void form.trigger();
-            }}
-          />
-        )}
-      />
-      <Box alignSelf="flex-start">
-        <LinkButton label={linkLabel} testID={`${testID}-link`} onPress={onLinkPress} />
-      </Box>
-    </Box>
-  );
-}
 
 /** The consents the cloud account needs, and the registration's last press. */
 export function ThirdStep({ currentStep, form, submitting, onFinish, onBack }: ThirdStepProps) {

@@ -1,11 +1,10 @@
-import { Box, CollapsibleView, LabeledSwitch, LinkButton, Text } from '@torvo/component-kit';
-import { KitColors } from '@torvo/component-kit/colors';
-import { Controller, useForm, type FormObject } from '@torvo/component-kit/forms';
+import { Box, CollapsibleView } from '@torvo/component-kit';
+import { useForm } from '@torvo/component-kit/forms';
 import { RegulationName } from '@torvo/data-layer';
 
 import { useI18n } from '@/core/i18n';
 
-import { StepButtons } from '../CloudRegister';
+import { ConsentRow, StepButtons } from '../CloudRegister';
 import { makeLocalAgreementsSchema, schemaResolver } from '../queries/schemas';
 import { useRegulationDialog } from '../regulations';
 import { INITIAL_LOCAL_CONSENT_VALUES, type LocalConsentValues, type SignUpSteps } from './signUp';
@@ -19,58 +18,6 @@ export type ThirdStepProps = {
   onPressPrevious: () => void;
   isLoading: boolean;
 };
-
-type ConsentRowProps = {
-  form: FormObject<LocalConsentValues>;
-  name: keyof LocalConsentValues;
-  label: string;
-  required: boolean;
-  linkLabel: string;
-  onLinkPress: () => void;
-  disabled: boolean;
-  testID: string;
-};
-
-function ConsentRow({
-  form,
-  name,
-  label,
-  required,
-  linkLabel,
-  onLinkPress,
-  disabled,
-  testID,
-}: ConsentRowProps) {
-  return (
-    <Box gap={0.5} testID={`${testID}-row`}>
-      <Controller
-        control={form.control}
-        name={name}
-        render={({ field, fieldState }) => (
-          <LabeledSwitch
-            testID={testID}
-            value={field.value}
-            error={fieldState.error?.message}
-            disabled={disabled}
-            onChange={() => {
-              field.onChange(!field.value);
-              // Each change checks the whole form, so a required consent's need shows at once.
-              void form.trigger();
-            }}
-          >
-            <Text size={16} color={disabled ? KitColors.CYAN_30 : undefined}>
-              {required ? <Text color={KitColors.RED_60}>* </Text> : null}
-              {label}
-            </Text>
-          </LabeledSwitch>
-        )}
-      />
-      <Box alignSelf="flex-start">
-        <LinkButton label={linkLabel} testID={`${testID}-link`} onPress={onLinkPress} />
-      </Box>
-    </Box>
-  );
-}
 
 /** The consents to the central's regulations, each text read from the central itself. */
 export function ThirdStep({

@@ -1,7 +1,9 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpClient, type HttpRequestOptions } from '@torvo/http-client';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fakeMulticastDns, fakeNetworkState, makeNetworkState } from '@/platform/testing';
 
@@ -225,5 +227,48 @@ describe('the central finder', () => {
     act(() => args().start());
     await advance(7000);
     expect(args().isCompleted).toBe(true);
+  });
+
+  it('holds the scan while its screen is away and goes on with the next host after', async () => {
+    fakeNetworkState.set(
+      makeNetworkState({
+        type: 'wifi',
+        isConnected: true,
+        details: { ipAddress: '10.0.0.1', subnet: '255.255.255.0' },
+      }),
+    );
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    function Finder() {
+      return <CentralFinder>{() => null}</CentralFinder>;
+    }
+    function Elsewhere() {
+      return <View testID="elsewhere" />;
+    }
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Finder" component={Finder} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await advance(3100 + 600);
+    const before = probes();
+    expect(before.length).toBeGreaterThan(5);
+
+    act(() => navigation.navigate('Elsewhere'));
+    await advance(0);
+    const held = probes().length;
+    await advance(5000);
+    expect(probes()).toHaveLength(held);
+
+    act(() => navigation.goBack());
+    await advance(600);
+    const after = probes();
+    expect(after.length).toBeGreaterThan(held);
+    // On with the host after the last one probed, none skipped and none twice.
+    expect(new Set(after).size).toBe(after.length);
+    expect(after[held]).toBe(`http://10.0.0.${held + 1}/api/v1/users-count`);
   });
 });

@@ -197,6 +197,16 @@ describe('the local finder', () => {
       await page.getByTestId('local-register-repeat-password-input-entry').fill('owner1');
       await page.getByTestId('local-register-user-data-next').click();
 
+      // The regulation's text comes from the new central itself.
+      await page.getByTestId('local-register-privacy-switch-link').click();
+      await page.getByTestId('regulation-dialog-text').getByText('Privacy policy').waitFor();
+      await page.screenshot({ path: '.tmp/signup-regulation.png' });
+      await page.getByTestId('close-button').click();
+      await page.getByTestId('regulation-dialog-text').waitFor({ state: 'detached' });
+      expect(fresh.requests.some(({ url }) => url.startsWith('/api/v1/regulations/body/'))).toBe(
+        true,
+      );
+
       await page.getByTestId('local-register-privacy-switch-label').click();
       await page.getByTestId('local-register-consents-next').click();
       await page.getByText('This field is required').waitFor();

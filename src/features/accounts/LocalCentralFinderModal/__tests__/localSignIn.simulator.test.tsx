@@ -163,6 +163,23 @@ describe('the local sign-in', () => {
     expect(screen.getByTestId('local-sign-in-check')).toBeTruthy();
   });
 
+  it('offers a new search and the typed address when nothing is found', async () => {
+    cloud.control.unlinkCentral(CLOUD_CENTRAL.id);
+    try {
+      await openFinder();
+      const notFound = await screen.findByTestId('local-finder-not-found', undefined, {
+        timeout: 10000,
+      });
+      expect(screen.getByTestId('local-finder-manual')).toBeTruthy();
+      const lookups = () => seen(cloud, 'GET', '/qelmo-service/device/devices-for-ip');
+      const before = lookups();
+      fireEvent.press(within(notFound).getByText('Refresh'));
+      await waitFor(() => expect(lookups()).toBe(before + 1), { timeout: 6000 });
+    } finally {
+      cloud.control.linkCentral(CLOUD_CENTRAL, central);
+    }
+  });
+
   it('says so when nothing answers at the typed address', async () => {
     const input = await openManual();
     fireEvent.changeText(input, '127.0.0.9');
@@ -243,6 +260,19 @@ describe('the first user of a new central', () => {
         },
       }),
     ]);
+  });
+
+  it('tells that the consents cannot be given while the regulations are unknown', async () => {
+    fresh.control.failNext({ path: '/api/v1/regulations/hashes', status: 500, body: {} });
+    await openSignUp();
+    await submitAccount('owner', 'owner1');
+    fireEvent.press(screen.getByTestId('local-register-privacy-switch-label'));
+    fireEvent.press(screen.getByTestId('local-register-terms-switch-label'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('local-register-consents-next'));
+    });
+    expect(within(await flashText()).getByText('An error occurred, try again later.')).toBeTruthy();
+    expect(registrations()).toBe(0);
   });
 
   it("shows the central's refusal and stays on the consents", async () => {

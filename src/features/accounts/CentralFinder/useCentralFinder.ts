@@ -126,15 +126,19 @@ export function useCentralFinder({ autoStart = true }: { autoStart?: boolean } =
   }, []);
 
   useEffect(() => {
-    if (!autoStart) return;
-    void start();
-    return () => {
+    if (autoStart) void start();
+  }, [autoStart, start]);
+
+  // Whatever started it, no run outlives the finder: its probes would go on unseen.
+  useEffect(
+    () => () => {
       const run = runRef.current;
       if (!run) return;
       run.aborted = true;
       run.scanner?.stop();
-    };
-  }, [autoStart, start]);
+    },
+    [],
+  );
 
   // Away from its screen the scan holds, finishing the probes already open.
   const focused = useScreenFocus();

@@ -4,7 +4,9 @@ import { AssetsTestPage } from './AssetsTestPage';
 import { FiltersTestPage } from './FiltersTestPage';
 import { HomeBlocksTestPage } from './HomeBlocksTestPage';
 import { KitTestPage } from './KitTestPage';
+import { ParentDevicesTestPage } from './ParentDevicesTestPage';
 import { RegulationsTestPage } from './RegulationsTestPage';
+import { RgbControllersTestPage } from './RgbControllersTestPage';
 import { StatisticsTestPage } from './StatisticsTestPage';
 import { TilesTestPage } from './TilesTestPage';
 
@@ -14,7 +16,9 @@ export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   filters: FiltersTestPage,
   homeBlocks: HomeBlocksTestPage,
   kit: KitTestPage,
+  parentDevices: ParentDevicesTestPage,
   regulations: RegulationsTestPage,
+  rgb: RgbControllersTestPage,
   statistics: StatisticsTestPage,
   tiles: TilesTestPage,
 };

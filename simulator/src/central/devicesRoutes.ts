@@ -7,6 +7,7 @@ import { CENTRAL_MESSAGES, centralError, invalidField } from './errors';
 import { centralEvent } from './eventStream';
 import { classOfPath, copy, type Home } from './home';
 import type { CentralServiceDeps } from './settingsDeps';
+import { rgbCommandFields } from './rgbCommands';
 import { modeCommandFields } from './thermostatModes';
 
 export interface DevicesControl {
@@ -136,7 +137,15 @@ export function registerDevicesRoutes(
       if (modeChange && 'invalid' in modeChange) {
         return reply.code(400).send(invalidField(modeChange.invalid));
       }
-      const fields = modeChange?.fields ?? commandFields(device, request.params.command, body);
+      const rgbChange = rgbCommandFields(device, request.params.command, body);
+      if (rgbChange && 'invalid' in rgbChange) {
+        return reply.code(400).send(invalidField(rgbChange.invalid));
+      }
+      if (rgbChange && 'notFound' in rgbChange) return notFound(reply);
+      const fields =
+        modeChange?.fields ??
+        (rgbChange && 'fields' in rgbChange ? rgbChange.fields : undefined) ??
+        commandFields(device, request.params.command, body);
       // A virtual device's live-log commands share its command path; they change nothing.
       if (fields === undefined && device.class === 'virtual') return { data: {} };
       if (fields === undefined) return reply.code(400).send(invalidField('command'));

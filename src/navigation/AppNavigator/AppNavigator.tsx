@@ -4,7 +4,11 @@ import { timeOverlayDialogRef } from '@torvo/component-kit/dialogs';
 import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
-import { TimeOverlayDialog } from '@/features/devices/widgets';
+import {
+  RGB_CONTROLLER_COLOR_MODAL,
+  RGBControllerColorModalNavigator,
+  TimeOverlayDialog,
+} from '@/features/devices/widgets';
 import { AdvancedDevicesBoardFilter, DevicesFilter, NotificationsFilter } from '@/features/filters';
 import { NetworkChangeAddress } from '@/features/settings';
 
@@ -37,11 +41,11 @@ const MODAL_SCREENS = (
 
 /** The stacks of their own that open as one modal, each with its inner routes. */
 const MODAL_STACKS = [
-  'RGBControllerColorModal',
-  'CustomDeviceConfiguratorModal',
-  'AddModbusDeviceModal',
-  'AddedDevicesEditorModal',
-].map((name) => ({ name, component: placeholderScreen(name) }));
+  { name: RGB_CONTROLLER_COLOR_MODAL, component: RGBControllerColorModalNavigator },
+  ...['CustomDeviceConfiguratorModal', 'AddModbusDeviceModal', 'AddedDevicesEditorModal'].map(
+    (name) => ({ name, component: placeholderScreen(name) }),
+  ),
+];
 
 /**
  * The application stack: the drawer with everything in it, and above it the modal screens and

@@ -1,7 +1,7 @@
 import type { DeviceIdentity } from '@torvo/device-utils';
 import { createRef, type RefObject } from 'react';
 
-import type { DialogHandle } from './Dialog';
+import type { DialogHandle, DialogOpenOptions } from './Dialog';
 import type { InfoMessageDialogHandle } from './InfoMessageDialog';
 
 /**
@@ -48,6 +48,9 @@ export type TimeOverlayDialogOpenOptions = {
 export type TimeOverlayDialogHandle = { open: (options: TimeOverlayDialogOpenOptions) => void };
 
 export const timeOverlayDialogRef: DialogHandleHolder<TimeOverlayDialogHandle> = createRef();
-// The remaining handles take the arguments their own dialogs define.
-export const parentDeviceDialogRef: DialogHandleHolder<{ open: (...args: never[]) => void }> =
-  createRef();
+/** The parent-device settings dialog: of the parent device with that id and class. */
+export type ParentDeviceDialogHandle = {
+  open: (parentDevice: { id: number; class: string }, options?: DialogOpenOptions) => void;
+};
+
+export const parentDeviceDialogRef: DialogHandleHolder<ParentDeviceDialogHandle> = createRef();

@@ -39,6 +39,7 @@ export {
   type DeviceIdentityDialogHandle,
   type DialogDeviceIdentity,
   type DialogHandleHolder,
+  type ParentDeviceDialogHandle,
   type SpecialAppDialogData,
   type SpecialAppDialogHandle,
   type TimeOverlayDialogAnswer,

@@ -1,10 +1,15 @@
 import type { KeyMap } from './entry';
 
 export const DEVICES_KEY_MAP: KeyMap = {
+  'common.changeName': { _id: '', en: 'Change name' },
   'common.collapse': { _id: '', en: 'Collapse' },
+  'common.delete': { _id: '', en: 'Delete' },
+  'common.edit': { _id: '', en: 'Edit' },
   'common.expand': { _id: '', en: 'Expand' },
+  'common.next': { _id: '', en: 'Next' },
   'common.off': { _id: '', en: 'Disabled' },
   'common.on': { _id: '', en: 'Enabled' },
+  'common.save': { _id: '', en: 'Save' },
   'device.blindControllerIntegrator.close': { _id: '', en: 'Closed' },
   'device.blindControllerIntegrator.open': { _id: '', en: 'Open' },
   'device.heatPompManger.coTemperature': { _id: '', en: 'CH temperature' },
@@ -17,6 +22,30 @@ export const DEVICES_KEY_MAP: KeyMap = {
   'device.iaqSensor.airQuality.unhealthy': { _id: '', en: 'Unhealthy' },
   'device.iaqSensor.airQuality.very_good': { _id: '', en: 'Very good' },
   'device.iaqSensor.airQuality.very_unhealthy': { _id: '', en: 'Very unhealthy' },
+  'device.rgbController.tab.animation': { _id: '', en: 'Animations' },
+  'device.rgbController.tab.animation.create': { _id: '', en: 'Add a new animation' },
+  'device.rgbController.tab.animation.create.empty': {
+    _id: '',
+    en: 'This device offers no animation styles to create an animation from.',
+  },
+  'device.rgbController.tab.animation.create.rainbow.description': {
+    _id: '',
+    en: 'In the rainbow animation, the device cycles smoothly through all values of the color wheel, therefore the configuration is not active.',
+  },
+  'device.rgbController.tab.animation.create.rainbow.title': { _id: '', en: 'Rainbow animation' },
+  'device.rgbController.tab.animation.create.style': { _id: '', en: 'Select an animation style' },
+  'device.rgbController.tab.animation.delete': {
+    _id: '',
+    en: 'Are you sure you want to delete the animation?',
+  },
+  'device.rgbController.tab.animation.edit': { _id: '', en: 'Edit animation' },
+  'device.rgbController.tab.animation.edit.steps.label': {
+    _id: '',
+    en: 'Select the colour of the composition',
+  },
+  'device.rgbController.tab.animation.legend': { _id: '', en: 'Select or create a new animation' },
+  'device.rgbController.tab.animation.name': { _id: '', en: 'Animation name' },
+  'device.rgbController.tab.color': { _id: '', en: 'Colour' },
   'device.thermostat.currentTemperature': { _id: '', en: 'Current' },
   'device.thermostat.targetTemperature': { _id: '', en: 'Target' },
   'device.thermostat.temperature.title': { _id: '', en: 'Temperature' },

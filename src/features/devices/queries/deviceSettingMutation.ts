@@ -9,6 +9,7 @@ import {
   computeDeviceConfigValue,
   getObjectFromPath,
   isSettingTypeInteractive,
+  SettingType,
   type DeviceConfigSetting,
   type UIContext,
 } from '@torvo/device-configurations';
@@ -23,6 +24,14 @@ export type DeviceSettingWrite =
   | { kind: 'update'; variables: DeviceMutationVariables };
 
 /**
+ * Whether a row's value can be written. The white-temperature row only opens its screen from a
+ * settings list, but that screen's save writes through the row's own command.
+ */
+function isWritableSetting(type: SettingType | null | undefined): boolean {
+  return isSettingTypeInteractive(type) || type === SettingType.RGBControllerWhiteTemperature;
+}
+
+/**
  * The write of a new value through a row: its command when it names one (the payload sees the
  * device with the value at the row's path), else a partial update at the row's path, else none.
  * A row without params still writes through its path, as every plain switch does.
@@ -33,7 +42,7 @@ export function planDeviceSettingWrite(
   value: unknown,
   uiContext?: UIContext,
 ): DeviceSettingWrite | null {
-  if (!setting || !isSettingTypeInteractive(setting.type)) return null;
+  if (!setting || !isWritableSetting(setting.type)) return null;
   const { params, path } = setting;
   const sent = params?.serializer ? params.serializer(value) : value;
   const command = params?.command;

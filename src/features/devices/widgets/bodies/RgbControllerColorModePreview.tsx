@@ -15,6 +15,8 @@ export type RgbControllerColorModePreviewProps = {
   /** Kelvin. */
   whiteTemperature: unknown;
   onPress?: () => void;
+  /** Takes no press (an offline device). */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -25,11 +27,18 @@ export function RgbControllerColorModePreview({
   animation,
   whiteTemperature,
   onPress,
+  disabled = false,
   testID = 'rgb-controller-color-mode-preview',
 }: RgbControllerColorModePreviewProps) {
   const colors = getColorModePreviewColors(colorMode, ledColor, whiteTemperature, animation);
   return (
-    <TouchableOpacity onPress={onPress} hitSlop={HIT_SLOP} {...testProps(testID)}>
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      accessibilityState={{ disabled }}
+      {...testProps(testID)}
+    >
       {colors ? <RainbowDot colors={colors} testID={`${testID}-dot`} /> : null}
     </TouchableOpacity>
   );

@@ -8,6 +8,7 @@ import { DimmerControl } from './dimmer';
 import { PulseWidthModulation } from './pulseWidthModulation';
 import { RadiatorActuatorControl } from './radiatorActuator';
 import { RelayControl, RelayIntegratorControl } from './relay';
+import { RgbControllerControl } from './rgb';
 
 /** The views of the controls built so far; a kind without one draws its tile without controls. */
 const CONTROLS: Partial<
@@ -19,6 +20,7 @@ const CONTROLS: Partial<
   [ControlKind.Dimmer]: DimmerControl,
   [ControlKind.AnalogOutput]: AnalogOutput,
   [ControlKind.PulseWidthModulation]: PulseWidthModulation,
+  [ControlKind.RgbController]: RgbControllerControl,
 };
 
 export type ControlProps = {

@@ -19,6 +19,7 @@ export * from './analogOutput';
 export * from './dimmer';
 export * from './pulseWidthModulation';
 export * from './radiatorActuator';
+export * from './rgb';
 export {
   analogOutputBounds,
   levelCommandVariables,

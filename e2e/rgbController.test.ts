@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { openAppWith, until } from './support/page';
+import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
+
+setUpOwnServers();
+
+const STRIP_COMMANDS = '/api/v1/devices/qbus/2/command/';
+
+/** The commands the page sends to the kitchen strip, with their bodies, in order. */
+function recordCommands(page: Page): { command: string; body: unknown }[] {
+  const sent: { command: string; body: unknown }[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (request.method() !== 'POST' || !url.includes(STRIP_COMMANDS)) return;
+    sent.push({
+      command: url.slice(url.indexOf(STRIP_COMMANDS) + STRIP_COMMANDS.length),
+      body: JSON.parse(request.postData() ?? 'null') as unknown,
+    });
+  });
+  return sent;
+}
+
+async function openStripPage() {
+  const app = await openAppWith(storedLocalCentral(), '/?testPage=rgb');
+  await app.page.setViewportSize({ width: 412, height: 860 });
+  await app.page.getByTestId('rgb-test-page-tiles').waitFor();
+  return { ...app, sent: recordCommands(app.page) };
+}
+
+const discColour = (page: Page, tileID: string) =>
+  page
+    .getByTestId(tileID)
+    .getByTestId('rgb-controller-preview-dot-disc-1')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+
+describe('the RGB controller', () => {
+  it('takes a colour from its colour modal, and its tile shows it', async () => {
+    const { page, errors, sent } = await openStripPage();
+    const tile = page.getByTestId('tile-qbus-2');
+    expect(await discColour(page, 'tile-qbus-2')).toBe('rgb(235, 98, 0)');
+    // The offline copy's preview takes no press.
+    expect(
+      await page
+        .getByTestId('tile-qbus-2-offline')
+        .getByTestId('rgb-controller-preview')
+        .getAttribute('aria-disabled'),
+    ).toBe('true');
+
+    await tile.getByTestId('rgb-controller-preview').click();
+    await page.getByTestId('rgb-color-tab').waitFor();
+    expect(await page.getByTestId('rgb-color-save').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('color-picker-input-entry').fill('#12ab34');
+    await page.getByTestId('rgb-color-save').click();
+    await page.getByTestId('rgb-color-tab').waitFor({ state: 'detached' });
+    expect(sent).toEqual([{ command: 'set_color', body: { set_color: ['#12ab34'] } }]);
+    await until(async () => (await discColour(page, 'tile-qbus-2')) === 'rgb(18, 171, 52)');
+    await page.screenshot({ path: '.tmp/rgb-tile-after-colour-412x860.png' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('previews a new animation live while it is made, and ends live editing on leaving', async () => {
+    const { page, errors, sent } = await openStripPage();
+    await page.getByTestId('tile-qbus-2').getByTestId('rgb-controller-preview').click();
+    await page.getByTestId('rgb-tab-animations').click();
+    await page.getByTestId('rgb-animation-2-more-steps').filter({ hasText: '+2' }).waitFor();
+    await page.getByTestId('rgb-animation-create').click();
+    await page.getByTestId('rgb-animation-style-sun').waitFor();
+    // The first working copy, the sun's own steps, plays once it has rested.
+    await until(() => sent.some(({ command }) => command === 'set_live_animation'));
+    const entry = page.getByTestId('color-picker-input-entry');
+    for (const colour of ['#110000', '#220000', '#330000']) await entry.fill(colour);
+    await until(() =>
+      sent.some(
+        ({ command, body }) =>
+          command === 'set_live_animation' && JSON.stringify(body).includes('"#330000"'),
+      ),
+    );
+    const previews = sent.filter(({ command }) => command === 'set_live_animation');
+    // The three quick changes went out as fewer previews than changes, the last one last.
+    expect(previews.length).toBeLessThanOrEqual(4);
+    expect(previews.at(-1)?.body).toEqual({
+      set_live_animation: {
+        style: 'sun',
+        steps: [
+          { color: '#330000', duration: 2000 },
+          { color: '#ff8c00', duration: 2000 },
+          { color: '#ffd700', duration: 2000 },
+        ],
+      },
+    });
+    await page.screenshot({ path: '.tmp/rgb-animation-create-412x860.png' });
+
+    await entry.fill('#440000');
+    await page.getByTestId('rgb-animation-create-screen').waitFor();
+    await page.getByRole('link', { name: 'RGB controller, back' }).click();
+    await page.getByTestId('rgb-animations-tab').waitFor();
+    await until(() => sent.some(({ command }) => command === 'stop_live_editing'));
+    // Playing a stored animation afterwards: nothing of the new one came between.
+    await page.getByTestId('rgb-animation-1-play').click();
+    await until(() => sent.some(({ command }) => command === 'activate_animation'));
+    const stop = sent.findIndex(({ command }) => command === 'stop_live_editing');
+    expect(sent.slice(stop)).toEqual([
+      { command: 'stop_live_editing', body: {} },
+      { command: 'activate_animation', body: { activate_animation: { id: 1 } } },
+    ]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,1 @@
+export { makeRgbControllerAnimationNameSchema } from './nameSchemas';

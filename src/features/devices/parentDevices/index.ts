@@ -1,0 +1,22 @@
+export { Actions, type ActionsProps } from './Actions';
+export {
+  ControllableParentDeviceWidget,
+  type ControllableParentDeviceWidgetProps,
+} from './ControllableParentDeviceWidget';
+export { ParentDevicePackshot, type ParentDevicePackshotProps } from './ParentDevicePackshot';
+export { ParentDevices, type ParentDevicesProps } from './ParentDevices';
+export { ParentDeviceWidget, type ParentDeviceWidgetProps } from './ParentDeviceWidget';
+export {
+  getActionsContent,
+  getButtonProps,
+  isParentDeviceOnline,
+  ParentDeviceWidgetVariant,
+  shouldShowFeatureWidgets,
+  softwareStatusKey,
+  softwareStatusLook,
+  type ActionsContent,
+  type ParentDeviceButtonProps,
+  type ParentDeviceWidgetSize,
+} from './parentDeviceValues';
+export { SoftwareStatusChip, type SoftwareStatusChipProps } from './SoftwareStatusChip';
+export { StatusChip, type StatusChipProps } from './StatusChip';

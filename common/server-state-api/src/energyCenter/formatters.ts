@@ -1,4 +1,6 @@
 import { TZDate } from '@date-fns/tz';
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 import { format } from '@torvo/translations/dates';
 import { Units } from '@torvo/common-utils';
 import { DeviceType, DeviceVariant } from '@torvo/device-utils';
@@ -19,7 +21,6 @@ export const ENERGY_CENTER_ASSOCIATION_CONFIG = {
 } as const;
 
 const RANGE_DATE_PATTERN = 'dd.MM.yyyy';
-const HOURS_PER_DAY = 24;
 
 /** A value of the energy centre in its unit: the central sends thousandths. */
 export function formatEnergyCenterValue(value: number | null | undefined): number {
@@ -54,9 +55,25 @@ export type PriceFormatter = (price: {
   maximumFractionDigits: number;
 }) => string;
 
-/** The hour of the day on the clock of `timeZone` (the central's), else on the phone's. */
-function hourOfDay(now: Date, timeZone: string | undefined): number {
-  return timeZone ? new TZDate(now.getTime(), timeZone).getHours() : now.getHours();
+const HOUR_MS = 3_600_000;
+
+export interface PriceClock {
+  /** The central's zone; the phone's applies without it. */
+  timeZone?: string;
+  now?: Date;
+}
+
+/** Today's midnight on the clock of `timeZone` (the central's), else on the phone's. */
+function midnightOf(now: Date, timeZone: string | undefined): Date {
+  return startOfDay(timeZone ? new TZDate(now.getTime(), timeZone) : new Date(now));
+}
+
+/**
+ * The whole hours elapsed since midnight on the central's clock: the index of the current price.
+ * Counted in elapsed time, it stays right on the days the clocks change (23 or 25 prices).
+ */
+export function getHoursSinceMidnight({ timeZone, now = new Date() }: PriceClock = {}): number {
+  return Math.floor((now.getTime() - midnightOf(now, timeZone).getTime()) / HOUR_MS);
 }
 
 /**
@@ -67,9 +84,9 @@ export function getElectricityExchangeWidgetTitle(
   prices: EnergyCenterPrices,
   formatPrice: PriceFormatter,
   deprecated = false,
-  { timeZone, now = new Date() }: { timeZone?: string; now?: Date } = {},
+  clock: PriceClock = {},
 ): string {
-  const stored = prices.prices[hourOfDay(now, timeZone)] ?? 0;
+  const stored = prices.prices[getHoursSinceMidnight(clock)] ?? 0;
   return `${formatPrice({
     price: formatElectricityPrice(stored, deprecated),
     currency: prices.currency,
@@ -77,16 +94,20 @@ export function getElectricityExchangeWidgetTitle(
   })}/`;
 }
 
-/** The start of an hourly price on the phone's clock: 0–23 today, 24–47 tomorrow. */
-export function getDateAtIndexFromMidnight(index: number, now: Date = new Date()): Date {
-  if (!Number.isInteger(index) || index < 0 || index >= 2 * HOURS_PER_DAY) {
-    throw new Error('Index out of range');
-  }
-  const date = new Date(now);
-  date.setHours(0, 0, 0, 0);
-  date.setDate(date.getDate() + Math.floor(index / HOURS_PER_DAY));
-  date.setHours(index % HOURS_PER_DAY);
-  return date;
+/**
+ * The start of the hourly price at `index` of today's prices followed by tomorrow's: that many
+ * hours after today's midnight on the central's clock (the phone's without a zone). Nothing for
+ * an index that is not a whole number from 0, or whose hour lies after tomorrow.
+ */
+export function getDateAtIndexFromMidnight(
+  index: number,
+  { timeZone, now = new Date() }: PriceClock = {},
+): Date | undefined {
+  if (!Number.isInteger(index) || index < 0) return undefined;
+  const midnight = midnightOf(now, timeZone);
+  const date = new Date(midnight.getTime() + index * HOUR_MS);
+  const afterTomorrow = startOfDay(addDays(midnight, 2));
+  return date.getTime() < afterTomorrow.getTime() ? date : undefined;
 }
 
 export function formatEnergyCenterRangeDescription(range: EnergyRange, label: string): string {

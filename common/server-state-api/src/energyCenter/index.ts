@@ -28,8 +28,10 @@ export {
   formatEnergyPriceSourceName,
   getDateAtIndexFromMidnight,
   getElectricityExchangeWidgetTitle,
+  getHoursSinceMidnight,
   getEnergyCenterTotalProduction,
   makeEnergyCenterPriceSourceSchema,
+  type PriceClock,
   type PriceFormatter,
 } from './formatters';
 export {

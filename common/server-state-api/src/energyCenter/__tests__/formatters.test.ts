@@ -6,6 +6,7 @@ import {
   formatEnergyPriceSourceName,
   getDateAtIndexFromMidnight,
   getElectricityExchangeWidgetTitle,
+  getHoursSinceMidnight,
   getEnergyCenterTotalProduction,
   makeEnergyCenterPriceSourceSchema,
   nameAssociations,
@@ -48,12 +49,29 @@ describe('energy figures', () => {
     [0, new Date(2026, 5, 10, 0)],
     [23, new Date(2026, 5, 10, 23)],
     [47, new Date(2026, 5, 11, 23)],
-  ])('dates the price at index %d', (index, expected) => {
-    expect(getDateAtIndexFromMidnight(index, new Date(2026, 5, 10, 15, 42, 7))).toEqual(expected);
+  ])("dates the price at index %d on the phone's clock", (index, expected) => {
+    expect(getDateAtIndexFromMidnight(index, { now: new Date(2026, 5, 10, 15, 42, 7) })).toEqual(
+      expected,
+    );
   });
 
-  it.each([-1, 48])('refuses the index %d', (index) => {
-    expect(() => getDateAtIndexFromMidnight(index)).toThrow('Index out of range');
+  it.each([-1, 1.5, 48, 96])('gives nothing for the index %d instead of failing', (index) => {
+    expect(getDateAtIndexFromMidnight(index, { now: new Date(2026, 5, 10, 15) })).toBeUndefined();
+  });
+
+  // 25 October 2026: Warsaw's clocks go back at 03:00, so the day has 25 hourly prices.
+  const fallBack = { timeZone: 'Europe/Warsaw', now: new Date(Date.UTC(2026, 9, 25, 21, 30)) };
+
+  it("counts elapsed hours from the central's midnight, right on a 25-hour day", () => {
+    // Midnight in Warsaw on that day is 22:00 UTC the evening before (summer time).
+    expect(getDateAtIndexFromMidnight(0, fallBack)).toEqual(new Date(Date.UTC(2026, 9, 24, 22)));
+    expect(getDateAtIndexFromMidnight(3, fallBack)).toEqual(new Date(Date.UTC(2026, 9, 25, 1)));
+    // The 25th price starts tomorrow at midnight (23:00 UTC, winter time), the 49th is the last.
+    expect(getDateAtIndexFromMidnight(25, fallBack)).toEqual(new Date(Date.UTC(2026, 9, 25, 23)));
+    expect(getDateAtIndexFromMidnight(48, fallBack)).toEqual(new Date(Date.UTC(2026, 9, 26, 22)));
+    expect(getDateAtIndexFromMidnight(49, fallBack)).toBeUndefined();
+    // 22:30 in Warsaw is the 24th hour elapsed since its midnight.
+    expect(getHoursSinceMidnight(fallBack)).toBe(23);
   });
 });
 

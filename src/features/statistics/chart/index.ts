@@ -41,3 +41,4 @@ export {
   type MultiChartLine,
   type MultiChartProps,
 } from './MultiChart';
+export { ENERGY_STORAGE_CHARGING_CHART } from './energyStorageChargingChart';

@@ -1,11 +1,13 @@
-// The one module through which the application reaches the charting library: its line, axes,
-// chart surface, nearest-point touch container, tooltip and built-in themes. The library draws
-// with react-native-svg, on the phone and in the web build alike.
+// The one module through which the application reaches the charting library: its line, bars,
+// ring, axes, chart surface, nearest-point touch container, tooltip and built-in themes. The
+// library draws with react-native-svg, on the phone and in the web build alike.
 import type { ComponentProps } from 'react';
 import {
   VictoryAxis,
+  VictoryBar,
   VictoryChart,
   VictoryLine,
+  VictoryPie,
   VictoryTheme,
   VictoryTooltip,
   VictoryVoronoiContainer,
@@ -13,8 +15,10 @@ import {
 
 export {
   VictoryAxis,
+  VictoryBar,
   VictoryChart,
   VictoryLine,
+  VictoryPie,
   VictoryTheme,
   VictoryTooltip,
   VictoryVoronoiContainer,

@@ -8,6 +8,8 @@ startSimulator({
   port,
   translationsCredentials: process.env.TORVO_TRANSLATIONS_TOKEN ?? '',
   clientCredentials: process.env.TORVO_CLOUD_CLIENT_TOKEN ?? '',
+  // The energy centre's powers move on as a real one's do.
+  central: { energy: { tickMs: 5000 } },
 })
   .then(({ cloud, central, close }) => {
     console.log(`Simulated cloud on ${cloud.url}, simulated central on ${central.address}`);

@@ -23,7 +23,12 @@ const UNAUTHORISED = {
 
 describe('the feature flags and the cloud register tokens', () => {
   it.each([
-    ['the fixture', {}, ['d:a:rt', 's:s:i:m', 's:s:i:t', 'u:r:g'], 'sim-register-token-0001'],
+    [
+      'the fixture',
+      {},
+      ['d:a:rt', 'ec:ep:dpc', 's:s:i:m', 's:s:i:t', 'u:r:g'],
+      'sim-register-token-0001',
+    ],
     ['given ones', { featureFlags: ['x:y'], registerToken: 'abc' }, ['x:y'], 'abc'],
     ['none', { featureFlags: [], registerToken: '' }, [], ''],
   ])('answers %s to a signed-in phone', async (_case, options, enabled, token) => {

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { CentralInfo } from '../fixtures/central';
+import { ControlArgumentError, type ControlActions } from '../shared/control';
 import type { CentralAccounts } from './accounts';
+
+/** What the central's `control` offers for its feature flags. */
+export interface FeatureFlagsControl {
+  /** The central no longer reports the flag code; a phone reads it at its next connection. */
+  dropFeatureFlag(code: string): void;
+}
 
 /**
  * What a phone may ask before signing in, and the edition and feature flags it reads once signed
@@ -22,10 +29,27 @@ export function registerInfoRoutes(
     edition: { isPro: boolean };
     featureFlags: readonly string[];
   },
-): void {
+): FeatureFlagsControl {
   const authorised = { config: { authorised: true } };
+  let flags = [...featureFlags];
   app.get('/api/v1/users-count', () => ({ data: { count: accounts.count() } }));
   app.get('/api/v1/info', () => ({ data: { ...info, ip: info.ip ?? address() } }));
   app.get('/api/v1/info/edition', authorised, () => ({ data: edition }));
-  app.get('/api/v1/feature-flags', authorised, () => ({ data: { enabled: [...featureFlags] } }));
+  app.get('/api/v1/feature-flags', authorised, () => ({ data: { enabled: [...flags] } }));
+  return {
+    dropFeatureFlag(code) {
+      flags = flags.filter((flag) => flag !== code);
+    },
+  };
+}
+
+export function featureFlagsControlActions(control: FeatureFlagsControl): ControlActions {
+  return {
+    dropFeatureFlag({ code }) {
+      if (typeof code !== 'string' || code === '') {
+        throw new ControlArgumentError('code must be a flag code');
+      }
+      control.dropFeatureFlag(code);
+    },
+  };
 }

@@ -59,14 +59,23 @@ import {
   installCentralEventStreams,
   type CentralEventStreamControl,
 } from './eventStream';
-import { registerInfoRoutes } from './infoRoutes';
+import {
+  featureFlagsControlActions,
+  registerInfoRoutes,
+  type FeatureFlagsControl,
+} from './infoRoutes';
 import { registerLogsRoutes } from './logsRoutes';
 import { luaControlActions, registerLuaRoutes, type LuaControl } from './luaRoutes';
 import { createNotificationsLog, registerNotificationsRoutes } from './notificationsRoutes';
 import { registerRegisterTokenRoutes } from './registerTokenRoutes';
 import { registerRoomsRoutes } from './roomsRoutes';
 import { registerParentDevicesRoutes, type ParentDevicesOptions } from './parentDevicesRoutes';
-import { registerEnergyRoutes } from './energyRoutes';
+import {
+  energyControlActions,
+  registerEnergyRoutes,
+  type EnergyControl,
+  type EnergyOptions,
+} from './energyRoutes';
 import {
   registerStatisticsRoutes,
   statisticsControlActions,
@@ -122,6 +131,8 @@ export interface CentralOptions extends ListenOptions {
   home?: HomeOptions;
   /** How the simulated parent devices behave (how long an alarm panel takes to be read). */
   parentDevices?: ParentDevicesOptions;
+  /** How the energy centre moves on (how often its powers change). */
+  energy?: EnergyOptions;
   /** How the statistics store behaves (how long a template run takes). */
   statistics?: StatisticsOptions;
   /** The pace of the scripted registration, removal and alarm events. */
@@ -146,6 +157,8 @@ export interface CentralControl
     DeviceFlowsControl,
     WeatherControl,
     StatisticsControl,
+    EnergyControl,
+    FeatureFlagsControl,
     AnsweringControl {}
 
 export type CentralServer = ListeningServer & {
@@ -232,13 +245,24 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
   };
   registerRoomsRoutes(app, { ...serviceDeps, home });
   registerParentDevicesRoutes(app, { ...serviceDeps, home, parentDevices: options.parentDevices });
-  registerEnergyRoutes(app, serviceDeps);
+  const energyControl = registerEnergyRoutes(app, { ...serviceDeps, energy: options.energy });
   const scenes = registerScenesRoutes(app, serviceDeps);
   const automations = registerAutomationsRoutes(app, serviceDeps);
   registerDirectoriesRoutes(app, { ...serviceDeps, scenes, automations });
   registerSchedulesRoutes(app, serviceDeps);
+  // The information answers with the address it learns once listening.
+  let address = '';
+  const featureFlagsControl = registerInfoRoutes(app, {
+    accounts: users,
+    info: { ...CENTRAL_INFO, ...options.info },
+    address: () => address,
+    edition: CENTRAL_EDITION,
+    featureFlags: options.featureFlags ?? CENTRAL_FEATURE_FLAGS,
+  });
   const control: CentralControl = {
     ...serviceControls,
+    ...energyControl,
+    ...featureFlagsControl,
     expireAccessTokens: () => sessions.expireAccessTokens(),
     revokeRefreshTokens: () => sessions.revokeRefreshTokens(),
     failNext: guard.failNext,
@@ -273,15 +297,6 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
   );
   registerAuthRoutes(app, { accounts: users, sessions, guard });
   registerWebPanelPages(app, { prefix: '', owner: 'Central' });
-  // The address is known once listening; the information is only asked for after that.
-  let address = '';
-  registerInfoRoutes(app, {
-    accounts: users,
-    info: { ...CENTRAL_INFO, ...options.info },
-    address: () => address,
-    edition: CENTRAL_EDITION,
-    featureFlags: options.featureFlags ?? CENTRAL_FEATURE_FLAGS,
-  });
   registerRegisterTokenRoutes(app, {
     registerToken: options.registerToken ?? CENTRAL_REGISTER_TOKEN,
     fastRegisterToken: options.fastRegisterToken ?? CENTRAL_FAST_REGISTER_TOKEN,
@@ -309,6 +324,8 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...deviceFlowsControlActions(control),
     ...weatherControlActions(control),
     ...statisticsControlActions(control),
+    ...energyControlActions(control),
+    ...featureFlagsControlActions(control),
     ...answeringControlActions(control),
   });
   registerControlRoutes(app, centralEventStreamActions(control), 'event-stream/');

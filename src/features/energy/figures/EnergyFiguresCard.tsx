@@ -1,10 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { Units } from '@torvo/common-utils';
 import { ActivityIndicator, Box, PaperBox } from '@torvo/component-kit';
-import {
-  formatEnergyCenterRangeDescription,
-  type EnergyRange,
-} from '@torvo/data-layer';
+import { formatEnergyCenterRangeDescription, type EnergyRange } from '@torvo/data-layer';
 
 import { useI18n } from '@/core/i18n';
 

@@ -18,7 +18,11 @@ export interface PieChartProps {
 /** A ring of the entries, which turns from grey into its slices when first shown. */
 export function PieChart({ data, height, style, testID = 'energy-pie-chart' }: PieChartProps) {
   const [shown, setShown] = useState(false);
-  useEffect(() => setShown(true), []);
+  // Right after the first drawing, so that the ring animates from grey into its slices.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const entries = shown ? data : CHART_DUMMY_DATA;
   return (
     <ViewDimensionsProvider height={height} style={style} testID={testID}>

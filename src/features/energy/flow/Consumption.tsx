@@ -4,7 +4,8 @@ import { formatEnergyConsumption, type EnergyCenterFlowMonitor } from '@torvo/da
 import type { DeviceClass } from '@torvo/device-utils';
 
 import { useI18n } from '@/core/i18n';
-import { DeviceListItem, ExpandableSection } from '@/features/home';
+import { DeviceListItem } from '@/features/home/DeviceListItem';
+import { ExpandableSection } from '@/features/home/ExpandableSection';
 
 type ByDevices = NonNullable<EnergyCenterFlowMonitor['building_consumption_details']>['by_devices'];
 

@@ -2,8 +2,8 @@ import {
   ENERGY_FLOW_MONITOR_ANIMATION_DURATION,
   ENERGY_FLOW_MONITOR_SVG_COMMON_PROPS,
 } from '@torvo/theme';
-import { randomInt } from 'es-toolkit';
-import { memo, useEffect, useRef, useState } from 'react';
+import { randomInt } from 'es-toolkit/math';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 import { Path as SvgPath } from 'react-native-svg';
 
@@ -45,8 +45,8 @@ interface DotProps {
  * line, so nothing re-renders while it runs.
  */
 function Dot({ d, color, reverse, delay, testID }: DotProps) {
-  const position = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(0));
   const [motion, setMotion] = useState<DotMotion>();
 
   useEffect(() => {
@@ -81,17 +81,25 @@ function Dot({ d, color, reverse, delay, testID }: DotProps) {
     };
   }, [d, reverse, delay, position, opacity]);
 
-  const pathData = motion
-    ? position.interpolate({
-        inputRange: motion.inputRange,
-        outputRange: motion.outputRange,
-        extrapolate: 'clamp',
-      })
-    : DOT_START_PATH_DATA;
+  const pathData = useMemo(
+    () =>
+      motion
+        ? position.interpolate({
+            inputRange: motion.inputRange,
+            outputRange: motion.outputRange,
+            extrapolate: 'clamp',
+          })
+        : DOT_START_PATH_DATA,
+    [motion, position],
+  );
   // No dot while the position stands at 0: before the first frame.
-  const shown = Animated.multiply(
-    opacity,
-    position.interpolate({ inputRange: [0, 1e-3], outputRange: [0, 1], extrapolate: 'clamp' }),
+  const shown = useMemo(
+    () =>
+      Animated.multiply(
+        opacity,
+        position.interpolate({ inputRange: [0, 1e-3], outputRange: [0, 1], extrapolate: 'clamp' }),
+      ),
+    [opacity, position],
   );
   return (
     <AnimatedSvgPath

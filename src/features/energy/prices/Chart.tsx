@@ -47,7 +47,12 @@ export type ChartProps = Pick<EnergyCenterPrices, 'currency' | 'prices' | 'next_
  * Today's hourly prices, and tomorrow's once published, as bars that scroll beside a fixed value
  * axis. The bars grow from zero when the chart first shows.
  */
-export function Chart({ currency, prices, next_day_prices = [], deprecatedConversion }: ChartProps) {
+export function Chart({
+  currency,
+  prices,
+  next_day_prices = [],
+  deprecatedConversion,
+}: ChartProps) {
   const { formatPrice } = useFormatters();
   const { formatDateInCentralDeviceTZ } = useFormatDateInCentralDeviceTZ();
   const { timezone } = useCentralTime();
@@ -84,7 +89,11 @@ export function Chart({ currency, prices, next_day_prices = [], deprecatedConver
   const formatAxisPrice = (price: unknown) => formatPrice({ price: Number(price), currency });
 
   return (
-    <ViewDimensionsProvider height={CHART_HEIGHT} style={{ flexDirection: 'row' }} testID="electricity-exchange-chart">
+    <ViewDimensionsProvider
+      height={CHART_HEIGHT}
+      style={{ flexDirection: 'row' }}
+      testID="electricity-exchange-chart"
+    >
       {({ width }) => {
         if (width <= 0) return null;
         const barsWidth = Math.max(width - axisWidth, 1);

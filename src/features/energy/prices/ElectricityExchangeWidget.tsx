@@ -59,7 +59,9 @@ export function ElectricityExchangeWidget({ title }: ElectricityExchangeWidgetPr
     }
     const { access_type, api_name } = settings.data!;
     const source =
-      access_type === EnergyCenterPricesSettingsAccessTypeEnum.Lua ? t('lua') : sourceName(api_name);
+      access_type === EnergyCenterPricesSettingsAccessTypeEnum.Lua
+        ? t('lua')
+        : sourceName(api_name);
     return (
       <Box gap={2}>
         <Header

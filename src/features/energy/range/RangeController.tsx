@@ -38,8 +38,7 @@ export function RangeController({
   const [pair, setPair] = useState<DateRange>(NO_PAIR);
   // Each commit starts the picker afresh from the held pair, which a refusal leaves as it was.
   const [generation, setGeneration] = useState(0);
-  const refuse = () =>
-    showFlashMessage({ type: 'info', message: databaseErrorText(status, t) });
+  const refuse = () => showFlashMessage({ type: 'info', message: databaseErrorText(status, t) });
 
   const label = (type: RangeType) => {
     const path = getEnergyCenterFilterI18nPath(type);

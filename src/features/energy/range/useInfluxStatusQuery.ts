@@ -1,6 +1,9 @@
 import type { InfluxStatusStatusEnum } from '@torvo/api-model';
 import { InfluxStatusStatusEnum as Status } from '@torvo/api-model';
-import { useInfluxStatusQuery as useInfluxStatusDataQuery, type InfluxStatus } from '@torvo/data-layer';
+import {
+  useInfluxStatusQuery as useInfluxStatusDataQuery,
+  type InfluxStatus,
+} from '@torvo/data-layer';
 import { useCallback } from 'react';
 
 import { useI18n } from '@/core/i18n';

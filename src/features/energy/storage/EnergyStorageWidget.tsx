@@ -41,7 +41,10 @@ export function EnergyStorageWidget({ title }: EnergyStorageWidgetProps) {
     if (isLoading) return <ActivityIndicator />;
     if (!storage || storage.available !== true) {
       return (
-        <NotAvailableMessage title={t('energyCenter.energyStorageDataNotAvailable')} redirectButton />
+        <NotAvailableMessage
+          title={t('energyCenter.energyStorageDataNotAvailable')}
+          redirectButton
+        />
       );
     }
     const statusPath = getEnergyStorageStatusI18nPath(storage.status);

@@ -46,10 +46,13 @@ describe('the energy centre of the simulated central', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.named.data?.[1]?.name).toBe('Main meter'));
-    expect(result.current.named.data?.[0]).toEqual({ key: 'battery', id: 0, class: '' });
+    // The battery's slot names a device the home does not list: it has no name to show.
+    expect(result.current.named.data?.[0]).toEqual({ key: 'battery', id: 3, class: 'modbus' });
     expect(result.current.has.data).toBe(true);
     await waitFor(() => expect(result.current.flow.data?.pvToBuilding).toBe(true));
-    expect(result.current.flow.data?.gridToBattery).toBe(false);
+    // The grid charges the battery at the start of the simulated day.
+    expect(result.current.flow.data?.gridToBattery).toBe(true);
+    expect(result.current.flow.data?.batteryToGrid).toBe(false);
     await waitFor(() => expect(result.current.prices.data?.prices).toHaveLength(24));
     await waitFor(() => expect(result.current.status.data?.status).toBe('up'));
   });

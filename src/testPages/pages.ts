@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AssetsTestPage } from './AssetsTestPage';
+import { EnergyTestPage } from './EnergyTestPage';
 import { FiltersTestPage } from './FiltersTestPage';
 import { HomeBlocksTestPage } from './HomeBlocksTestPage';
 import { KitTestPage } from './KitTestPage';
@@ -13,6 +14,7 @@ import { TilesTestPage } from './TilesTestPage';
 /** The browser tests' pages by the name the address gives ("?testPage=kit"). */
 export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   assets: AssetsTestPage,
+  energy: EnergyTestPage,
   filters: FiltersTestPage,
   homeBlocks: HomeBlocksTestPage,
   kit: KitTestPage,

@@ -1,7 +1,7 @@
 import { ENERGY_FLOW_MONITOR_COLORS as COLORS, ENERGY_FLOW_MONITOR_SVG_PATH } from '@torvo/theme';
 import type { ParsedEnergyCenterFlow } from '@torvo/data-layer';
 
-import { getDotMotion, getYAtX, measurePath } from '../flow/geometry';
+import { dotPathDataAt, getDotMotion, getYAtX, measurePath } from '../flow/geometry';
 import { getItemTexts } from '../flow/items';
 import { getFlowLines } from '../flow/lines';
 
@@ -34,28 +34,29 @@ describe('the flow lines’ geometry', () => {
 
   it('runs a dot down a vertical line from the top, whatever the direction asked', () => {
     for (const reverse of [false, true]) {
-      expect(getDotMotion(PV__BATTERY, reverse)).toEqual({
-        from: 0,
-        to: 191,
-        inputRange: [0, 191],
-        outputRange: ['M98,0 h0', 'M98,191 h0'],
-      });
+      const motion = getDotMotion(PV__BATTERY, reverse)!;
+      expect(motion).toMatchObject({ from: 0, to: 191, axis: 'y' });
+      expect(dotPathDataAt(motion, 0)).toBe('M98,0 h0');
+      expect(dotPathDataAt(motion, 95.5)).toBe('M98,95.5 h0');
+      expect(dotPathDataAt(motion, 191)).toBe('M98,191 h0');
     }
   });
 
   it('runs a dot along a curve by x, back when reversed, following the drawn curve', () => {
     const forward = getDotMotion(GRID__BATTERY, false)!;
-    expect([forward.from, forward.to]).toEqual([1, 98]);
+    expect([forward.from, forward.to, forward.axis]).toEqual([1, 98, 'x']);
     const backward = getDotMotion(GRID__BATTERY, true)!;
     expect([backward.from, backward.to]).toEqual([98, 1]);
-    // Either way the positions rise, and each is drawn where the curve is at that x.
-    expect(backward.inputRange).toEqual(forward.inputRange);
-    expect(forward.inputRange).toEqual([...forward.inputRange].sort((a, b) => a - b));
-    forward.inputRange.forEach((x, index) => {
-      const [, dotX, dotY] = /^M([\d.]+),([\d.]+) h0$/.exec(forward.outputRange[index]!)!;
+    expect(dotPathDataAt(backward, backward.from)).toBe('M98,195 h0');
+    expect(dotPathDataAt(forward, forward.from)).toBe('M1,98 h0');
+    // Between the ends the dot stands on the curve.
+    for (const x of [10, 37.3, 64, 90]) {
+      const [, dotX, dotY] = /^M([\d.]+),([\d.]+) h0$/.exec(dotPathDataAt(forward, x))!;
       expect(Number(dotX)).toBeCloseTo(x, 1);
-      expect(Number(dotY)).toBeCloseTo(getYAtX(GRID__BATTERY, x), 1);
-    });
+      expect(Number(dotY)).toBeCloseTo(getYAtX(GRID__BATTERY, x), 0);
+    }
+    // Beyond its ends it stays at them.
+    expect(dotPathDataAt(forward, 0)).toBe('M1,98 h0');
     expect(getDotMotion('', false)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
-import { useParsedEnergyCenterFlowQuery } from '@torvo/data-layer';
+import type { ParsedEnergyCenterFlow } from '@torvo/data-layer';
+import { memo } from 'react';
 import Svg from 'react-native-svg';
 
 import { getFlowLines } from './lines';
@@ -6,9 +7,17 @@ import { Path } from './Path';
 
 const CURVES_HEIGHT = 250;
 
-/** The six flow lines with their dots, stretched over the middle column. */
-export function Curves() {
-  const { data } = useParsedEnergyCenterFlowQuery();
+export interface CurvesProps {
+  /** The card's reading of the flow; none while it cannot be read. */
+  flow?: ParsedEnergyCenterFlow;
+}
+
+/**
+ * The six flow lines with their dots, stretched over the middle column. It draws the card's own
+ * reading: a reader of its own, mounted only once the card has read, would read a refused flow
+ * again on every mount and put the card back to its spinner, over and over.
+ */
+function CurvesView({ flow }: CurvesProps) {
   return (
     <Svg
       viewBox="0 0 195 196"
@@ -18,9 +27,11 @@ export function Curves() {
       fill="none"
       testID="energy-flow-curves"
     >
-      {getFlowLines(data).map(({ key, ...line }) => (
+      {getFlowLines(flow).map(({ key, ...line }) => (
         <Path key={key} {...line} testID={`energy-flow-line-${key}`} />
       ))}
     </Svg>
   );
 }
+
+export const Curves = memo(CurvesView);

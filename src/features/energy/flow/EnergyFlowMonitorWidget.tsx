@@ -44,7 +44,7 @@ export function EnergyFlowMonitorWidget({ title }: EnergyFlowMonitorWidgetProps)
           <Item type="grid" summary={summary} />
           <Box flex alignItems="center">
             <Item type="pv" summary={summary} />
-            <Curves />
+            <Curves flow={flow.data} />
             <Item type="battery" summary={summary} />
           </Box>
           <Item type="building" summary={summary} />

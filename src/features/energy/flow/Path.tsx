@@ -3,20 +3,20 @@ import {
   ENERGY_FLOW_MONITOR_SVG_COMMON_PROPS,
 } from '@torvo/theme';
 import { randomInt } from 'es-toolkit/math';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { Path as SvgPath } from 'react-native-svg';
 
-import { DOT_START_PATH_DATA, getDotMotion, type DotMotion } from './geometry';
+import { DOT_START_PATH_DATA, dotPathDataAt, getDotMotion } from './geometry';
 
 /** The longest wait before a dot first runs, so that the six dots do not move in step. */
 export const MAX_DOT_DELAY_MS = 1500;
 const FADE_MS = ENERGY_FLOW_MONITOR_ANIMATION_DURATION / 2;
 const DOT_STROKE_WIDTH = ENERGY_FLOW_MONITOR_SVG_COMMON_PROPS.strokeWidth * 4;
 
-export const randomDotDelay = () => randomInt(0, MAX_DOT_DELAY_MS + 1);
+const HIDDEN_DOT = { d: DOT_START_PATH_DATA, opacity: 0 };
 
-const AnimatedSvgPath = Animated.createAnimatedComponent(SvgPath);
+export const randomDotDelay = () => randomInt(0, MAX_DOT_DELAY_MS + 1);
 
 export interface PathProps {
   d: string;
@@ -41,26 +41,36 @@ interface DotProps {
 
 /**
  * The moving dot. Its position and opacity are animated values that the animation kit moves
- * frame by frame; the dot's path data follows the position through an interpolation along the
- * line, so nothing re-renders while it runs.
+ * frame by frame; each frame redraws this dot alone, never the line or the card around it.
  */
 function Dot({ d, color, reverse, delay, testID }: DotProps) {
-  const [position] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [motion, setMotion] = useState<DotMotion>();
+  const [spot, setSpot] = useState(HIDDEN_DOT);
 
   useEffect(() => {
     let runs: Animated.CompositeAnimation[] = [];
+    const values: Animated.Value[] = [];
     const timer = setTimeout(() => {
-      const next = getDotMotion(d, reverse);
-      if (!next) return;
-      position.setValue(next.from);
-      opacity.setValue(0);
-      setMotion(next);
+      const motion = getDotMotion(d, reverse);
+      if (!motion) return;
+      const position = new Animated.Value(motion.from);
+      const opacity = new Animated.Value(0);
+      values.push(position, opacity);
+      let at = motion.from;
+      let shown = 0;
+      // No dot while the position stands at 0: before the first frame.
+      const draw = () => setSpot({ d: dotPathDataAt(motion, at), opacity: at === 0 ? 0 : shown });
+      position.addListener(({ value }) => {
+        at = value;
+        draw();
+      });
+      opacity.addListener(({ value }) => {
+        shown = value;
+        draw();
+      });
       runs = [
         Animated.loop(
           Animated.timing(position, {
-            toValue: next.to,
+            toValue: motion.to,
             duration: ENERGY_FLOW_MONITOR_ANIMATION_DURATION,
             useNativeDriver: false,
           }),
@@ -78,37 +88,20 @@ function Dot({ d, color, reverse, delay, testID }: DotProps) {
     return () => {
       clearTimeout(timer);
       for (const run of runs) run.stop();
+      for (const value of values) value.removeAllListeners();
+      // Until it starts anew, the dot is not seen where it stopped.
+      setSpot(HIDDEN_DOT);
     };
-  }, [d, reverse, delay, position, opacity]);
+  }, [d, reverse, delay]);
 
-  const pathData = useMemo(
-    () =>
-      motion
-        ? position.interpolate({
-            inputRange: motion.inputRange,
-            outputRange: motion.outputRange,
-            extrapolate: 'clamp',
-          })
-        : DOT_START_PATH_DATA,
-    [motion, position],
-  );
-  // No dot while the position stands at 0: before the first frame.
-  const shown = useMemo(
-    () =>
-      Animated.multiply(
-        opacity,
-        position.interpolate({ inputRange: [0, 1e-3], outputRange: [0, 1], extrapolate: 'clamp' }),
-      ),
-    [opacity, position],
-  );
   return (
-    <AnimatedSvgPath
-      d={pathData as unknown as string}
+    <SvgPath
+      d={spot.d}
       stroke={color}
       strokeWidth={DOT_STROKE_WIDTH}
       strokeLinecap="round"
       vectorEffect="non-scaling-stroke"
-      opacity={shown as unknown as number}
+      opacity={spot.opacity}
       testID={testID}
     />
   );

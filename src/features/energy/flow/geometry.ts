@@ -55,13 +55,14 @@ export function getYAtX(d: string, x: number): number {
   return properties.getPointAtLength((low + high) / 2).y;
 }
 
-/** How a flow dot moves: its position value runs `from` → `to`, and the dot's path follows. */
+/** How a flow dot moves: its position value runs `from` → `to`, and the dot follows the line. */
 export interface DotMotion {
   from: number;
   to: number;
-  /** Ascending positions and the dot's path data at each, for the animated interpolation. */
-  inputRange: number[];
-  outputRange: string[];
+  /** Which coordinate the position is: x along a curve, y down a vertical line. */
+  axis: 'x' | 'y';
+  /** Points of the line by ascending position, between which the dot's spot is interpolated. */
+  points: PathPoint[];
 }
 
 const CURVE_SAMPLES = 48;
@@ -87,20 +88,42 @@ export function getDotMotion(d: string, reverse: boolean): DotMotion | undefined
     return {
       from: 0,
       to: end.y,
-      inputRange: [0, Math.max(end.y, Number.EPSILON)],
-      outputRange: [dotPathData(start.x, 0), dotPathData(start.x, end.y)],
+      axis: 'y',
+      points: [
+        { x: start.x, y: 0 },
+        { x: start.x, y: end.y },
+      ],
     };
   }
   const low = Math.min(start.x, end.x);
   const high = Math.max(start.x, end.x);
-  const inputRange = Array.from(
-    { length: CURVE_SAMPLES + 1 },
-    (_, index) => low + ((high - low) * index) / CURVE_SAMPLES,
-  );
+  const points = Array.from({ length: CURVE_SAMPLES + 1 }, (_, index) => {
+    const x = low + ((high - low) * index) / CURVE_SAMPLES;
+    return { x, y: getYAtX(d, x) };
+  });
   return {
     from: reverse ? end.x : start.x,
     to: reverse ? start.x : end.x,
-    inputRange,
-    outputRange: inputRange.map((x) => dotPathData(x, getYAtX(d, x))),
+    axis: 'x',
+    points,
   };
+}
+
+/** The dot's path data at a position of its run: between the two nearest points of the line. */
+export function dotPathDataAt({ axis, points }: DotMotion, position: number): string {
+  const first = points[0];
+  const last = points.at(-1);
+  if (!first || !last) return DOT_START_PATH_DATA;
+  const along = (point: PathPoint) => point[axis];
+  if (position <= along(first)) return dotPathData(first.x, first.y);
+  if (position >= along(last)) return dotPathData(last.x, last.y);
+  const next = points.findIndex((point) => along(point) >= position);
+  const after = points[next] ?? last;
+  const before = points[next - 1] ?? first;
+  const span = along(after) - along(before);
+  const share = span === 0 ? 0 : (position - along(before)) / span;
+  return dotPathData(
+    before.x + (after.x - before.x) * share,
+    before.y + (after.y - before.y) * share,
+  );
 }

@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+
+import { openAppWith, PHONE_SCREEN, until } from './support/page';
+import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
+
+const servers = setUpOwnServers();
+
+const text = (page: Page, id: string) => page.getByTestId(id).first().textContent();
+
+/** The bars the price chart draws: one path each. */
+const barCount = (page: Page) =>
+  page.getByTestId('electricity-exchange-bars').locator('path[role="presentation"]').count();
+
+async function openEnergyPage() {
+  const app = await openAppWith(storedLocalCentral(), '/?testPage=energy', async (tab) => {
+    await tab.setViewportSize(PHONE_SCREEN);
+  });
+  await app.page.getByTestId('energy-flow-diagram').waitFor();
+  return app;
+}
+
+describe('the energy cards', () => {
+  it('draw the simulated centre’s flow with moving dots, and follow a change of its powers', async () => {
+    const { page, errors } = await openEnergyPage();
+    expect(await text(page, 'energy-flow-pv-power')).toBe('2600 W');
+    expect(await text(page, 'energy-flow-battery-charge')).toBe('64%');
+
+    // The grid charges the battery: its dot runs along the curve between them.
+    const dot = page.getByTestId('energy-flow-line-GRID__BATTERY-dot');
+    await dot.waitFor({ state: 'attached' });
+    const spots = new Set<string>();
+    await until(async () => {
+      spots.add((await dot.getAttribute('d')) ?? '');
+      return spots.size >= 3;
+    });
+    // Nothing runs where nothing flows.
+    expect(await page.getByTestId('energy-flow-line-PV__BATTERY-dot').count()).toBe(0);
+
+    servers.simulator.central.control.tickEnergy();
+    await until(async () => (await text(page, 'energy-flow-pv-power')) !== '2600 W');
+    expect(errors).toEqual([]);
+  });
+
+  it('show today’s prices and, once published, tomorrow’s', async () => {
+    const { page, errors } = await openEnergyPage();
+    const header = page.getByTestId('electricity-exchange-header-title');
+    await header.waitFor();
+    expect(await header.textContent()).toMatch(/^€0\.\d+\/ kWh$/);
+    expect(await text(page, 'electricity-exchange-header-description')).toBe('EPEX exchange');
+    await until(async () => (await barCount(page)) === 24);
+
+    servers.simulator.central.control.publishNextDayPrices();
+    await until(async () => (await barCount(page)) === 48);
+    expect(errors).toEqual([]);
+  });
+
+  it('show the battery’s power, charge and today’s energies in kWh', async () => {
+    const { page, errors } = await openEnergyPage();
+    await page.getByTestId('energy-storage-header').waitFor();
+    expect(await text(page, 'energy-storage-header-title')).toBe('1500 W');
+    expect(await text(page, 'energy-storage-header-icon-description')).toBe('64%');
+    expect(await text(page, 'energy-storage-legend-value-Charged')).toBe('3.2 kWh');
+    expect(await text(page, 'energy-storage-legend-value-Discharged')).toBe('1.1 kWh');
+    // The charging history is drawn from the statistics store.
+    await page.getByTestId('energy-storage-history').locator('path').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+});

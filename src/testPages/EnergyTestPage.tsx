@@ -1,0 +1,26 @@
+import { Box } from '@torvo/component-kit';
+
+import {
+  ElectricityExchangeWidget,
+  EnergyConsumptionWidget,
+  EnergyFlowMonitorWidget,
+  EnergyProductionWidget,
+  EnergyStorageWidget,
+} from '@/features/energy';
+
+import { CentralTestPageFrame } from './CentralTestPageFrame';
+
+/** The five energy cards on the stored central, as the dashboard places them. */
+export function EnergyTestPage() {
+  return (
+    <CentralTestPageFrame testID="energy-test-page">
+      <Box gap={2}>
+        <EnergyFlowMonitorWidget title="Energy flow" />
+        <ElectricityExchangeWidget title="Electricity prices" />
+        <EnergyConsumptionWidget title="Consumption" />
+        <EnergyProductionWidget title="Production" />
+        <EnergyStorageWidget title="Energy storage" />
+      </Box>
+    </CentralTestPageFrame>
+  );
+}

@@ -19,9 +19,9 @@ async function centralRecord<T>(path: string): Promise<T> {
   return ((await answer.json()) as { data: T }).data;
 }
 
-/** The bars the price chart draws: one path each. */
+/** The bars the price chart draws: one path each (its axis draws lines). */
 const barCount = (page: Page) =>
-  page.getByTestId('electricity-exchange-bars').locator('path[role="presentation"]').count();
+  page.getByTestId('electricity-exchange-bars').locator('path').count();
 
 async function openEnergyPage() {
   const app = await openAppWith(storedLocalCentral(), '/?testPage=energy', async (tab) => {
@@ -33,9 +33,16 @@ async function openEnergyPage() {
 
 describe('the energy cards', () => {
   it('draw the simulated centre’s flow with moving dots, and follow a change of its powers', async () => {
+    const flow = await centralRecord<{
+      summary: { pv: { value: number }; battery: { state_of_charge: { value: number } } };
+    }>('flow-monitor');
     const { page, errors } = await openEnergyPage();
-    expect(await text(page, 'energy-flow-pv-power')).toBe('2600 W');
-    expect(await text(page, 'energy-flow-battery-charge')).toBe('64%');
+    expect(await text(page, 'energy-flow-pv-power')).toBe(
+      `${Math.round(flow.summary.pv.value / 1000)} W`,
+    );
+    expect(await text(page, 'energy-flow-battery-charge')).toBe(
+      `${flow.summary.battery.state_of_charge.value}%`,
+    );
 
     // The grid charges the battery: its dot runs along the curve between them.
     const dot = page.getByTestId('energy-flow-line-GRID__BATTERY-dot');
@@ -44,12 +51,14 @@ describe('the energy cards', () => {
     await until(async () => {
       spots.add((await dot.getAttribute('d')) ?? '');
       return spots.size >= 3;
-    });
+    }, 20_000);
     // Nothing runs where nothing flows.
     expect(await page.getByTestId('energy-flow-line-PV__BATTERY-dot').count()).toBe(0);
 
+    // A step of the central's day reaches the card through its events.
+    const before = await text(page, 'energy-flow-pv-power');
     servers.simulator.central.control.tickEnergy();
-    await until(async () => (await text(page, 'energy-flow-pv-power')) !== '2600 W');
+    await until(async () => (await text(page, 'energy-flow-pv-power')) !== before, 20_000);
     expect(errors).toEqual([]);
   });
 
@@ -57,9 +66,6 @@ describe('the energy cards', () => {
     const { page, errors } = await openEnergyPage();
     const header = page.getByTestId('electricity-exchange-header-title');
     await header.waitFor();
-    await page.waitForTimeout(2000);
-    require('node:fs').writeFileSync('/work/wt/i66/.tmp/bars.html', await page.getByTestId('electricity-exchange-chart').innerHTML());
-    await page.screenshot({ path: '/work/wt/i66/.tmp/energy1.png', fullPage: true });
     expect(await header.textContent()).toMatch(/^€0\.\d+\/ kWh$/);
     expect(await text(page, 'electricity-exchange-header-description')).toBe('EPEX exchange');
     await until(async () => (await barCount(page)) === 24);

@@ -1,5 +1,7 @@
 import { Box } from '@torvo/component-kit';
 
+import { WebSocketProvider } from '@/core/webSocket';
+
 import {
   ElectricityExchangeWidget,
   EnergyConsumptionWidget,
@@ -14,13 +16,16 @@ import { CentralTestPageFrame } from './CentralTestPageFrame';
 export function EnergyTestPage() {
   return (
     <CentralTestPageFrame testID="energy-test-page">
-      <Box gap={2}>
-        <EnergyFlowMonitorWidget title="Energy flow" />
-        <ElectricityExchangeWidget title="Electricity prices" />
-        <EnergyConsumptionWidget title="Consumption" />
-        <EnergyProductionWidget title="Production" />
-        <EnergyStorageWidget title="Energy storage" />
-      </Box>
+      {/* The central's events keep the cards live, as on the dashboard. */}
+      <WebSocketProvider>
+        <Box gap={2}>
+          <EnergyFlowMonitorWidget title="Energy flow" />
+          <ElectricityExchangeWidget title="Electricity prices" />
+          <EnergyConsumptionWidget title="Consumption" />
+          <EnergyProductionWidget title="Production" />
+          <EnergyStorageWidget title="Energy storage" />
+        </Box>
+      </WebSocketProvider>
     </CentralTestPageFrame>
   );
 }

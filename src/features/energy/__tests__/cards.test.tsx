@@ -144,7 +144,11 @@ describe('the price card', () => {
 
 const CONSUMPTION = {
   available: true,
-  today: { total_consumption: 12_345, electrical_outlets_consumption: 4_000, house_consumption: 8_345 },
+  today: {
+    total_consumption: 12_345,
+    electrical_outlets_consumption: 4_000,
+    house_consumption: 8_345,
+  },
   total: { total_consumption: 0, electrical_outlets_consumption: 0, house_consumption: 0 },
 };
 const PRODUCTION = {

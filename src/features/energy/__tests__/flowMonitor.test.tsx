@@ -127,7 +127,10 @@ describe('the flow monitor card', () => {
   });
 
   it.each([
-    ['no device is associated', { ...SLOTS, battery: { id: 0, class: '' }, grid: { id: 0, class: '' } }],
+    [
+      'no device is associated',
+      { ...SLOTS, battery: { id: 0, class: '' }, grid: { id: 0, class: '' } },
+    ],
     ['the association check fails', null],
   ])('shows the warning in place of the drawing when %s', async (_case, associations) => {
     await renderWidget({

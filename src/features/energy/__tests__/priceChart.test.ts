@@ -72,10 +72,15 @@ describe('the price chart’s layout', () => {
   it('sizes the value axis by the longer extreme, the smaller one when its number is longer', () => {
     const width = (range: [number, number]) => getPriceAxisWidth(range, 'EUR', formatPrice);
     // "€0.09" against "€0.13" (5 characters), and "-€0.01" (6) when the minimum is the longer.
-    expect(width([0.09, 0.13])).toBeCloseTo((5 * 10) / 1.7);
-    expect(width([-0.0123, 0.13])).toBeCloseTo((6 * 10) / 1.7);
+    expect(width([0.09, 0.13])).toBeCloseTo((5 * 10) / 1.7 + 8);
+    expect(width([-0.0123, 0.13])).toBeCloseTo((6 * 10) / 1.7 + 8);
     expect(getPriceRange([])).toEqual([0, 0]);
-    expect(getPriceRange([{ x: NOW, y: 3 }, { x: NOW, y: -1 }])).toEqual([-1, 3]);
+    expect(
+      getPriceRange([
+        { x: NOW, y: 3 },
+        { x: NOW, y: -1 },
+      ]),
+    ).toEqual([-1, 3]);
   });
 
   it.each([

@@ -44,9 +44,13 @@ export function getPriceRange(points: readonly PricePoint[]): [number, number] {
   return [Math.min(...values), Math.max(...values)];
 }
 
+/** Room beside the labels: their gap to the axis and a margin on the far side. */
+const AXIS_LABEL_ROOM = 8;
+
 /**
  * The value axis's width: the longer of the two extremes' labels (the smaller value when its
- * plain number is the longer text), at the tick labels' size.
+ * plain number is the longer text), at the tick labels' size, with room for the labels' gap to
+ * the axis, without which the first characters were cut off.
  */
 export function getPriceAxisWidth(
   [minimum, maximum]: [number, number],
@@ -54,7 +58,8 @@ export function getPriceAxisWidth(
   formatPrice: FormatPrice,
 ): number {
   const widest = String(minimum).length > String(maximum).length ? minimum : maximum;
-  return (formatPrice({ price: widest, currency }).length * AXIS_TICK_LABEL_FONT_SIZE) / 1.7;
+  const characters = formatPrice({ price: widest, currency }).length;
+  return (characters * AXIS_TICK_LABEL_FONT_SIZE) / 1.7 + AXIS_LABEL_ROOM;
 }
 
 export interface PriceChartLayout {

@@ -27,12 +27,17 @@ function idsOf(page: Awaited<ReturnType<typeof openDashboard>>['page'], selector
 describe('the dashboard', () => {
   it("shows the user's favourites in the stored order", async () => {
     const { page, errors } = await openDashboard();
-    // The first column, then the second; the live-notifications widget is not shown.
+    // The first column, then the second and the third; the live-notifications widget is not shown.
     expect(await idsOf(page, '[data-testid^="dashboard-cell-"]')).toEqual([
       'dashboard-cell-fav_scenes_1',
       'dashboard-cell-fav_rooms_1',
       'dashboard-cell-fav_devices_1',
       'dashboard-cell-fav_automations_1',
+      'dashboard-cell-energy_flow_1',
+      'dashboard-cell-energy_prices_1',
+      'dashboard-cell-energy_consumption_1',
+      'dashboard-cell-energy_production_1',
+      'dashboard-cell-energy_storage_1',
     ]);
 
     const scenes = page.getByTestId('dashboard-widget-fav_scenes_1');

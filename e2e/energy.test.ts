@@ -23,20 +23,27 @@ async function centralRecord<T>(path: string): Promise<T> {
 const barCount = (page: Page) =>
   page.getByTestId('electricity-exchange-bars').locator('path').count();
 
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR;
+
+/** The dashboard of the simulated admin, whose third column holds the five energy cards. */
 async function openEnergyPage() {
-  const app = await openAppWith(storedLocalCentral(), '/?testPage=energy', async (tab) => {
+  const app = await openAppWith(storedLocalCentral(), '/', async (tab) => {
     await tab.setViewportSize(PHONE_SCREEN);
   });
   await app.page.getByTestId('energy-flow-diagram').waitFor();
   return app;
 }
 
-describe('the energy cards', () => {
+describe('the energy cards of the dashboard', () => {
   it('draw the simulated centre’s flow with moving dots, and follow a change of its powers', async () => {
     const flow = await centralRecord<{
       summary: { pv: { value: number }; battery: { state_of_charge: { value: number } } };
     }>('flow-monitor');
     const { page, errors } = await openEnergyPage();
+    // The only energy card with a title of its own.
+    expect(
+      await page.getByTestId('dashboard-cell-energy_flow_1').getByText('Energy flow').count(),
+    ).toBe(1);
     expect(await text(page, 'energy-flow-pv-power')).toBe(
       `${Math.round(flow.summary.pv.value / 1000)} W`,
     );
@@ -56,6 +63,7 @@ describe('the energy cards', () => {
     expect(await page.getByTestId('energy-flow-line-PV__BATTERY-dot').count()).toBe(0);
 
     // A step of the central's day reaches the card through its events.
+    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/energy-flow-412x860.png` });
     const before = await text(page, 'energy-flow-pv-power');
     servers.simulator.central.control.tickEnergy();
     await until(async () => (await text(page, 'energy-flow-pv-power')) !== before, 20_000);
@@ -72,6 +80,10 @@ describe('the energy cards', () => {
 
     servers.simulator.central.control.publishNextDayPrices();
     await until(async () => (await barCount(page)) === 48);
+    if (SCREENSHOTS) {
+      await page.getByTestId('electricity-exchange-widget').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SCREENSHOTS}/energy-prices-412x860.png` });
+    }
     expect(errors).toEqual([]);
   });
 
@@ -96,6 +108,10 @@ describe('the energy cards', () => {
     );
     // The charging history is drawn from the statistics store.
     await page.getByTestId('energy-storage-history').locator('path').first().waitFor();
+    if (SCREENSHOTS) {
+      await page.getByTestId('energy-storage-widget').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SCREENSHOTS}/energy-storage-412x860.png` });
+    }
     expect(errors).toEqual([]);
   });
 });

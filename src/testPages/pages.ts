@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { AssetsTestPage } from './AssetsTestPage';
-import { EnergyTestPage } from './EnergyTestPage';
 import { FiltersTestPage } from './FiltersTestPage';
 import { HomeBlocksTestPage } from './HomeBlocksTestPage';
 import { KitTestPage } from './KitTestPage';
@@ -14,7 +13,6 @@ import { TilesTestPage } from './TilesTestPage';
 /** The browser tests' pages by the name the address gives ("?testPage=kit"). */
 export const TEST_PAGES: Readonly<Record<string, ComponentType>> = {
   assets: AssetsTestPage,
-  energy: EnergyTestPage,
   filters: FiltersTestPage,
   homeBlocks: HomeBlocksTestPage,
   kit: KitTestPage,

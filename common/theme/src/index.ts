@@ -41,12 +41,3 @@ export {
   type RoomColorScheme,
 } from './roomColorScheme';
 export { ThemeProvider as StyledComponentsThemeProvider } from 'styled-components/native';
-export {
-  ENERGY_CONSUMPTION_CATEGORY_COLOR,
-  ENERGY_FLOW_MONITOR_ANIMATION_DURATION,
-  ENERGY_FLOW_MONITOR_COLORS,
-  ENERGY_FLOW_MONITOR_SVG_COMMON_PROPS,
-  ENERGY_FLOW_MONITOR_SVG_PATH,
-  ENERGY_PRODUCTION_CATEGORY_COLOR,
-  ENERGY_STORAGE_CATEGORY_COLOR,
-} from './energy';

@@ -107,6 +107,24 @@ function devicePoints(
   return rows;
 }
 
+const HOUR_MS = 60 * MINUTE_MS;
+
+/**
+ * The battery's power over the window (milliwatts): it charges at 1500 W for an hour, then feeds
+ * the house at 1000 W for an hour, and so on, aligned to the epoch, with a small ripple.
+ */
+function batteryPowerPoints({ start, end }: { start: number; end: number }): unknown[][] {
+  const step = Math.max(5 * MINUTE_MS, Math.ceil((end - start) / MAX_ROWS / MINUTE_MS) * MINUTE_MS);
+  const rows: unknown[][] = [];
+  for (let time = Math.ceil(start / step) * step; time <= end; time += step) {
+    const charging = Math.floor(time / HOUR_MS) % 2 === 0;
+    const ripple = Math.round(Math.sin(time / (20 * MINUTE_MS)) * 40_000);
+    const value = (charging ? 1_500_000 : -1_000_000) + ripple;
+    rows.push([new Date(time).toISOString(), 'energy_storage', 1, 'nil', value]);
+  }
+  return rows;
+}
+
 /**
  * The central's statistics store: free queries of device series and energy totals, what may be
  * charted, the store's state, and the saved query templates with their runs.
@@ -197,11 +215,7 @@ export function registerStatisticsRoutes(
           {
             name,
             columns: COLUMNS,
-            values: devicePoints(
-              { id: 1, class: 'energy_storage', power: 1_500_000 },
-              'power',
-              span,
-            ),
+            values: batteryPowerPoints(span),
           },
         ];
       }

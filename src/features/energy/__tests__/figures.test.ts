@@ -4,7 +4,7 @@ import {
   ENERGY_CONSUMPTION_CATEGORY_COLOR,
   ENERGY_PRODUCTION_CATEGORY_COLOR,
   ENERGY_STORAGE_CATEGORY_COLOR,
-} from '@torvo/theme';
+} from '@torvo/common-assets';
 
 import { getChartEntries } from '../figures/chartEntries';
 import {

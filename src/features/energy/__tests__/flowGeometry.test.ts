@@ -1,4 +1,7 @@
-import { ENERGY_FLOW_MONITOR_COLORS as COLORS, ENERGY_FLOW_MONITOR_SVG_PATH } from '@torvo/theme';
+import {
+  ENERGY_FLOW_MONITOR_COLORS as COLORS,
+  ENERGY_FLOW_MONITOR_SVG_PATH,
+} from '@torvo/common-assets';
 import type { ParsedEnergyCenterFlow } from '@torvo/data-layer';
 
 import { dotPathDataAt, getDotMotion, getYAtX, measurePath } from '../flow/geometry';

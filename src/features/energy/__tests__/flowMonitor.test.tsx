@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ENERGY_FLOW_MONITOR_COLORS as COLORS, ENERGY_FLOW_MONITOR_SVG_PATH } from '@torvo/theme';
+import {
+  ENERGY_FLOW_MONITOR_COLORS as COLORS,
+  ENERGY_FLOW_MONITOR_SVG_PATH,
+} from '@torvo/common-assets';
 import { advanceFakeClock } from '@torvo/server-state-api/testing';
 import { processColor, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';

@@ -1,7 +1,7 @@
 import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { KitColors } from '@torvo/component-kit/colors';
 import { formatEnergyCenterValue, useEnergyConsumption } from '@torvo/data-layer';
-import { ENERGY_CONSUMPTION_CATEGORY_COLOR } from '@torvo/theme';
+import { ENERGY_CONSUMPTION_CATEGORY_COLOR } from '@torvo/common-assets';
 import { useMemo } from 'react';
 
 import { useI18n } from '@/core/i18n';

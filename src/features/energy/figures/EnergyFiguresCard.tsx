@@ -99,7 +99,7 @@ export function EnergyFiguresCard({
     );
   })();
   return (
-    <PaperBox title={title} p={2} testID={testID}>
+    <PaperBox title={title || undefined} p={2} testID={testID}>
       {content}
     </PaperBox>
   );

@@ -1,7 +1,7 @@
 import { faSolarPanel } from '@fortawesome/free-solid-svg-icons/faSolarPanel';
 import { KitColors } from '@torvo/component-kit/colors';
 import { getEnergyCenterTotalProduction, useEnergyProduction } from '@torvo/data-layer';
-import { ENERGY_PRODUCTION_CATEGORY_COLOR } from '@torvo/theme';
+import { ENERGY_PRODUCTION_CATEGORY_COLOR } from '@torvo/common-assets';
 import { useMemo } from 'react';
 
 import { useI18n } from '@/core/i18n';

@@ -55,7 +55,7 @@ export function EnergyFlowMonitorWidget({ title }: EnergyFlowMonitorWidgetProps)
   })();
 
   return (
-    <PaperBox title={title} p={2} testID="energy-flow-monitor-widget">
+    <PaperBox title={title || undefined} p={2} testID="energy-flow-monitor-widget">
       {content}
     </PaperBox>
   );

@@ -1,7 +1,7 @@
 import {
   ENERGY_FLOW_MONITOR_ANIMATION_DURATION,
   ENERGY_FLOW_MONITOR_SVG_COMMON_PROPS,
-} from '@torvo/theme';
+} from '@torvo/common-assets';
 import { randomInt } from 'es-toolkit/math';
 import { memo, useEffect, useState } from 'react';
 import { Animated } from 'react-native';

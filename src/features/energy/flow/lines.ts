@@ -1,5 +1,5 @@
 import type { ParsedEnergyCenterFlow } from '@torvo/data-layer';
-import { ENERGY_FLOW_MONITOR_COLORS, ENERGY_FLOW_MONITOR_SVG_PATH } from '@torvo/theme';
+import { ENERGY_FLOW_MONITOR_COLORS, ENERGY_FLOW_MONITOR_SVG_PATH } from '@torvo/common-assets';
 
 export type FlowMonitorNode = 'grid' | 'pv' | 'battery' | 'building';
 

@@ -80,7 +80,7 @@ export function ElectricityExchangeWidget({ title }: ElectricityExchangeWidgetPr
   })();
 
   return (
-    <PaperBox title={title} p={2} testID="electricity-exchange-widget">
+    <PaperBox title={title || undefined} p={2} testID="electricity-exchange-widget">
       {content}
     </PaperBox>
   );

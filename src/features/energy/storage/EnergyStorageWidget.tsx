@@ -86,7 +86,7 @@ export function EnergyStorageWidget({ title }: EnergyStorageWidgetProps) {
   })();
 
   return (
-    <PaperBox title={title} p={2} testID="energy-storage-widget">
+    <PaperBox title={title || undefined} p={2} testID="energy-storage-widget">
       {content}
     </PaperBox>
   );

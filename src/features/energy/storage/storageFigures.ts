@@ -1,6 +1,6 @@
 import { Units } from '@torvo/common-utils';
 import type { EnergyCenterEnergyStorage } from '@torvo/data-layer';
-import { ENERGY_STORAGE_CATEGORY_COLOR } from '@torvo/theme';
+import { ENERGY_STORAGE_CATEGORY_COLOR } from '@torvo/common-assets';
 
 import { getChartEntries, type ChartEntry } from '../figures/chartEntries';
 

@@ -3,6 +3,13 @@ import { DashboardWidgetType, type DashboardWidgetPosition } from '@torvo/data-l
 import { memo, useMemo } from 'react';
 
 import { useI18n } from '@/core/i18n';
+import {
+  ElectricityExchangeWidget,
+  EnergyConsumptionWidget,
+  EnergyFlowMonitorWidget,
+  EnergyProductionWidget,
+  EnergyStorageWidget,
+} from '@/features/energy';
 
 import { FavouriteAutomations } from '../FavouriteAutomations';
 import { FavouriteDevices } from '../FavouriteDevices';
@@ -12,8 +19,8 @@ import { getWidgetDeviceIdentities, getWidgetIds, getWidgetTitle } from '../widg
 
 /**
  * The component of one widget, chosen by its kind. The kinds whose components are not part of
- * this app yet (room summary, weather, schedules, device summaries, the alarm system and the
- * energy centre) keep their cell empty.
+ * this app yet (room summary, weather, schedules, device summaries and the alarm system) keep
+ * their cell empty.
  */
 const DashboardWidget = memo(function DashboardWidget({
   widget,
@@ -34,6 +41,16 @@ const DashboardWidget = memo(function DashboardWidget({
       return <FavouriteRooms title={title} ids={getWidgetIds(widget.data)} testID={testID} />;
     case DashboardWidgetType.FavouriteDevices:
       return <FavouriteDevices title={title} ids={deviceIds} testID={testID} />;
+    case DashboardWidgetType.EnergyFlowMonitor:
+      return <EnergyFlowMonitorWidget title={title} />;
+    case DashboardWidgetType.ElectricityExchange:
+      return <ElectricityExchangeWidget title={title} />;
+    case DashboardWidgetType.EnergyConsumption:
+      return <EnergyConsumptionWidget title={title} />;
+    case DashboardWidgetType.EnergyProduction:
+      return <EnergyProductionWidget title={title} />;
+    case DashboardWidgetType.EnergyStorage:
+      return <EnergyStorageWidget title={title} />;
     default:
       return null;
   }

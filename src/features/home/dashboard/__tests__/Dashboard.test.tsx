@@ -142,8 +142,10 @@ describe('the dashboard', () => {
         .map((item) => within(item).getByText(/.+/).props.children as unknown),
     ).toEqual(['Hall', 'Kitchen']);
     await within(screen.getByTestId('dashboard-widget-devs')).findByTestId('device-widget-vxr-4');
-    // The energy widget keeps an empty cell.
-    expect(screen.getByTestId('dashboard-cell-energy')).toBeEmptyElement();
+    // The energy widget is the energy centre's card.
+    expect(
+      within(screen.getByTestId('dashboard-cell-energy')).getByTestId('energy-flow-monitor-widget'),
+    ).toBeOnTheScreen();
   });
 
   it.each([

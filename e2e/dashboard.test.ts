@@ -25,6 +25,15 @@ function idsOf(page: Awaited<ReturnType<typeof openDashboard>>['page'], selector
 }
 
 describe('the dashboard', () => {
+  it('opens a favourite room on the room screen', async () => {
+    const { page, errors } = await openDashboard();
+    const rooms = page.getByTestId('dashboard-widget-fav_rooms_1');
+    await rooms.getByText('Kitchen').click();
+    await page.getByTestId('screen-placeholder-Room').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("shows the user's favourites in the stored order", async () => {
     const { page, errors } = await openDashboard();
     // The first column, then the second and the third; the live-notifications widget is not shown.

@@ -1,12 +1,15 @@
 // The gesture system must load before any component is defined.
 import 'react-native-gesture-handler';
 
+import { setHapticFeedbackPlayer } from '@torvo/component-kit/haptics';
+
 import { installBase64Globals } from '@/core/base64';
 import { initErrorTracker, wrapWithErrorTracker } from '@/core/errorTracker';
 import { setupIgnoredLogs } from '@/core/logging';
 import { bootstrapNotifications } from '@/core/notifications';
 import { HeadlessCheck } from '@/core/startup';
 import { AppName } from '@/navigation';
+import { haptics } from '@/platform/haptics';
 import { rootRegistry } from '@/platform/rootRegistry';
 import { widgetHost } from '@/platform/widgetHost';
 import { widgetTaskHandler } from '@/widget';
@@ -16,6 +19,7 @@ initErrorTracker();
 // Not awaited: background pushes and notification presses are handled from the first moment.
 void bootstrapNotifications();
 setupIgnoredLogs();
+setHapticFeedbackPlayer(haptics.play);
 rootRegistry.registerRoot(
   AppName.name,
   wrapWithErrorTracker(HeadlessCheck) as Parameters<typeof rootRegistry.registerRoot>[1],

@@ -1,8 +1,12 @@
 import { configure } from '@testing-library/react-native';
+import { setHapticFeedbackPlayer } from '@torvo/component-kit/haptics';
 
 import { resetDeviceInfo } from '@/core/deviceInfo';
 import { resetStorageMigrations } from '@/core/storage';
-import { resetPlatformFakes } from '@/platform/testing';
+import { fakeHaptics, resetPlatformFakes } from '@/platform/testing';
+
+// The kit's vibrations reach the port's fake, as the application's start wires the real one.
+setHapticFeedbackPlayer(fakeHaptics.play);
 
 // Tests that talk to the simulator wait on real sockets; on a loaded machine an answer can take
 // well over the library's one-second default, and a wait that gives up early fails a sound test.

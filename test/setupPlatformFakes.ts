@@ -15,6 +15,9 @@ jest.mock('../src/platform/camera/camera', () => jest.requireActual('../src/plat
 jest.mock('../src/platform/deviceFacts/deviceFacts', () =>
   jest.requireActual('../src/platform/deviceFacts/fake'),
 );
+jest.mock('../src/platform/haptics/haptics', () =>
+  jest.requireActual('../src/platform/haptics/fake'),
+);
 jest.mock('../src/platform/iosWidgetStore/iosWidgetStore', () =>
   jest.requireActual('../src/platform/iosWidgetStore/fake'),
 );

@@ -42,6 +42,12 @@ export {
   type MapPointEvent,
   type MapRegion,
 } from './KitPlatform';
+export {
+  HapticFeedbackTypes,
+  setHapticFeedbackPlayer,
+  triggerHapticFeedback,
+  type HapticFeedbackPlayer,
+} from './haptics';
 export { KitSettingsProvider, useKitSettings, type KitSettings } from './KitSettings';
 export { format, type FormatOptions } from './dates';
 export { isOpenableUrl, openUrl, type OpenUrlOptions } from './utils/openUrl';

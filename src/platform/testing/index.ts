@@ -6,6 +6,7 @@ export { appRestart as fakeAppRestart } from '../appRestart/fake';
 export { camera as fakeCamera } from '../camera/fake';
 export { clipboard as fakeClipboard } from '../clipboard/fake';
 export { deviceFacts as fakeDeviceFacts } from '../deviceFacts/fake';
+export { haptics as fakeHaptics } from '../haptics/fake';
 export { iosWidgetStore as fakeIosWidgetStore } from '../iosWidgetStore/fake';
 export { keyValueStore as fakeKeyValueStore } from '../keyValueStore/fake';
 export { links as fakeLinks } from '../links/fake';

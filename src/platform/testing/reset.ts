@@ -4,6 +4,7 @@ import { appRestart } from '../appRestart/fake';
 import { camera } from '../camera/fake';
 import { clipboard } from '../clipboard/fake';
 import { deviceFacts } from '../deviceFacts/fake';
+import { haptics } from '../haptics/fake';
 import { iosWidgetStore } from '../iosWidgetStore/fake';
 import { keyValueStore } from '../keyValueStore/fake';
 import { links } from '../links/fake';
@@ -25,6 +26,7 @@ export function resetPlatformFakes(): void {
   camera.reset();
   clipboard.reset();
   deviceFacts.reset();
+  haptics.reset();
   iosWidgetStore.reset();
   keyValueStore.clear();
   links.reset();

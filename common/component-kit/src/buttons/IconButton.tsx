@@ -82,6 +82,10 @@ function IconButtonView({
   else content = <Glyph icon={icon} size={size * iconSizeRatio} />;
   return (
     <TouchableOpacity
+      // Stepping buttons count on press-in. The browser build waits 50 ms before it reports one
+      // and drops it altogether for a quicker tap on a button without `onPress`; with no wait it
+      // reports it at touch-down, as the phone does.
+      delayPressIn={0}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

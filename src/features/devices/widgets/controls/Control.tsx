@@ -9,6 +9,8 @@ import { PulseWidthModulation } from './pulseWidthModulation';
 import { RadiatorActuatorControl } from './radiatorActuator';
 import { RelayControl, RelayIntegratorControl } from './relay';
 import { RgbControllerControl } from './rgb';
+import { TemperatureRegulatorControl } from './temperatureRegulator';
+import { ThermostatControl } from './thermostat';
 
 /** The views of the controls built so far; a kind without one draws its tile without controls. */
 const CONTROLS: Partial<
@@ -16,6 +18,8 @@ const CONTROLS: Partial<
 > = {
   [ControlKind.Relay]: RelayControl,
   [ControlKind.RelayIntegrator]: RelayIntegratorControl,
+  [ControlKind.TemperatureRegulator]: TemperatureRegulatorControl,
+  [ControlKind.Thermostat]: ThermostatControl,
   [ControlKind.RadiatorActuator]: RadiatorActuatorControl,
   [ControlKind.Dimmer]: DimmerControl,
   [ControlKind.AnalogOutput]: AnalogOutput,

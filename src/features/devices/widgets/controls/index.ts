@@ -20,6 +20,9 @@ export * from './dimmer';
 export * from './pulseWidthModulation';
 export * from './radiatorActuator';
 export * from './rgb';
+export * from './temperatureRegulator';
+export * from './thermostat';
+export { temperatureBounds } from './temperatureBounds';
 export {
   analogOutputBounds,
   levelCommandVariables,

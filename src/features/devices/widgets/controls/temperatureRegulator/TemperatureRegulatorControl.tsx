@@ -1,0 +1,130 @@
+import {
+  Box,
+  usePlusMinusSliderInternals,
+  type PlusMinusSliderInternalsOptions,
+} from '@torvo/component-kit';
+import { formatTemperature, useDeviceCommandMutation } from '@torvo/data-layer';
+import { SettingType } from '@torvo/device-configurations';
+import { memo, useCallback } from 'react';
+
+import { Regulator } from '../../bodies';
+import { TimeLimitedBadge } from '../../menuBars';
+import { resolveControlSetting, type ControlInputs } from '../contract';
+import { temperatureBounds } from '../temperatureBounds';
+import { setTargetTemperatureCommand } from '../thermostat';
+
+export type TemperatureRegulatorControlProps = ControlInputs & {
+  target_temperature?: unknown;
+  target_temperature_minimum?: unknown;
+  target_temperature_maximum?: unknown;
+  target_temperature_mode?: unknown;
+};
+
+type TargetTemperatureMode = { current?: unknown; remaining_time?: unknown };
+
+const modeOf = (mode: unknown): TargetTemperatureMode | null =>
+  typeof mode === 'object' && mode !== null && !Array.isArray(mode)
+    ? (mode as TargetTemperatureMode)
+    : null;
+
+/**
+ * A room regulator's target between minus and plus, each settled change sent at once; while a
+ * time-limited change runs, its remaining time and stop under the buttons.
+ */
+function TemperatureRegulatorControlView({
+  id,
+  labels,
+  class: deviceClass,
+  type,
+  variant,
+  target_temperature: targetTemperature,
+  target_temperature_minimum: targetMinimum,
+  target_temperature_maximum: targetMaximum,
+  target_temperature_mode: targetMode,
+  disabled,
+  children,
+}: TemperatureRegulatorControlProps) {
+  const { mutate, isLoading } = useDeviceCommandMutation();
+  const configured = resolveControlSetting(
+    {
+      id,
+      labels,
+      class: deviceClass,
+      type,
+      variant,
+      target_temperature: targetTemperature,
+      target_temperature_minimum: targetMinimum,
+      target_temperature_maximum: targetMaximum,
+      target_temperature_mode: targetMode,
+    },
+    'target_temperature',
+    { type: SettingType.Slider, fallback: temperatureBounds(targetMinimum, targetMaximum) },
+  );
+  const send = useCallback(
+    (value: number) => mutate(setTargetTemperatureCommand({ id, deviceClass }, value)),
+    [mutate, id, deviceClass],
+  );
+  const off = disabled || configured.disabled;
+  const { min, max } = configured;
+  const mode = modeOf(targetMode);
+  const hasRange = min !== undefined && max !== undefined && max > min;
+  return children({
+    controls: (
+      <Box alignItems="center" gap={1}>
+        <TargetRegulator
+          disabled={off}
+          options={{
+            min: min ?? 0,
+            max: max ?? 0,
+            step: configured.step,
+            value: typeof targetTemperature === 'number' ? targetTemperature : (min ?? 0),
+            disabled: off || !hasRange,
+            onChange: send,
+          }}
+          target={targetTemperature}
+        />
+        {mode?.current === 'time_limited' ? (
+          <TimeLimitedBadge
+            id={id}
+            class={deviceClass}
+            remaining={mode.remaining_time}
+            testID="temperature-regulator-time-limited-badge"
+          />
+        ) : null}
+      </Box>
+    ),
+    isLoading,
+  });
+}
+
+/** The stepping lives with the buttons, so each drawing of the tile keeps the value being chosen. */
+function TargetRegulator({
+  disabled,
+  options,
+  target,
+}: {
+  disabled: boolean;
+  options: PlusMinusSliderInternalsOptions;
+  target: unknown;
+}) {
+  const stepper = usePlusMinusSliderInternals(options);
+  // Without a target of its own the regulator shows it is unknown, not its minimum.
+  const label = typeof target === 'number' ? stepper.unconfirmedValue : undefined;
+  return (
+    <Regulator
+      disabled={disabled}
+      label={formatTemperature(label)}
+      leftButtonIcon="minus"
+      leftButtonDisabled={stepper.minusDisabled}
+      leftButtonOnPressIn={stepper.handleMinusPressIn}
+      leftButtonOnPressOut={stepper.handleMinusPressOut}
+      rightButtonIcon="plus"
+      rightButtonDisabled={stepper.plusDisabled}
+      rightButtonOnPressIn={stepper.handlePlusPressIn}
+      rightButtonOnPressOut={stepper.handlePlusPressOut}
+      testID="temperature-regulator"
+    />
+  );
+}
+
+export const TemperatureRegulatorControl = memo(TemperatureRegulatorControlView);

@@ -1,0 +1,4 @@
+export {
+  TemperatureRegulatorControl,
+  type TemperatureRegulatorControlProps,
+} from './TemperatureRegulatorControl';

@@ -1,0 +1,2 @@
+export type { Haptics } from './types';
+export { haptics } from './haptics';

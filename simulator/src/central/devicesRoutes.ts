@@ -39,6 +39,36 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const isPercent = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 100;
+
+/**
+ * A blind controller's commands: "open" to a whole percent, "close", "tilt" of the slats to a
+ * whole percent of their range, and "stop" where it is. The simulated blind gets there at once,
+ * so its current position is its target. Undefined for another command, null for an argument
+ * out of range.
+ */
+function blindFields(
+  command: string,
+  body: Record<string, unknown>,
+  device: SimulatedDevice,
+): Record<string, unknown> | null | undefined {
+  switch (command) {
+    case 'open':
+      return isPercent(body.open)
+        ? { target_opening: body.open, current_opening: body.open }
+        : null;
+    case 'close':
+      return { target_opening: 0, current_opening: 0 };
+    case 'tilt':
+      return isPercent(body.tilt) ? { target_tilt: body.tilt, current_tilt: body.tilt } : null;
+    case 'stop':
+      return { target_opening: device.current_opening, target_tilt: device.current_tilt };
+    default:
+      return undefined;
+  }
+}
+
 /**
  * The fields a command sets. The argument travels in a field named after the command;
  * "set_<field>" sets that field, any other command with an argument stores it under its name.
@@ -47,7 +77,11 @@ function commandFields(
   device: SimulatedDevice,
   command: string,
   body: Record<string, unknown>,
-): Record<string, unknown> | undefined {
+): Record<string, unknown> | null | undefined {
+  if (device.type === 'blind_controller') {
+    const fields = blindFields(command, body, device);
+    if (fields !== undefined) return fields;
+  }
   if (Object.hasOwn(body, command)) {
     // A dimmer's level travels as a list of one number and lands on its target level.
     if (command === 'set_level') {
@@ -137,7 +171,8 @@ export function registerDevicesRoutes(
       if (modeChange && 'invalid' in modeChange) {
         return reply.code(400).send(invalidField(modeChange.invalid));
       }
-      const rgbChange = rgbCommandFields(device, request.params.command, body);
+      const { command } = request.params;
+      const rgbChange = rgbCommandFields(device, command, body);
       if (rgbChange && 'invalid' in rgbChange) {
         return reply.code(400).send(invalidField(rgbChange.invalid));
       }
@@ -145,7 +180,9 @@ export function registerDevicesRoutes(
       const fields =
         modeChange?.fields ??
         (rgbChange && 'fields' in rgbChange ? rgbChange.fields : undefined) ??
-        commandFields(device, request.params.command, body);
+        commandFields(device, command, body);
+      // A blind's position or tilt out of 0..100 changes nothing.
+      if (fields === null) return reply.code(400).send(invalidField(command));
       // A virtual device's live-log commands share its command path; they change nothing.
       if (fields === undefined && device.class === 'virtual') return { data: {} };
       if (fields === undefined) return reply.code(400).send(invalidField('command'));

@@ -48,6 +48,60 @@ describe("the central's devices", () => {
     expect(dataOf<{ name: string }>(lamp).name).toBe('Living room lamp');
   });
 
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a blind opened to a percent',
+      '/devices/vxr/3/command/open',
+      { open: 70 },
+      { target_opening: 70, current_opening: 70 },
+    ],
+    [
+      'a blind closed',
+      '/devices/vxr/3/command/close',
+      {},
+      { target_opening: 0, current_opening: 0 },
+    ],
+    [
+      'slats tilted to a percent of their range',
+      '/devices/vxr/3/command/tilt',
+      { tilt: 25 },
+      { target_tilt: 25, current_tilt: 25 },
+    ],
+    ['a blind stopped where it is', '/devices/vxr/3/command/stop', {}, { target_opening: 40 }],
+    [
+      'a dimmer’s level',
+      '/devices/vxr/2/command/set_level',
+      { set_level: [55] },
+      { target_level: 55 },
+    ],
+    ['a valve’s opening', '/devices/vxr/8/command/open', { open: 35 }, { opening: 35 }],
+  ])('moves %s and tells of it', async (_case, path, body, fields) => {
+    const headers = await start();
+    const { session } = await signInCentral(central.url);
+    const stream = await openCentralStream(central, session);
+    const answer = await api.send('POST', path, { headers, body });
+    expect(answer.status).toBe(200);
+    expect(dataOf(answer)).toMatchObject(fields);
+    await until(() => stream.events.length > 0);
+    expect(stream.events).toEqual([
+      { type: 'device_state_changed', payload: expect.objectContaining(fields) },
+    ]);
+    stream.close();
+  });
+
+  it.each([
+    ['open', { open: 101 }],
+    ['open', { open: '40' }],
+    ['tilt', { tilt: -1 }],
+  ])('refuses a blind’s "%s" with %p and leaves it where it is', async (command, body) => {
+    const headers = await start();
+    const answer = await api.send('POST', `/devices/vxr/3/command/${command}`, { headers, body });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ error: { errors: { [command]: {} } } });
+    const blind = dataOf(await api.send('GET', '/devices/vxr/3', { headers }));
+    expect(blind).toMatchObject({ target_opening: 40, target_tilt: 50 });
+  });
+
   it('keeps what only the central changes out of a partial update, and tells of the rest', async () => {
     const headers = await start();
     const { session } = await signInCentral(central.url);

@@ -10,6 +10,8 @@ export const DEVICES_KEY_MAP: KeyMap = {
   'common.off': { _id: '', en: 'Disabled' },
   'common.on': { _id: '', en: 'Enabled' },
   'common.save': { _id: '', en: 'Save' },
+  'device.blindController.blind': { _id: '', en: 'Roller shutter' },
+  'device.blindController.tilts': { _id: '', en: 'Roller shutters slats' },
   'device.blindControllerIntegrator.close': { _id: '', en: 'Closed' },
   'device.blindControllerIntegrator.open': { _id: '', en: 'Open' },
   'device.heatPompManger.coTemperature': { _id: '', en: 'CH temperature' },

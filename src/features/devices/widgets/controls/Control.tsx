@@ -4,6 +4,7 @@ import { memo, useMemo, type ComponentType } from 'react';
 import type { ControlDrawing, ControlInputs, WidgetVariant } from './contract';
 import { ControlKind, dispatchControl } from './dispatch';
 import { AnalogOutput } from './analogOutput';
+import { BlindControllerControl } from './blindController';
 import { DimmerControl } from './dimmer';
 import { PulseWidthModulation } from './pulseWidthModulation';
 import { RadiatorActuatorControl } from './radiatorActuator';
@@ -20,6 +21,7 @@ const CONTROLS: Partial<
   [ControlKind.RelayIntegrator]: RelayIntegratorControl,
   [ControlKind.TemperatureRegulator]: TemperatureRegulatorControl,
   [ControlKind.Thermostat]: ThermostatControl,
+  [ControlKind.BlindController]: BlindControllerControl,
   [ControlKind.RadiatorActuator]: RadiatorActuatorControl,
   [ControlKind.Dimmer]: DimmerControl,
   [ControlKind.AnalogOutput]: AnalogOutput,

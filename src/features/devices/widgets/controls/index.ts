@@ -16,6 +16,7 @@ export {
 export { ControlKind, dispatchControl, type DispatchedControl } from './dispatch';
 export * from './relay';
 export * from './analogOutput';
+export * from './blindController';
 export * from './dimmer';
 export * from './pulseWidthModulation';
 export * from './radiatorActuator';

@@ -119,7 +119,7 @@ afterEach(() => {
 });
 
 describe('temperature rules', () => {
-  it.each([
+  it.each<[string, number | false, Record<string, unknown>]>([
     ['a permanent change', false, { enable_constant_mode: 220 }],
     ['two hours', 120, { enable_time_limited_mode: [120, 220] }],
     ['five minutes', 5, { enable_time_limited_mode: [5, 220] }],

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openAppWith, until } from './support/page';
+import { openAppWith } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
+import { stepTo } from './support/timeOverlay';
 
 const servers = setUpOwnServers();
 
@@ -25,26 +26,6 @@ const commandsTo = (path: string) =>
   servers.simulator.central.requests.filter(
     ({ method, url }) => method === 'POST' && url.endsWith(`/api/v1/${path}`),
   );
-
-const shownNumber = async (page: Page, which: 'hours' | 'minutes') =>
-  Number.parseInt((await page.getByTestId(`time-overlay-${which}-label`).textContent()) ?? '', 10);
-
-/**
- * Taps a slider's plus or minus button, each tap as long as a finger's, until its label shows
- * the value: as a user does, looking at the label after each tap.
- */
-async function stepTo(page: Page, which: 'hours' | 'minutes', value: number) {
-  for (let shown = await shownNumber(page, which); shown !== value;) {
-    const button = shown < value ? 'plus' : 'minus';
-    await page.getByTestId(`time-overlay-${which}-${button}`).click({ delay: 50 });
-    const before = shown;
-    // A tap the busy page missed is tapped again.
-    await until(async () => (await shownNumber(page, which)) !== before, 5000).catch(
-      () => undefined,
-    );
-    shown = await shownNumber(page, which);
-  }
-}
 
 describe('the menu bars of the tiles', () => {
   it('stop a thermostat’s time-limited mode from its badge', async () => {

@@ -87,6 +87,21 @@ describe('the tiles page', () => {
     await page.close();
   });
 
+  it('steps a dimmer’s level with a quick tap on its plus', async () => {
+    const { page, errors } = await openTilesPage();
+    const tile = page.getByTestId('tile-vxr-2');
+    const command = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' &&
+        request.url().endsWith('/api/v1/devices/vxr/2/command/set_level'),
+    );
+    // A click presses and lets go at once, quicker than a finger.
+    await tile.getByTestId('dimmer-level-plus').click();
+    expect(JSON.parse((await command).postData() ?? 'null')).toEqual({ set_level: [61] });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('offers no switching on an offline relay', async () => {
     const { page } = await openTilesPage();
     const before = servers.simulator.central.requests.length;

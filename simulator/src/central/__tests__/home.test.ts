@@ -52,8 +52,8 @@ describe("the central's devices", () => {
     [
       'a blind opened to a percent',
       '/devices/vxr/3/command/open',
-      { open: 70 },
-      { target_opening: 70, current_opening: 70 },
+      { open: 30 },
+      { target_opening: 30, current_opening: 30 },
     ],
     [
       'a blind closed',
@@ -67,7 +67,7 @@ describe("the central's devices", () => {
       { tilt: 25 },
       { target_tilt: 25, current_tilt: 25 },
     ],
-    ['a blind stopped where it is', '/devices/vxr/3/command/stop', {}, { target_opening: 40 }],
+    ['a blind stopped where it is', '/devices/vxr/3/command/stop', {}, { target_opening: 70 }],
     [
       'a dimmer’s level',
       '/devices/vxr/2/command/set_level',
@@ -99,7 +99,7 @@ describe("the central's devices", () => {
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ error: { errors: { [command]: {} } } });
     const blind = dataOf(await api.send('GET', '/devices/vxr/3', { headers }));
-    expect(blind).toMatchObject({ target_opening: 40, target_tilt: 50 });
+    expect(blind).toMatchObject({ target_opening: 70, target_tilt: 50 });
   });
 
   it('keeps what only the central changes out of a partial update, and tells of the rest', async () => {

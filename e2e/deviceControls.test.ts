@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+import { openAppWith, PHONE_SCREEN } from './support/page';
+import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
+import { stepTo } from './support/timeOverlay';
+
+const servers = setUpOwnServers();
+
+async function openTilesPage() {
+  const app = await openAppWith(storedLocalCentral(), '/?testPage=tiles');
+  await app.page.setViewportSize(PHONE_SCREEN);
+  await app.page.getByTestId('tiles-test-page-devices').waitFor();
+  return app;
+}
+
+/** The next command the page posts to that path, with its body. */
+function nextCommand(page: Page, path: string) {
+  return page
+    .waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith(`/api/v1/${path}`),
+    )
+    .then((request) => JSON.parse(request.postData() ?? 'null') as unknown);
+}
+
+const commandsTo = (path: string) =>
+  servers.simulator.central.requests.filter(
+    ({ method, url }) => method === 'POST' && url.includes(`/api/v1/${path}`),
+  );
+
+describe('the thermostat’s controls', () => {
+  it('raise the target on the tile for the time chosen, as the central then reports it', async () => {
+    const { page, errors } = await openTilesPage();
+    const tile = page.getByTestId('tile-virtual-1');
+    const target = tile.getByTestId('thermostat-temperature-target');
+    await target.filter({ hasText: '21.5 °C' }).waitFor();
+    expect(await tile.getByTestId('thermostat-temperature-current').textContent()).toBe('21.3 °C');
+
+    // The thermostat asks for a duration before each change: the time overlay opens.
+    await tile.getByTestId('thermostat-target-plus').click({ delay: 50 });
+    await target.filter({ hasText: '21.6 °C' }).waitFor();
+    await page.getByTestId('time-overlay-form').waitFor();
+    expect(commandsTo('devices/virtual/1/command/')).toEqual([]);
+    await stepTo(page, 'hours', 1);
+    await stepTo(page, 'minutes', 15);
+    const change = nextCommand(page, 'devices/virtual/1/command/enable_time_limited_mode');
+    await page.getByTestId('time-overlay-change-temporarily').click();
+    expect(await change).toEqual({ enable_time_limited_mode: [75, 216] });
+    await tile.getByTestId('time-limited-bar-remaining').filter({ hasText: '1h 15m' }).waitFor();
+    await target.filter({ hasText: '21.6 °C' }).waitFor();
+    expect(commandsTo('devices/virtual/1/command/')).toHaveLength(1);
+
+    // A target the central sets by itself reaches the tile through the event stream.
+    servers.simulator.central.control.changeDevice(
+      { id: 1, class: 'virtual' },
+      { target_temperature: 230 },
+    );
+    await target.filter({ hasText: '23 °C' }).waitFor();
+    await page.screenshot({ path: '.tmp/thermostat-tile.png' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('the blind’s controls', () => {
+  it('move the blind to 40 % on the dialog’s slider with one command on release', async () => {
+    const { page, errors } = await openTilesPage();
+    const tile = page.getByTestId('tile-vxr-3');
+    const opening = tile.getByTestId('blind-opening-value');
+    await opening.filter({ hasText: '70%' }).waitFor();
+    await tile.getByTestId('blind-tilting-value').filter({ hasText: '50%' }).waitFor();
+
+    await tile.getByTestId('blind-opening-row').click();
+    const slider = page.getByTestId('blind-opening-slider');
+    await slider.waitFor();
+    await page.getByTestId('blind-opening-slider-label').filter({ hasText: '70%' }).waitFor();
+    await slider.scrollIntoViewIfNeeded();
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('the slider is not drawn');
+    // The handle (20 high) travels over the rest of the track, its minimum at the bottom.
+    const atPercent = (percent: number) => box.y + box.height - (percent / 100) * (box.height - 20);
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, atPercent(70));
+    await page.mouse.down();
+    for (const percent of [65, 58, 50, 44, 40]) await page.mouse.move(x, atPercent(percent));
+    await page.getByTestId('blind-opening-slider-label').filter({ hasText: '40%' }).waitFor();
+    expect(commandsTo('devices/vxr/3/command/')).toEqual([]);
+    await page.screenshot({ path: '.tmp/blind-dialog.png' });
+
+    const open = nextCommand(page, 'devices/vxr/3/command/open');
+    await page.mouse.up();
+    expect(await open).toEqual({ open: 40 });
+    await opening.filter({ hasText: '40%' }).waitFor();
+    expect(commandsTo('devices/vxr/3/command/')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

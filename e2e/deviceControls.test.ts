@@ -1,36 +1,14 @@
-import type { Page } from 'playwright-core';
-
-import { openAppWith, PHONE_SCREEN } from './support/page';
+import { PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
-import { storedLocalCentral } from './support/storedCentrals';
+import { commandsTo, nextCommand, openTilesPage } from './support/tilesPage';
 import { stepTo } from './support/timeOverlay';
 
 const servers = setUpOwnServers();
 
-async function openTilesPage() {
-  const app = await openAppWith(storedLocalCentral(), '/?testPage=tiles');
-  await app.page.setViewportSize(PHONE_SCREEN);
-  await app.page.getByTestId('tiles-test-page-devices').waitFor();
-  return app;
-}
-
-/** The next command the page posts to that path, with its body. */
-function nextCommand(page: Page, path: string) {
-  return page
-    .waitForRequest(
-      (request) => request.method() === 'POST' && request.url().endsWith(`/api/v1/${path}`),
-    )
-    .then((request) => JSON.parse(request.postData() ?? 'null') as unknown);
-}
-
-const commandsTo = (path: string) =>
-  servers.simulator.central.requests.filter(
-    ({ method, url }) => method === 'POST' && url.includes(`/api/v1/${path}`),
-  );
-
 describe('the thermostat’s controls', () => {
   it('raise the target on the tile for the time chosen, as the central then reports it', async () => {
     const { page, errors } = await openTilesPage();
+    await page.setViewportSize(PHONE_SCREEN);
     const tile = page.getByTestId('tile-virtual-1');
     const target = tile.getByTestId('thermostat-temperature-target');
     await target.filter({ hasText: '21.5 °C' }).waitFor();
@@ -65,6 +43,7 @@ describe('the thermostat’s controls', () => {
 describe('the blind’s controls', () => {
   it('move the blind to 40 % on the dialog’s slider with one command on release', async () => {
     const { page, errors } = await openTilesPage();
+    await page.setViewportSize(PHONE_SCREEN);
     const tile = page.getByTestId('tile-vxr-3');
     const opening = tile.getByTestId('blind-opening-value');
     await opening.filter({ hasText: '70%' }).waitFor();

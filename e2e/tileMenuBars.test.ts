@@ -1,31 +1,8 @@
-import type { Page } from 'playwright-core';
-
-import { openAppWith } from './support/page';
 import { setUpOwnServers } from './support/servers';
-import { storedLocalCentral } from './support/storedCentrals';
+import { commandsTo, nextCommand, openTilesPage } from './support/tilesPage';
 import { stepTo } from './support/timeOverlay';
 
-const servers = setUpOwnServers();
-
-async function openTilesPage() {
-  const app = await openAppWith(storedLocalCentral(), '/?testPage=tiles');
-  await app.page.getByTestId('tiles-test-page-devices').waitFor();
-  return app;
-}
-
-/** The next command of that name the page posts for the device, with its body. */
-function nextCommand(page: Page, path: string) {
-  return page
-    .waitForRequest(
-      (request) => request.method() === 'POST' && request.url().endsWith(`/api/v1/${path}`),
-    )
-    .then((request) => JSON.parse(request.postData() ?? 'null') as unknown);
-}
-
-const commandsTo = (path: string) =>
-  servers.simulator.central.requests.filter(
-    ({ method, url }) => method === 'POST' && url.endsWith(`/api/v1/${path}`),
-  );
+setUpOwnServers();
 
 describe('the menu bars of the tiles', () => {
   it('stop a thermostat’s time-limited mode from its badge', async () => {

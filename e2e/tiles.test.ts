@@ -3,9 +3,9 @@ import type { Locator } from 'playwright-core';
 
 import { buildHome } from '../simulator/src/fixtures/home';
 
-import { openAppWith, until } from './support/page';
+import { until } from './support/page';
 import { setUpOwnServers } from './support/servers';
-import { storedLocalCentral } from './support/storedCentrals';
+import { openTilesPage } from './support/tilesPage';
 
 const servers = setUpOwnServers();
 
@@ -24,12 +24,6 @@ const colours = (element: Locator) =>
     const style = getComputedStyle(node);
     return { border: style.borderTopColor, background: style.backgroundColor };
   });
-
-async function openTilesPage() {
-  const app = await openAppWith(storedLocalCentral(), '/?testPage=tiles');
-  await app.page.getByTestId('tiles-test-page-devices').waitFor();
-  return app;
-}
 
 describe('the tiles page', () => {
   it('draws every device of the home as a tile and a row, offline and with messages', async () => {

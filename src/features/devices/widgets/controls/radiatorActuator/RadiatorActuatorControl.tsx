@@ -1,14 +1,10 @@
-import {
-  usePlusMinusSliderInternals,
-  type PlusMinusSliderInternalsOptions,
-} from '@torvo/component-kit';
 import { formatPercent, useDeviceCommandMutation } from '@torvo/data-layer';
 import { SettingType } from '@torvo/device-configurations';
 import { memo, useCallback } from 'react';
 
-import { Regulator } from '../../bodies';
 import { resolveControlSetting, type ControlInputs } from '../contract';
 import { levelCommandVariables, openCommand } from '../levelCommands';
+import { SteppedRegulator } from '../SteppedRegulator';
 
 export type RadiatorActuatorControlProps = ControlInputs & {
   opening?: unknown;
@@ -51,8 +47,10 @@ function RadiatorActuatorControlView({
   );
   return children({
     controls: (
-      <OpeningRegulator
-        offline={disabled}
+      <SteppedRegulator
+        disabled={disabled}
+        format={formatPercent}
+        testID="radiator-actuator-regulator"
         options={{
           min,
           max,
@@ -65,32 +63,6 @@ function RadiatorActuatorControlView({
     ),
     isLoading,
   });
-}
-
-/** The stepping lives with the buttons, so each drawing of the tile keeps the value being chosen. */
-function OpeningRegulator({
-  offline,
-  options,
-}: {
-  offline: boolean;
-  options: PlusMinusSliderInternalsOptions;
-}) {
-  const stepper = usePlusMinusSliderInternals(options);
-  return (
-    <Regulator
-      disabled={offline}
-      label={formatPercent(stepper.unconfirmedValue)}
-      leftButtonIcon="minus"
-      leftButtonDisabled={stepper.minusDisabled}
-      leftButtonOnPressIn={stepper.handleMinusPressIn}
-      leftButtonOnPressOut={stepper.handleMinusPressOut}
-      rightButtonIcon="plus"
-      rightButtonDisabled={stepper.plusDisabled}
-      rightButtonOnPressIn={stepper.handlePlusPressIn}
-      rightButtonOnPressOut={stepper.handlePlusPressOut}
-      testID="radiator-actuator-regulator"
-    />
-  );
 }
 
 export const RadiatorActuatorControl = memo(RadiatorActuatorControlView);

@@ -1,15 +1,11 @@
-import {
-  Box,
-  usePlusMinusSliderInternals,
-  type PlusMinusSliderInternalsOptions,
-} from '@torvo/component-kit';
+import { Box } from '@torvo/component-kit';
 import { formatTemperature, useDeviceCommandMutation } from '@torvo/data-layer';
 import { SettingType } from '@torvo/device-configurations';
 import { memo, useCallback } from 'react';
 
-import { Regulator } from '../../bodies';
 import { TimeLimitedBadge } from '../../menuBars';
 import { resolveControlSetting, type ControlInputs } from '../contract';
+import { SteppedRegulator } from '../SteppedRegulator';
 import { temperatureBounds } from '../temperatureBounds';
 import { setTargetTemperatureCommand } from '../thermostat';
 
@@ -71,8 +67,13 @@ function TemperatureRegulatorControlView({
   return children({
     controls: (
       <Box alignItems="center" gap={1}>
-        <TargetRegulator
+        <SteppedRegulator
           disabled={off}
+          // Without a target of its own the regulator shows it is unknown, not its minimum.
+          format={(shown) =>
+            formatTemperature(typeof targetTemperature === 'number' ? shown : undefined)
+          }
+          testID="temperature-regulator"
           options={{
             min: min ?? 0,
             max: max ?? 0,
@@ -81,7 +82,6 @@ function TemperatureRegulatorControlView({
             disabled: off || !hasRange,
             onChange: send,
           }}
-          target={targetTemperature}
         />
         {mode?.current === 'time_limited' ? (
           <TimeLimitedBadge
@@ -95,36 +95,6 @@ function TemperatureRegulatorControlView({
     ),
     isLoading,
   });
-}
-
-/** The stepping lives with the buttons, so each drawing of the tile keeps the value being chosen. */
-function TargetRegulator({
-  disabled,
-  options,
-  target,
-}: {
-  disabled: boolean;
-  options: PlusMinusSliderInternalsOptions;
-  target: unknown;
-}) {
-  const stepper = usePlusMinusSliderInternals(options);
-  // Without a target of its own the regulator shows it is unknown, not its minimum.
-  const label = typeof target === 'number' ? stepper.unconfirmedValue : undefined;
-  return (
-    <Regulator
-      disabled={disabled}
-      label={formatTemperature(label)}
-      leftButtonIcon="minus"
-      leftButtonDisabled={stepper.minusDisabled}
-      leftButtonOnPressIn={stepper.handleMinusPressIn}
-      leftButtonOnPressOut={stepper.handleMinusPressOut}
-      rightButtonIcon="plus"
-      rightButtonDisabled={stepper.plusDisabled}
-      rightButtonOnPressIn={stepper.handlePlusPressIn}
-      rightButtonOnPressOut={stepper.handlePlusPressOut}
-      testID="temperature-regulator"
-    />
-  );
 }
 
 export const TemperatureRegulatorControl = memo(TemperatureRegulatorControlView);

@@ -118,6 +118,17 @@ describe('the statistics query templates', () => {
     expect(runsOf(2)).toBe(1);
     await page.screenshot({ path: '.tmp/statistics-template-412x860.png' });
 
+    // A finger on the plot lists the nearest reading of each line, and leaving takes them away.
+    const plot = await page.getByTestId('multi-chart-plot').boundingBox();
+    await page.mouse.move(plot!.x + plot!.width * 0.6, plot!.y + plot!.height * 0.5);
+    await page.mouse.down();
+    const tooltip = page.getByTestId('multi-chart-tooltip');
+    await tooltip.waitFor();
+    expect(await tooltip.textContent()).toMatch(/°C.*°C/);
+    await page.screenshot({ path: '.tmp/statistics-tooltip-412x860.png' });
+    await page.mouse.up();
+    await tooltip.waitFor({ state: 'detached' });
+
     // A chip switches its line off and on again.
     await page.getByTestId('statistics-source-lora-1-temperature').click();
     await page.getByTestId('statistics-source-lora-1-temperature-off').waitFor();

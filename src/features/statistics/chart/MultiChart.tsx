@@ -77,6 +77,16 @@ const AXIS_LABELS_ALLOWANCE = spacing(2);
 
 type ActivePoint = { childName?: string; x?: unknown; stored?: unknown };
 
+const pointKey = ({ childName, x }: ActivePoint) =>
+  `${childName ?? ''}@${x instanceof Date ? x.getTime() : String(x)}`;
+
+/** Whether two lists of touched points name the same points of the same lines. */
+export function samePoints(a: readonly ActivePoint[], b: readonly ActivePoint[]): boolean {
+  if (a.length !== b.length) return false;
+  const keys = new Set(a.map(pointKey));
+  return b.every((point) => keys.has(pointKey(point)));
+}
+
 /**
  * The statistics chart of several series: one y axis per unit on the left, each labelled in the
  * colour of its first series, the series drawn on heights normalised per unit, the time ticks of
@@ -108,7 +118,12 @@ function MultiChartView({
   );
   const [active, setActive] = useState<ActivePoint[]>([]);
   const onActivated = useCallback((points: ActivePoint[]) => setActive(points), []);
-  const onDeactivated = useCallback(() => setActive([]), []);
+  // The container calls this with the points it leaves, also right after activating new ones:
+  // only the points shown now are cleared.
+  const onDeactivated = useCallback(
+    (points: ActivePoint[]) => setActive((current) => (samePoints(current, points) ? [] : current)),
+    [],
+  );
   const xDomain = useMemo((): [Date, Date] => {
     const first = tickValues[0]?.getTime() ?? rangeEnd.getTime();
     const earliest = Math.min(first, ...drawn.map(({ data }) => data[0]!.x.getTime()));

@@ -37,6 +37,7 @@ export * from './victory';
 export {
   MultiChart,
   multiChartLines,
+  samePoints,
   type MultiChartDatum,
   type MultiChartLine,
   type MultiChartProps,

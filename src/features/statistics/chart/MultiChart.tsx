@@ -198,7 +198,8 @@ function MultiChartView({
                   {active.map((point) => (
                     <Text
                       key={point.childName}
-                      style={[styles.tooltipText, { color: colorOf(point.childName) }]}
+                      style={styles.tooltipText}
+                      color={colorOf(point.childName)}
                     >
                       {getLabel({ childName: point.childName, x: point.x, y: point.stored })}
                     </Text>

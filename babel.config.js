@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Set by the unit tests' Jest configuration (jest-expo presents itself to Babel as the bundler).
+  const underJest = api.cache.using(() => process.env.TORVO_JEST_TRANSFORM === '1');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? ['./test/babelDynamicImport.js'] : [],
+  };
 };

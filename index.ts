@@ -1,5 +1,7 @@
 // The gesture system must load before any component is defined.
 import 'react-native-gesture-handler';
+// Expo's runtime set-up: among others the loader of the chunks that screens are split into.
+import 'expo';
 
 import { setHapticFeedbackPlayer } from '@torvo/component-kit/haptics';
 

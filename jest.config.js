@@ -1,4 +1,8 @@
 /** Unit and component tests; the browser tests have a configuration of their own in e2e/. */
+
+// Tells the Babel configuration that it transforms for Jest, which cannot run `import()`.
+process.env.TORVO_JEST_TRANSFORM = '1';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/common', '<rootDir>/simulator', '<rootDir>/test'],

@@ -2,6 +2,7 @@ import { configure } from '@testing-library/react-native';
 import { setHapticFeedbackPlayer } from '@torvo/component-kit/haptics';
 
 import { resetDeviceInfo } from '@/core/deviceInfo';
+import { preloadLazyComponents } from '@/core/lazy';
 import { resetStorageMigrations } from '@/core/storage';
 import { fakeHaptics, resetPlatformFakes } from '@/platform/testing';
 
@@ -12,6 +13,10 @@ setHapticFeedbackPlayer(fakeHaptics.play);
 // well over the library's one-second default, and a wait that gives up early fails a sound test.
 // A wait that never comes true still fails, only later.
 configure({ asyncUtilTimeout: 15000 });
+
+// Screens that the web build fetches on first use are loaded before the tests run, so a test
+// draws them at once, as it would draw any other component.
+beforeAll(() => preloadLazyComponents());
 
 afterEach(() => {
   resetPlatformFakes();

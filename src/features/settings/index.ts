@@ -1,5 +1,3 @@
 export * from './central';
-export { AdvancedDevicesBoard } from './AdvancedDevicesBoard';
-export { LoginHistory } from './LoginHistory';
-export { Notifications, prepareNotificationsInfiniteQueryParams } from './Notifications';
-export { UsersList } from './UsersList';
+export { prepareNotificationsInfiniteQueryParams } from './Notifications/notificationsParams';
+export * from './screens';

@@ -5,8 +5,6 @@ export {
   type CentralNetworkDialogHandle,
 } from './CentralNetworkDialog';
 export { useCentralNetwork } from './hooks';
-export { Network } from './Network';
-export { NetworkChangeAddress } from './NetworkChangeAddress';
 export {
   CentralUpdateDialog,
   CentralUpdateDialogSteps,
@@ -14,5 +12,3 @@ export {
   type CentralUpdateDialogHandle,
 } from './CentralUpdateDialog';
 export { DateTimeDialog, type DateTimeDialogHandle } from './DateTimeDialog';
-export { TimeLocationWeather } from './TimeLocationWeather';
-export { UpdateCenter } from './UpdateCenter';

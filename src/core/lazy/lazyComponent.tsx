@@ -1,0 +1,79 @@
+import { ActivityIndicator } from '@torvo/component-kit';
+import { testProps } from '@torvo/component-kit/testProps';
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** A component whose code the bundler keeps in a chunk of its own, fetched on first use. */
+export interface LazyComponent<P extends object> extends FunctionComponent<P> {
+  /** Fetches the component's code now; the promise is shared by every caller. */
+  preload(): Promise<ComponentType<P>>;
+}
+
+const preloaders = new Set<() => Promise<unknown>>();
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+function LoadingChunk() {
+  return (
+    <View style={styles.loading} {...testProps('lazy-component-loading')}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+/**
+ * Wraps a dynamically imported component, so its code (and the libraries only it uses) leaves
+ * the start bundle: `lazyComponent(() => import('@/features/x').then((m) => m.Screen))`.
+ *
+ * A spinner shows while the chunk loads. A chunk that fails to load is thrown while drawing, so
+ * the error boundary above shows it, and the next drawing tries the load again. Unlike
+ * `React.lazy` no suspense boundary is needed, and a component loaded once draws at once.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const preload = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  preloaders.add(preload);
+
+  function Lazy(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+
+    useEffect(() => {
+      if (Component) return undefined;
+      let mounted = true;
+      preload().then(
+        (component) => mounted && setComponent(() => component),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Component]);
+
+    if (failure) throw failure.error;
+    return Component ? <Component {...props} /> : <LoadingChunk />;
+  }
+  Lazy.preload = preload;
+  return Lazy;
+}
+
+/**
+ * Loads every lazy component defined so far, so they draw at once (the tests' set-up does it). A
+ * load that fails is left to fail again where its component is drawn.
+ */
+export async function preloadLazyComponents(): Promise<void> {
+  await Promise.allSettled([...preloaders].map((preload) => preload()));
+}

@@ -15,7 +15,8 @@ setHapticFeedbackPlayer(fakeHaptics.play);
 configure({ asyncUtilTimeout: 15000 });
 
 // Screens that the web build fetches on first use are loaded before the tests run, so a test
-// draws them at once, as it would draw any other component.
+// draws them at once, as it would draw any other component. This runs once the test file has
+// been read, its module mocks declared, so the screens' modules load with those mocks.
 beforeAll(() => preloadLazyComponents());
 
 afterEach(() => {

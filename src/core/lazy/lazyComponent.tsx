@@ -1,7 +1,8 @@
-import { ActivityIndicator } from '@torvo/component-kit';
+// Only the kit's light modules: the tests' set-up loads this one before every test file.
+import { KitColors } from '@torvo/component-kit/colors';
 import { testProps } from '@torvo/component-kit/testProps';
 import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /** A component whose code the bundler keeps in a chunk of its own, fetched on first use. */
 export interface LazyComponent<P extends object> extends FunctionComponent<P> {
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
 function LoadingChunk() {
   return (
     <View style={styles.loading} {...testProps('lazy-component-loading')}>
-      <ActivityIndicator />
+      <ActivityIndicator color={KitColors.CYAN_10} />
     </View>
   );
 }

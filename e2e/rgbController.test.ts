@@ -109,4 +109,23 @@ describe('the RGB controller', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('renames an animation from its menu, and its menu button plays nothing', async () => {
+    const { page, errors, sent } = await openStripPage();
+    await page.getByTestId('tile-qbus-2').getByTestId('rgb-controller-preview').click();
+    await page.getByTestId('rgb-tab-animations').click();
+    await page.getByTestId('rgb-animation-2-more').click();
+    await page.getByTestId('rgb-animation-more-change-name').click();
+    const name = page.getByTestId('rgb-animation-rename-input-entry');
+    await name.fill('Pa');
+    await page.getByText('Minimum character number: 3.').waitFor();
+    await name.fill('Disco');
+    await page.getByTestId('rgb-animation-rename-submit').click();
+    await page.getByTestId('rgb-animation-2-title').filter({ hasText: 'Disco' }).waitFor();
+    expect(sent).toEqual([
+      { command: 'update_animation', body: { update_animation: { id: 2, name: 'Disco' } } },
+    ]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

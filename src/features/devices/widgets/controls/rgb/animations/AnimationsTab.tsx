@@ -1,9 +1,10 @@
-import { Box, Button, IconButton, ListItem, Text } from '@torvo/component-kit';
+import { Box, Button, IconButton, OutlineContainer, Text } from '@torvo/component-kit';
+import { testProps } from '@torvo/component-kit/testProps';
 import { spacing } from '@torvo/component-kit/layout';
 import { useDeviceCommandMutation } from '@torvo/data-layer';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
@@ -26,6 +27,14 @@ const ROW_BUTTON_SIZE = 36;
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { padding: spacing(2), gap: spacing(0.5) },
+  rowPress: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing(1),
+    padding: spacing(2),
+  },
 });
 
 export type AnimationsTabProps = {
@@ -53,26 +62,38 @@ function AnimationRow({
 }) {
   const { colors, more } = stepDots(animation.steps);
   const testID = `rgb-animation-${animation.id}`;
+  // The buttons sit beside the row's pressable part, not inside it: in the browser a click
+  // inside a pressable reaches every pressable around it too.
   return (
-    <ListItem
-      title={animation.name}
-      selected={active}
-      before={<RainbowDot colors={stepColors(animation.steps)} size={ROW_DOT_SIZE} />}
-      subTitle={
-        <Box row alignItems="center" gap={0.5} mt={0.5} testID={`${testID}-steps`}>
-          {colors.map((color, index) => (
-            <RainbowDot
-              // The dots stand for the first steps in their order.
-              key={index}
-              colors={[color]}
-              size={STEP_DOT_SIZE}
-              testID={`${testID}-step-dot-${index}`}
-            />
-          ))}
-          {more > 0 ? <Text size={14} testID={`${testID}-more-steps`}>{`+${more}`}</Text> : null}
-        </Box>
-      }
-      after={
+    <OutlineContainer selected={active}>
+      <Box row alignItems="center" pr={2}>
+        <TouchableOpacity
+          style={styles.rowPress}
+          onPress={onPlay}
+          accessibilityState={{ selected: active }}
+          {...testProps(testID)}
+        >
+          <RainbowDot colors={stepColors(animation.steps)} size={ROW_DOT_SIZE} />
+          <Box grow shrink>
+            <Text size={16} testID={`${testID}-title`}>
+              {animation.name}
+            </Text>
+            <Box row alignItems="center" gap={0.5} mt={0.5} testID={`${testID}-steps`}>
+              {colors.map((color, index) => (
+                <RainbowDot
+                  // The dots stand for the first steps in their order.
+                  key={index}
+                  colors={[color]}
+                  size={STEP_DOT_SIZE}
+                  testID={`${testID}-step-dot-${index}`}
+                />
+              ))}
+              {more > 0 ? (
+                <Text size={14} testID={`${testID}-more-steps`}>{`+${more}`}</Text>
+              ) : null}
+            </Box>
+          </Box>
+        </TouchableOpacity>
         <Box row gap={0.5}>
           <IconButton
             icon={active ? 'stop' : 'play'}
@@ -88,11 +109,8 @@ function AnimationRow({
             testID={`${testID}-more`}
           />
         </Box>
-      }
-      iconAfter={null}
-      onPress={onPlay}
-      data-testid={testID}
-    />
+      </Box>
+    </OutlineContainer>
   );
 }
 

@@ -32,15 +32,13 @@ export type MoreDialogProps = {
 
 type StepProps = { animation: RgbAnimation; device: RgbControllerModalDevice };
 
-function Menu({ animation, device }: StepProps) {
+/** The menu's step; the sheet is drawn outside the screens, so the screen hands it the way to the editor. */
+function Menu({ animation, onEdit }: StepProps & { onEdit: (animation: RgbAnimation) => void }) {
   const { t } = useI18n();
   const { setCurrentStep, close } = useDialogContext();
-  const navigation = useNavigation();
   const edit = () => {
     close();
-    navigation.navigate(
-      ...([RgbControllerColorRoutes.AnimationEdit, { device, id: animation.id }] as never),
-    );
+    onEdit(animation);
   };
   return (
     <>
@@ -104,7 +102,10 @@ function Delete({ animation, device }: StepProps) {
 export function MoreDialog({ device, ref }: MoreDialogProps) {
   const { t } = useI18n();
   const dialogRef = useRef<DialogHandle>(null);
+  const navigation = useNavigation();
   const [animation, setAnimation] = useState<RgbAnimation | null>(null);
+  const openEditor = ({ id }: RgbAnimation) =>
+    navigation.navigate(...([RgbControllerColorRoutes.AnimationEdit, { device, id }] as never));
   useImperativeHandle(
     ref,
     () => ({
@@ -129,6 +130,7 @@ export function MoreDialog({ device, ref }: MoreDialogProps) {
             Component={Menu}
             animation={animation}
             device={device}
+            onEdit={openEditor}
           />
           <DialogStep
             step={MoreDialogSteps.ChangeName}

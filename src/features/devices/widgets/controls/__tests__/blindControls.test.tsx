@@ -46,21 +46,21 @@ const tiltBlind = (fields: Record<string, unknown> = {}): Device =>
     ...fields,
   });
 
-function LiveControl({ device }: { device: Device }) {
+function LiveControl({ device, disabled }: { device: Device; disabled: boolean }) {
   const { data } = useDeviceByIdClassQuery({
     params: { id: device.id, class: device.class },
     options: { staleTime: Infinity },
   });
   if (!data) return null;
   return (
-    <Control device={data} disabled widgetVariant="tile">
+    <Control device={data} disabled={disabled} widgetVariant="tile">
       {({ controls }) => controls}
     </Control>
   );
 }
 
-/** The central takes each command; the blind is offline, which its control does not heed. */
-function renderBlind(device: Device) {
+/** The central takes each command. */
+function renderBlind(device: Device, { disabled = false } = {}) {
   const { centralMock, queryClient, wrapper: Wrapper } = centralPerTest();
   queryClient.setQueryData(devicesQueryKeys.all, { [device.class]: [device] });
   const commands: [string | undefined, unknown][] = [];
@@ -73,7 +73,7 @@ function renderBlind(device: Device) {
   });
   render(
     <Wrapper>
-      <LiveControl device={device} />
+      <LiveControl device={device} disabled={disabled} />
     </Wrapper>,
   );
   return { commands };
@@ -258,6 +258,20 @@ describe('the blind controller', () => {
     dragTo('blind-tilt-slider', (30 / 90) * TRAVEL);
     await advanceFakeClock(0);
     expect(commands).toEqual([['/devices/vxr/3/command/tilt', { tilt: 33 }]]);
+  });
+
+  it('shows an offline blind in its dialog but takes no command there', async () => {
+    const { commands } = renderBlind(tiltBlind({ target_opening: 60, current_opening: 20 }), {
+      disabled: true,
+    });
+    const dialog = await openDialogFrom('blind-opening-row');
+    for (const button of ['blind-opening-up', 'blind-opening-pause', 'blind-opening-down']) {
+      expect(dialog.getByTestId(button)).toBeDisabled();
+    }
+    dragTo('blind-opening-slider', TRAVEL);
+    fireEvent.press(dialog.getByTestId('blind-opening-pause'));
+    await advanceFakeClock(0);
+    expect(commands).toEqual([]);
   });
 
   it('leaves the slats’ tab empty for a tilt blind without a tilt range', async () => {

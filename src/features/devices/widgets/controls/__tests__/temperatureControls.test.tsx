@@ -280,9 +280,8 @@ describe('the thermostat', () => {
     expect(fakeHaptics.played()).toEqual([]);
   });
 
-  it('sends the mode of a pressed chip, the current one too, and offline as well', async () => {
-    const { commands } = renderControl(thermostat(), { disabled: true });
-    expect(screen.getByTestId('thermostat-target-plus')).toBeDisabled();
+  it('sends the mode of a pressed chip, the current one too', async () => {
+    const { commands } = renderControl(thermostat());
     fireEvent.press(screen.getByTestId('thermostat-mode-heating'));
     await advanceFakeClock(0);
     fireEvent.press(screen.getByTestId('thermostat-mode-off'));
@@ -291,8 +290,14 @@ describe('the thermostat', () => {
       ['/devices/virtual/1/command/set_mode', { set_mode: 'heating' }],
       ['/devices/virtual/1/command/set_mode', { set_mode: 'off' }],
     ]);
+  });
+
+  it('takes neither a mode nor a target offline', async () => {
+    const { commands } = renderControl(thermostat(), { disabled: true });
+    expect(screen.getByTestId('thermostat-target-plus')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('thermostat-mode-cooling'));
     await tap('thermostat-target-plus');
-    expect(commands).toHaveLength(2);
+    expect(commands).toEqual([]);
   });
 
   it('shows no controls as a row', () => {

@@ -14,7 +14,7 @@ const numberOr0 = (value: unknown): number => (typeof value === 'number' ? value
 /**
  * A blind's target opening, and for a tilt blind its slats' target tilt, as rows on the tile;
  * a touch on a row, or a press on the tile, opens the blind's dialog on that row's tab. An
- * offline blind opens it all the same: the central decides what it takes.
+ * offline blind's dialog shows where it is, with its buttons and sliders off.
  */
 function BlindControllerControlView({
   id,
@@ -29,6 +29,7 @@ function BlindControllerControlView({
   current_tilt: currentTilt,
   tilt_range: tiltRange,
   window_covering_type: windowCoveringType,
+  disabled,
   children,
 }: BlindControllerControlProps) {
   // Held as state, so the rows' touches reach the dialog once it is mounted.
@@ -80,7 +81,12 @@ function BlindControllerControlView({
             <Tilting targetTilt={numberOr0(targetTilt)} currentTilt={numberOr0(currentTilt)} />
           </PressInRow>
         ) : null}
-        <SlidersDialog ref={setDialog} device={device} hasTilting={hasTilting} />
+        <SlidersDialog
+          ref={setDialog}
+          device={device}
+          hasTilting={hasTilting}
+          disabled={disabled}
+        />
       </Box>
     ),
     // The blind's commands are sent from its dialog, which shows their progress itself.

@@ -27,6 +27,8 @@ export type SlidersDialogHandle = { open: (mode: BlindDialogMode) => void };
 export type SlidersDialogProps = {
   device: BlindRecord;
   hasTilting: boolean;
+  /** An offline blind's dialog shows where it is and takes no command. */
+  disabled?: boolean;
   ref?: Ref<SlidersDialogHandle>;
 };
 
@@ -48,7 +50,7 @@ function TabBody({ shown, children }: { shown: boolean; children: ReactNode }) {
  * blind that tilts, a second tab with the slats' slider. Every command goes through one
  * request, which covers the tabs once it has run a while.
  */
-function SlidersDialogView({ device, hasTilting, ref }: SlidersDialogProps) {
+function SlidersDialogView({ device, hasTilting, disabled = false, ref }: SlidersDialogProps) {
   const { t } = useI18n();
   const dialogRef = useRef<DialogHandle>(null);
   const [mode, setMode] = useState<BlindDialogMode>(BlindDialogMode.Opening);
@@ -88,6 +90,7 @@ function SlidersDialogView({ device, hasTilting, ref }: SlidersDialogProps) {
       targetOpening={numberOr0(device.target_opening)}
       onChange={onOpeningChange}
       onStop={onStop}
+      disabled={disabled}
     />
   );
   const { tilt_range: tiltRange, target_tilt: targetTilt, current_tilt: currentTilt } = device;
@@ -101,6 +104,7 @@ function SlidersDialogView({ device, hasTilting, ref }: SlidersDialogProps) {
         targetTilt={targetTilt}
         tiltRange={tiltRange}
         onChange={onTiltChange}
+        disabled={disabled}
       />
     ) : null;
   const tabs = [

@@ -56,10 +56,13 @@ export type OpeningPanelProps = {
   targetOpening: number;
   onChange: (percent: number) => void;
   onStop: () => void;
+  /** An offline blind takes no command. */
+  disabled?: boolean;
 };
 
 type ArrowsProps = {
   travel: ReturnType<typeof travelOf>;
+  disabled?: boolean;
   upDisabled?: boolean;
   downDisabled?: boolean;
   onStop: () => void;
@@ -68,7 +71,7 @@ type ArrowsProps = {
 };
 
 /** Up, pause and down: the arrow of the way the blind moves spins and rests; pause stops it. */
-function Arrows({ travel, upDisabled, downDisabled, onStop, up, down }: ArrowsProps) {
+function Arrows({ travel, disabled, upDisabled, downDisabled, onStop, up, down }: ArrowsProps) {
   return (
     <Box gap={1} alignItems="center">
       <IconButton
@@ -76,7 +79,7 @@ function Arrows({ travel, upDisabled, downDisabled, onStop, up, down }: ArrowsPr
         size={BUTTON_SIZE}
         type="darkAlpha"
         loading={travel === 'up'}
-        disabled={upDisabled || travel === 'up'}
+        disabled={disabled || upDisabled || travel === 'up'}
         {...up}
         testID="blind-opening-up"
       />
@@ -84,7 +87,7 @@ function Arrows({ travel, upDisabled, downDisabled, onStop, up, down }: ArrowsPr
         icon="pause"
         size={BUTTON_SIZE}
         type="darkAlpha"
-        disabled={travel === 'idle'}
+        disabled={disabled || travel === 'idle'}
         onPress={onStop}
         testID="blind-opening-pause"
       />
@@ -93,7 +96,7 @@ function Arrows({ travel, upDisabled, downDisabled, onStop, up, down }: ArrowsPr
         size={BUTTON_SIZE}
         type="darkAlpha"
         loading={travel === 'down'}
-        disabled={downDisabled || travel === 'down'}
+        disabled={disabled || downDisabled || travel === 'down'}
         {...down}
         testID="blind-opening-down"
       />
@@ -102,7 +105,13 @@ function Arrows({ travel, upDisabled, downDisabled, onStop, up, down }: ArrowsPr
 }
 
 /** A blind that only opens or closes fully: its target, then up, pause and down. */
-export function Opening({ currentOpening, targetOpening, onChange, onStop }: OpeningPanelProps) {
+export function Opening({
+  currentOpening,
+  targetOpening,
+  onChange,
+  onStop,
+  disabled,
+}: OpeningPanelProps) {
   return (
     <Box alignItems="center" gap={2} testID="blind-opening-buttons">
       <Text family="Bold" size={LABEL_FONT_SIZE} style={styles.label} testID="blind-opening-label">
@@ -110,6 +119,7 @@ export function Opening({ currentOpening, targetOpening, onChange, onStop }: Ope
       </Text>
       <Arrows
         travel={travelOf(targetOpening, currentOpening)}
+        disabled={disabled}
         onStop={onStop}
         up={{ onPress: () => onChange(100) }}
         down={{ onPress: () => onChange(0) }}
@@ -124,8 +134,10 @@ export function PercentOpening({
   targetOpening,
   onChange,
   onStop,
+  disabled = false,
 }: OpeningPanelProps) {
   const { slider, label, handleUpdate } = useCustomSlider({
+    disabled,
     value: targetOpening,
     min: 0,
     max: 100,
@@ -141,6 +153,7 @@ export function PercentOpening({
     max: 100,
     step: 1,
     value: targetOpening,
+    disabled,
     onUnconfirmedChange: handleUpdate,
     onChange,
   });
@@ -151,6 +164,7 @@ export function PercentOpening({
         {label}
         <Arrows
           travel={travelOf(targetOpening, currentOpening)}
+          disabled={disabled}
           upDisabled={stepper.plusDisabled}
           downDisabled={stepper.minusDisabled}
           onStop={onStop}
@@ -187,13 +201,21 @@ export type TiltingPanelProps = {
   targetTilt: number;
   tiltRange: number;
   onChange: (percent: number) => void;
+  disabled?: boolean;
 };
 
 /** The slats' angle on a slider in degrees; the slats turn with it as it is dragged. */
-export function Tilting({ currentTilt, targetTilt, tiltRange, onChange }: TiltingPanelProps) {
+export function Tilting({
+  currentTilt,
+  targetTilt,
+  tiltRange,
+  onChange,
+  disabled = false,
+}: TiltingPanelProps) {
   const target = percentToDegrees(targetTilt, tiltRange);
   const current = percentToDegrees(currentTilt, tiltRange);
   const { slider, label, sharedValue } = useCustomSlider({
+    disabled,
     value: target,
     min: 0,
     max: tiltRange,

@@ -52,6 +52,8 @@ export type CustomSliderOptions = {
   onSlidingComplete: (value: number) => void;
   labelStyle?: StyleProp<TextStyle>;
   formatValue?: (value: number) => string;
+  /** The track takes no drag. */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -144,6 +146,7 @@ export function useCustomSlider({
   onSlidingComplete,
   labelStyle,
   formatValue = String,
+  disabled = false,
   testID = 'custom-slider',
 }: CustomSliderOptions): CustomSlider {
   const [slider] = useState(() => new SliderValue(value));
@@ -155,13 +158,14 @@ export function useCustomSlider({
     const valueAt = (y: number) => sliderValueAt(inverted ? height - y : y, range);
     // Only a touch that became a drag reports its value; a tap on the track sends nothing.
     return Gesture.Pan()
+      .enabled(!disabled)
       .runOnJS(true)
       .onStart(slider.startDrag)
       .onUpdate((event) => slider.set(valueAt(event.y)))
       .onEnd((_event, success) => slider.endDrag(success))
       .onFinalize(() => slider.endDrag(false))
       .withTestId(testID);
-  }, [min, max, height, inverted, slider, testID]);
+  }, [min, max, height, inverted, disabled, slider, testID]);
 
   const span = max > min ? [min, max] : [min, min + 1];
   const fill = slider.animated.interpolate({

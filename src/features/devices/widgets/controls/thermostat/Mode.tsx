@@ -35,11 +35,19 @@ export type WorkingIconProps = {
   deviceMode: unknown;
   working: unknown;
   onPress: (mode: WorkingMode) => void;
+  disabled?: boolean;
   testID?: string;
 };
 
 /** One mode chip: marked when it is the thermostat's mode, filled while that mode works. */
-export function WorkingIcon({ mode, deviceMode, working, onPress, testID }: WorkingIconProps) {
+export function WorkingIcon({
+  mode,
+  deviceMode,
+  working,
+  onPress,
+  disabled,
+  testID,
+}: WorkingIconProps) {
   const look = workingIconLook(mode, deviceMode, working === true);
   const style: ViewStyle[] = [styles.chip, { backgroundColor: look.fill }];
   if (look.marked) style.push(styles.marked);
@@ -54,6 +62,7 @@ export function WorkingIcon({ mode, deviceMode, working, onPress, testID }: Work
         />
       }
       onPress={() => onPress(mode)}
+      disabled={disabled}
       buttonStyle={style}
       testID={testID}
     />
@@ -66,14 +75,13 @@ export type ModeProps = {
   mode: unknown;
   state: unknown;
   onChange: (mode: WorkingMode) => void;
+  /** An offline thermostat takes no mode. */
+  disabled?: boolean;
   testID?: string;
 };
 
-/**
- * The chips of heating, cooling and off. A press on the current mode sends it again, and an
- * offline thermostat's chips still send: the central decides.
- */
-function ModeView({ mode, state, onChange, testID = 'thermostat-mode' }: ModeProps) {
+/** The chips of heating, cooling and off. A press on the current mode sends it again. */
+function ModeView({ mode, state, onChange, disabled, testID = 'thermostat-mode' }: ModeProps) {
   return (
     <Box row gap={1} testID={testID}>
       {MODES.map((chip) => (
@@ -83,6 +91,7 @@ function ModeView({ mode, state, onChange, testID = 'thermostat-mode' }: ModePro
           deviceMode={mode}
           working={state}
           onPress={onChange}
+          disabled={disabled}
           testID={`${testID}-${chip}`}
         />
       ))}

@@ -127,7 +127,7 @@ function ThermostatControlView({
         key={rebuild}
         currentTemperature={format(temperature)}
         targetTemperature={format(chosen ?? targetTemperature)}
-        modeComponent={<Mode mode={mode} state={state} onChange={changeMode} />}
+        modeComponent={<Mode mode={mode} state={state} onChange={changeMode} disabled={disabled} />}
         regulatorComponent={
           <PlusMinusSlider
             buttonType="darkAlpha"

@@ -114,4 +114,25 @@ describe('the energy cards of the dashboard', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  it('switch the consumption card from today to the total since records began', async () => {
+    const consumption = await centralRecord<{
+      today: { total_consumption: number };
+      total: { total_consumption: number };
+    }>('energy-consumption');
+    const { page, errors } = await openEnergyPage();
+    const title = 'energy-consumption-widget-header-title';
+    await page.getByTestId(title).waitFor();
+    expect(await text(page, title)).toBe(`${consumption.today.total_consumption / 1000} kWh`);
+    await page.getByTestId('energy-consumption-widget-range-total').click();
+    await until(
+      async () => (await text(page, title)) === `${consumption.total.total_consumption / 1000} kWh`,
+    );
+    expect(await text(page, 'energy-consumption-widget-header-description')).toBe('Total');
+    if (SCREENSHOTS) {
+      await page.getByTestId('energy-consumption-widget').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${SCREENSHOTS}/energy-consumption-412x860.png` });
+    }
+    expect(errors).toEqual([]);
+  });
 });

@@ -196,6 +196,8 @@ export function useEnergyStorage({
     isLoading: storage.isLoading,
     isError: storage.isError,
     dataChargingHistory: enabled ? history.data : undefined,
-    isLoadingChargingHistory: enabled && history.data === undefined,
+    // A refused history is no longer awaited: the chart is drawn without it.
+    isLoadingChargingHistory: enabled && history.data === undefined && !history.isError,
+    isErrorChargingHistory: enabled && history.isError,
   };
 }

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { KitColors } from '@torvo/component-kit/colors';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { advanceFakeClock } from '@torvo/server-state-api/testing';
 import type * as DataLayer from '@torvo/data-layer';
 
@@ -9,6 +11,7 @@ import {
   EnergyConsumptionWidget,
   EnergyProductionWidget,
   EnergyStorageWidget,
+  RangeController,
 } from '..';
 import { energyCentral, type EnergyAnswers } from '../testing/energyCentral';
 
@@ -43,9 +46,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function renderCard(card: React.ReactElement, answers: EnergyAnswers) {
-  const { wrapper } = energyCentral({ ...TIME, ...answers });
+  const { wrapper, mock } = energyCentral({ ...TIME, ...answers });
   render(card, { wrapper });
   await advanceFakeClock(0);
+  return mock;
 }
 
 const text = (id: string) => {
@@ -254,5 +258,63 @@ describe('the storage card', () => {
       '/energy-center/energy-storage': storage,
     });
     expect(screen.getByText('Energy storage data not available')).toBeTruthy();
+  });
+});
+
+describe('the charging history', () => {
+  const layOut = () =>
+    fireEvent(screen.getByTestId('energy-storage-history'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 200 } },
+    });
+
+  it('tells over an empty chart that the statistics store is not up', async () => {
+    const mock = await renderCard(<EnergyStorageWidget title="Battery" />, {
+      '/energy-center/energy-storage': STORAGE,
+      'influx/status': { status: 'storage_failure' },
+    });
+    layOut();
+    expect(screen.getByText('Statistics database error')).toBeTruthy();
+    expect(screen.getByText('Database server is not ready')).toBeTruthy();
+    expect(screen.queryByTestId('energy-storage-history-loading')).toBeNull();
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('is drawn empty, with a message, when the store is up but refuses the history', async () => {
+    const mock = await renderCard(<EnergyStorageWidget title="Battery" />, {
+      '/energy-center/energy-storage': STORAGE,
+      'influx/status': { status: 'up' },
+    });
+    await advanceFakeClock(0);
+    expect(mock.history.post.map(({ url }) => url?.replace(/^.*\/api\/v1/, ''))).toEqual([
+      '/influx/query',
+    ]);
+    expect(screen.queryByTestId('energy-storage-history-loading')).toBeNull();
+    layOut();
+    expect(screen.queryByText('Statistics database error')).toBeNull();
+    expect(showFlashMessage).toHaveBeenCalledWith({
+      type: 'danger',
+      message: 'An error occurred, try again later.',
+    });
+  });
+});
+
+describe('the range buttons while a span is computed', () => {
+  it('disable Today and Total, keep the range in force marked and show Custom as loading', async () => {
+    const onChange = jest.fn();
+    await renderCard(
+      <RangeController range={{ type: 'total' }} loadingCustomRange onChange={onChange} />,
+      { 'influx/status': { status: 'up' } },
+    );
+    const button = (type: string) => screen.getByTestId(`energy-range-${type}`);
+    expect(button('today')).toBeDisabled();
+    expect(button('total')).toBeDisabled();
+    fireEvent.press(button('today'));
+    expect(onChange).not.toHaveBeenCalled();
+    // The range in force stays the marked one; Custom shows its spinner in place of its label.
+    const fill = (type: string) => StyleSheet.flatten(button(type).props.style).backgroundColor;
+    expect(fill('total')).toBe(KitColors.CYAN_60);
+    expect(fill('today')).toBe(KitColors.TRANSPARENT);
+    expect(within(button('custom')).queryByText('Custom')).toBeNull();
+    expect(within(button('custom')).UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 import { Box, InfoMessage, InfoMessageType, ActivityIndicator } from '@torvo/component-kit';
 import { useEnergyStorage } from '@torvo/data-layer';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useFormatDateInCentralDeviceTZ } from '@/core/AppHooks';
+import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
 import {
   ChartTooltip,
@@ -36,6 +37,11 @@ export function ChargingHistoryChart({ height = 200 }: ChargingHistoryChartProps
   const { formatDateInCentralDeviceTZ } = useFormatDateInCentralDeviceTZ();
   const history = useEnergyStorage({ enabled: status?.enabled === true });
   const points = history.dataChargingHistory;
+  const refused = history.isErrorChargingHistory;
+  // A refused history leaves the chart empty; the user is told why.
+  useEffect(() => {
+    if (refused) showFlashMessage({ type: 'danger', message: t('validation.genericError') });
+  }, [refused, t]);
   const label = useMemo(
     () => getEnergyStorageChargingChartLabel(formatDateInCentralDeviceTZ),
     [formatDateInCentralDeviceTZ],

@@ -56,17 +56,23 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         NSLocationWhenInUseUsageDescription:
           'Torvo reads the name of your Wi-Fi network to find the Torvo central devices on it.',
       },
-      entitlements: { 'com.apple.developer.networking.wifi-info': true },
+      entitlements: {
+        'com.apple.developer.networking.wifi-info': true,
+        // Adding a central asks the system to join the central's setup network.
+        'com.apple.developer.networking.HotspotConfiguration': true,
+      },
     },
     android: {
       package: bundleIdentifier,
       versionCode: Number(buildNumber),
       googleServicesFile,
-      // The Wi-Fi network's details need the location; the mDNS browse needs multicast.
+      // The Wi-Fi network's details need the location; the mDNS browse needs multicast; adding a
+      // central lists the networks in range, which needs the Wi-Fi scan.
       permissions: [
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_WIFI_STATE',
+        'android.permission.CHANGE_WIFI_STATE',
         'android.permission.CHANGE_WIFI_MULTICAST_STATE',
       ],
     },

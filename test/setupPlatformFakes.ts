@@ -53,3 +53,4 @@ jest.mock('../src/platform/systemAlert/systemAlert', () =>
 jest.mock('../src/platform/widgetHost/widgetHost', () =>
   jest.requireActual('../src/platform/widgetHost/fake'),
 );
+jest.mock('../src/platform/wifi/wifi', () => jest.requireActual('../src/platform/wifi/fake'));

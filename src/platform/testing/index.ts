@@ -27,4 +27,5 @@ export {
   type DrawnWidget,
   type FakeWidgetEvent,
 } from '../widgetHost/fake';
+export { wifi as fakeWifi } from '../wifi/fake';
 export { resetPlatformFakes } from './reset';

@@ -18,6 +18,7 @@ import { rootRegistry } from '../rootRegistry/fake';
 import { secureStore } from '../secureStore/fake';
 import { systemAlert } from '../systemAlert/fake';
 import { widgetHost } from '../widgetHost/fake';
+import { wifi } from '../wifi/fake';
 
 export function resetPlatformFakes(): void {
   analyticsCollection.reset();
@@ -40,4 +41,5 @@ export function resetPlatformFakes(): void {
   secureStore.clear();
   systemAlert.reset();
   widgetHost.reset();
+  wifi.reset();
 }

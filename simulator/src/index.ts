@@ -1,6 +1,7 @@
 import { startCentral, type CentralOptions, type CentralServer } from './central/server';
 import { startCloud, type CloudOptions, type CloudServer } from './cloud/server';
 import { CENTRAL_HOSTNAME } from './fixtures/centralNetwork';
+import { NEW_CENTRAL_FAST_REGISTER_TOKEN, NEW_CENTRAL_INFO } from './fixtures/central';
 import { CLOUD_CENTRAL } from './fixtures/cloud';
 import type { ListenOptions } from './shared/server';
 
@@ -31,6 +32,8 @@ export {
   CENTRAL_NOTIFICATIONS,
   CENTRAL_REGISTER_TOKEN,
   CENTRAL_REGULATION_HASHES,
+  NEW_CENTRAL_FAST_REGISTER_TOKEN,
+  NEW_CENTRAL_INFO,
   REGULATION_BODIES,
   type CentralAccount,
   type CentralInfo,
@@ -44,12 +47,23 @@ export {
   CLOUD_ACCOUNTS,
   CLOUD_CENTRAL,
   CLOUD_CENTRALS,
+  CLOUD_NEW_CENTRAL,
   CLOUD_OFFLINE_CENTRAL,
   CloudCentralStatus,
   type CloudAccount,
   type CloudCentralFixture,
   type CloudCentralMember,
 } from './fixtures/cloud';
+
+/**
+ * A central nobody has set up yet, for `startCentral`: no user, software that fast-registers with
+ * the cloud, and the fast-register token the cloud's record `CLOUD_NEW_CENTRAL` takes.
+ */
+export const NEW_CENTRAL_OPTIONS: Readonly<CentralOptions> = {
+  accounts: [],
+  info: NEW_CENTRAL_INFO,
+  fastRegisterToken: NEW_CENTRAL_FAST_REGISTER_TOKEN,
+};
 
 /** What a central's mDNS service name carries after its host name. */
 export const CENTRAL_SERVICE_NAME_MARK = ' - Torvo';

@@ -2,6 +2,53 @@ import type { KeyMap } from './entry';
 
 export const ACCOUNTS_KEY_MAP: KeyMap = {
   'centrals.add': { _id: '', en: 'Add central device' },
+  'centrals.add.alreadyConnected': {
+    _id: '',
+    en: 'The central device is already connected to the local network',
+  },
+  'centrals.add.captiveWiFi': {
+    _id: '',
+    en: 'Log in to the {0} network to select the Wi-Fi network for the Torvo central device',
+  },
+  'centrals.add.connectWithAccessPoint.description': {
+    _id: '',
+    en: "Scan the QR code on the central device to join the {0} network, or pick the {0} network from your phone's list of Wi-Fi networks.",
+  },
+  'centrals.add.connectWithAccessPoint.title': { _id: '', en: 'Scan the QR code' },
+  'centrals.add.connectedToInitialSSID.description': {
+    _id: '',
+    en: 'Next, find the central device on your home network and add it to your account.',
+  },
+  'centrals.add.connectedToInitialSSID.title': {
+    _id: '',
+    en: 'Congratulations! Your Torvo central device is connected to the network',
+  },
+  'centrals.add.disconnectedFromAP.description': {
+    _id: '',
+    en: 'Join your home Wi-Fi network with your phone to find the central device on it.',
+  },
+  'centrals.add.disconnectedFromAP.title': {
+    _id: '',
+    en: 'Make sure your phone is connected to your home Wi-Fi network',
+  },
+  'centrals.add.fastRegisterIncompatible': {
+    _id: '',
+    en: 'This central device can only be added locally. Quick adding to Cloud is possible from version {0}',
+  },
+  'centrals.add.findingCompleted.found.description': {
+    _id: '',
+    en: 'Check the selected central device and add it to your account.',
+  },
+  'centrals.add.findingCompleted.found.title': { _id: '', en: 'Torvo central device found' },
+  'centrals.add.findingCompleted.notFound.title': { _id: '', en: 'No new central device found' },
+  'centrals.add.hintOnAPActivation.description': {
+    _id: '',
+    en: 'Press the Access Point button on the central device. The drawing shows where it is.',
+  },
+  'centrals.add.hintOnAPActivation.title': {
+    _id: '',
+    en: 'Switch the central device to Access Point mode',
+  },
   'centrals.add.name': { _id: '', en: 'Central device name' },
   'centrals.add.name.placeholder': { _id: '', en: "Enter the central device's name" },
   'centrals.add.setName.description': {
@@ -25,6 +72,7 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
     pl: 'Dodaj pierwszą centralę',
   },
   'centrals.addLocal': { _id: '', en: 'Add the Local central device' },
+  'centrals.addTorvo': { _id: '', en: 'Add the Torvo central device' },
   'centrals.checkingAvailability': {
     _id: '',
     en: 'Loading a list of central devices...',
@@ -55,6 +103,7 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
   },
   'centrals.finder.find.tooLong': { _id: '', en: 'Search takes longer than usual...' },
   'centrals.finder.found': { _id: '', en: 'Found {0} on the local network. ' },
+  'centrals.finder.new': { _id: '', en: 'New' },
   'centrals.finder.notFound.description': {
     _id: '',
     en: 'Check that the central device is switched on and connected to this network, or enter its IP address manually.',

@@ -4,11 +4,9 @@ import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 
 import { Onboarding } from '../Onboarding';
 import { SignInNavigator } from '../SignInNavigator';
+import { AuthRoute } from './routes';
 
-export const AuthRoute = {
-  Onboarding: 'Onboarding',
-  SignIn: 'SignIn',
-} as const;
+export { AuthRoute };
 
 const AuthStack = createNativeStackNavigator();
 

@@ -1,14 +1,17 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
-import { Box } from '@torvo/component-kit';
-import { connectDialogRef, Dialog } from '@torvo/component-kit/dialogs';
+import { connectDialogRef } from '@torvo/component-kit/dialogs';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/authState';
 import { createModalStackOptions } from '@/navigation/screenOptions';
 
 import { Centrals } from '../Centrals';
+import { AuthRoute } from '../AuthNavigator/routes';
+import { CloudAccountRoutes } from '../CloudLogin';
 import { CLOUD_ACCOUNT_SCREENS } from '../cloudAccountScreens';
+import { ConnectDialog } from '../ConnectDialog';
 import { LocalCentralFinderModalNavigator } from '../LocalCentralFinderModal';
 
 const SignInStack = createStackNavigator();
@@ -22,6 +25,10 @@ const styles = StyleSheet.create({ card: { backgroundColor: APP_BACKGROUND_COLOR
  */
 export function SignInNavigator() {
   const { signedInCloud } = useAuth();
+  // The navigation of the sign-in screen itself: the dialog lies beside this stack, not in it.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const openCloudLogin = () =>
+    navigation.navigate(AuthRoute.SignIn, { screen: CloudAccountRoutes.CloudLogin });
   return (
     <>
       <SignInStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
@@ -37,10 +44,7 @@ export function SignInNavigator() {
           options={createModalStackOptions()}
         />
       </SignInStack.Navigator>
-      {/* The connect dialog's place; its steps come with the dialog itself. */}
-      <Dialog ref={connectDialogRef}>
-        <Box testID="connect-dialog-placeholder" />
-      </Dialog>
+      <ConnectDialog ref={connectDialogRef} onCloudLoginNeeded={openCloudLogin} />
     </>
   );
 }

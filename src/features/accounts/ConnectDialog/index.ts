@@ -1,0 +1,2 @@
+export { ConnectDialog, type ConnectDialogProps } from './ConnectDialog';
+export { ConnectDialogSteps, ConnectionStates } from './accessPoint';

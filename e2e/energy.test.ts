@@ -59,6 +59,14 @@ describe('the energy cards of the dashboard', () => {
       spots.add((await dot.getAttribute('d')) ?? '');
       return spots.size >= 3;
     }, 20_000);
+    // The details list what each consuming device draws now.
+    await page.getByTestId('energy-flow-details-header').click();
+    const heatPump = page.getByTestId('energy-flow-device-modbus-2-power');
+    await heatPump.waitFor();
+    expect(await heatPump.textContent()).toMatch(/^\d+ W$/);
+    expect(await page.getByTestId('device-list-item-modbus-2').getByText('Heat pump').count()).toBe(
+      1,
+    );
     // Nothing runs where nothing flows.
     expect(await page.getByTestId('energy-flow-line-PV__BATTERY-dot').count()).toBe(0);
 

@@ -196,7 +196,8 @@ describe('App', () => {
 
   it('shows the regular application inside an online translations provider', async () => {
     await renderApp();
-    expect(screen.getByTestId('navigation')).toBeTruthy();
+    // The navigation follows the root view once the providers inside it are ready.
+    expect(await screen.findByTestId('navigation')).toBeTruthy();
     expect(mockRendered.filter((entry) => entry.provider === 'I18nProvider')).toEqual([
       { provider: 'I18nProvider', environment: 'prod', offline: false },
     ]);

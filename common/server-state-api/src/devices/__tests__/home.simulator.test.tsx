@@ -165,7 +165,8 @@ describe('the simulated home', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.floors.data).toHaveLength(2));
-    expect(result.current.setting.data).toEqual({ visible: true });
+    // The floors setting is a query of its own, which may answer after the floors.
+    await waitFor(() => expect(result.current.setting.data).toEqual({ visible: true }));
 
     const { answer } = await runMutationOnce(
       () => useRoomMutation(),

@@ -1,4 +1,4 @@
-import { Box } from '@torvo/component-kit';
+import { Box, useResolutionHelpers } from '@torvo/component-kit';
 import { DashboardWidgetType, type DashboardWidgetPosition } from '@torvo/data-layer';
 import { memo, useMemo } from 'react';
 
@@ -56,6 +56,9 @@ const DashboardWidget = memo(function DashboardWidget({
   }
 });
 
+/** The share of a large screen's row one cell takes: two widgets side by side. */
+const LARGE_SCREEN_CELL_SHARE = '50%';
+
 export type DashboardWidgetsProps = {
   /** The layout's widgets, already limited to the kinds this app shows. */
   settings: readonly DashboardWidgetPosition[];
@@ -67,10 +70,21 @@ export type DashboardWidgetsProps = {
  * that stayed.
  */
 export function DashboardWidgets({ settings }: DashboardWidgetsProps) {
+  // The kit's large-screen cell shares its row with every other cell; held to a fixed share,
+  // the cells wrap into rows of equal cells however many widgets the layout holds.
+  const { isLarge } = useResolutionHelpers();
+  const share = isLarge ? LARGE_SCREEN_CELL_SHARE : undefined;
   return (
     <Box largeScreenRow wrap testID="dashboard-widgets">
       {settings.map((widget) => (
-        <Box key={widget.id} p={0.5} largeScreenWidth testID={`dashboard-cell-${widget.id}`}>
+        <Box
+          key={widget.id}
+          p={0.5}
+          largeScreenWidth
+          minWidth={share}
+          maxWidth={share}
+          testID={`dashboard-cell-${widget.id}`}
+        >
           <DashboardWidget widget={widget} />
         </Box>
       ))}

@@ -5,16 +5,17 @@ import {
   usersQueryKeys,
   type AutomationModel,
   type CentralUser,
+  type DashboardWidgetPosition,
   type RoomModel,
   type SceneModel,
 } from '@torvo/data-layer';
-import { RefreshControl } from 'react-native';
+import { Dimensions, RefreshControl, type ViewStyle } from 'react-native';
 
 import { showFlashMessage } from '@/core/flash';
 import { deviceRecord, setUpMockedCentral } from '@/testing';
 import { step } from '@torvo/server-state-api/testing';
 
-import { Dashboard } from '..';
+import { Dashboard, DashboardWidgets } from '..';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
 jest.mock('@/core/central', () => ({
@@ -272,4 +273,33 @@ describe('the favourite widgets', () => {
     );
     expect(devices.getByText('Renamed sensor')).toBeOnTheScreen();
   });
+});
+
+describe('the widget cells', () => {
+  const layout = [
+    { id: 'a', type: 'weather' },
+    { id: 'b', type: 'schedule' },
+    { id: 'c', type: 'alarmSystem' },
+  ] as DashboardWidgetPosition[];
+
+  it.each<[string, number, string, ViewStyle]>([
+    ['a phone', 412, 'column', { width: '100%' }],
+    ['a large screen', 1280, 'row', { flex: 1, minWidth: '50%', maxWidth: '50%' }],
+  ])(
+    'stand on %s (%d points wide) in a wrapping %s of equal cells',
+    (_c, width, direction, cell) => {
+      const window = { width, height: 900, scale: 1, fontScale: 1 };
+      Dimensions.set({ window, screen: window });
+      render(<DashboardWidgets settings={layout} />);
+      expect(screen.getByTestId('dashboard-widgets')).toHaveStyle({
+        flexWrap: 'wrap',
+        ...(direction === 'row' ? { flexDirection: 'row' } : {}),
+      });
+      for (const { id } of layout)
+        expect(screen.getByTestId(`dashboard-cell-${id}`)).toHaveStyle(cell);
+    },
+  );
+
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => Dimensions.set(original));
 });

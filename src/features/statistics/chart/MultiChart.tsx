@@ -3,7 +3,7 @@ import { KitColors } from '@torvo/component-kit/colors';
 import { spacing } from '@torvo/component-kit/layout';
 import { testProps } from '@torvo/component-kit/testProps';
 import type { RangeUnit } from '@torvo/data-layer';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
@@ -17,9 +17,9 @@ import {
   type ChartReadySeriesGroup,
 } from './series';
 import { AXIS_SCALE, CHART_PADDING, DOMAIN_PADDING, styles, theme } from './theme';
-import { useXAxisTickFormat, useXAxisTickValues } from './ticks';
+import { getMinimumZoom, useXAxisTickFormat, useXAxisTickValues } from './ticks';
 import { ViewDimensionsProvider } from './ViewDimensionsProvider';
-import { VictoryAxis, VictoryChart, VictoryLine, VictoryVoronoiContainer } from './victory';
+import { createContainer, VictoryAxis, VictoryChart, VictoryLine } from './victory';
 
 export interface MultiChartProps {
   /** The series to draw; absent while none are prepared. */
@@ -67,6 +67,14 @@ export function multiChartLines(groups: readonly ChartReadySeriesGroup[]): Multi
 }
 
 const NORMALISED_DOMAIN: [number, number] = [0, 1];
+
+/**
+ * Pinching zooms into the time axis (down to the range unit's smallest span) and a drag moves
+ * along it, while the readings nearest the finger are listed.
+ */
+const ZoomVoronoiContainer = createContainer('zoom', 'voronoi') as ComponentType<
+  Record<string, unknown>
+>;
 const X_TICK_STEP = 3;
 const LINE_WIDTH = 2;
 /**
@@ -166,8 +174,10 @@ function MultiChartView({
                 domain={{ x: xDomain, y: NORMALISED_DOMAIN }}
                 scale={AXIS_SCALE}
                 containerComponent={
-                  <VictoryVoronoiContainer
+                  <ZoomVoronoiContainer
                     voronoiDimension="x"
+                    zoomDimension="x"
+                    minimumZoom={getMinimumZoom(rangeUnit)}
                     onActivated={onActivated}
                     onDeactivated={onDeactivated}
                   />

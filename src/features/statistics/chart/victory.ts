@@ -3,6 +3,7 @@
 // library draws with react-native-svg, on the phone and in the web build alike.
 import type { ComponentProps } from 'react';
 import {
+  createContainer,
   VictoryAxis,
   VictoryBar,
   VictoryChart,
@@ -14,6 +15,7 @@ import {
 } from 'victory-native';
 
 export {
+  createContainer,
   VictoryAxis,
   VictoryBar,
   VictoryChart,

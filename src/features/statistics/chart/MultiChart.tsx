@@ -85,6 +85,29 @@ const AXIS_LABELS_ALLOWANCE = spacing(2);
 
 type ActivePoint = { childName?: string; x?: unknown; stored?: unknown };
 
+/**
+ * The reading of each line nearest in time to the touched moment. Lines sample at times of
+ * their own, so the touched point's time is seldom a reading of every line.
+ */
+export function nearestReadings(
+  lines: readonly MultiChartLine[],
+  moment: Date,
+): { identifier: string; color: string | undefined; reading: MultiChartDatum }[] {
+  const time = moment.getTime();
+  return lines.flatMap(({ identifier, color, data }) => {
+    let nearest: MultiChartDatum | undefined;
+    for (const datum of data) {
+      if (
+        nearest === undefined ||
+        Math.abs(datum.x.getTime() - time) < Math.abs(nearest.x.getTime() - time)
+      ) {
+        nearest = datum;
+      }
+    }
+    return nearest === undefined ? [] : [{ identifier, color, reading: nearest }];
+  });
+}
+
 const pointKey = ({ childName, x }: ActivePoint) =>
   `${childName ?? ''}@${x instanceof Date ? x.getTime() : String(x)}`;
 
@@ -151,8 +174,7 @@ function MultiChartView({
           );
         }
         if (width <= chartWidth) return null;
-        const colorOf = (identifier: string | undefined) =>
-          lines.find((line) => line.identifier === identifier)?.color ?? KitColors.CYAN_10;
+        const touched = active[0]?.x instanceof Date ? active[0].x : undefined;
         return (
           <View style={{ flexDirection: 'row', height }}>
             <ComboYAxis
@@ -199,19 +221,19 @@ function MultiChartView({
                   />
                 ))}
               </VictoryChart>
-              {active.length > 0 ? (
+              {touched ? (
                 <View
                   pointerEvents="none"
                   style={[styles.tooltipContainer, { left: 0, top: 0 }]}
                   {...testProps(`${testID}-tooltip`)}
                 >
-                  {active.map((point) => (
+                  {nearestReadings(drawn, touched).map(({ identifier, color, reading }) => (
                     <Text
-                      key={point.childName}
+                      key={identifier}
                       style={styles.tooltipText}
-                      color={colorOf(point.childName)}
+                      color={color ?? KitColors.CYAN_10}
                     >
-                      {getLabel({ childName: point.childName, x: point.x, y: point.stored })}
+                      {getLabel({ childName: identifier, x: reading.x, y: reading.stored })}
                     </Text>
                   ))}
                 </View>

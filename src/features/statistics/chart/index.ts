@@ -37,6 +37,7 @@ export * from './victory';
 export {
   MultiChart,
   multiChartLines,
+  nearestReadings,
   samePoints,
   type MultiChartDatum,
   type MultiChartLine,

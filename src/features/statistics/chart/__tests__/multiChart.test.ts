@@ -41,6 +41,26 @@ describe('the lines of the multi-series chart', () => {
   });
 });
 
+describe('the readings under the finger', () => {
+  it('takes from every line its reading nearest in time, whichever line was touched', () => {
+    const minute = (value: number) => new Date(Date.UTC(2026, 0, 1, 12, value));
+    const line = (identifier: string, minutes: number[]) => ({
+      identifier,
+      color: '#fff',
+      interpolation: 'linear' as const,
+      data: minutes.map((value) => ({ x: minute(value), y: 0.5, stored: value })),
+    });
+    const readings = nearestReadings(
+      [line('every4', [0, 4, 8, 12]), line('every7', [0, 7, 14]), line('none', [])],
+      minute(9),
+    );
+    expect(readings.map(({ identifier, reading }) => [identifier, reading.stored])).toEqual([
+      ['every4', 8],
+      ['every7', 7],
+    ]);
+  });
+});
+
 describe('samePoints', () => {
   const at = (hour: number) => new Date(Date.UTC(2026, 0, 1, hour));
   it.each([

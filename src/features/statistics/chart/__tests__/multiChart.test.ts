@@ -1,6 +1,7 @@
 import {
   groupChartReadySeriesByUnit,
   multiChartLines,
+  nearestReadings,
   samePoints,
   type ChartReadySeries,
 } from '..';

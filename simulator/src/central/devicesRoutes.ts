@@ -5,6 +5,7 @@ import type { ControlActions } from '../shared/control';
 import { ControlArgumentError } from '../shared/control';
 import { CENTRAL_MESSAGES, centralError, invalidField } from './errors';
 import { centralEvent } from './eventStream';
+import { DEFAULT_GATE_MOVE_MS, gateMove } from './gateMoves';
 import { classOfPath, copy, type Home } from './home';
 import type { CentralServiceDeps } from './settingsDeps';
 import { rgbCommandFields } from './rgbCommands';
@@ -13,6 +14,8 @@ import { modeCommandFields } from './thermostatModes';
 export interface DevicesControl {
   /** Changes a device as the central would on its own, with the event that tells of it. */
   changeDevice(identity: { id: number; class: string }, fields: Record<string, unknown>): void;
+  /** How long a gate takes from its moving state to its end state. */
+  setGateMoveDuration(ms: number): void;
 }
 
 interface DeviceParams {
@@ -125,6 +128,23 @@ export function registerDevicesRoutes(
     deps.sendEvents(centralEvent('device_state_changed', changed));
   };
 
+  // A gate reaches its end state a while after its command; a new command starts afresh.
+  let gateMoveMs = DEFAULT_GATE_MOVE_MS;
+  const gateTimers = new Map<SimulatedDevice, ReturnType<typeof setTimeout>>();
+  const moveGate = (device: SimulatedDevice, then: Record<string, unknown>) => {
+    clearTimeout(gateTimers.get(device));
+    const timer = setTimeout(() => {
+      gateTimers.delete(device);
+      change(device, then);
+    }, gateMoveMs);
+    timer.unref();
+    gateTimers.set(device, timer);
+  };
+  app.addHook('onClose', async () => {
+    gateTimers.forEach((timer) => clearTimeout(timer));
+    gateTimers.clear();
+  });
+
   app.get('/api/v1/devices', authorised, () => ({ data: copy(home.devices()) }));
 
   app.get<{ Params: DeviceParams }>(
@@ -172,6 +192,12 @@ export function registerDevicesRoutes(
         return reply.code(400).send(invalidField(modeChange.invalid));
       }
       const { command } = request.params;
+      const move = gateMove(device, command);
+      if (move) {
+        change(device, move.now);
+        if (move.then) moveGate(device, move.then);
+        return { data: copy(device) };
+      }
       const rgbChange = rgbCommandFields(device, command, body);
       if (rgbChange && 'invalid' in rgbChange) {
         return reply.code(400).send(invalidField(rgbChange.invalid));
@@ -217,6 +243,9 @@ export function registerDevicesRoutes(
       const device = home.findDevice(identity.class, identity.id);
       if (!device) throw new ControlArgumentError('no such device');
       change(device, fields);
+    },
+    setGateMoveDuration(ms) {
+      gateMoveMs = ms;
     },
   };
 }

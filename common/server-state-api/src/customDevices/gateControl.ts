@@ -12,8 +12,11 @@ const WORKING_STATES: ReadonlySet<string> = new Set([
   DeviceVIRTUALGateStateEnum.Moving,
 ]);
 
+/** The central leaves a slot without a device as an identity with an empty id. */
 function hasId(association: unknown): boolean {
-  return isPlainObject(association) && association.id !== undefined && association.id !== null;
+  if (!isPlainObject(association)) return false;
+  const { id } = association;
+  return id !== undefined && id !== null && id !== '' && id !== 0;
 }
 
 export type GateButton = 'full' | 'partial';

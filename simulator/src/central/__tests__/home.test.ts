@@ -102,6 +102,37 @@ describe("the central's devices", () => {
     expect(blind).toMatchObject({ target_opening: 70, target_tilt: 50 });
   });
 
+  it.each([
+    [
+      'opens a gate through its opening state',
+      '/devices/virtual/2/command/full_open',
+      ['opening', 'open'],
+    ],
+    [
+      'closes a gate through its closing state',
+      '/devices/virtual/2/command/close',
+      ['closing', 'closed'],
+    ],
+    [
+      'moves a gate it cannot see',
+      '/devices/virtual/2/command/partial_move',
+      ['moving', 'no_move'],
+    ],
+    ['unlocks a wicket at once', '/devices/virtual/6/command/unlock', ['unlocked']],
+  ])('%s and tells of each state', async (_case, path, states) => {
+    const headers = await start();
+    central.control.setGateMoveDuration(20);
+    const { session } = await signInCentral(central.url);
+    const stream = await openCentralStream(central, session);
+    const answer = await api.send('POST', path, { headers, body: {} });
+    expect(dataOf(answer)).toMatchObject({ state: states[0] });
+    await until(() => stream.events.length >= states.length);
+    expect(
+      stream.events.map((event) => (event as { payload: { state: unknown } }).payload.state),
+    ).toEqual(states);
+    stream.close();
+  });
+
   it('keeps what only the central changes out of a partial update, and tells of the rest', async () => {
     const headers = await start();
     const { session } = await signInCentral(central.url);

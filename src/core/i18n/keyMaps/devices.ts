@@ -52,6 +52,8 @@ export const DEVICES_KEY_MAP: KeyMap = {
   'device.thermostat.targetTemperature': { _id: '', en: 'Target' },
   'device.thermostat.temperature.title': { _id: '', en: 'Temperature' },
   'devices.airQualitySensor.pm2p5': { _id: '', en: 'PM 2.5' },
+  'devices.alarmZone.armed': { _id: '', en: 'Armed' },
+  'devices.alarmZone.disarmed': { _id: '', en: 'Disarmed' },
   'devices.devicesConnected': { _id: '', en: 'Devices connected' },
   'devices.floodSensor.floodDetected': { _id: '', en: 'Flood detected' },
   'devices.missing': { _id: '', en: 'No devices' },

@@ -3,15 +3,21 @@ import { memo, useMemo, type ComponentType } from 'react';
 
 import type { ControlDrawing, ControlInputs, WidgetVariant } from './contract';
 import { ControlKind, dispatchControl } from './dispatch';
+import { AlarmSystemTwoStateOutput, AlarmZoneControl } from './alarm';
 import { AnalogOutput } from './analogOutput';
 import { BlindControllerControl } from './blindController';
+import { BlindControllerIntegratorControl } from './blindControllerIntegrator';
+import { CarCharger } from './carCharger';
 import { DimmerControl } from './dimmer';
+import { GateControl } from './gate';
+import { HeatPompManagerControl } from './heatPumpManager';
 import { PulseWidthModulation } from './pulseWidthModulation';
 import { RadiatorActuatorControl } from './radiatorActuator';
 import { RelayControl, RelayIntegratorControl } from './relay';
 import { RgbControllerControl } from './rgb';
 import { TemperatureRegulatorControl } from './temperatureRegulator';
 import { ThermostatControl } from './thermostat';
+import { WicketControl } from './wicket';
 
 /** The views of the controls built so far; a kind without one draws its tile without controls. */
 const CONTROLS: Partial<
@@ -27,6 +33,13 @@ const CONTROLS: Partial<
   [ControlKind.AnalogOutput]: AnalogOutput,
   [ControlKind.PulseWidthModulation]: PulseWidthModulation,
   [ControlKind.RgbController]: RgbControllerControl,
+  [ControlKind.BlindControllerIntegrator]: BlindControllerIntegratorControl,
+  [ControlKind.Gate]: GateControl,
+  [ControlKind.Wicket]: WicketControl,
+  [ControlKind.AlarmZone]: AlarmZoneControl,
+  [ControlKind.AlarmSystemTwoStateOutput]: AlarmSystemTwoStateOutput,
+  [ControlKind.HeatPompManager]: HeatPompManagerControl,
+  [ControlKind.CarCharger]: CarCharger,
 };
 
 export type ControlProps = {

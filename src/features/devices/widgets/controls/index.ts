@@ -15,7 +15,13 @@ export {
 } from './DeviceIconWidget';
 export { ControlKind, dispatchControl, type DispatchedControl } from './dispatch';
 export * from './relay';
+export * from './alarm';
 export * from './analogOutput';
+export * from './blindControllerIntegrator';
+export * from './carCharger';
+export * from './gate';
+export * from './heatPumpManager';
+export * from './wicket';
 export * from './blindController';
 export * from './dimmer';
 export * from './pulseWidthModulation';

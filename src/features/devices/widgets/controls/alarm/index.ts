@@ -1,0 +1,7 @@
+export {
+  AlarmSystemTwoStateOutput,
+  AlarmZoneControl,
+  type AlarmSystemTwoStateOutputProps,
+  type AlarmZoneControlProps,
+} from './AlarmControls';
+export { pinProtectedAction } from './alarmRules';

@@ -1,0 +1,5 @@
+export {
+  BlindControllerIntegratorControl,
+  integratorTravel,
+  type BlindControllerIntegratorControlProps,
+} from './BlindControllerIntegratorControl';

@@ -1,0 +1,2 @@
+export { CarCharger, type CarChargerProps } from './CarCharger';
+export { formatHoursAndMinutes, isShownHours } from './carChargerRules';

@@ -1,0 +1,1 @@
+export { WicketControl, type WicketControlProps } from './WicketControl';

@@ -76,6 +76,34 @@ function blindFields(
  * The fields a command sets. The argument travels in a field named after the command;
  * "set_<field>" sets that field, any other command with an argument stores it under its name.
  */
+const HEAT_PUMP_TARGETS: Readonly<Record<string, string>> = {
+  set_heating_target_temperature: 'heating',
+  set_cooling_target_temperature: 'cooling',
+  set_automatic_target_temperature: 'automatic',
+};
+
+/**
+ * A heat-pump manager's targets live in its nested records: the hot water's in `dhw_control`,
+ * the heating circuit's per work mode in `target_temperature`. Undefined for another command,
+ * null for a target that is not a number.
+ */
+function heatPumpFields(
+  command: string,
+  body: Record<string, unknown>,
+  device: SimulatedDevice,
+): Record<string, unknown> | null | undefined {
+  const value = body[command];
+  const nested = (field: string) => (isRecord(device[field]) ? device[field] : {});
+  if (command === 'set_dhw_target_temperature') {
+    if (typeof value !== 'number') return null;
+    return { dhw_control: { ...nested('dhw_control'), target_temperature: value } };
+  }
+  const mode = Object.hasOwn(HEAT_PUMP_TARGETS, command) ? HEAT_PUMP_TARGETS[command] : undefined;
+  if (mode === undefined) return undefined;
+  if (typeof value !== 'number') return null;
+  return { target_temperature: { ...nested('target_temperature'), [mode]: value } };
+}
+
 function commandFields(
   device: SimulatedDevice,
   command: string,
@@ -83,6 +111,10 @@ function commandFields(
 ): Record<string, unknown> | null | undefined {
   if (device.type === 'blind_controller') {
     const fields = blindFields(command, body, device);
+    if (fields !== undefined) return fields;
+  }
+  if (device.type === 'heat_pump_manager') {
+    const fields = heatPumpFields(command, body, device);
     if (fields !== undefined) return fields;
   }
   if (Object.hasOwn(body, command)) {
@@ -207,7 +239,8 @@ export function registerDevicesRoutes(
         modeChange?.fields ??
         (rgbChange && 'fields' in rgbChange ? rgbChange.fields : undefined) ??
         commandFields(device, command, body);
-      // A blind's position or tilt out of 0..100 changes nothing.
+      // A blind's position or tilt out of 0..100, or a heat pump's target that is no number,
+      // changes nothing.
       if (fields === null) return reply.code(400).send(invalidField(command));
       // A virtual device's live-log commands share its command path; they change nothing.
       if (fields === undefined && device.class === 'virtual') return { data: {} };

@@ -75,6 +75,24 @@ describe("the central's devices", () => {
       { target_level: 55 },
     ],
     ['a valve’s opening', '/devices/vxr/8/command/open', { open: 35 }, { opening: 35 }],
+    [
+      'a heat pump’s hot-water target',
+      '/devices/virtual/7/command/set_dhw_target_temperature',
+      { set_dhw_target_temperature: 520 },
+      { dhw_control: { temperature: 471, target_temperature: 520 } },
+    ],
+    [
+      'a heat pump’s heating target',
+      '/devices/virtual/7/command/set_heating_target_temperature',
+      { set_heating_target_temperature: 410 },
+      { target_temperature: { heating: 410, cooling: 180, automatic: 300 } },
+    ],
+    [
+      'a heat pump’s work mode',
+      '/devices/virtual/7/command/set_work_mode',
+      { set_work_mode: 'cooling' },
+      { work_mode: 'cooling' },
+    ],
   ])('moves %s and tells of it', async (_case, path, body, fields) => {
     const headers = await start();
     const { session } = await signInCentral(central.url);

@@ -1,1 +1,5 @@
-export { lazyComponent, preloadLazyComponents, type LazyComponent } from './lazyComponent';
+export {
+  lazyComponent,
+  preloadLazyComponents,
+  type LazyComponent,
+} from '@torvo/component-kit/lazy';

@@ -3,15 +3,14 @@ export { Slider, type SliderProps } from './Slider';
 export * from './LabeledSwitch';
 export * from './DateTimePicker';
 export * from './DateTimeRangePicker';
+// The wheel itself loads on first use; nothing else here may import its module.
+export { ColorPicker } from './ColorPicker/lazyColorPicker';
+export type { ColorPickerProps } from './ColorPicker/ColorPicker';
 export {
-  ColorPicker,
-  DEFAULT_PICKER_COLOR,
   Input as ColorPickerInput,
   parseHexColor,
-  wheelSize,
-  type ColorPickerProps,
   type HexColorInputProps,
-} from './ColorPicker';
+} from './ColorPicker/HexColorInput';
 export * from './Map';
 export * from './PieProgressIndicator';
 export * from './ProgressIndicator';

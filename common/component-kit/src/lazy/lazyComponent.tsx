@@ -1,8 +1,9 @@
-// Only the kit's light modules: the tests' set-up loads this one before every test file.
-import { KitColors } from '@torvo/component-kit/colors';
-import { testProps } from '@torvo/component-kit/testProps';
 import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+// Only the kit's light modules: the tests' set-up loads this one before every test file.
+import { KitColors } from '../colors';
+import { testProps } from '../testProps';
 
 /** A component whose code the bundler keeps in a chunk of its own, fetched on first use. */
 export interface LazyComponent<P extends object> extends FunctionComponent<P> {
@@ -26,7 +27,7 @@ function LoadingChunk() {
 
 /**
  * Wraps a dynamically imported component, so its code (and the libraries only it uses) leaves
- * the start bundle: `lazyComponent(() => import('@/features/x').then((m) => m.Screen))`.
+ * the start bundle: `lazyComponent(() => import('./Screen').then((m) => m.Screen))`.
  *
  * A spinner shows while the chunk loads. A chunk that fails to load is thrown while drawing, so
  * the error boundary above shows it, and the next drawing tries the load again. Unlike

@@ -1,0 +1,1 @@
+export { lazyComponent, preloadLazyComponents, type LazyComponent } from './lazyComponent';

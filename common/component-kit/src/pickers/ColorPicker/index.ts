@@ -1,2 +1,0 @@
-export * from './ColorPicker';
-export { Input, parseHexColor, type HexColorInputProps } from './HexColorInput';

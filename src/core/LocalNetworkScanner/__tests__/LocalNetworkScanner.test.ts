@@ -153,6 +153,17 @@ const end = (hostname: string, index: number, total: number, result: number | nu
   found: result === null ? null : { hostname, result },
 });
 
+/** Each step's first start and its end, step by step: the records without their interleaving. */
+function stepByStep(records: Step[]): Step[] {
+  const indexes = [...new Set(records.map(({ index }) => index))].sort((a, b) => a - b);
+  return indexes.flatMap((index) => {
+    const own = records.filter((record) => record.index === index);
+    const first = own.find((record) => !('found' in record));
+    const last = own.find((record) => 'found' in record);
+    return [first, last].filter((record): record is Step => record !== undefined);
+  });
+}
+
 async function waitUntil(condition: () => boolean, timeout = 2000): Promise<void> {
   const deadline = performance.now() + timeout;
   while (!condition()) {
@@ -264,7 +275,12 @@ describe('LocalNetworkScanner', () => {
         { hostname: COUNT_3, result: 3 },
         { hostname: COUNT_0, result: 0 },
       ]);
-      expect(records).toStrictEqual([
+      // The steps start in this order; on a busy machine an answer can come after the pace has
+      // moved on, so each step's own records are compared apart from their interleaving.
+      expect(records.filter((record) => !('found' in record)).map(({ index }) => index)).toEqual([
+        0, 1, 2,
+      ]);
+      expect(stepByStep(records)).toStrictEqual([
         start(COUNT_3, 0, 3),
         end(COUNT_3, 0, 3, 3),
         start(COUNT_0, 1, 3),

@@ -150,7 +150,8 @@ describe('the other scene accessors on the central', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.lua.data).toEqual({ lua: 'dimmer:set(20)\n' }));
-    expect(result.current.schema.data).toEqual({ schema: '{"blocks":[]}' });
+    // The schema is a request of its own, which may answer after the code.
+    await waitFor(() => expect(result.current.schema.data).toEqual({ schema: '{"blocks":[]}' }));
 
     await runMutationOnce(() => useSceneUnban(), 4, wrapper);
     const added = await runMutationOnce(() => useAddSceneMutation(), { name: 'Reading' }, wrapper);

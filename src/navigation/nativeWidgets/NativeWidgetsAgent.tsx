@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { log } from '@/core/logging';
 import {
@@ -25,6 +26,13 @@ function SignedIn({ currentCloudCentral }: Pick<NativeWidgetsAgentProps, 'curren
   useIosWidgetsData(inputs);
   return null;
 }
+
+/**
+ * Only phones have home-screen widgets: elsewhere the agent reads nothing, so the web build sends
+ * no scene request of its own (one through the cloud would even be refused while the regulations
+ * are still to be accepted).
+ */
+const HAS_HOME_SCREEN_WIDGETS = Platform.OS === 'android' || Platform.OS === 'ios';
 
 /** Keeps the home-screen widgets in step with the cloud account while the application runs. */
 export const NativeWidgetsAgent = memo(function NativeWidgetsAgent({
@@ -55,5 +63,7 @@ export const NativeWidgetsAgent = memo(function NativeWidgetsAgent({
     );
   }, [signedInCloud]);
 
-  return signedInCloud ? <SignedIn currentCloudCentral={central} /> : null;
+  return signedInCloud && HAS_HOME_SCREEN_WIDGETS ? (
+    <SignedIn currentCloudCentral={central} />
+  ) : null;
 });

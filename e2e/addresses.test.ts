@@ -32,7 +32,7 @@ describe('the addresses of the web build', () => {
     await until(() => new URL(page.url()).pathname === '/settings');
 
     await page.getByTestId('settings-SettingsRooms').click();
-    const rooms = page.getByTestId('screen-placeholder-Rooms');
+    const rooms = page.getByTestId('home-screen');
     await rooms.waitFor();
     // The pushed screen's params could not live in an address: it shows its tab's.
     expect(new URL(page.url()).pathname).toBe('/settings');

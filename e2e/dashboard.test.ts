@@ -29,7 +29,7 @@ describe('the dashboard', () => {
     const { page, errors } = await openDashboard();
     const rooms = page.getByTestId('dashboard-widget-fav_rooms_1');
     await rooms.getByText('Kitchen').click();
-    await page.getByTestId('screen-placeholder-Room').waitFor();
+    await page.getByTestId('room-screen').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -18,14 +18,14 @@ describe('the signed-in frame', () => {
     await page.getByTestId(glyph).first().waitFor();
 
     await page.getByTestId('home-tab').click();
-    await page.getByTestId('screen-placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     await page.getByTestId('menu-tab').click();
     const central = page.getByTestId('drawer-central-name');
     await central.waitFor();
     expect(await central.textContent()).toMatch(/^Simulated central/);
     // The menu tab opens the drawer and leaves the tab it was on.
-    expect(await page.getByTestId('screen-placeholder-Home').count()).toBe(1);
+    expect(await page.getByTestId('home-screen').count()).toBe(1);
     expect(errors).toEqual([]);
     await page.close();
   });

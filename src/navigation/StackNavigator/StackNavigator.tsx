@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DeviceClass, ParentDeviceClass } from '@torvo/device-utils';
 
 import { i18n } from '@/core/i18n';
+import { Room, Rooms } from '@/features/home/rooms';
 import {
   AdvancedDevicesBoard,
   LoginHistory,
@@ -28,10 +29,8 @@ function textParam(params: object | undefined, name: string): string {
 // Screens that their own areas build; until then each route shows a plain view.
 const Profile = placeholderScreen('Profile');
 const ProfileRegulation = placeholderScreen('ProfileRegulation');
-const Room = placeholderScreen('Room');
 const ParentDevices = placeholderScreen('ParentDevices');
 const Devices = placeholderScreen('Devices');
-const Rooms = placeholderScreen('Rooms');
 const Integrations = placeholderScreen('Integrations');
 const TimersEnvironmentVariables = placeholderScreen('TimersEnvironmentVariables');
 const ParentDevicesUpdate = placeholderScreen('ParentDevicesUpdate');

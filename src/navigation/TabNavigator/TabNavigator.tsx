@@ -7,11 +7,12 @@ import { useI18n } from '@/core/i18n';
 import { useCheckUserPermission } from '@/features/accounts';
 import { Dashboard } from '@/features/home/dashboard';
 import { Automations, Scenes } from '@/features/home/programs';
+import { Home } from '@/features/home/rooms';
 import { Notifications } from '@/features/settings';
 import { Statistics } from '@/features/statistics';
 
 import { useAddressRoleCheck } from '../linking';
-import { placeholderScreen, ScreenPlaceholder } from '../placeholders';
+import { ScreenPlaceholder } from '../placeholders';
 import { isRouteAllowed, TAB_NAVIGATOR_INITIAL_ROUTE_NAME } from '../redirects';
 import { createTabScreenOptions } from '../screenOptions';
 import { Settings } from '../settings';
@@ -30,9 +31,6 @@ const styles = StyleSheet.create({ scene: { backgroundColor: APP_BACKGROUND_COLO
 
 // Built once: the navigator gets the same options object on every render.
 const TAB_NAVIGATOR_SCREEN_OPTIONS = { ...createTabScreenOptions(), sceneStyle: styles.scene };
-
-// The tab screens that their own areas build; until then each route shows a plain view.
-const Home = placeholderScreen('Home');
 
 /** The tabs with a button, in their order; each is shown when the role may see its route. */
 const MAIN_TABS = [

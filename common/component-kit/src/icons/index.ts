@@ -12,6 +12,7 @@ export {
   RoomIcon,
   roomBackgroundColorMapper,
   roomChartBackgroundColorMapper,
+  roomColorOf,
   roomIconColorMapper,
   roomNameColorMapper,
   type RoomIconProps,

@@ -1,0 +1,68 @@
+import { ActivityIndicator, BackgroundLinearGradient, Box } from '@torvo/component-kit';
+import { useFloorsQuery, useRoomsQuery } from '@torvo/data-layer';
+import { useCallback } from 'react';
+
+import { ScrolledContent } from '@/navigation/ScrolledContent';
+
+import { ExpandableFloor } from './ExpandableFloor';
+import { showsFloors, useFloorsSettingQuery } from './floorsSetting';
+import { useRoomsNavigation } from './navigation';
+import { RoomsGrid } from './RoomsGrid';
+import { UnassignedRooms } from './UnassignedRooms';
+
+function Spinner({ testID }: { testID: string }) {
+  return (
+    <Box p={2} testID={testID}>
+      <ActivityIndicator />
+    </Box>
+  );
+}
+
+/** The home's floors as cards of their rooms, then the rooms on no floor. */
+export function HomeFloors() {
+  const { data: floors, isLoading, isRefetching, refetch } = useFloorsQuery();
+  const { openRoom, openRoomsSettings } = useRoomsNavigation();
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  if (floors === undefined && isLoading) return <Spinner testID="floors-activity-indicator" />;
+  return (
+    <ScrolledContent p={1.5} onRefresh={onRefresh} refreshing={isRefetching} testID="home-floors">
+      {(floors ?? []).map((floor) => (
+        <ExpandableFloor
+          key={floor.id}
+          name={floor.name}
+          rooms={floor.rooms}
+          onRoomPress={openRoom}
+          onNoRoomsInfoPress={openRoomsSettings}
+        />
+      ))}
+      <UnassignedRooms onRoomPress={openRoom} />
+    </ScrolledContent>
+  );
+}
+
+/** Every room in one grid, in the user's order. */
+export function HomeNoFloors() {
+  const { data: rooms, isLoading, isRefetching, refetch } = useRoomsQuery();
+  const { openRoomWithDevices } = useRoomsNavigation();
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  return (
+    <ScrolledContent
+      grow
+      p={1.5}
+      onRefresh={onRefresh}
+      refreshing={isRefetching}
+      testID="home-rooms"
+    >
+      <RoomsGrid rooms={rooms} isLoading={isLoading} onRoomPress={openRoomWithDevices} />
+    </ScrolledContent>
+  );
+}
+
+/** The home tab: the floors view when floors are shown, else the room grid. */
+export function Home() {
+  const { data: setting, isLoading } = useFloorsSettingQuery();
+  let content;
+  if (setting === undefined && isLoading) content = <Spinner testID="home-activity-indicator" />;
+  else content = showsFloors(setting) ? <HomeFloors /> : <HomeNoFloors />;
+  return <BackgroundLinearGradient testID="home-screen">{content}</BackgroundLinearGradient>;
+}

@@ -1,0 +1,68 @@
+import {
+  ActivityIndicator,
+  InfoMessage,
+  RoomItem,
+  useResolutionHelpers,
+} from '@torvo/component-kit';
+import { spacing } from '@torvo/component-kit/layout';
+import { useRoomsQuery, type RoomModel } from '@torvo/data-layer';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+// The gesture library's scroll view keeps its sideways swipe from dragging the sheet it sits in.
+import { ScrollView } from 'react-native-gesture-handler';
+
+import { useI18n } from '@/core/i18n';
+
+import { roomDeviceCount } from './RoomTile';
+
+export type RoomSelectorProps = {
+  selected: number | undefined;
+  onChange: (roomId: number) => void;
+  initialSelected?: number;
+  visibleItems?: number;
+};
+
+/** The rooms in the list's order, the initially chosen one first. */
+export function orderRooms(rooms: readonly RoomModel[], initial: number | undefined): RoomModel[] {
+  const first = rooms.find((room) => room.id === initial);
+  if (first === undefined) return [...rooms];
+  return [first, ...rooms.filter((room) => room !== first)];
+}
+
+/** A sideways row of room tiles to pick one from; half a tile shows that the row scrolls. */
+export function RoomSelector({
+  selected,
+  onChange,
+  initialSelected,
+  visibleItems,
+}: RoomSelectorProps) {
+  const { t } = useI18n();
+  const { roomsInRow, width } = useResolutionHelpers();
+  const { data, isLoading } = useRoomsQuery();
+  const rooms = useMemo(
+    () => (data ? orderRooms(data, initialSelected) : []),
+    [data, initialSelected],
+  );
+  if (isLoading) return <ActivityIndicator testID="room-selector-loading" />;
+  if (data && data.length === 0)
+    return <InfoMessage type="warning" title={t('rooms.emptyHeader')} />;
+  const visible = visibleItems ?? roomsInRow - 0.5;
+  const tileWidth = (width - spacing(4) - spacing(Math.floor(visible) * 2)) / visible;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="room-selector">
+      {rooms.map((room, index) => (
+        <View key={room.id} style={{ width: tileWidth, marginLeft: index === 0 ? 0 : spacing(2) }}>
+          <RoomItem
+            testID={`room-selector-${room.name}`}
+            color={room.color}
+            icon={room.icon}
+            name={room.name}
+            selected={room.id === selected}
+            description={t('rooms.devices', { 0: roomDeviceCount(room) })}
+            onPress={() => onChange(room.id)}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

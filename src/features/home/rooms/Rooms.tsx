@@ -1,0 +1,163 @@
+import { faHome } from '@fortawesome/free-solid-svg-icons/faHome';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faStairs } from '@fortawesome/free-solid-svg-icons/faStairs';
+import {
+  ActivityIndicator,
+  BackgroundLinearGradient,
+  Box,
+  FLOATING_BUTTON_TOTAL_HEIGHT,
+  FloatingButton,
+  FloatingGroupButton,
+  InfoMessage,
+  LabeledSwitch,
+  PaperBox,
+  SuspendableSwitch,
+  BaseIcon,
+} from '@torvo/component-kit';
+import { useFloorsQuery, useFloorsSettingMutation, useRoomsQuery } from '@torvo/data-layer';
+import { useCallback, useMemo } from 'react';
+
+import { useCentral } from '@/core/central';
+import { useI18n } from '@/core/i18n';
+import { ScrolledContent } from '@/navigation/ScrolledContent';
+
+import { ExpandableFloor } from './ExpandableFloor';
+import { FLOORS_FEATURE, showsFloors, useFloorsSettingQuery } from './floorsSetting';
+import { useRoomsNavigation } from './navigation';
+import { RoomsGrid } from './RoomsGrid';
+import { UnassignedDevices } from './UnassignedDevices';
+import { UnassignedRooms } from './UnassignedRooms';
+
+const CONTENT_STYLE = { paddingBottom: FLOATING_BUTTON_TOTAL_HEIGHT };
+
+// The floor and room dialogs are not built yet: their openers are here, in one place, until then.
+const openCreateRoomDialog = () => undefined;
+const openCreateFloorDialog = () => undefined;
+const openEditFloorDialog = (_id: number) => undefined;
+const openEditRoomDialog = (_id: number) => undefined;
+
+export type FloorsSettingsProps = { visible: boolean };
+
+/** The floors option: shows the rooms on their floors, or in one grid. */
+export function FloorsSettings({ visible }: FloorsSettingsProps) {
+  const { t } = useI18n();
+  const { mutate, isPending } = useFloorsSettingMutation();
+  const toggle = useCallback(() => mutate({ visible: !visible }), [mutate, visible]);
+  return (
+    <Box mb={2} testID="floors-settings">
+      <PaperBox>
+        <InfoMessage
+          title={t('floors.settings.title')}
+          description={t('floors.settings.description')}
+        />
+        <LabeledSwitch
+          label={t('floors.settings.on')}
+          value={visible}
+          onChange={toggle}
+          testID="floors-settings-row"
+          switchComponent={
+            <SuspendableSwitch
+              value={visible}
+              loading={isPending}
+              onChange={toggle}
+              testID="floors-settings-switch"
+            />
+          }
+        />
+      </PaperBox>
+    </Box>
+  );
+}
+
+export function RoomsFloors() {
+  const { t } = useI18n();
+  const { data: floors, isLoading, isRefetching, refetch } = useFloorsQuery();
+  const { openRoom } = useRoomsNavigation();
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const items = useMemo(
+    () => [
+      { title: t('rooms.create'), icon: faHome, onPress: openCreateRoomDialog },
+      { title: t('floors.create'), icon: faStairs, onPress: openCreateFloorDialog },
+    ],
+    [t],
+  );
+  if (floors === undefined && isLoading) {
+    return (
+      <Box p={2} testID="floors-activity-indicator">
+        <ActivityIndicator />
+      </Box>
+    );
+  }
+  return (
+    <>
+      <ScrolledContent
+        p={1.5}
+        onRefresh={onRefresh}
+        refreshing={isRefetching}
+        contentContainerStyle={CONTENT_STYLE}
+        testID="rooms-floors"
+      >
+        <FloorsSettings visible />
+        {(floors ?? []).map((floor) => (
+          <ExpandableFloor
+            key={floor.id}
+            name={floor.name}
+            rooms={floor.rooms}
+            onRoomPress={openRoom}
+            onMenuPress={() => openEditFloorDialog(floor.id)}
+            onRoomMenuPress={openEditRoomDialog}
+          />
+        ))}
+        <UnassignedRooms onRoomPress={openRoom} onRoomMenuPress={openEditRoomDialog} />
+        <UnassignedDevices />
+      </ScrolledContent>
+      <FloatingGroupButton items={items} testID="rooms-floating-button" />
+    </>
+  );
+}
+
+export function RoomsNoFloors() {
+  const { isCurrentCentralFeatureEnabled } = useCentral();
+  const { data: rooms, isLoading, isRefetching, refetch } = useRoomsQuery();
+  const { openRoomWithDevices } = useRoomsNavigation();
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+  const hasRooms = rooms !== undefined && rooms.length > 0;
+  return (
+    <>
+      <ScrolledContent
+        grow
+        p={1.5}
+        onRefresh={onRefresh}
+        refreshing={isRefetching}
+        contentContainerStyle={CONTENT_STYLE}
+        testID="rooms-grid"
+      >
+        {isCurrentCentralFeatureEnabled(FLOORS_FEATURE) ? <FloorsSettings visible={false} /> : null}
+        <RoomsGrid
+          rooms={rooms}
+          isLoading={isLoading}
+          onRoomPress={openRoomWithDevices}
+          onRoomMenuPress={openEditRoomDialog}
+        />
+        {hasRooms ? <UnassignedDevices /> : null}
+      </ScrolledContent>
+      <FloatingButton onPress={openCreateRoomDialog} testID="rooms-add-button">
+        <BaseIcon icon={faPlus} />
+      </FloatingButton>
+    </>
+  );
+}
+
+/** The rooms settings: the same floors or grid as the home tab, with the means to arrange them. */
+export function Rooms() {
+  const { data: setting, isLoading } = useFloorsSettingQuery();
+  let content;
+  if (setting === undefined && isLoading) {
+    content = (
+      <Box p={2} testID="home-activity-indicator">
+        <ActivityIndicator />
+      </Box>
+    );
+  } else content = showsFloors(setting) ? <RoomsFloors /> : <RoomsNoFloors />;
+  return <BackgroundLinearGradient testID="home-screen">{content}</BackgroundLinearGradient>;
+}

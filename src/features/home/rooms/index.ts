@@ -1,0 +1,1 @@
+export { Home, Room, Rooms } from './screens';

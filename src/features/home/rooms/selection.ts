@@ -1,0 +1,17 @@
+import type { DeviceClass, DeviceIdentity } from '@torvo/device-utils';
+
+import { findSelectedDevicesIndex } from '@/features/filters';
+
+type Identity = { id: number; class: DeviceClass };
+
+/** A pressed device leaves the selection when it is in it, else it joins at the end. */
+export function toggleSelectedDevice<T extends Identity>(selection: readonly T[], device: T): T[] {
+  const index = findSelectedDevicesIndex(selection, device);
+  if (index === -1) return [...selection, device];
+  return selection.filter((_, at) => at !== index);
+}
+
+/** What the add-devices request names of each chosen device. */
+export function toDeviceIdentities(devices: readonly Identity[]): DeviceIdentity[] {
+  return devices.map(({ id, class: deviceClass }) => ({ id, class: deviceClass }));
+}

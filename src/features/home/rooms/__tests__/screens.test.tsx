@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { RoomModel } from '@torvo/data-layer';
+import { RefreshControl } from 'react-native';
+
+import { showFlashMessage } from '@/core/flash';
+import { deviceRecord, setUpMockedCentral } from '@/testing';
+
+import { Home } from '../Home';
+import { Room } from '../Room';
+import { Rooms } from '../Rooms';
+
+jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
+let mockFloorsFeature = true;
+jest.mock('@/core/central', () => ({
+  ...jest.requireActual('@/core/central'),
+  useCentral: () => ({
+    currentCentral: { id: 'home', connectionType: 'local' },
+    isCurrentCentralFeatureEnabled: (name: string) => name !== 'Rooms.Floors' || mockFloorsFeature,
+  }),
+}));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/features/statistics', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    RoomStatisticsPanel: ({ device }: { device: { id: number } }) => (
+      <MockText testID={`temperature-panel-${device.id}`}>chart</MockText>
+    ),
+  };
+});
+
+const vxr = (id: number) => ({ id, class: 'vxr' });
+const room = (id: number, name: string, floorId: number | null, devices?: unknown[]) =>
+  ({ id, name, icon: 'couch', color: 'blue', devices, floor_id: floorId }) as unknown as RoomModel;
+const ROOMS = [
+  room(1, 'Living room', 1, [vxr(2), vxr(1), vxr(3)]),
+  room(2, 'Kitchen', 1),
+  room(5, 'Garage', null, []),
+];
+const DEVICES = {
+  vxr: [
+    deviceRecord({ id: 1, name: 'Lamp', room_id: 1 }),
+    deviceRecord({ id: 2, name: 'Cold sensor', type: 'temperature_sensor', status: 'offline' }),
+    deviceRecord({ id: 3, name: 'Warm sensor', type: 'temperature_sensor', room_id: 1 }),
+    deviceRecord({ id: 7, name: 'Door button', type: 'button', room_id: null }),
+  ],
+};
+const flashes = () => jest.mocked(showFlashMessage).mock.calls.map(([flash]) => flash);
+const requested = (
+  setup: ReturnType<typeof setUpMockedCentral>,
+  method: 'get' | 'post' | 'patch',
+) => setup.centralMock.history[method].map(({ url }) => url?.replace(/^.*\/api\/v1/, ''));
+
+function centralWith({ rooms = ROOMS, visible = true } = {}) {
+  const setup = setUpMockedCentral();
+  setup.centralMock.onGet('/settings/floors').reply(200, { data: { visible } });
+  setup.centralMock.onGet('/floors').reply(200, {
+    data: [
+      { id: 1, name: 'Ground floor', rooms: [2, 9, 1] },
+      { id: 2, name: 'Attic', rooms: [] },
+    ],
+  });
+  setup.centralMock.onGet('/rooms').reply(200, { data: rooms });
+  setup.centralMock.onGet('/devices').reply(200, { data: DEVICES });
+  return setup;
+}
+
+beforeEach(() => {
+  mockFloorsFeature = true;
+  jest.mocked(showFlashMessage).mockClear();
+  mockNavigation.navigate.mockClear();
+  mockNavigation.goBack.mockClear();
+});
+
+describe('the home tab', () => {
+  it('without the floors feature shows the grid and never reads the floors setting', async () => {
+    mockFloorsFeature = false;
+    const setup = centralWith();
+    render(<Home />, { wrapper: setup.wrapper });
+    fireEvent.press(await screen.findByTestId('room-Living room'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Room', {
+      id: 1,
+      name: 'Living room',
+      devices: ROOMS[0]?.devices,
+    });
+    expect(requested(setup, 'get')).not.toContain('/settings/floors');
+  });
+
+  it('shows the grid when the floors are switched off', async () => {
+    const setup = centralWith({ visible: false });
+    render(<Home />, { wrapper: setup.wrapper });
+    await screen.findByTestId('rooms-container');
+    expect(screen.queryByTestId('floor-Ground floor')).toBeNull();
+  });
+
+  it('shows the floors in their order, the rooms without a floor, and folds a floor', async () => {
+    const setup = centralWith();
+    render(<Home />, { wrapper: setup.wrapper });
+    const tiles = await screen.findByTestId('floor-Ground floor-rooms');
+    // The floor's own order; the room the list lacks leaves no gap.
+    expect(
+      within(tiles)
+        .getAllByTestId(/^room-(?!item)/)
+        .map((tile) => tile.props.testID as string),
+    ).toEqual(['room-Kitchen', 'room-Living room']);
+    expect(screen.getByTestId('room-Living room')).toHaveTextContent(/Devices: 3/);
+    expect(screen.getByTestId('room-Kitchen')).toHaveTextContent(/Devices: 0/);
+    await screen.findByTestId('unassigned-rooms');
+
+    fireEvent.press(screen.getByTestId('room-Kitchen'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Room', { id: 2, name: 'Kitchen' });
+
+    fireEvent.press(screen.getByTestId('info-message-link-button'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('SettingsRooms');
+
+    fireEvent.press(screen.getByTestId('floor-Ground floor-toggle'));
+    expect(screen.queryByTestId('room-Kitchen')).toBeNull();
+    expect(screen.getByTestId('collapsed-room-Kitchen')).toBeOnTheScreen();
+    expect(screen.getByTestId('floor-Ground floor-toggle')).toHaveTextContent('Expand');
+  });
+});
+
+describe('the room screen', () => {
+  const route = (params: object) => ({ key: 'Room', name: 'Room', params }) as never;
+
+  it('charts the first online temperature sensor in member order', async () => {
+    const setup = centralWith();
+    render(<Room route={route({ id: 1, name: 'Living room' })} />, { wrapper: setup.wrapper });
+    await screen.findByTestId('devices-section-list-section-vxr');
+    await screen.findByTestId('temperature-panel-3');
+    expect(screen.queryByTestId('temperature-panel-2')).toBeNull();
+  });
+
+  it('goes back with a message once the list lacks the room, not while it loads', async () => {
+    const setup = centralWith();
+    render(<Room route={route({ id: 9, name: 'Old' })} />, { wrapper: setup.wrapper });
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+    expect(flashes()).toEqual([{ type: 'danger', message: 'This room no longer exists.' }]);
+  });
+
+  it('draws the caller’s members while the room is unknown, without going back', async () => {
+    const setup = centralWith();
+    render(<Room route={route({ id: 9, name: 'Old', devices: [vxr(7)] })} />, {
+      wrapper: setup.wrapper,
+    });
+    await screen.findByTestId('devices-section-list-section-vxr');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows the empty message leading to the rooms settings, and refreshes rooms then devices', async () => {
+    const setup = centralWith();
+    render(<Room route={route({ id: 5, name: 'Garage' })} />, { wrapper: setup.wrapper });
+    fireEvent.press(await screen.findByTestId('empty-room-refresh-button'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SettingsRooms');
+    expect(screen.queryByTestId(/^temperature-panel/)).toBeNull();
+
+    setup.centralMock.resetHistory();
+    setup.centralMock.onGet('/rooms').replyOnce(500, {});
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh() as unknown);
+    await waitFor(() => expect(requested(setup, 'get')).toEqual(['/rooms', '/devices']));
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+  });
+});
+
+describe('the rooms settings', () => {
+  it('switches the floors option on from the grid', async () => {
+    const setup = centralWith({ visible: false });
+    setup.centralMock.onPatch('/settings/floors').reply(200, { data: { visible: true } });
+    render(<Rooms />, { wrapper: setup.wrapper });
+    fireEvent.press(await screen.findByTestId('floors-settings-row-label'));
+    await screen.findByTestId('floor-Ground floor');
+    expect(JSON.parse(String(setup.centralMock.history.patch[0]?.data))).toEqual({ visible: true });
+  });
+
+  it('places the chosen devices without a room in a room, never with nothing chosen', async () => {
+    const setup = centralWith();
+    setup.centralMock
+      .onPost('/rooms/5/add-devices')
+      .reply(200, { data: { ...ROOMS[2], devices: [vxr(7)] } });
+    render(<Rooms />, { wrapper: setup.wrapper });
+    expect(await screen.findByTestId('unassigned-devices-header')).toHaveTextContent(
+      'Devices without a room: 2',
+    );
+    fireEvent.press(screen.getByTestId('unassigned-devices-show'));
+    const next = await screen.findByTestId('unassigned-devices-next');
+    expect(next).toBeDisabled();
+    fireEvent.press(screen.getByTestId('selectable-device-vxr-7'));
+    fireEvent.press(screen.getByTestId('unassigned-devices-next'));
+    expect(await screen.findByTestId('set-room-next')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('room-selector-Garage'));
+    fireEvent.press(screen.getByTestId('set-room-next'));
+    await waitFor(() =>
+      expect(flashes()).toEqual([
+        { type: 'success', message: 'The devices were added to the room' },
+      ]),
+    );
+    expect(JSON.parse(String(setup.centralMock.history.post[0]?.data))).toEqual({
+      devices: [{ id: 7, class: 'vxr' }],
+    });
+    await waitFor(() => expect(screen.queryByTestId('set-room')).toBeNull());
+  });
+});

@@ -27,7 +27,7 @@ describe('the rooms', () => {
     await ground.getByTestId('room-Living room').click();
     const room = page.getByTestId('room-screen');
     await room.getByTestId('devices-section-list-section-vxr').waitFor();
-    const tile = room.getByTestId('tile-vxr-1');
+    const tile = room.getByTestId('device-widget-vxr-1');
     await tile.waitFor();
     const command = page.waitForRequest(
       (request) =>
@@ -72,7 +72,7 @@ describe('the rooms', () => {
     await page.getByTestId('set-room').waitFor({ state: 'detached' });
 
     await page.getByTestId('room-Garage').click();
-    await page.getByTestId('room-screen').getByTestId('tile-vxr-7').waitFor();
+    await page.getByTestId('room-screen').getByTestId('device-widget-vxr-7').waitFor();
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/rooms-garage.png` });
     expect(errors).toEqual([]);
     await page.close();

@@ -61,6 +61,15 @@ jest.mock('@/features/home/programs', () => {
     Automations: () => <MockView testID="screen-placeholder-Automations" />,
   };
 });
+// The rooms screens read the central's floors, rooms and devices; here they stand in as plain views.
+jest.mock('@/features/home/rooms', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    Home: () => <MockView testID="screen-placeholder-Home" />,
+    Room: () => <MockView testID="screen-placeholder-Room" />,
+    Rooms: () => <MockView testID="screen-placeholder-Rooms" />,
+  };
+});
 // The notifications tab too, which reads the central's notifications.
 jest.mock('@/features/settings', () => ({
   ...jest.requireActual('@/features/settings'),

@@ -1,5 +1,5 @@
 import type { RoomModel } from '@torvo/data-layer';
-import type { DeviceIdentity } from '@torvo/device-utils';
+import { DeviceClass, type DeviceIdentity } from '@torvo/device-utils';
 
 import { floorRooms } from '../ExpandableFloor';
 import { isRoomGone, roomMembers } from '../roomScreen';
@@ -42,12 +42,12 @@ describe('the rooms of a floor', () => {
 
 describe('the device selection', () => {
   it('appends a new device and removes a chosen one, keeping the others in order', () => {
-    const a = { id: 1, class: 'vxr' as const };
-    const b = { id: 1, class: 'lora' as const };
-    const c = { id: 2, class: 'vxr' as const };
+    const a: DeviceIdentity = { id: 1, class: DeviceClass.Vxr };
+    const b: DeviceIdentity = { id: 1, class: DeviceClass.Lora };
+    const c: DeviceIdentity = { id: 2, class: DeviceClass.Vxr };
     const chosen = toggleSelectedDevice(toggleSelectedDevice(toggleSelectedDevice([], a), b), c);
     expect(chosen).toEqual([a, b, c]);
-    expect(toggleSelectedDevice(chosen, { id: 1, class: 'vxr' })).toEqual([b, c]);
+    expect(toggleSelectedDevice(chosen, { id: 1, class: DeviceClass.Vxr })).toEqual([b, c]);
   });
 
   it('counts devices without a room over every class, 0 naming none', () => {

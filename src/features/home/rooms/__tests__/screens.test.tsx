@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { RoomModel } from '@torvo/data-layer';
+import type * as ReactNative from 'react-native';
 import { RefreshControl } from 'react-native';
 
 import { showFlashMessage } from '@/core/flash';
@@ -24,7 +25,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('@/features/statistics', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     RoomStatisticsPanel: ({ device }: { device: { id: number } }) => (
       <MockText testID={`temperature-panel-${device.id}`}>chart</MockText>

@@ -1,17 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { deviceDialogRef } from '@torvo/component-kit/dialogs';
-import { devicesQueryKeys, useDeviceByIdClassQuery, type Device } from '@torvo/data-layer';
-import { mockedCentralPerTest } from '@torvo/server-state-api/testing';
-import { TouchableOpacity } from 'react-native';
+import type { Device } from '@torvo/data-layer';
 
 import { fakeHaptics } from '@/platform/testing';
 import { advanceFakeClock, deviceRecord } from '@/testing';
 
-import { Control, formatHoursAndMinutes, heatPumpTargets } from '../..';
+import { formatHoursAndMinutes, heatPumpTargets } from '../..';
+import { liveControlRenderer } from '../testing/liveControl';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
 
-const centralPerTest = mockedCentralPerTest();
+const renderControl = liveControlRenderer();
 
 const zone = (fields: Record<string, unknown> = {}): Device =>
   deviceRecord({
@@ -58,42 +57,6 @@ const charger = (fields: Record<string, unknown> = {}): Device =>
     ...fields,
   });
 
-function LiveControl({ device, disabled }: { device: Device; disabled: boolean }) {
-  const { data } = useDeviceByIdClassQuery({
-    params: { id: device.id, class: device.class },
-    options: { staleTime: Infinity },
-  });
-  if (!data) return null;
-  return (
-    <Control device={data} disabled={disabled} widgetVariant="tile">
-      {({ controls, onPress }) => (
-        <TouchableOpacity disabled={!onPress} onPress={onPress} testID="tile">
-          {controls}
-        </TouchableOpacity>
-      )}
-    </Control>
-  );
-}
-
-function renderControl(device: Device, { disabled = false } = {}) {
-  const { centralMock, queryClient, wrapper: Wrapper } = centralPerTest();
-  queryClient.setQueryData(devicesQueryKeys.all, { [device.class]: [device] });
-  const commands: [string | undefined, unknown][] = [];
-  centralMock.onPost(/\/command\//).reply((config) => {
-    commands.push([
-      config.url?.replace('http://central.test/api/v1', ''),
-      JSON.parse(String(config.data)),
-    ]);
-    return [200, { data: device }];
-  });
-  render(
-    <Wrapper>
-      <LiveControl device={device} disabled={disabled} />
-    </Wrapper>,
-  );
-  return { commands };
-}
-
 /** The device dialog as its handle is reached: the PIN step comes with the dialog itself. */
 function standInDeviceDialog() {
   const open = jest.fn();
@@ -136,7 +99,8 @@ describe('the alarm controls', () => {
   ])('%s cannot be pressed', (_case, device, disabled, switchId) => {
     const open = standInDeviceDialog();
     renderControl(device, { disabled });
-    expect(screen.getByTestId(switchId)).toBeDisabled();
+    // The switch only shows the state: its host view carries the flag itself.
+    expect(screen.getByTestId(switchId).props.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('tile'));
     if (switchId === 'alarm-output-switch')
       fireEvent.press(screen.getByTestId('alarm-output-area'));

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { devicesQueryKeys, useDeviceByIdClassQuery, type Device } from '@torvo/data-layer';
-import { mockedCentralPerTest } from '@torvo/server-state-api/testing';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { Device } from '@torvo/data-layer';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -8,7 +7,6 @@ import { advanceFakeClock, deviceRecord } from '@/testing';
 
 import {
   blindCommand,
-  Control,
   degreesToPercents,
   formatPercents,
   formatValue,
@@ -20,10 +18,11 @@ import {
   sliderValueAt,
   travelOf,
 } from '../..';
+import { liveControlRenderer } from '../testing/liveControl';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
 
-const centralPerTest = mockedCentralPerTest();
+const renderBlind = liveControlRenderer();
 
 const blind = (fields: Record<string, unknown> = {}): Device =>
   deviceRecord({
@@ -45,39 +44,6 @@ const tiltBlind = (fields: Record<string, unknown> = {}): Device =>
     current_tilt: 50,
     ...fields,
   });
-
-function LiveControl({ device, disabled }: { device: Device; disabled: boolean }) {
-  const { data } = useDeviceByIdClassQuery({
-    params: { id: device.id, class: device.class },
-    options: { staleTime: Infinity },
-  });
-  if (!data) return null;
-  return (
-    <Control device={data} disabled={disabled} widgetVariant="tile">
-      {({ controls }) => controls}
-    </Control>
-  );
-}
-
-/** The central takes each command. */
-function renderBlind(device: Device, { disabled = false } = {}) {
-  const { centralMock, queryClient, wrapper: Wrapper } = centralPerTest();
-  queryClient.setQueryData(devicesQueryKeys.all, { [device.class]: [device] });
-  const commands: [string | undefined, unknown][] = [];
-  centralMock.onPost(/\/command\//).reply((config) => {
-    commands.push([
-      config.url?.replace('http://central.test/api/v1', ''),
-      JSON.parse(String(config.data)),
-    ]);
-    return [200, { data: device }];
-  });
-  render(
-    <Wrapper>
-      <LiveControl device={device} disabled={disabled} />
-    </Wrapper>,
-  );
-  return { commands };
-}
 
 async function openDialogFrom(row: 'blind-opening-row' | 'blind-tilting-row') {
   fireEvent(screen.getByTestId(row), 'pressIn');

@@ -1,11 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { devicesQueryKeys, useDeviceByIdClassQuery, type Device } from '@torvo/data-layer';
-import { mockedCentralPerTest } from '@torvo/server-state-api/testing';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { Device } from '@torvo/data-layer';
 
 import { advanceFakeClock, deviceRecord } from '@/testing';
 
 import {
-  Control,
   gateAnimation,
   gateDrawing,
   gateStateBadge,
@@ -13,10 +11,11 @@ import {
   wicketCommand,
   wicketStateBadge,
 } from '../..';
+import { liveControlRenderer } from '../testing/liveControl';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
 
-const centralPerTest = mockedCentralPerTest();
+const renderControl = liveControlRenderer();
 
 const gate = (fields: Record<string, unknown> = {}): Device =>
   deviceRecord({
@@ -45,43 +44,6 @@ const integrator = (fields: Record<string, unknown> = {}): Device =>
     associations: { blind_controllers: [{ id: 3, class: 'vxr' }] },
     ...fields,
   });
-
-function LiveControl({ device, disabled }: { device: Device; disabled: boolean }) {
-  const { data } = useDeviceByIdClassQuery({
-    params: { id: device.id, class: device.class },
-    options: { staleTime: Infinity },
-  });
-  if (!data) return null;
-  return (
-    <Control device={data} disabled={disabled} widgetVariant="tile">
-      {({ controls, menuBar }) => (
-        <>
-          {menuBar}
-          {controls}
-        </>
-      )}
-    </Control>
-  );
-}
-
-function renderControl(device: Device, { disabled = false } = {}) {
-  const { centralMock, queryClient, wrapper: Wrapper } = centralPerTest();
-  queryClient.setQueryData(devicesQueryKeys.all, { [device.class]: [device] });
-  const commands: [string | undefined, unknown][] = [];
-  centralMock.onPost(/\/command\//).reply((config) => {
-    commands.push([
-      config.url?.replace('http://central.test/api/v1', ''),
-      JSON.parse(String(config.data)),
-    ]);
-    return [200, { data: device }];
-  });
-  render(
-    <Wrapper>
-      <LiveControl device={device} disabled={disabled} />
-    </Wrapper>,
-  );
-  return { commands };
-}
 
 describe('gate and wicket rules', () => {
   // The labels are the phrase ids of the gate's "state" options.

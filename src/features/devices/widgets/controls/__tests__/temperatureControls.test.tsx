@@ -1,21 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KitColors } from '@torvo/component-kit/colors';
 import {
   timeOverlayDialogRef,
   type TimeOverlayDialogOpenOptions,
 } from '@torvo/component-kit/dialogs';
-import { devicesQueryKeys, useDeviceByIdClassQuery, type Device } from '@torvo/data-layer';
-import { mockedCentralPerTest } from '@torvo/server-state-api/testing';
+import type { Device } from '@torvo/data-layer';
 
 import { fakeHaptics } from '@/platform/testing';
 import { advanceFakeClock, deviceRecord } from '@/testing';
 
-import { answeredTargetCommand, Control, temperatureBounds, workingIconLook } from '../..';
+import { answeredTargetCommand, temperatureBounds, workingIconLook } from '../..';
+import { liveControlRenderer } from '../testing/liveControl';
 import { BLACK_30 } from '../../bodies/shades';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
 
-const centralPerTest = mockedCentralPerTest();
+const renderWithCentral = liveControlRenderer();
 
 const regulator = (fields: Record<string, unknown> = {}): Device =>
   deviceRecord({
@@ -43,27 +43,6 @@ const thermostat = (fields: Record<string, unknown> = {}): Device =>
     ...fields,
   });
 
-function LiveControl({
-  device,
-  disabled,
-  variant,
-}: {
-  device: Device;
-  disabled: boolean;
-  variant: string;
-}) {
-  const { data } = useDeviceByIdClassQuery({
-    params: { id: device.id, class: device.class },
-    options: { staleTime: Infinity },
-  });
-  if (!data) return null;
-  return (
-    <Control device={data} disabled={disabled} widgetVariant={variant}>
-      {({ controls }) => controls}
-    </Control>
-  );
-}
-
 /** The central takes a new target (either way it travels) and answers with the device. */
 function answered(device: Device, command: string, body: Record<string, unknown>): Device {
   const argument = body[command];
@@ -76,24 +55,10 @@ function answered(device: Device, command: string, body: Record<string, unknown>
     : device;
 }
 
-function renderControl(device: Device, { disabled = false, variant = 'tile', fail = false } = {}) {
-  const { centralMock, queryClient, wrapper: Wrapper } = centralPerTest();
-  queryClient.setQueryData(devicesQueryKeys.all, { [device.class]: [device] });
-  const commands: [string | undefined, unknown][] = [];
-  centralMock.onPost(/\/command\//).reply((config) => {
-    const url = config.url?.replace('http://central.test/api/v1', '');
-    const body = JSON.parse(String(config.data)) as Record<string, unknown>;
-    commands.push([url, body]);
-    if (fail) return [500, { error: { message: { id: '1', text: 'Failed' }, errors: {} } }];
-    return [200, { data: answered(device, url?.split('/').pop() ?? '', body) }];
-  });
-  render(
-    <Wrapper>
-      <LiveControl device={device} disabled={disabled} variant={variant} />
-    </Wrapper>,
-  );
-  return { commands };
-}
+const renderControl = (
+  device: Device,
+  options: { disabled?: boolean; variant?: string; fail?: boolean } = {},
+) => renderWithCentral(device, { answer: answered, ...options });
 
 /** A tap on a stepping button, then the wait until the stepped value is confirmed. */
 async function tap(testID: string) {

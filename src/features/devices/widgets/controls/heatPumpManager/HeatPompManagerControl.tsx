@@ -4,25 +4,21 @@ import { faFireBurner } from '@fortawesome/free-solid-svg-icons/faFireBurner';
 import { faSnowflake } from '@fortawesome/free-solid-svg-icons/faSnowflake';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import {
-  BaseIcon,
   Box,
-  Chip,
   HapticFeedbackTypes,
   PlusMinusSlider,
   triggerHapticFeedback,
 } from '@torvo/component-kit';
-import { KitColors } from '@torvo/component-kit/colors';
-import { spacing } from '@torvo/component-kit/layout';
 import {
   formatTemperature,
   getHeatPumpManagerTargetTemperatureCommandMutationPayloadByWorkMode,
   useDeviceCommandMutation,
 } from '@torvo/data-layer';
 import { memo, useCallback } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { HeatPompManager } from '../../bodies';
 import type { ControlInputs } from '../contract';
+import { ModeChip } from '../ModeChip';
 import {
   HEAT_PUMP_MODES,
   heatPumpChipLook,
@@ -36,17 +32,6 @@ const GLYPHS: Record<HeatPumpMode, IconDefinition> = {
   cooling: faSnowflake,
   fireplace: faFireBurner,
 };
-const HIGHLIGHT_BORDER = 2;
-
-const styles = StyleSheet.create({
-  chip: { borderRadius: spacing(2), padding: spacing(2), borderWidth: 0 },
-  marked: {
-    borderWidth: HIGHLIGHT_BORDER,
-    borderColor: KitColors.WHITE,
-    padding: spacing(2) - HIGHLIGHT_BORDER,
-  },
-});
-
 export type HeatPumpWorkingIconProps = {
   mode: HeatPumpMode;
   deviceMode: unknown;
@@ -66,14 +51,13 @@ export function HeatPumpWorkingIcon({
   testID,
 }: HeatPumpWorkingIconProps) {
   const look = heatPumpChipLook(mode, deviceMode, working === true);
-  const style: ViewStyle[] = [styles.chip, { backgroundColor: look.fill }];
-  if (look.marked) style.push(styles.marked);
   return (
-    <Chip
-      icon={<BaseIcon icon={GLYPHS[mode]} size={20} color={KitColors.WHITE} />}
+    <ModeChip
+      glyph={GLYPHS[mode]}
+      fill={look.fill}
+      marked={look.marked}
       onPress={() => onPress(mode)}
       disabled={disabled}
-      buttonStyle={style}
       testID={testID}
     />
   );

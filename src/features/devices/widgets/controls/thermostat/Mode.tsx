@@ -2,33 +2,18 @@ import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faFire } from '@fortawesome/free-solid-svg-icons/faFire';
 import { faSnowflake } from '@fortawesome/free-solid-svg-icons/faSnowflake';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { BaseIcon, Box, Chip } from '@torvo/component-kit';
-import { KitColors } from '@torvo/component-kit/colors';
-import { spacing } from '@torvo/component-kit/layout';
+import { Box } from '@torvo/component-kit';
 import { WorkingMode } from '@torvo/data-layer';
 import { memo } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { ModeChip } from '../ModeChip';
 import { workingIconLook } from './workingIconLook';
-
-const GLYPH_SIZE = 20;
-const HIGHLIGHT_BORDER = 2;
 
 const GLYPHS: Record<WorkingMode, IconDefinition> = {
   [WorkingMode.Heating]: faFire,
   [WorkingMode.Cooling]: faSnowflake,
   [WorkingMode.Off]: faBan,
 };
-
-const styles = StyleSheet.create({
-  chip: { borderRadius: spacing(2), padding: spacing(2), borderWidth: 0 },
-  // The border eats into the inner spacing, so a marked chip keeps the plain one's size.
-  marked: {
-    borderWidth: HIGHLIGHT_BORDER,
-    borderColor: KitColors.WHITE,
-    padding: spacing(2) - HIGHLIGHT_BORDER,
-  },
-});
 
 export type WorkingIconProps = {
   mode: WorkingMode;
@@ -49,21 +34,14 @@ export function WorkingIcon({
   testID,
 }: WorkingIconProps) {
   const look = workingIconLook(mode, deviceMode, working === true);
-  const style: ViewStyle[] = [styles.chip, { backgroundColor: look.fill }];
-  if (look.marked) style.push(styles.marked);
   return (
-    <Chip
-      icon={
-        <BaseIcon
-          icon={GLYPHS[mode]}
-          size={GLYPH_SIZE}
-          color={look.glyph}
-          testID={`${testID}-glyph`}
-        />
-      }
+    <ModeChip
+      glyph={GLYPHS[mode]}
+      fill={look.fill}
+      marked={look.marked}
+      glyphColor={look.glyph}
       onPress={() => onPress(mode)}
       disabled={disabled}
-      buttonStyle={style}
       testID={testID}
     />
   );

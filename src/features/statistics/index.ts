@@ -19,18 +19,11 @@ export {
   type TemperatureChartProps,
   type TemperaturePoint,
 } from './room';
-export {
-  CHIP_MARGIN,
-  Sources,
-  Statistics,
-  StatisticsQuery,
-  StatisticsQueryTemplate,
-  StatisticsQueryTemplatesList,
-  type SourcesProps,
-  type StatisticsQueryProps,
-  type StatisticsQueryTemplateProps,
-  type StatisticsQueryTemplatesListProps,
-} from './templates';
+export { Statistics, StatisticsQueryTemplate } from './screens';
+export type { SourcesProps } from './templates/Sources';
+export type { StatisticsQueryProps } from './templates/StatisticsQuery';
+export type { StatisticsQueryTemplateProps } from './templates/StatisticsQueryTemplate';
+export type { StatisticsQueryTemplatesListProps } from './templates/StatisticsQueryTemplatesList';
 export {
   ColorPickerDialog,
   CreateStatisticsQueryDialog,

@@ -71,7 +71,10 @@ describe('the statistics test page', () => {
     await page.getByTestId('statistics-range-unit-7').click();
     await until(() => asked.length === 2);
     expect(span(asked[1]!)).toBe(7 * DAY_MS);
-    expect(asked[1]?.time_end).toBe(asked[0]?.time_end);
+    // Both ranges end now: the week's "now" is read when it is asked for, a moment after the day's.
+    const ends = asked.map((query) => Date.parse(query.time_end));
+    expect(ends[1]! - ends[0]!).toBeGreaterThanOrEqual(0);
+    expect(ends[1]! - ends[0]!).toBeLessThan(60_000);
     await until(() => answeredQueries() === 2);
     // The week's chart has a tick at each of its seven midnights.
     await until(

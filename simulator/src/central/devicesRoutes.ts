@@ -10,12 +10,27 @@ import { classOfPath, copy, type Home } from './home';
 import type { CentralServiceDeps } from './settingsDeps';
 import { rgbCommandFields } from './rgbCommands';
 import { modeCommandFields } from './thermostatModes';
+import { Action, ActionArea, mayDo, Role } from './permissions';
 
 export interface DevicesControl {
   /** Changes a device as the central would on its own, with the event that tells of it. */
   changeDevice(identity: { id: number; class: string }, fields: Record<string, unknown>): void;
   /** How long a gate takes from its moving state to its end state. */
   setGateMoveDuration(ms: number): void;
+}
+
+/** The writes on one device that a role's user may make. */
+type DeviceWrite = 'update' | 'command' | 'remove';
+
+/**
+ * Who may write to a device: anyone signed in but a demo user sends commands, a partial update
+ * (a setting, a name) needs more than a guest, and removal needs the right to delete settings.
+ */
+export function mayWriteDevice(role: string, write: DeviceWrite): boolean {
+  if (role === Role.Demo || role === Role.PreAuthorized) return false;
+  if (write === 'command') return true;
+  if (write === 'update') return role !== Role.Guest;
+  return mayDo(role, ActionArea.CommonSettings, Action.Delete);
 }
 
 interface DeviceParams {
@@ -142,8 +157,18 @@ export function registerDevicesRoutes(
   app: FastifyInstance,
   deps: CentralServiceDeps & { home: Home },
 ): DevicesControl {
-  const { home } = deps;
+  const { home, guard } = deps;
   const authorised = { config: { authorised: true } };
+  /** Answers 403 and says so when the asking user may not make this write. */
+  const refused = (
+    request: Parameters<typeof guard.grantOf>[0],
+    reply: FastifyReply,
+    write: DeviceWrite,
+  ) => {
+    if (mayWriteDevice(guard.grantOf(request).user.user_role, write)) return false;
+    void reply.code(403).send(centralError(CENTRAL_MESSAGES.Forbidden));
+    return true;
+  };
   const notFound = (reply: FastifyReply) =>
     reply.code(404).send(centralError(CENTRAL_MESSAGES.NotFound));
 
@@ -194,6 +219,7 @@ export function registerDevicesRoutes(
     (request, reply) => {
       const device = located(request.params);
       if (!device) return notFound(reply);
+      if (refused(request, reply, 'update')) return reply;
       if (!isRecord(request.body)) return reply.code(400).send(invalidField('body'));
       change(device, home.writableFields(request.body));
       return { data: copy(device) };
@@ -206,6 +232,7 @@ export function registerDevicesRoutes(
     (request, reply) => {
       const device = located(request.params);
       if (!device) return notFound(reply);
+      if (refused(request, reply, 'remove')) return reply;
       home.removeDevice(device.class, device.id);
       deps.sendEvents(centralEvent('device_removed', { id: device.id, class: device.class }));
       return { data: {} };
@@ -218,6 +245,7 @@ export function registerDevicesRoutes(
     (request, reply) => {
       const device = located(request.params);
       if (!device) return notFound(reply);
+      if (refused(request, reply, 'command')) return reply;
       const body = isRecord(request.body) ? request.body : {};
       const modeChange = modeCommandFields(device, request.params.command, body);
       if (modeChange && 'invalid' in modeChange) {

@@ -1,9 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
-import { timeOverlayDialogRef } from '@torvo/component-kit/dialogs';
+import {
+  deviceDialogRef,
+  deviceMessagesDialogRef,
+  timeOverlayDialogRef,
+} from '@torvo/component-kit/dialogs';
 import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
+import { DeviceDialog, DeviceMessagesDialog } from '@/features/devices/dialog';
 import {
   RGB_CONTROLLER_COLOR_MODAL,
   RGBControllerColorModalNavigator,
@@ -50,7 +55,7 @@ const MODAL_STACKS = [
 /**
  * The application stack: the drawer with everything in it, and above it the modal screens and
  * modal stacks. Titles follow the language. Beside it, for as long as the user is signed in to a
- * central, the one time overlay dialog.
+ * central, the global dialogs: the device's settings, its messages and the time overlay.
  */
 export function AppNavigator() {
   const { t } = useI18n();
@@ -90,6 +95,8 @@ export function AppNavigator() {
           />
         ))}
       </AppStack.Navigator>
+      <DeviceDialog ref={deviceDialogRef} />
+      <DeviceMessagesDialog ref={deviceMessagesDialogRef} />
       <TimeOverlayDialog ref={timeOverlayDialogRef} />
     </>
   );

@@ -71,6 +71,11 @@ jest.mock('@/features/home/rooms', () => {
   };
 });
 // The notifications tab too, which reads the central's notifications.
+// The global device dialogs read the cache, which these navigator tests do not set up.
+jest.mock('@/features/devices/dialog', () => ({
+  DeviceDialog: () => null,
+  DeviceMessagesDialog: () => null,
+}));
 jest.mock('@/features/settings', () => ({
   ...jest.requireActual('@/features/settings'),
   Notifications: () => {

@@ -2,6 +2,7 @@ import type { DeviceIdentity } from '@torvo/device-utils';
 import { createRef, type RefObject } from 'react';
 
 import type { DialogHandle, DialogOpenOptions } from './Dialog';
+import type { SuccessActionType } from './dialogState';
 import type { InfoMessageDialogHandle } from './InfoMessageDialog';
 
 /**
@@ -21,9 +22,16 @@ export const connectDialogRef: DialogHandleHolder<DialogHandle> = createRef();
 /** The device a device dialog opens on. */
 export type DialogDeviceIdentity = { class: string; type: string; id: number; variant: string };
 
-/** The device settings dialog: on its first step, or at the step of a configuration row. */
+/**
+ * The device settings dialog: on its first step, or at the step of a configuration row (a row
+ * of the device's configuration, which the kit does not know).
+ */
 export type DeviceDialogHandle = {
-  open: (identity: DialogDeviceIdentity, setting?: unknown, actionOnSuccess?: 'close') => void;
+  open: (
+    identity: DialogDeviceIdentity,
+    setting?: unknown,
+    actionOnSuccess?: SuccessActionType,
+  ) => void;
 };
 
 /** A dialog about one device (its messages, a custom device's own content). */

@@ -18,7 +18,7 @@ import { type DeviceIdentity } from '@torvo/device-utils';
 import { useMemo } from 'react';
 
 import { showFlashMessage } from '@/core/flash';
-import { centralErrorMessageId, i18n } from '@/core/i18n';
+import { centralErrorMessageId, centralErrorText, i18n } from '@/core/i18n';
 
 /** How long a cached device list is shown without being fetched again. */
 export const DEVICES_STALE_TIME = 120000;
@@ -82,16 +82,18 @@ export function useRemoveDeviceMutation() {
   });
 }
 
-/** A refused partial update: the phrase the central names, else the generic failure. */
-function showDeviceUpdateFailure(error: unknown): void {
-  const id = centralErrorMessageId(error);
-  if (id === undefined) showPatchFailure();
-  else showFlashMessage({ type: 'danger', message: i18n.tId(id) });
+/**
+ * A refused device write: what the central's message says (its phrase, else its own text when
+ * the phrase is unknown here), else the generic failure.
+ */
+export function showDeviceWriteFailure(error: unknown): void {
+  if (centralErrorMessageId(error) === undefined) showPatchFailure();
+  else showFlashMessage({ type: 'danger', message: centralErrorText(error) });
 }
 
 export function useDeviceMutation() {
   return useDeviceMutationData({
-    options: { onSuccess: showPatchSuccess, onError: showDeviceUpdateFailure },
+    options: { onSuccess: showPatchSuccess, onError: showDeviceWriteFailure },
   });
 }
 

@@ -1,1 +1,6 @@
-export { makeRgbControllerAnimationNameSchema } from './nameSchemas';
+export { ChangeDeviceName } from './ChangeDeviceName';
+export {
+  makeDeviceNameSchema,
+  makeRgbControllerAnimationNameSchema,
+  makeSchema,
+} from './nameSchemas';

@@ -1,8 +1,29 @@
-import { makeDeviceNameSchema } from '@torvo/data-layer';
+import { makeDeviceNameSchema as makeDataLayerDeviceNameSchema } from '@torvo/data-layer';
+import { object } from 'yup';
 
-type TranslateById = Parameters<typeof makeDeviceNameSchema>[0];
+type TranslateById = Parameters<typeof makeDataLayerDeviceNameSchema>[0];
+
+/** A device's name: required, 3 to 40 characters of letters, digits, spaces, "-" and "_". */
+export function makeDeviceNameSchema(tId: TranslateById) {
+  return makeDataLayerDeviceNameSchema(tId);
+}
 
 /** An RGB controller's animation name: the rule of a device's name, with its messages. */
 export function makeRgbControllerAnimationNameSchema(tId: TranslateById) {
   return makeDeviceNameSchema(tId);
+}
+
+/** The rename form's rule: the device name rule on `name`; tags take any list. */
+export function makeSchema(tId: TranslateById) {
+  return object({ name: makeDeviceNameSchema(tId) });
+}
+
+/** The first message the name breaks, or null for a good name. */
+export function nameError(schema: ReturnType<typeof makeSchema>, name: string): string | null {
+  try {
+    schema.validateSync({ name });
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
 }

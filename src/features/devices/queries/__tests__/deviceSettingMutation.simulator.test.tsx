@@ -110,7 +110,8 @@ describe('useDeviceSettingMutation against the central', () => {
     const gone = { ...find('qbus', 1), id: 999 };
     act(() => result.current.row.mutate(gone, true));
     await waitFor(() => expect(result.current.row.isError).toBe(true));
-    expect(showFlashMessage).toHaveBeenCalledWith({ type: 'danger', message: i18n.tId(10444) });
+    // No phrase of the central's message id is known here: its own text says it.
+    expect(showFlashMessage).toHaveBeenCalledWith({ type: 'danger', message: 'Not found' });
   });
 
   it('tells only the outcome of the write that ran last', async () => {

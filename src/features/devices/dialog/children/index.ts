@@ -1,0 +1,1 @@
+export { SettingsStepChildren, type SettingsStepChildrenProps } from './SettingsStepChildren';

@@ -1,0 +1,1 @@
+export { SettingsStepCommand, type SettingsStepCommandProps } from './SettingsStepCommand';

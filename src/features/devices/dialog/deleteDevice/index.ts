@@ -1,0 +1,1 @@
+export { DeleteDevice } from './DeleteDevice';

@@ -1,0 +1,12 @@
+export { DeviceDialog } from './DeviceDialog';
+export { DeviceDialogSteps, SETTING_TYPE_TO_STEP_MAP } from './routing/deviceDialogRouting';
+export {
+  SettingsItemBooleanState,
+  SettingsItemSelect,
+  SettingsItemSwitch,
+  type SettingsItemProps,
+  type SettingsItemSelectRenderArguments,
+} from './settings/SettingsRows';
+export { SettingsList, type SettingsListProps } from './settings/SettingsList';
+export { makeDeviceNameSchema, makeRgbControllerAnimationNameSchema } from './changeName';
+export { DeviceMessagesDialog, getInfoMessageTypeForDeviceMessageType } from './messages';

@@ -1,0 +1,2 @@
+export { DeviceMessagesDialog } from './DeviceMessagesDialog';
+export { getInfoMessageTypeForDeviceMessageType, Messages, type MessagesProps } from './Messages';

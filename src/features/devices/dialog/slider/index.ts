@@ -1,0 +1,1 @@
+export { SettingsStepSlider, type SettingsStepSliderProps } from './SettingsStepSlider';

@@ -156,17 +156,4 @@ describe('the tiles page', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
-
-  it('offers a tile’s settings, which do nothing visible while no device dialog is mounted', async () => {
-    const { page, errors } = await openTilesPage();
-    const before = servers.simulator.central.requests.length;
-    await page.getByTestId('tile-vxr-1-menu-button').click();
-    await page.getByTestId('row-vxr-1-menu-button').click();
-    expect(await page.getByTestId('tile-vxr-1').isVisible()).toBe(true);
-    expect(
-      servers.simulator.central.requests.slice(before).filter(({ method }) => method === 'POST'),
-    ).toEqual([]);
-    expect(errors).toEqual([]);
-    await page.close();
-  });
 });

@@ -1,5 +1,7 @@
 import { Box, Button, Text, useResolutionHelpers } from '@torvo/component-kit';
 import {
+  deviceDialogRef,
+  deviceMessagesDialogRef,
   InfoMessageDialog,
   infoMessageDialogRef,
   timeOverlayDialogRef,
@@ -9,6 +11,7 @@ import { DeviceConnectionStatus, DeviceMessageCode, DeviceType } from '@torvo/de
 
 import { WebSocketProvider } from '@/core/webSocket';
 import { useDevicesQuery } from '@/features/devices';
+import { DeviceDialog, DeviceMessagesDialog } from '@/features/devices/dialog';
 import {
   ControllableDeviceWidget,
   DevicesBox,
@@ -81,6 +84,7 @@ function DeviceStates({ device }: { device: Device }) {
               device={shown}
               roomName={`${device.class} ${device.type}`}
               menuButtonVisible
+              messagesButtonVisible
               appendixButtonVisible
               appendixComponentProps={MENU_BUTTONS}
               testID={`tile-${key}${suffix}`}
@@ -95,6 +99,7 @@ function DeviceStates({ device }: { device: Device }) {
           roomName={`${device.class} ${device.type}`}
           variant="row"
           menuButtonVisible
+          messagesButtonVisible
           testID={`row-${key}${suffix}`}
         />
       ))}
@@ -123,13 +128,16 @@ function HomeTiles() {
 /**
  * Every device of the stored central's home as a tile and as a row, as it is, offline and with
  * messages, under the application's own providers and the central's event stream, so that the
- * tiles are live; with the one time overlay dialog, which each thermostat's button opens.
+ * tiles are live; with the device dialogs that the tiles' menus and message badges open, and the
+ * one time overlay dialog, which each thermostat's button opens.
  */
 export function TilesTestPage() {
   return (
     <CentralTestPageFrame testID="tiles-test-page">
       <WebSocketProvider>
         <HomeTiles />
+        <DeviceDialog ref={deviceDialogRef} />
+        <DeviceMessagesDialog ref={deviceMessagesDialogRef} />
         <TimeOverlayDialog ref={timeOverlayDialogRef} />
         <InfoMessageDialog ref={infoMessageDialogRef} />
       </WebSocketProvider>

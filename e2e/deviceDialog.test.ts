@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openAppWith, PHONE_SCREEN } from './support/page';
+import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -72,11 +72,13 @@ describe('the device dialog', () => {
     await control.click();
     expect(prompts).toHaveLength(1);
     expect(prompts[0]).not.toBe('');
+    // Once its wait for the central is over, the switch is back off and takes a toggle again.
+    const input = control.locator('input');
+    await until(async () => (await input.isEnabled()) && !(await input.isChecked()));
     expect(sent('PATCH', '/devices/orba/2')).toEqual([]);
 
     page.once('dialog', (dialog) => void dialog.accept());
     const patch = requestTo(page, 'PATCH', '/devices/orba/2');
-    // The switch waits for its time-out after the cancelled toggle before it takes another.
     await control.click();
     expect(JSON.parse((await patch).postData() ?? '')).toEqual({ firing_up: true });
     expect(errors).toEqual([]);
@@ -87,7 +89,7 @@ describe('the device dialog', () => {
     const { page, errors } = await openTilesPage();
     await openSettings(page, 'vxr-5');
     await page.getByTestId('device-settings-change-name').click();
-    const input = page.getByTestId('device-name-input');
+    const input = page.getByTestId('device-name-input').locator('input');
     await input.fill('ab');
     await page.getByText('Minimum character number: 3.').waitFor();
     await input.fill('Bathroom air');

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openAppWith, PHONE_SCREEN, until } from './support/page';
+import { PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
-import { storedLocalCentral } from './support/storedCentrals';
+import { openTilesPage as openPage } from './support/tilesPage';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
@@ -18,9 +18,8 @@ const requestTo = (page: Page, method: string, path: string) =>
   );
 
 async function openTilesPage() {
-  const app = await openAppWith(storedLocalCentral(), '/?testPage=tiles');
+  const app = await openPage();
   await app.page.setViewportSize(PHONE_SCREEN);
-  await app.page.getByTestId('tiles-test-page-devices').waitFor();
   return app;
 }
 

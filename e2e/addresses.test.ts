@@ -6,18 +6,18 @@ setUpOwnServers();
 
 describe('the addresses of the web build', () => {
   it.each([
-    ['a tab with a button', 'home-tab', null, 'Home', '/home'],
-    ['a tab of the menu', 'menu-tab', 'drawer-menu-Statistics', 'Statistics', '/statistics'],
-  ])('show %s again after a reload on its address', async (_case, button, entry, tab, path) => {
+    ['a tab with a button', 'home-tab', null, 'home-screen', '/home'],
+    ['a tab of the menu', 'menu-tab', 'drawer-menu-Statistics', 'statistics-screen', '/statistics'],
+  ])('show %s again after a reload on its address', async (_case, button, entry, shown, path) => {
     const { page, errors } = await openAppWith(storedLocalCentral());
     await page.getByTestId('dashboard-screen').waitFor();
     await page.getByTestId(button).click();
     if (entry) await page.getByTestId(entry).click();
-    await page.getByTestId(`screen-placeholder-${tab}`).waitFor();
+    await page.getByTestId(shown).waitFor();
     await until(() => new URL(page.url()).pathname === path);
 
     await page.reload();
-    await page.getByTestId(`screen-placeholder-${tab}`).waitFor();
+    await page.getByTestId(shown).waitFor();
     expect(new URL(page.url()).pathname).toBe(path);
     expect(await page.getByTestId('dashboard-screen').isVisible()).toBe(false);
     expect(errors).toEqual([]);

@@ -57,7 +57,12 @@ export {
   type RegulationDialogHandle,
   type RegulationDialogProps,
 } from './regulations';
-export { AddUserDialog } from './AddUserDialog';
+export {
+  AddUserDialog,
+  AddUserDialogSteps,
+  type AddUserDialogHandle,
+  type AddUserDialogProps,
+} from './AddUserDialog';
 export {
   EditUserDialog,
   EditUserDialogSteps,

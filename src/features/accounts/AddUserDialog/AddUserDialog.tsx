@@ -1,16 +1,146 @@
-import { AddButton, Box } from '@torvo/component-kit';
-import { useState } from 'react';
+import { AddButton, Box, Button, focusNextInput } from '@torvo/component-kit';
+import { Select } from '@torvo/component-kit/forms/select';
+import {
+  Dialog,
+  DialogStep,
+  useDialogContext,
+  type DialogHandle,
+} from '@torvo/component-kit/dialogs';
+import { Controller, useForm } from '@torvo/component-kit/forms';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { TextInput } from 'react-native';
 
-/**
- * The dialog that adds a local user of the central, with the floating add button that opens
- * it. Its steps are not built yet: the button opens a plain view in their place.
- */
-export function AddUserDialog() {
-  const [open, setOpen] = useState(false);
+import { showFlashMessage } from '@/core/flash';
+import { useI18n } from '@/core/i18n';
+
+import { AccountInput } from '../CloudLogin';
+import {
+  addUserBody,
+  INITIAL_ADD_USER_VALUES,
+  type AddUserValues,
+} from '../EditUserDialog/userEdits';
+import { useUserRoleSelectItems } from '../queries/roleItems';
+import { makeAddLocalUserSchema, schemaResolver } from '../queries/schemas';
+import { useAddUserMutation } from '../queries/users';
+
+export const AddUserDialogSteps = { AddUser: 'AddUser' } as const;
+
+export type AddUserDialogHandle = { open: () => void };
+
+function AddUserForm() {
+  const { t } = useI18n();
+  const { close } = useDialogContext();
+  const roleItems = useUserRoleSelectItems();
+  const form = useForm<AddUserValues>({
+    resolver: schemaResolver(makeAddLocalUserSchema),
+    defaultValues: INITIAL_ADD_USER_VALUES,
+    mode: 'onTouched',
+  });
+  const addUser = useAddUserMutation({
+    options: {
+      onSuccess: () => {
+        showFlashMessage({ type: 'success', message: t('users.added') });
+        close();
+      },
+    },
+  });
+  const passwordRef = useRef<TextInput>(null);
+  const repeatPasswordRef = useRef<TextInput>(null);
+  const submitting = form.formState.isSubmitting;
+  // The form counts as submitting only until the request is sent; the button then follows it.
+  const submit = () => void form.handleSubmit((values) => addUser.mutate(addUserBody(values)))();
+  const passwordField = {
+    control: form.control,
+    placeholder: t('register.secondStep.passwordPlaceholder'),
+    secureTextEntry: true,
+    autoCapitalize: 'none',
+    disabled: submitting,
+  } as const;
+  return (
+    <Box px={2} py={1} gap={2}>
+      <AccountInput
+        control={form.control}
+        name="username"
+        testID="add-user-username-input"
+        label={t('form.login.loginLabel')}
+        placeholder={t('form.loginPlaceholder')}
+        autoCapitalize="none"
+        autoComplete="off"
+        returnKeyType="next"
+        disabled={submitting}
+        onSubmitEditing={() => focusNextInput(passwordRef)}
+      />
+      <AccountInput
+        {...passwordField}
+        ref={passwordRef}
+        name="password"
+        testID="add-user-password-input"
+        label={t('form.login.passwordLabel')}
+        returnKeyType="next"
+        onSubmitEditing={() => focusNextInput(repeatPasswordRef)}
+      />
+      <AccountInput
+        {...passwordField}
+        ref={repeatPasswordRef}
+        name="repeatPassword"
+        testID="add-user-repeat-password-input"
+        label={t('register.secondStep.repeatPassword')}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+      />
+      <Controller
+        control={form.control}
+        name="user_role"
+        render={({ field, fieldState, formState }) => (
+          <Select
+            testID="add-user-role-select"
+            label={t('common.role')}
+            options={roleItems}
+            value={field.value}
+            disabled={submitting}
+            onChange={field.onChange}
+            onClose={field.onBlur}
+            error={
+              fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined
+            }
+          />
+        )}
+      />
+      <Button
+        testID="add-user-save"
+        label={t('common.save')}
+        loading={addUser.isPending}
+        disabled={addUser.isPending}
+        onPress={submit}
+      />
+    </Box>
+  );
+}
+
+export type AddUserDialogProps = { ref?: Ref<AddUserDialogHandle> };
+
+/** Adds a local user of the central; brings its own floating add button. */
+export function AddUserDialog({ ref }: AddUserDialogProps = {}) {
+  const { t } = useI18n();
+  const dialogRef = useRef<DialogHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => dialogRef.current?.open({ step: AddUserDialogSteps.AddUser }) }),
+    [],
+  );
   return (
     <>
-      <AddButton testID="add-user-button" onPress={() => setOpen(true)} />
-      {open ? <Box testID="add-user-dialog-placeholder" /> : null}
+      <AddButton
+        testID="add-user-button"
+        onPress={() => dialogRef.current?.open({ step: AddUserDialogSteps.AddUser })}
+      />
+      <Dialog
+        ref={dialogRef}
+        title={t('users.dialog.add.title')}
+        initialStep={AddUserDialogSteps.AddUser}
+      >
+        <DialogStep step={AddUserDialogSteps.AddUser} Component={AddUserForm} />
+      </Dialog>
     </>
   );
 }

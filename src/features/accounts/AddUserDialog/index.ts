@@ -1,1 +1,6 @@
-export { AddUserDialog } from './AddUserDialog';
+export {
+  AddUserDialog,
+  AddUserDialogSteps,
+  type AddUserDialogHandle,
+  type AddUserDialogProps,
+} from './AddUserDialog';

@@ -97,7 +97,7 @@ describe('the users list', () => {
       type: 'info',
       message: 'Cloud accounts are managed in the Torvo cloud',
     });
-    expect(screen.queryByTestId(/^edit-user-dialog-placeholder/)).toBeNull();
+    expect(screen.queryByTestId('edit-user-dialog-title')).toBeNull();
   });
 
   // The roles an admin may remove are managed ones (admins, users, guests), itself included; an
@@ -116,14 +116,14 @@ describe('the users list', () => {
   });
 
   it.each([
-    ['edit', 'users-list-edit-3', 'edit-user-dialog-placeholder-3-menu'],
-    ['delete', 'users-list-delete-3', 'edit-user-dialog-placeholder-3-remove'],
+    ['edit', 'users-list-edit-3', 'edit-user-menu-ChangeUsername'],
+    ['delete', 'users-list-delete-3', 'edit-user-remove-message'],
   ])('opens the edit-user dialog from %s at its step', async (_, button, opened) => {
     showUsersList();
     await screen.findByTestId('users-list-username-3');
     await waitFor(() => expect(isDisabled('users-list-delete-3')).toBe(false));
     fireEvent.press(screen.getByTestId(button));
-    expect(screen.getByTestId(opened)).toBeTruthy();
+    expect(await screen.findByTestId(opened)).toBeTruthy();
   });
 
   it('reports a list the central refuses', async () => {

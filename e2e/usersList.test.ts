@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { CENTRAL_ACCOUNTS } from '../simulator/src';
 import { centralAccount } from '../simulator/src/testing/centralApi';
 
-import { openAppWith } from './support/page';
+import { openAppWith, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -67,5 +67,48 @@ describe('the users list', () => {
     }
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it('lets an admin add a user and change its role, and the new user signs in', async () => {
+    const { page, errors } = await openAppWith(storedLocalCentral(servers.centralAddress, ADMIN));
+    await openUsersList(page);
+    await page.getByTestId('users-list-username-1').waitFor();
+
+    await page.getByTestId('add-user-button').click();
+    await page.getByTestId('add-user-username-input-entry').fill('lodger');
+    // A repetition that differs sends nothing.
+    await page.getByTestId('add-user-password-input-entry').fill('lodger1');
+    await page.getByTestId('add-user-repeat-password-input-entry').fill('lodger2');
+    await page.getByTestId('add-user-save').click();
+    await page.getByText('The passwords you typed do not match').waitFor();
+    await page.getByTestId('add-user-repeat-password-input-entry').fill('lodger1');
+    await page.screenshot({ path: '.tmp/add-user-412x860.png' });
+    await page.getByTestId('add-user-save').click();
+    await page.getByText('User has been added').waitFor();
+    const added = page.locator('[data-testid^="users-list-username-"]', { hasText: 'lodger' });
+    await added.waitFor();
+    const id = (await added.getAttribute('data-testid'))!.replace('users-list-username-', '');
+    expect(await page.getByTestId(`users-list-role-${id}`).textContent()).toBe('User');
+
+    await page.getByTestId(`users-list-edit-${id}`).click();
+    await page.getByTestId('edit-user-menu-ChangeRole').click();
+    await page.getByTestId('edit-user-role-select').click();
+    await page.getByTestId('edit-user-role-select-option-1').click();
+    await page.screenshot({ path: '.tmp/edit-user-role-412x860.png' });
+    await page.getByTestId('edit-user-role-save').click();
+    await page.getByText('User has been edited').waitFor();
+    await until(
+      async () => (await page.getByTestId(`users-list-role-${id}`).textContent()) === 'Admin',
+    );
+    expect(errors).toEqual([]);
+    await page.close();
+
+    const lodger = { username: 'lodger', password: 'lodger1', role: 'ADMIN' };
+    const second = await openAppWith(storedLocalCentral(servers.centralAddress, lodger));
+    // A new account answers the central's regulations first.
+    await second.page.getByTestId('regulation-screen').waitFor();
+    await second.page.screenshot({ path: '.tmp/new-user-signed-in-412x860.png' });
+    expect(second.errors).toEqual([]);
+    await second.page.close();
   });
 });

@@ -144,6 +144,19 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
     _id: '',
     en: 'Name may consist of letters, digits, and special characters like: - and _',
   },
+  'dialog.cloudProfile.deleteAccount.description': {
+    _id: '',
+    en: 'If you are a super-administrator of central devices, all users will lose access to them and the central devices will be deleted.',
+  },
+  'dialog.cloudProfile.deleteAccount.success.description': {
+    _id: '',
+    en: 'You have been logged out of Torvo Cloud',
+  },
+  'dialog.cloudProfile.deleteAccount.success.title': {
+    _id: '',
+    en: 'Account has been deleted, it is necessary to register again',
+  },
+  'dialog.cloudProfile.deleteAccount.title': { _id: '', en: 'Delete the account' },
   'dialog.cloudProfile.title': { _id: '', en: 'Edit profile' },
   'dialog.devMenu.dialogTitle': { _id: '', en: 'Developer options' },
   'dialog.devMenu.options.clearStorage': { _id: '', en: 'Clear application cache' },

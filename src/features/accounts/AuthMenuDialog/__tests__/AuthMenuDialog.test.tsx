@@ -164,7 +164,7 @@ describe('the auth menu', () => {
     showMenu();
     fireEvent.press(screen.getByTestId('auth-menu-edit-profile'));
     expect(screen.queryByTestId('auth-menu-settings')).toBeNull();
-    expect(screen.getByTestId('cloud-profile-dialog-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('cloud-profile-sign-out')).toBeTruthy();
     expect(screen.getByTestId('dialog-title')).toHaveTextContent('anna@example.com');
   });
 

@@ -1,0 +1,19 @@
+import type { FlashMessageRequest } from '@/core/flash';
+import { i18n } from '@/core/i18n';
+
+import { cloudFailureFlash, readCloudFailure } from '../queries/cloudFailure';
+
+/**
+ * How a refused account deletion reaches the user: the cloud refusing what was sent (a wrong
+ * password) marks the field; no answer or a failure of the cloud itself is said as such, not
+ * blamed on the password.
+ */
+export function deletionFailure(
+  error: unknown,
+): { kind: 'field'; message: string } | { kind: 'flash'; flash: FlashMessageRequest } {
+  const failure = readCloudFailure(error);
+  if (failure.kind === 'refused') {
+    return { kind: 'field', message: i18n.t('validation.input.invalid') };
+  }
+  return { kind: 'flash', flash: cloudFailureFlash(failure) };
+}

@@ -73,6 +73,41 @@ describe('the cloud account in the browser', () => {
     await page.close();
   });
 
+  it('deletes the signed-in account from its profile once the password is right', async () => {
+    const { page, errors } = await openSignedOut();
+    const email = 'leaving@example.com';
+    const register = await registerAs(page, email);
+    await register.getByTestId('register-congratulation').waitFor();
+    await activate(email);
+    await register.getByTestId('back-header-button').click();
+    const login = page.getByTestId('cloud-login');
+    await entry(login, 'login-email-input').fill(email);
+    await entry(login, 'login-password-input').fill('Secret#123');
+    await login.getByTestId('login-button').click();
+
+    await page.getByTestId('auth-menu-user-name').click();
+    await page.getByTestId('auth-menu-edit-profile').click();
+    await page.getByTestId('cloud-profile-delete').click();
+    await page.getByTestId('cloud-profile-delete-confirm').click();
+    await entry(page, 'password-input').fill('Wrong#123');
+    await page.getByTestId('login-button').click();
+    await page.getByText('Invalid input value').waitFor();
+    await entry(page, 'password-input').fill('Secret#123');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('cloud-profile-deleted').waitFor();
+    await page.screenshot({ path: '.tmp/cloud-profile-deleted-412x860.png' });
+    await page.getByTestId('cloud-profile-deleted').getByText('Ok').click();
+    await page.getByTestId('auth-menu-user-name').getByText(email).waitFor({ state: 'detached' });
+
+    const deletions = servers.simulator.cloud.requests.filter(
+      ({ method, url }) => method === 'DELETE' && url === '/qelmo-service/user',
+    );
+    expect(deletions).toHaveLength(2);
+    // The refused password is the cloud's 400, which the browser reports as a failed request.
+    expect(errors.filter((text) => !/status of 400/.test(text))).toEqual([]);
+    await page.close();
+  });
+
   it('names a taken address on the e-mail field', async () => {
     const { page, errors } = await openSignedOut();
     const register = await registerAs(page, 'user@example.com');

@@ -93,7 +93,9 @@ describe('the users list', () => {
     await page.getByTestId(`users-list-edit-${id}`).click();
     await page.getByTestId('edit-user-menu-ChangeRole').click();
     await page.getByTestId('edit-user-role-select').click();
-    await page.getByTestId('edit-user-role-select-option-1').click();
+    await page
+      .locator('[data-testid^="edit-user-role-select-option-"]', { hasText: 'Admin' })
+      .click();
     await page.screenshot({ path: '.tmp/edit-user-role-412x860.png' });
     await page.getByTestId('edit-user-role-save').click();
     await page.getByText('User has been edited').waitFor();

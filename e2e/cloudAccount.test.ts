@@ -89,10 +89,10 @@ describe('the cloud account in the browser', () => {
     await page.getByTestId('auth-menu-edit-profile').click();
     await page.getByTestId('cloud-profile-delete').click();
     await page.getByTestId('cloud-profile-delete-confirm').click();
-    await entry(page, 'password-input').fill('Wrong#123');
+    await page.getByTestId('password-input-entry').fill('Wrong#123');
     await page.getByTestId('login-button').click();
     await page.getByText('Invalid input value').waitFor();
-    await entry(page, 'password-input').fill('Secret#123');
+    await page.getByTestId('password-input-entry').fill('Secret#123');
     await page.getByTestId('login-button').click();
     await page.getByTestId('cloud-profile-deleted').waitFor();
     await page.screenshot({ path: '.tmp/cloud-profile-deleted-412x860.png' });

@@ -46,6 +46,14 @@ async function activate(email: string): Promise<void> {
   expect(answer.status).toBe(200);
 }
 
+/** Signs in on the cloud log-in with the password every account here is registered with. */
+async function signInAs(page: Page, email: string): Promise<void> {
+  const login = page.getByTestId('cloud-login');
+  await entry(login, 'login-email-input').fill(email);
+  await entry(login, 'login-password-input').fill('Secret#123');
+  await login.getByTestId('login-button').click();
+}
+
 describe('the cloud account in the browser', () => {
   it('registers a new account, activates it from its e-mail and signs in to its centrals', async () => {
     const { page, errors } = await openSignedOut();
@@ -55,10 +63,7 @@ describe('the cloud account in the browser', () => {
 
     await activate(email);
     await register.getByTestId('back-header-button').click();
-    const login = page.getByTestId('cloud-login');
-    await entry(login, 'login-email-input').fill(email);
-    await entry(login, 'login-password-input').fill('Secret#123');
-    await login.getByTestId('login-button').click();
+    await signInAs(page, email);
 
     // Signed in, the cloud screens are gone and the centrals screen asks the cloud for its list.
     await page.getByTestId('auth-menu-user-name').waitFor();
@@ -80,10 +85,7 @@ describe('the cloud account in the browser', () => {
     await register.getByTestId('register-congratulation').waitFor();
     await activate(email);
     await register.getByTestId('back-header-button').click();
-    const login = page.getByTestId('cloud-login');
-    await entry(login, 'login-email-input').fill(email);
-    await entry(login, 'login-password-input').fill('Secret#123');
-    await login.getByTestId('login-button').click();
+    await signInAs(page, email);
 
     await page.getByTestId('auth-menu-user-name').click();
     await page.getByTestId('auth-menu-edit-profile').click();

@@ -1,12 +1,11 @@
 import { AddButton, Box, Button, focusNextInput } from '@torvo/component-kit';
-import { Select } from '@torvo/component-kit/forms/select';
 import {
   Dialog,
   DialogStep,
   useDialogContext,
   type DialogHandle,
 } from '@torvo/component-kit/dialogs';
-import { Controller, useForm } from '@torvo/component-kit/forms';
+import { useForm } from '@torvo/component-kit/forms';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -19,9 +18,9 @@ import {
   INITIAL_ADD_USER_VALUES,
   type AddUserValues,
 } from '../EditUserDialog/userEdits';
-import { useUserRoleSelectItems } from '../queries/roleItems';
 import { makeAddLocalUserSchema, schemaResolver } from '../queries/schemas';
 import { useAddUserMutation } from '../queries/users';
+import { RoleField } from '../EditUserDialog/RoleField';
 
 export const AddUserDialogSteps = { AddUser: 'AddUser' } as const;
 
@@ -30,7 +29,6 @@ export type AddUserDialogHandle = { open: () => void };
 function AddUserForm() {
   const { t } = useI18n();
   const { close } = useDialogContext();
-  const roleItems = useUserRoleSelectItems();
   const form = useForm<AddUserValues>({
     resolver: schemaResolver(makeAddLocalUserSchema),
     defaultValues: INITIAL_ADD_USER_VALUES,
@@ -88,24 +86,7 @@ function AddUserForm() {
         returnKeyType="done"
         onSubmitEditing={submit}
       />
-      <Controller
-        control={form.control}
-        name="user_role"
-        render={({ field, fieldState, formState }) => (
-          <Select
-            testID="add-user-role-select"
-            label={t('common.role')}
-            options={roleItems}
-            value={field.value}
-            disabled={submitting}
-            onChange={field.onChange}
-            onClose={field.onBlur}
-            error={
-              fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined
-            }
-          />
-        )}
-      />
+      <RoleField control={form.control} disabled={submitting} testID="add-user-role-select" />
       <Button
         testID="add-user-save"
         label={t('common.save')}

@@ -13,8 +13,7 @@ import {
   useDialogContext,
   type DialogHandle,
 } from '@torvo/component-kit/dialogs';
-import { Controller, useForm } from '@torvo/component-kit/forms';
-import { Select } from '@torvo/component-kit/forms/select';
+import { useForm } from '@torvo/component-kit/forms';
 import {
   PermissionArea,
   UserRole,
@@ -33,7 +32,6 @@ import { useI18n } from '@/core/i18n';
 import { AccountInput } from '../CloudLogin';
 import { FeatureFlagGate } from '../FeatureFlagGate';
 import { useGetCompareUserPermission } from '../queries/permissions';
-import { useUserRoleSelectItems } from '../queries/roleItems';
 import {
   makeChangePasswordSchema,
   makeChangeRoleSchema,
@@ -41,6 +39,7 @@ import {
   schemaResolver,
 } from '../queries/schemas';
 import { useCurrentUserId, useRemoveUserMutation, useUserMutation } from '../queries/users';
+import { RoleField } from './RoleField';
 import { storedCredentialChanges } from './userEdits';
 
 /** The steps the dialog can be opened at. */
@@ -176,7 +175,6 @@ function ChangeUsernameForm({ userId, user }: FormProps) {
 
 function ChangeRoleForm({ userId, user }: FormProps) {
   const { t } = useI18n();
-  const roleItems = useUserRoleSelectItems();
   const initial = user?.user_role ?? UserRole.User;
   const form = useForm<{ user_role: UserRole | '' }>({
     resolver: schemaResolver(makeChangeRoleSchema),
@@ -192,24 +190,7 @@ function ChangeRoleForm({ userId, user }: FormProps) {
     )();
   return (
     <Box px={2} py={1} gap={2}>
-      <Controller
-        control={form.control}
-        name="user_role"
-        render={({ field, fieldState, formState }) => (
-          <Select
-            testID="edit-user-role-select"
-            label={t('common.role')}
-            options={roleItems}
-            value={field.value}
-            disabled={submitting}
-            onChange={field.onChange}
-            onClose={field.onBlur}
-            error={
-              fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined
-            }
-          />
-        )}
-      />
+      <RoleField control={form.control} disabled={submitting} testID="edit-user-role-select" />
       <Button
         testID="edit-user-role-save"
         label={t('common.save')}

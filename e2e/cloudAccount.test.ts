@@ -96,17 +96,16 @@ describe('the cloud account in the browser', () => {
     await page.getByText('Invalid input value').waitFor();
     await page.getByTestId('password-input-entry').fill('Secret#123');
     await page.getByTestId('login-button').click();
-    await page.getByTestId('cloud-profile-deleted').waitFor();
-    await page.screenshot({ path: '.tmp/cloud-profile-deleted-412x860.png' });
-    await page.getByTestId('cloud-profile-deleted').getByText('Ok').click();
+    // The cloud forgets the account's sign-in with it: the app ends signed out of the cloud.
     await page.getByTestId('auth-menu-user-name').getByText(email).waitFor({ state: 'detached' });
 
     const deletions = servers.simulator.cloud.requests.filter(
       ({ method, url }) => method === 'DELETE' && url === '/qelmo-service/user',
     );
     expect(deletions).toHaveLength(2);
-    // The refused password is the cloud's 400, which the browser reports as a failed request.
-    expect(errors.filter((text) => !/status of 400/.test(text))).toEqual([]);
+    // The refused password is the cloud's 400 and the forgotten sign-in its 401, which the browser
+    // reports as failed requests.
+    expect(errors.filter((text) => !/status of (400|401)/.test(text))).toEqual([]);
     await page.close();
   });
 

@@ -94,7 +94,8 @@ describe('the users list', () => {
     await page.getByTestId('edit-user-menu-ChangeRole').click();
     await page.getByTestId('edit-user-role-select').click();
     await page
-      .locator('[data-testid^="edit-user-role-select-option-"]', { hasText: 'Admin' })
+      .getByTestId(/^edit-user-role-select-option-\d+$/)
+      .filter({ hasText: 'Admin' })
       .click();
     await page.screenshot({ path: '.tmp/edit-user-role-412x860.png' });
     await page.getByTestId('edit-user-role-save').click();

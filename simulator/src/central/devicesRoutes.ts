@@ -4,6 +4,7 @@ import type { SimulatedDevice } from '../fixtures/home';
 import type { ControlActions } from '../shared/control';
 import { ControlArgumentError } from '../shared/control';
 import { CENTRAL_MESSAGES, centralError, invalidField } from './errors';
+import { checkDeviceFields } from './deviceFieldChecks';
 import { centralEvent } from './eventStream';
 import { DEFAULT_GATE_MOVE_MS, gateMove } from './gateMoves';
 import { classOfPath, copy, type Home } from './home';
@@ -221,7 +222,9 @@ export function registerDevicesRoutes(
       if (!device) return notFound(reply);
       if (refused(request, reply, 'update')) return reply;
       if (!isRecord(request.body)) return reply.code(400).send(invalidField('body'));
-      change(device, home.writableFields(request.body));
+      const checked = checkDeviceFields(device, home.writableFields(request.body), home.findDevice);
+      if ('invalid' in checked) return reply.code(400).send(invalidField(checked.invalid));
+      change(device, checked.fields);
       return { data: copy(device) };
     },
   );

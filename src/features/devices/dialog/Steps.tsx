@@ -7,6 +7,7 @@ import { ChangeDeviceName } from './changeName';
 import { SettingsStepChildren } from './children';
 import { SettingsStepCommand } from './command';
 import { DeleteDevice } from './deleteDevice';
+import { SettingsStepForm } from './form';
 import { declaredStepOf, DeviceDialogSteps } from './routing/deviceDialogRouting';
 import { settingRowKey } from './settings/rowPlans';
 import { SettingsStepSlider } from './slider';
@@ -31,6 +32,7 @@ const SETTING_STEPS: Partial<Record<DeviceDialogSteps, ComponentType<SettingStep
   [DeviceDialogSteps.ChildrenSettings]: SettingsStepChildren,
   [DeviceDialogSteps.Slider]: SettingsStepSlider,
   [DeviceDialogSteps.Command]: SettingsStepCommand,
+  [DeviceDialogSteps.Form]: SettingsStepForm,
 };
 
 /** The steps beside the settings list: rename and delete always, and the current row's step. */

@@ -1,0 +1,1 @@
+export { SettingsStepForm } from './SettingsStepForm';

@@ -29,6 +29,7 @@ jest.mock('../src/platform/localNotifications/localNotifications', () =>
   jest.requireActual('../src/platform/localNotifications/fake'),
 );
 jest.mock('../src/platform/maps/maps', () => jest.requireActual('../src/platform/maps/fake'));
+jest.mock('../src/platform/pager/pager', () => jest.requireActual('../src/platform/pager/fake'));
 jest.mock('../src/platform/multicastDns/multicastDns', () =>
   jest.requireActual('../src/platform/multicastDns/fake'),
 );

@@ -33,3 +33,24 @@ export {
   usePartialParentDevicesByParentClassQuery,
   useRemoveParentDeviceMutation,
 } from './queries/parentDevices';
+export {
+  IconSelect,
+  SELECTABLE_ICONS,
+  SelectableIconSelect,
+  type IconComponentProps,
+  type IconSelectProps,
+  type SelectableIconSelectProps,
+} from './dialog/iconSelect';
+export {
+  DeviceWidgetPreview,
+  getWidgetVariantByClass,
+  type DeviceWidgetPreviewProps,
+} from './dialog/widgetPreview';
+export {
+  RoomSelector,
+  roomDeviceCount,
+  SetRoom,
+  type RoomSelectorProps,
+  type SetRoomDevice,
+  type SetRoomProps,
+} from './dialog/room';

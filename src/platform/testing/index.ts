@@ -17,6 +17,7 @@ export {
 export { maps as fakeMaps } from '../maps/fake';
 export { multicastDns as fakeMulticastDns, type AnnouncedService } from '../multicastDns/fake';
 export { makeNetworkState, networkState as fakeNetworkState } from '../networkState/fake';
+export { pager as fakePager } from '../pager/fake';
 export { permissions as fakePermissions } from '../permissions/fake';
 export { pushMessaging as fakePushMessaging } from '../pushMessaging/fake';
 export { rootRegistry as fakeRootRegistry } from '../rootRegistry/fake';

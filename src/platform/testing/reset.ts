@@ -12,6 +12,7 @@ import { localNotifications } from '../localNotifications/fake';
 import { maps } from '../maps/fake';
 import { multicastDns } from '../multicastDns/fake';
 import { networkState } from '../networkState/fake';
+import { pager } from '../pager/fake';
 import { permissions } from '../permissions/fake';
 import { pushMessaging } from '../pushMessaging/fake';
 import { rootRegistry } from '../rootRegistry/fake';
@@ -35,6 +36,7 @@ export function resetPlatformFakes(): void {
   maps.reset();
   multicastDns.reset();
   networkState.reset();
+  pager.reset();
   permissions.reset();
   pushMessaging.reset();
   rootRegistry.reset();

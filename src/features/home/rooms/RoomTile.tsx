@@ -3,6 +3,7 @@ import type { RoomModel } from '@torvo/data-layer';
 import { memo } from 'react';
 
 import { useI18n } from '@/core/i18n';
+import { roomDeviceCount } from '@/features/devices';
 
 export type RoomTileProps = {
   room: RoomModel;
@@ -11,11 +12,6 @@ export type RoomTileProps = {
   onMenuPress?: (id: number) => void;
   testID?: string;
 };
-
-/** The number of devices a room lists; a room without a list holds none. */
-export function roomDeviceCount(room: Pick<RoomModel, 'devices'>): number {
-  return Array.isArray(room.devices) ? room.devices.length : 0;
-}
 
 /** One room tile in its cell of a wrapping row. */
 export const RoomTile = memo(function RoomTile({

@@ -11,7 +11,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref }
 
 import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
-import { useDevicesQuery } from '@/features/devices';
+import { SetRoom, useDevicesQuery } from '@/features/devices';
 import {
   FilterBar,
   SelectableDevicesList,
@@ -22,7 +22,6 @@ import { ActivityIndicator, InfoMessage } from '@torvo/component-kit';
 import { useFlatDevicesWithoutRoomQuery } from '@torvo/data-layer';
 
 import { toggleSelectedDevice } from './selection';
-import { SetRoom } from './SetRoom';
 
 export const UnassignedDevicesDialogSteps = {
   SelectDevices: 'selectDevices',

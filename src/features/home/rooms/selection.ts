@@ -1,4 +1,4 @@
-import type { DeviceClass, DeviceIdentity } from '@torvo/device-utils';
+import type { DeviceClass } from '@torvo/device-utils';
 
 import { findSelectedDevicesIndex } from '@/features/filters';
 
@@ -9,9 +9,4 @@ export function toggleSelectedDevice<T extends Identity>(selection: readonly T[]
   const index = findSelectedDevicesIndex(selection, device);
   if (index === -1) return [...selection, device];
   return selection.filter((_, at) => at !== index);
-}
-
-/** What the add-devices request names of each chosen device. */
-export function toDeviceIdentities(devices: readonly Identity[]): DeviceIdentity[] {
-  return devices.map(({ id, class: deviceClass }) => ({ id, class: deviceClass }));
 }

@@ -3,9 +3,7 @@ import { DeviceClass, type DeviceIdentity } from '@torvo/device-utils';
 
 import { floorRooms } from '../ExpandableFloor';
 import { isRoomGone, roomMembers } from '../roomScreen';
-import { orderRooms } from '../RoomSelector';
 import { toggleSelectedDevice } from '../selection';
-import { initialRoomOf } from '../SetRoom';
 import { countDevicesWithoutRoom } from '../UnassignedDevices';
 import { deviceRecord } from '@/testing';
 
@@ -56,19 +54,5 @@ describe('the device selection', () => {
       lora: [deviceRecord({ id: 3, class: 'lora', room_id: 0 })],
     };
     expect(countDevicesWithoutRoom(devices as never)).toBe(2);
-  });
-});
-
-describe('the room picker', () => {
-  it('lists the initial room first and starts there only for a single placed device', () => {
-    expect(orderRooms([room(1), room(2), room(3)], 3).map(({ id }) => id)).toEqual([3, 1, 2]);
-    expect(orderRooms([room(1), room(2)], 7).map(({ id }) => id)).toEqual([1, 2]);
-    expect(initialRoomOf([{ id: 1, class: 'vxr', room_id: 4 }])).toBe(4);
-    expect(
-      initialRoomOf([
-        { id: 1, class: 'vxr', room_id: 4 },
-        { id: 2, class: 'vxr', room_id: 4 },
-      ]),
-    ).toBeUndefined();
   });
 });

@@ -1,27 +1,24 @@
 import { Box, Button, InfoMessage } from '@torvo/component-kit';
 import { useRoomAddDevicesMutation, type RoomModel } from '@torvo/data-layer';
-import type { DeviceClass } from '@torvo/device-utils';
 import { useState } from 'react';
 
 import { useI18n } from '@/core/i18n';
 
+import { showDeviceWriteFailure } from '../../queries/devices';
 import { RoomSelector } from './RoomSelector';
-import { toDeviceIdentities } from './selection';
-
-export type SetRoomDevice = { id: number; class: DeviceClass; room_id?: number | null };
+import {
+  canAssignRoom,
+  initialRoomOf,
+  toDeviceIdentities,
+  type SetRoomDevice,
+} from './roomAssignment';
 
 export type SetRoomProps = {
   devices: readonly SetRoomDevice[];
+  /** Runs once the central accepted the assignment; the caller says so and moves on. */
   onSuccess: () => void;
   title?: string;
 };
-
-/** The room a single device already lies in; several devices start with no room chosen. */
-export function initialRoomOf(devices: readonly SetRoomDevice[]): number | undefined {
-  if (devices.length !== 1) return undefined;
-  const roomId = devices[0]?.room_id;
-  return typeof roomId === 'number' ? roomId : undefined;
-}
 
 /** Places the given devices in the room the user picks; a refusal keeps the choice for a retry. */
 export function SetRoom({ devices, onSuccess, title }: SetRoomProps) {
@@ -29,17 +26,17 @@ export function SetRoom({ devices, onSuccess, title }: SetRoomProps) {
   const initial = initialRoomOf(devices);
   const [selected, setSelected] = useState<RoomModel['id'] | undefined>(initial);
   const { mutate, isPending } = useRoomAddDevicesMutation();
-  const canSend = selected !== undefined && selected !== initial && devices.length > 0;
+  const canSend = canAssignRoom(devices, selected);
   const send = () => {
-    if (!canSend) return;
+    if (!canAssignRoom(devices, selected)) return;
     mutate(
       { id: selected, devices: toDeviceIdentities(devices) },
-      { onSuccess: () => onSuccess() },
+      { onSuccess: () => onSuccess(), onError: showDeviceWriteFailure },
     );
   };
   return (
     <Box px={2} pb={2} testID="set-room">
-      {title ? <InfoMessage title={title} /> : null}
+      {title ? <InfoMessage title={title} testID="set-room-title" /> : null}
       <RoomSelector selected={selected} onChange={setSelected} initialSelected={initial} />
       <Box mt={2}>
         <Button

@@ -5,7 +5,7 @@ import {
   useResolutionHelpers,
 } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
-import { useRoomsQuery, type RoomModel } from '@torvo/data-layer';
+import { useRoomsQuery } from '@torvo/data-layer';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 // The gesture library's scroll view keeps its sideways swipe from dragging the sheet it sits in.
@@ -13,21 +13,16 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import { useI18n } from '@/core/i18n';
 
-import { roomDeviceCount } from './RoomTile';
+import { orderRooms, roomDeviceCount, roomTileWidth } from './roomAssignment';
 
 export type RoomSelectorProps = {
   selected: number | undefined;
   onChange: (roomId: number) => void;
+  /** Listed first. */
   initialSelected?: number;
+  /** Tiles visible at once; by default half a tile fewer than a row of the screen holds. */
   visibleItems?: number;
 };
-
-/** The rooms in the list's order, the initially chosen one first. */
-export function orderRooms(rooms: readonly RoomModel[], initial: number | undefined): RoomModel[] {
-  const first = rooms.find((room) => room.id === initial);
-  if (first === undefined) return [...rooms];
-  return [first, ...rooms.filter((room) => room !== first)];
-}
 
 /** A sideways row of room tiles to pick one from; half a tile shows that the row scrolls. */
 export function RoomSelector({
@@ -45,9 +40,11 @@ export function RoomSelector({
   );
   if (isLoading) return <ActivityIndicator testID="room-selector-loading" />;
   if (data && data.length === 0)
-    return <InfoMessage type="warning" title={t('rooms.emptyHeader')} />;
+    return (
+      <InfoMessage type="warning" title={t('rooms.emptyHeader')} testID="room-selector-empty" />
+    );
   const visible = visibleItems ?? roomsInRow - 0.5;
-  const tileWidth = (width - spacing(4) - spacing(Math.floor(visible) * 2)) / visible;
+  const tileWidth = roomTileWidth(width, visible, spacing(1));
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="room-selector">
       {rooms.map((room, index) => (

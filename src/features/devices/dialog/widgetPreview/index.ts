@@ -1,0 +1,2 @@
+export { DeviceWidgetPreview, type DeviceWidgetPreviewProps } from './DeviceWidgetPreview';
+export { getWidgetVariantByClass, isPreviewNarrow, previewedDevice } from './widgetVariant';

@@ -1,0 +1,2 @@
+export type { Pager, PagerViewHandle, PagerViewProps } from './types';
+export { pager } from './pager';

@@ -114,12 +114,19 @@ export function registerRoomsRoutes(
         if (!found) return notFound(reply);
         const given = identities(request.body);
         if (!given) return reply.code(400).send(invalidField('devices'));
+        // A central places only the devices it has.
+        if (adds && given.some((identity) => !home.findDevice(identity.class, identity.id))) {
+          return reply.code(400).send(invalidField('devices'));
+        }
+        const left = new Set<SimulatedRoom>();
         for (const identity of given) {
           if (adds) {
             for (const other of home.rooms()) {
-              other.devices = other.devices.filter(
+              const kept = other.devices.filter(
                 (m) => m.id !== identity.id || m.class !== identity.class,
               );
+              if (other !== found && kept.length !== other.devices.length) left.add(other);
+              other.devices = kept;
             }
             found.devices.push({ id: identity.id, class: identity.class });
           } else {
@@ -128,6 +135,10 @@ export function registerRoomsRoutes(
             );
           }
           setDeviceRoom(identity, adds ? found.id : null);
+        }
+        // The rooms the devices came from list them no more, and say so.
+        for (const other of left) {
+          send('room_state_changed', { id: other.id, devices: copy(other.devices) });
         }
         send('room_state_changed', { id: found.id, devices: copy(found.devices) });
         return { data: copy(found) };

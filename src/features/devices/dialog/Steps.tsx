@@ -5,12 +5,16 @@ import type { ComponentType } from 'react';
 
 import { ChangeDeviceName } from './changeName';
 import { SettingsStepChildren } from './children';
+import { SettingsStepColor } from './color';
 import { SettingsStepCommand } from './command';
 import { DeleteDevice } from './deleteDevice';
 import { SettingsStepForm } from './form';
+import { SettingsStepIcon } from './icon';
+import { SettingsStepRoom } from './room';
 import { declaredStepOf, DeviceDialogSteps } from './routing/deviceDialogRouting';
 import { settingRowKey } from './settings/rowPlans';
 import { SettingsStepSlider } from './slider';
+import { SettingsStepWidgetColor } from './widgetColor';
 
 export type StepsProps = {
   device: Device;
@@ -33,6 +37,10 @@ const SETTING_STEPS: Partial<Record<DeviceDialogSteps, ComponentType<SettingStep
   [DeviceDialogSteps.Slider]: SettingsStepSlider,
   [DeviceDialogSteps.Command]: SettingsStepCommand,
   [DeviceDialogSteps.Form]: SettingsStepForm,
+  [DeviceDialogSteps.Icon]: SettingsStepIcon,
+  [DeviceDialogSteps.WidgetColor]: SettingsStepWidgetColor,
+  [DeviceDialogSteps.Color]: SettingsStepColor,
+  [DeviceDialogSteps.Room]: SettingsStepRoom,
 };
 
 /** The steps beside the settings list: rename and delete always, and the current row's step. */

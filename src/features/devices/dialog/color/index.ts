@@ -1,0 +1,1 @@
+export { SettingsStepColor, type SettingsStepColorProps } from './SettingsStepColor';

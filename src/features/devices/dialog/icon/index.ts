@@ -1,0 +1,1 @@
+export { SettingsStepIcon, type SettingsStepIconProps } from './SettingsStepIcon';

@@ -1,0 +1,4 @@
+export {
+  SettingsStepWidgetColor,
+  type SettingsStepWidgetColorProps,
+} from './SettingsStepWidgetColor';

@@ -70,22 +70,40 @@ export function packageOf(source: string): string {
 export interface BundleReport {
   rawBytes: number;
   gzipBytes: number;
+  /** What the page loads before the app runs: the scripts that its HTML names. */
+  startRawBytes: number;
+  startGzipBytes: number;
   /** Bytes of generated code per package, largest first. */
   packages: [string, number][];
 }
 
-/** Sizes of the JavaScript of a web export, with its packages' shares read from the source maps. */
+/**
+ * Sizes of the JavaScript of a web export: all of it, and what the page loads at its start (the
+ * chunks fetched on first use left out), with the packages' shares read from the source maps.
+ */
 export function measureExport(exportDir: string): BundleReport {
   const scriptDir = path.join(exportDir, '_expo/static/js/web');
   const scripts = readdirSync(scriptDir).filter((name) => name.endsWith('.js'));
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const atStart = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => path.basename(src ?? '')),
+  );
   let rawBytes = 0;
   let gzipBytes = 0;
+  let startRawBytes = 0;
+  let startGzipBytes = 0;
   const byPackage = new Map<string, number>();
   for (const name of scripts) {
     const file = path.join(scriptDir, name);
     const code = readFileSync(file, 'utf8');
-    rawBytes += statSync(file).size;
-    gzipBytes += gzipSync(code, { level: 9 }).length;
+    const raw = statSync(file).size;
+    const gzipped = gzipSync(code, { level: 9 }).length;
+    rawBytes += raw;
+    gzipBytes += gzipped;
+    if (atStart.has(name)) {
+      startRawBytes += raw;
+      startGzipBytes += gzipped;
+    }
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
       sources: string[];
       mappings: string;
@@ -96,5 +114,5 @@ export function measureExport(exportDir: string): BundleReport {
     });
   }
   const packages = [...byPackage].sort(([, a], [, b]) => b - a);
-  return { rawBytes, gzipBytes, packages };
+  return { rawBytes, gzipBytes, startRawBytes, startGzipBytes, packages };
 }

@@ -1,1 +1,8 @@
-export { lazyComponent, preloadLazyComponents, type LazyComponent } from './lazyComponent';
+export {
+  lazyComponent,
+  lazyModule,
+  preloadLazyComponents,
+  useLazyModule,
+  type LazyComponent,
+  type LazyModule,
+} from './lazyComponent';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { VictoryPie, ViewDimensionsProvider } from '@/features/statistics';
+import { ViewDimensionsProvider, withVictory, type VictoryLibrary } from '@/features/statistics';
 
 import { CHART_DUMMY_DATA, type ChartEntry } from './chartEntries';
 
@@ -16,7 +16,13 @@ export interface PieChartProps {
 }
 
 /** A ring of the entries, which turns from grey into its slices when first shown. */
-export function PieChart({ data, height, style, testID = 'energy-pie-chart' }: PieChartProps) {
+function PieChartView({
+  data,
+  height,
+  style,
+  testID = 'energy-pie-chart',
+  victory: { VictoryPie },
+}: PieChartProps & { victory: VictoryLibrary }) {
   const [shown, setShown] = useState(false);
   // Right after the first drawing, so that the ring animates from grey into its slices.
   useEffect(() => {
@@ -43,3 +49,5 @@ export function PieChart({ data, height, style, testID = 'energy-pie-chart' }: P
     </ViewDimensionsProvider>
   );
 }
+
+export const PieChart = withVictory(PieChartView);

@@ -7,13 +7,10 @@ import { ScrollView, View } from 'react-native';
 import { useFormatDateInCentralDeviceTZ, useFormatters } from '@/core/AppHooks';
 import {
   ChartTooltip,
-  theme,
   useXAxisTickValues,
-  VictoryAxis,
-  VictoryBar,
-  VictoryChart,
-  VictoryVoronoiContainer,
   ViewDimensionsProvider,
+  withVictory,
+  type VictoryLibrary,
 } from '@/features/statistics';
 
 import {
@@ -47,12 +44,13 @@ export type ChartProps = Pick<EnergyCenterPrices, 'currency' | 'prices' | 'next_
  * Today's hourly prices, and tomorrow's once published, as bars that scroll beside a fixed value
  * axis. The bars grow from zero when the chart first shows.
  */
-export function Chart({
+function ChartView({
   currency,
   prices,
   next_day_prices = [],
   deprecatedConversion,
-}: ChartProps) {
+  victory: { VictoryAxis, VictoryBar, VictoryChart, VictoryVoronoiContainer, theme },
+}: ChartProps & { victory: VictoryLibrary }) {
   const { formatPrice } = useFormatters();
   const { formatDateInCentralDeviceTZ } = useFormatDateInCentralDeviceTZ();
   const { timezone } = useCentralTime();
@@ -155,3 +153,5 @@ export function Chart({
     </ViewDimensionsProvider>
   );
 }
+
+export const Chart = withVictory(ChartView);

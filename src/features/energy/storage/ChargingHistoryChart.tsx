@@ -8,12 +8,9 @@ import { useI18n } from '@/core/i18n';
 import {
   ChartTooltip,
   ENERGY_STORAGE_CHARGING_CHART,
-  theme,
-  VictoryAxis,
-  VictoryChart,
-  VictoryLine,
-  VictoryVoronoiContainer,
   ViewDimensionsProvider,
+  withVictory,
+  type VictoryLibrary,
 } from '@/features/statistics';
 
 import { useInfluxStatusQuery } from '../range/useInfluxStatusQuery';
@@ -31,7 +28,10 @@ export interface ChargingHistoryChartProps {
 }
 
 /** The storage's power over the last 12 hours, read from the statistics store while it is up. */
-export function ChargingHistoryChart({ height = 200 }: ChargingHistoryChartProps) {
+function ChargingHistoryChartView({
+  height = 200,
+  victory: { VictoryAxis, VictoryChart, VictoryLine, VictoryVoronoiContainer, theme },
+}: ChargingHistoryChartProps & { victory: VictoryLibrary }) {
   const { t } = useI18n();
   const { data: status } = useInfluxStatusQuery();
   const { formatDateInCentralDeviceTZ } = useFormatDateInCentralDeviceTZ();
@@ -124,3 +124,5 @@ export function ChargingHistoryChart({ height = 200 }: ChargingHistoryChartProps
     </ViewDimensionsProvider>
   );
 }
+
+export const ChargingHistoryChart = withVictory(ChargingHistoryChartView);

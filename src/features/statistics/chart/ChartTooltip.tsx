@@ -2,7 +2,7 @@ import { hexToRgba } from '@torvo/common-utils';
 import { KitColors } from '@torvo/component-kit/colors';
 import { spacing } from '@torvo/component-kit/layout';
 
-import { VictoryTooltip, type ChartTooltipBaseProps } from './victory';
+import { useVictory, type ChartTooltipBaseProps } from './victory';
 
 export type ChartTooltipProps = ChartTooltipBaseProps & {
   /** The frame of the box. */
@@ -15,7 +15,8 @@ const FLYOUT_FILL = hexToRgba(KitColors.BLACK, 0.7);
 
 /**
  * The tooltip of a touched point: a dark, see-through box with a coloured frame, kept inside the
- * chart and drawn in the chart's own view. The touch container hands it the point's props.
+ * chart and drawn in the chart's own view. The touch container hands it the point's props; it
+ * only ever draws inside a chart, so the charting library is there.
  */
 export function ChartTooltip({
   strokeColor = KitColors.CYAN_20,
@@ -27,6 +28,9 @@ export function ChartTooltip({
     textColor === undefined
       ? style
       : { fill: textColor, fontSize: spacing(2), ...(style as object | undefined) };
+  const victory = useVictory();
+  if (!victory) return null;
+  const { VictoryTooltip } = victory;
   return (
     <VictoryTooltip
       {...props}

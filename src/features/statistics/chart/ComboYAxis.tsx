@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { getYAxisLabelsWidth, type ChartReadySeriesGroup } from './series';
-import { AXIS_TICK_LABEL_FONT_SIZE, CHART_PADDING, theme } from './theme';
-import { VictoryAxis, VictoryChart, type ChartProps } from './victory';
+import { AXIS_TICK_LABEL_FONT_SIZE, CHART_PADDING } from './theme';
+import { withVictory, type ChartProps, type VictoryLibrary } from './victory';
 
 /** The points of the y axes a chart shows: those of the groups that are not hidden. */
 export function calculateComboYAxisWidth(groups: readonly ChartReadySeriesGroup[]): number {
@@ -34,7 +34,8 @@ function ComboYAxisView({
   width,
   domainPadding,
   leftOffset = 0,
-}: ComboYAxisProps) {
+  victory: { VictoryAxis, VictoryChart, theme },
+}: ComboYAxisProps & { victory: VictoryLibrary }) {
   const shown = chartReadySeriesArrayGroupedByUnit.filter(({ yAxisHidden }) => !yAxisHidden);
   return (
     <VictoryChart
@@ -66,4 +67,4 @@ function ComboYAxisView({
   );
 }
 
-export const ComboYAxis = memo(ComboYAxisView);
+export const ComboYAxis = memo(withVictory(ComboYAxisView));

@@ -3,7 +3,7 @@ import { KitColors } from '@torvo/component-kit/colors';
 import { spacing } from '@torvo/component-kit/layout';
 import { testProps } from '@torvo/component-kit/testProps';
 import type { RangeUnit } from '@torvo/data-layer';
-import { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
@@ -16,10 +16,10 @@ import {
   type ChartReadySeries,
   type ChartReadySeriesGroup,
 } from './series';
-import { AXIS_SCALE, CHART_PADDING, DOMAIN_PADDING, styles, theme } from './theme';
+import { AXIS_SCALE, CHART_PADDING, DOMAIN_PADDING, styles } from './theme';
 import { getMinimumZoom, useXAxisTickFormat, useXAxisTickValues } from './ticks';
 import { ViewDimensionsProvider } from './ViewDimensionsProvider';
-import { createContainer, VictoryAxis, VictoryChart, VictoryLine } from './victory';
+import { withVictory, type VictoryLibrary } from './victory';
 
 export interface MultiChartProps {
   /** The series to draw; absent while none are prepared. */
@@ -68,13 +68,6 @@ export function multiChartLines(groups: readonly ChartReadySeriesGroup[]): Multi
 
 const NORMALISED_DOMAIN: [number, number] = [0, 1];
 
-/**
- * Pinching zooms into the time axis (down to the range unit's smallest span) and a drag moves
- * along it, while the readings nearest the finger are listed.
- */
-const ZoomVoronoiContainer = createContainer('zoom', 'voronoi') as ComponentType<
-  Record<string, unknown>
->;
 const X_TICK_STEP = 3;
 const LINE_WIDTH = 2;
 /**
@@ -131,7 +124,8 @@ function MultiChartView({
   dateFormatter,
   height = 300,
   testID = 'multi-chart',
-}: MultiChartProps) {
+  victory: { VictoryAxis, VictoryChart, VictoryLine, ZoomVoronoiContainer, theme },
+}: MultiChartProps & { victory: VictoryLibrary }) {
   const { t } = useI18n();
   const groups = useMemo(
     () => groupChartReadySeriesByUnit(chartReadySeriesArray ?? []),
@@ -195,6 +189,8 @@ function MultiChartView({
                 domainPadding={DOMAIN_PADDING}
                 domain={{ x: xDomain, y: NORMALISED_DOMAIN }}
                 scale={AXIS_SCALE}
+                // Pinching zooms into the time axis (down to the range unit's smallest span) and a
+                // drag moves along it, while the readings nearest the finger are listed.
                 containerComponent={
                   <ZoomVoronoiContainer
                     voronoiDimension="x"
@@ -246,4 +242,4 @@ function MultiChartView({
   );
 }
 
-export const MultiChart = memo(MultiChartView);
+export const MultiChart = memo(withVictory(MultiChartView));

@@ -33,7 +33,15 @@ export {
   type XAxisTick,
 } from './ticks';
 export { ViewDimensionsProvider, type ViewDimensionsProviderProps } from './ViewDimensionsProvider';
-export * from './victory';
+export {
+  useVictory,
+  withVictory,
+  type ChartAxisProps,
+  type ChartProps,
+  type ChartTheme,
+  type ChartTooltipBaseProps,
+  type VictoryLibrary,
+} from './victory';
 export {
   MultiChart,
   multiChartLines,

@@ -4,47 +4,8 @@ import { hexToRgba } from '@torvo/common-utils';
 import { LINE_HEIGHT, Roboto } from '@torvo/component-kit/typography';
 import { StyleSheet } from 'react-native';
 
-import { VictoryTheme, type ChartTheme } from './victory';
-
-const material = VictoryTheme.material;
-const axisStyle = material.axis?.style ?? {};
-
-/**
- * The charts' theme: the library's material theme with quiet axes (no axis line, no tick marks,
- * a dark grid and light tick labels); every other entry stays as the library has it.
- */
-export const theme: ChartTheme = {
-  ...material,
-  axis: {
-    ...material.axis,
-    style: {
-      ...axisStyle,
-      tickLabels: {
-        // The material theme's labels are one style record, never a list.
-        ...(axisStyle.tickLabels as object | undefined),
-        padding: 4,
-        fill: KitColors.CYAN_10,
-        fontFamily: Roboto.Light,
-        fontSize: 10,
-      },
-      ticks: { ...axisStyle.ticks, strokeWidth: 0 },
-      grid: {
-        ...axisStyle.grid,
-        fill: 'none',
-        stroke: KitColors.CYAN_90,
-        pointerEvents: 'painted',
-      },
-      axis: { ...axisStyle.axis, strokeWidth: 0 },
-    },
-  },
-};
-
-const themeTickLabelFontSize = (theme.axis?.style?.tickLabels as { fontSize?: unknown } | undefined)
-  ?.fontSize;
-
-/** The tick-label font size of the theme. */
-export const AXIS_TICK_LABEL_FONT_SIZE =
-  typeof themeTickLabelFontSize === 'number' ? themeTickLabelFontSize : 10;
+/** The tick-label font size of the charts' theme. */
+export const AXIS_TICK_LABEL_FONT_SIZE = 10;
 
 /** Space between a chart's edge and its plot. */
 export const CHART_PADDING = {

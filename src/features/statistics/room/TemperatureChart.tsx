@@ -9,15 +9,12 @@ import { useI18n } from '@/core/i18n';
 
 import {
   ChartTooltip,
-  theme,
   useXAxisTickFormat,
   useXAxisTickValues,
-  VictoryAxis,
-  VictoryChart,
-  VictoryLine,
-  VictoryVoronoiContainer,
   ViewDimensionsProvider,
+  withVictory,
   type ChartDateFormatter,
+  type VictoryLibrary,
 } from '../chart';
 import { drawablePoints, useMaxDomain, useMinDomain, type TemperaturePoint } from './points';
 import {
@@ -78,7 +75,8 @@ function TemperatureChartView({
   rangeEnd,
   rangeUnit,
   dateFormatter,
-}: TemperatureChartProps) {
+  victory: { VictoryAxis, VictoryChart, VictoryLine, VictoryVoronoiContainer, theme },
+}: TemperatureChartProps & { victory: VictoryLibrary }) {
   const { t } = useI18n();
   const points = useMemo(() => drawablePoints(data), [data]);
   const minDomain = useMinDomain(data);
@@ -151,4 +149,4 @@ function TemperatureChartView({
   );
 }
 
-export const TemperatureChart = memo(TemperatureChartView);
+export const TemperatureChart = memo(withVictory(TemperatureChartView));

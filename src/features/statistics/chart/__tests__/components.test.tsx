@@ -3,13 +3,12 @@ import { KitColors } from '@torvo/component-kit/colors';
 import { Text } from 'react-native';
 
 import { svgTexts } from '../../testing/svgTree';
+import { VictoryAxis, VictoryTooltip } from '../victoryLibrary';
 import {
   calculateComboYAxisWidth,
   ChartTooltip,
   ComboYAxis,
   groupChartReadySeriesByUnit,
-  VictoryAxis,
-  VictoryTooltip,
   ViewDimensionsProvider,
   type ChartReadySeries,
   type ChartReadySeriesGroup,

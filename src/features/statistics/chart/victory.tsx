@@ -1,0 +1,50 @@
+// The charting library is large and only charts use it, so it has a chunk of its own that loads
+// when the first chart draws. Every chart takes it from here while drawing; nothing imports
+// `./victoryLibrary` statically, or the library would land in the chunk the start loads.
+import { KitColors } from '@torvo/component-kit/colors';
+import { testProps } from '@torvo/component-kit/testProps';
+import type { ComponentProps, ComponentType, FunctionComponent } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { lazyModule, useLazyModule } from '@/core/lazy';
+
+import type * as Library from './victoryLibrary';
+
+export type VictoryLibrary = typeof Library;
+export type ChartTheme = VictoryLibrary['theme'];
+export type ChartProps = ComponentProps<VictoryLibrary['VictoryChart']>;
+export type ChartAxisProps = ComponentProps<VictoryLibrary['VictoryAxis']>;
+export type ChartTooltipBaseProps = ComponentProps<VictoryLibrary['VictoryTooltip']>;
+
+const library = lazyModule<VictoryLibrary>(() => import('./victoryLibrary'));
+
+/** The charting library while drawing, or undefined until it has loaded. */
+export function useVictory(): VictoryLibrary | undefined {
+  return useLazyModule(library);
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center', minHeight: 40 },
+});
+
+/**
+ * A chart view that draws with the library, handed to it as `victory`; a spinner stands in its
+ * place until the library has loaded.
+ */
+export function withVictory<P extends object>(
+  Chart: ComponentType<P & { victory: VictoryLibrary }>,
+): FunctionComponent<P> {
+  function WithVictory(props: P) {
+    const victory = useVictory();
+    if (!victory) {
+      return (
+        <View style={styles.loading} {...testProps('chart-library-loading')}>
+          <ActivityIndicator color={KitColors.CYAN_10} />
+        </View>
+      );
+    }
+    return <Chart {...props} victory={victory} />;
+  }
+  WithVictory.displayName = `WithVictory(${Chart.displayName ?? Chart.name})`;
+  return WithVictory;
+}

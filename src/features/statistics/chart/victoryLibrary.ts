@@ -1,0 +1,72 @@
+// The one module that imports the charting library: its line, bars, ring, axes, chart surface,
+// nearest-point touch container, tooltip and built-in themes, and what is built from them. It is
+// loaded on first use (see `./victory`), never imported statically. The library draws with
+// react-native-svg, on the phone and in the web build alike.
+import { KitColors } from '@torvo/component-kit/colors';
+import { Roboto } from '@torvo/component-kit/typography';
+import type { ComponentType } from 'react';
+import {
+  createContainer,
+  VictoryAxis,
+  VictoryBar,
+  VictoryChart,
+  VictoryLine,
+  VictoryPie,
+  VictoryTheme,
+  VictoryTooltip,
+  VictoryVoronoiContainer,
+} from 'victory-native';
+
+import { AXIS_TICK_LABEL_FONT_SIZE } from './theme';
+
+export {
+  VictoryAxis,
+  VictoryBar,
+  VictoryChart,
+  VictoryLine,
+  VictoryPie,
+  VictoryTheme,
+  VictoryTooltip,
+  VictoryVoronoiContainer,
+};
+
+const material = VictoryTheme.material;
+const axisStyle = material.axis?.style ?? {};
+
+/**
+ * The charts' theme: the library's material theme with quiet axes (no axis line, no tick marks,
+ * a dark grid and light tick labels); every other entry stays as the library has it.
+ */
+export const theme: typeof VictoryTheme.material = {
+  ...material,
+  axis: {
+    ...material.axis,
+    style: {
+      ...axisStyle,
+      tickLabels: {
+        // The material theme's labels are one style record, never a list.
+        ...(axisStyle.tickLabels as object | undefined),
+        padding: 4,
+        fill: KitColors.CYAN_10,
+        fontFamily: Roboto.Light,
+        fontSize: AXIS_TICK_LABEL_FONT_SIZE,
+      },
+      ticks: { ...axisStyle.ticks, strokeWidth: 0 },
+      grid: {
+        ...axisStyle.grid,
+        fill: 'none',
+        stroke: KitColors.CYAN_90,
+        pointerEvents: 'painted',
+      },
+      axis: { ...axisStyle.axis, strokeWidth: 0 },
+    },
+  },
+};
+
+/**
+ * Pinching zooms into the time axis and a drag moves along it, while the readings nearest the
+ * finger are listed: the multi-series chart's container.
+ */
+export const ZoomVoronoiContainer = createContainer('zoom', 'voronoi') as ComponentType<
+  Record<string, unknown>
+>;

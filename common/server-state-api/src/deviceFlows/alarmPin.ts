@@ -102,7 +102,11 @@ export function getAlarmSystemPinCommands(
 
 export interface SendAlarmSystemPinCodeArgs {
   onSuccess?: (state: AlarmSystemPinCodeState) => void;
-  onError?: (state: AlarmSystemPinCodeState) => void;
+  /**
+   * A refused PIN (the state names it) or a refused command request, which comes with the
+   * request's error so that the caller can show what the central said.
+   */
+  onError?: (state: AlarmSystemPinCodeState, error?: HttpClientError) => void;
 }
 
 export interface SendAlarmSystemPinCode {
@@ -129,7 +133,9 @@ export function useSendAlarmSystemPinCode({
 }: SendAlarmSystemPinCodeArgs = {}): SendAlarmSystemPinCode {
   const queryClient = useQueryClient();
   const { data } = alarmSystemPinCodeEntry.useQuery();
-  const command = useDeviceCommandMutation();
+  // The PIN travels in the command's variables: they leave the mutation cache as soon as nothing
+  // watches them.
+  const command = useDeviceCommandMutation({ options: { gcTime: 0 } });
   const [accepted, setAccepted] = useState(false);
   const [pending, setPending] = useState(0);
   const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -153,11 +159,13 @@ export function useSendAlarmSystemPinCode({
     [queryClient],
   );
 
+  const { mutateAsync, reset: forgetCommand } = command;
   const clearData = useCallback(() => {
     stopGuard();
     setAccepted(false);
+    forgetCommand();
     void queryClient.resetQueries({ queryKey: devicesQueryKeys.alarmSystemPinCode, exact: true });
-  }, [queryClient, stopGuard]);
+  }, [queryClient, stopGuard, forgetCommand]);
 
   useEffect(() => clearData, [clearData]);
 
@@ -172,7 +180,6 @@ export function useSendAlarmSystemPinCode({
     }
   }, [accepted, data, stopGuard]);
 
-  const { mutateAsync } = command;
   const action = useCallback<SendAlarmSystemPinCode['action']>(
     ({ data: devices, pin, type }) => {
       const commands = getAlarmSystemPinCommands(devices, type, pin);
@@ -205,11 +212,15 @@ export function useSendAlarmSystemPinCode({
                 setStatus(AlarmSystemPinCodeStatus.Error);
               }, ALARM_SYSTEM_PIN_CODE_WAIT_ON_EVENT_TIME);
             },
-            (_error: HttpClientError) => {
+            (error: HttpClientError) => {
               setAccepted(false);
               stopGuard();
               setStatus(AlarmSystemPinCodeStatus.Error);
-              if (earlier) callbacks.current.onError?.(earlier);
+              // A refusal is never silent: the caller hears of it with the central's answer.
+              callbacks.current.onError?.(
+                earlier ?? { status: AlarmSystemPinCodeStatus.Error },
+                error,
+              );
             },
           )
           .finally(() => setPending((count) => count - 1));

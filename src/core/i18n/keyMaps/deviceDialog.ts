@@ -2,6 +2,23 @@ import type { KeyMap } from './entry';
 
 export const DEVICE_DIALOG_KEY_MAP: KeyMap = {
   'common.confirm': { _id: '', en: 'Confirm' },
+  'common.pin': { _id: '12129', en: 'PIN' },
+  'common.timeoutError': {
+    _id: '',
+    en: 'The central unit did not answer in time. Try again.',
+  },
+  'devices.alarmSystem.action.arm': { _id: '', en: 'Enter the lock code to arm the zone' },
+  'devices.alarmSystem.action.disarm': { _id: '', en: 'Enter the lock code to disarm the zone' },
+  'devices.alarmSystem.action.nothingToCommand': {
+    _id: '',
+    en: 'Nothing to do: every device is already in that state',
+  },
+  'devices.alarmSystem.action.state': {
+    _id: '',
+    en: 'Enter the lock code to change the output state',
+  },
+  'devices.alarmZone.arm': { _id: '13968', en: 'Arm' },
+  'devices.alarmZone.disarm': { _id: '13967', en: 'Disarm' },
   'devices.settings.changeName': { _id: '', en: 'Change name' },
   'devices.settings.deleteFromCentralDevice': { _id: '', en: 'Delete from the central unit' },
   'devices.settings.deviceManagedByThermostat.description': {
@@ -30,4 +47,5 @@ export const DEVICE_DIALOG_KEY_MAP: KeyMap = {
   },
   'devices.settings.unavailableSettingsTitle': { _id: '', en: 'Settings unavailable' },
   'dialog.deviceMessages.title': { _id: '', en: 'Device messages' },
+  'validation.pin.invalid': { _id: '', en: 'Incorrect PIN' },
 };

@@ -3,6 +3,7 @@ import type { Device } from '@torvo/data-layer';
 import type { DeviceConfigSetting } from '@torvo/device-configurations';
 import type { ComponentType } from 'react';
 
+import { AlarmPinStep } from './alarmPin';
 import { ChangeDeviceName } from './changeName';
 import { SettingsStepChildren } from './children';
 import { SettingsStepColor } from './color';
@@ -41,6 +42,7 @@ const SETTING_STEPS: Partial<Record<DeviceDialogSteps, ComponentType<SettingStep
   [DeviceDialogSteps.WidgetColor]: SettingsStepWidgetColor,
   [DeviceDialogSteps.Color]: SettingsStepColor,
   [DeviceDialogSteps.Room]: SettingsStepRoom,
+  [DeviceDialogSteps.AlarmSystemPinProtectedActions]: AlarmPinStep,
 };
 
 /** The steps beside the settings list: rename and delete always, and the current row's step. */

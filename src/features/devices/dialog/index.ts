@@ -10,3 +10,7 @@ export {
 export { SettingsList, type SettingsListProps } from './settings/SettingsList';
 export { makeDeviceNameSchema, makeRgbControllerAnimationNameSchema } from './changeName';
 export { DeviceMessagesDialog, getInfoMessageTypeForDeviceMessageType } from './messages';
+export {
+  AlarmSystemPinProtectedActions,
+  type AlarmSystemPinProtectedActionsProps,
+} from './alarmPin';

@@ -189,18 +189,31 @@ describe('useSendAlarmSystemPinCode', () => {
     expect(onError).not.toHaveBeenCalled();
   });
 
-  it('fails at once on a refused request and tells the earlier state', async () => {
-    setup.centralMock.onPost('/devices/alarm-system/2/command/arm').reply(500, {});
-    setup.queryClient.setQueryData(devicesQueryKeys.alarmSystemPinCode, {
-      status: 'InvalidPinCode',
-      deviceId: 2,
-    });
-    const onError = jest.fn();
-    const { result } = mount({ onError });
-    await step(() => result.current.action({ data: ZONE_2, pin: '4321', type: 'arm' }));
-    expect(result.current).toMatchObject({ isLoading: false, data: { status: 'Error' } });
-    expect(onError).toHaveBeenCalledWith({ status: 'InvalidPinCode', deviceId: 2 });
-  });
+  it.each<[string, unknown, unknown]>([
+    [
+      'the earlier state',
+      { status: 'InvalidPinCode', deviceId: 2 },
+      { status: 'InvalidPinCode', deviceId: 2 },
+    ],
+    ['the failure when there was none', undefined, { status: 'Error' }],
+  ])(
+    'fails at once on a refused request and tells %s with the error',
+    async (_case, earlier, told) => {
+      setup.centralMock
+        .onPost('/devices/alarm-system/2/command/arm')
+        .reply(403, { error: { message: { id: 10446, text: 'Forbidden' } } });
+      if (earlier) setup.queryClient.setQueryData(devicesQueryKeys.alarmSystemPinCode, earlier);
+      const onError = jest.fn();
+      const { result } = mount({ onError });
+      await step(() => result.current.action({ data: ZONE_2, pin: '4321', type: 'arm' }));
+      expect(result.current).toMatchObject({ isLoading: false, data: { status: 'Error' } });
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(onError).toHaveBeenCalledWith(
+        told,
+        expect.objectContaining({ response: expect.objectContaining({ status: 403 }) }),
+      );
+    },
+  );
 
   it('forgets the outcome when left', async () => {
     accept();
@@ -209,5 +222,14 @@ describe('useSendAlarmSystemPinCode', () => {
     unmount();
     await advanceFakeClock(0);
     expect(setup.queryClient.getQueryData(devicesQueryKeys.alarmSystemPinCode)).toBeUndefined();
+    // Nor does the PIN stay behind in the cache's record of the commands sent.
+    expect(
+      JSON.stringify(
+        setup.queryClient
+          .getMutationCache()
+          .getAll()
+          .map((m) => m.state),
+      ),
+    ).not.toContain('4321');
   });
 });

@@ -1,0 +1,5 @@
+export {
+  AlarmSystemPinProtectedActions,
+  type AlarmSystemPinProtectedActionsProps,
+} from './AlarmSystemPinProtectedActions';
+export { AlarmPinStep } from './AlarmPinStep';

@@ -62,7 +62,6 @@ describe('the alarm PIN step', () => {
     const before = commandsTo('devices/alarm-system/1/command/').length;
     expect(await sendPin(page, '9876')).toEqual({ arm: '9876' });
     await page.getByText('Incorrect PIN').waitFor();
-    await page.screenshot({ path: `${SCREENSHOTS}/alarm-pin-wrong-412x860.png` });
     // The step stays open with the field marked, and nothing was armed.
     expect(await page.getByTestId('alarm-pin-step').isVisible()).toBe(true);
     expect(commandsTo('devices/alarm-system/1/command/')).toHaveLength(before + 1);

@@ -34,7 +34,7 @@ export function AlarmSystemPinProtectedActions({
   const { data: records } = usePartialFlatDevicesWithRoomNameQuery(devices);
 
   const content: ReactNode = (
-    <>
+    <Box pb={2}>
       <InfoMessage
         title={t(`devices.alarmSystem.action.${type}`)}
         mt={0}
@@ -42,7 +42,7 @@ export function AlarmSystemPinProtectedActions({
         testID="alarm-pin-info"
       />
       <Form data={records} type={type} onSuccess={onSuccess} />
-    </>
+    </Box>
   );
   return inDeviceDialog ? (
     <ContentScrollView px={2} pt={2} testID="alarm-pin-step">

@@ -17,9 +17,9 @@ export function makeFloorNameFormSchema({
   required,
   tooLongName,
 }: {
-  invalid: string;
-  required: string;
-  tooLongName: string;
+  invalid: NameSchemaMessages['invalid'];
+  required: NameSchemaMessages['required'];
+  tooLongName: NameSchemaMessages['tooLong'];
 }) {
   return object({ name: makeFloorNameSchema({ invalid, required, tooLong: tooLongName }) });
 }

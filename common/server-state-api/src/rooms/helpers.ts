@@ -1,6 +1,6 @@
 import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
 import { DeviceConnectionStatus, DeviceType } from '@torvo/device-utils';
-import { string } from 'yup';
+import { string, type Message } from 'yup';
 
 const MAX_NAME_LENGTH = 40;
 
@@ -31,10 +31,11 @@ export function getRoomTemperatureSensors<T extends { type: unknown; status: unk
   );
 }
 
+/** Texts, or functions that give them when the rule is checked (so in the language of then). */
 export interface NameSchemaMessages {
-  required: string;
-  tooLong: string;
-  invalid: string;
+  required: Message;
+  tooLong: Message;
+  invalid: Message;
 }
 
 /** A room's name, with the caller's messages; floors are named by the same rule. */

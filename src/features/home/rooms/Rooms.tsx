@@ -15,12 +15,18 @@ import {
   BaseIcon,
 } from '@torvo/component-kit';
 import { useFloorsQuery, useFloorsSettingMutation, useRoomsQuery } from '@torvo/data-layer';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useCentral } from '@/core/central';
 import { useI18n } from '@/core/i18n';
 import { ScrolledContent } from '@/navigation/ScrolledContent';
 
+import {
+  CreateFloorDialog,
+  EditFloorDialog,
+  type CreateFloorDialogHandle,
+  type EditFloorDialogHandle,
+} from './dialogs';
 import { ExpandableFloor } from './ExpandableFloor';
 import { FLOORS_FEATURE, showsFloors, useFloorsSettingQuery } from './floorsSetting';
 import { useRoomsNavigation } from './navigation';
@@ -30,10 +36,8 @@ import { UnassignedRooms } from './UnassignedRooms';
 
 const CONTENT_STYLE = { paddingBottom: FLOATING_BUTTON_TOTAL_HEIGHT };
 
-// The floor and room dialogs are not built yet: their openers are here, in one place, until then.
+// The room dialogs are not built yet: their openers are here, in one place, until then.
 const openCreateRoomDialog = () => undefined;
-const openCreateFloorDialog = () => undefined;
-const openEditFloorDialog = (_id: number) => undefined;
 const openEditRoomDialog = (_id: number) => undefined;
 
 export type FloorsSettingsProps = { visible: boolean };
@@ -73,11 +77,17 @@ export function RoomsFloors() {
   const { t } = useI18n();
   const { data: floors, isLoading, isRefetching, refetch } = useFloorsQuery();
   const { openRoom } = useRoomsNavigation();
+  const createFloorDialog = useRef<CreateFloorDialogHandle>(null);
+  const editFloorDialog = useRef<EditFloorDialogHandle>(null);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const items = useMemo(
     () => [
       { title: t('rooms.create'), icon: faHome, onPress: openCreateRoomDialog },
-      { title: t('floors.create'), icon: faStairs, onPress: openCreateFloorDialog },
+      {
+        title: t('floors.create'),
+        icon: faStairs,
+        onPress: () => createFloorDialog.current?.open(),
+      },
     ],
     [t],
   );
@@ -104,7 +114,7 @@ export function RoomsFloors() {
             name={floor.name}
             rooms={floor.rooms}
             onRoomPress={openRoom}
-            onMenuPress={() => openEditFloorDialog(floor.id)}
+            onMenuPress={() => editFloorDialog.current?.open(floor.id)}
             onRoomMenuPress={openEditRoomDialog}
           />
         ))}
@@ -112,6 +122,8 @@ export function RoomsFloors() {
         <UnassignedDevices />
       </ScrolledContent>
       <FloatingGroupButton items={items} testID="rooms-floating-button" />
+      <CreateFloorDialog ref={createFloorDialog} />
+      <EditFloorDialog ref={editFloorDialog} />
     </>
   );
 }

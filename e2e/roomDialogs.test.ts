@@ -10,7 +10,6 @@ import { storedLocalCentral } from './support/storedCentrals';
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR;
 
-type CentralRoom = { id: number; name: string; icon: string; color: string; floor_id: unknown };
 type CentralFloor = { id: number; name: string; rooms: number[] };
 
 /** What the simulated central holds now, read as another client of it would. */

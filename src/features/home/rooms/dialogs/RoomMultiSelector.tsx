@@ -4,8 +4,7 @@ import type { RoomModel } from '@torvo/data-layer';
 import { memo } from 'react';
 
 import { useI18n } from '@/core/i18n';
-
-import { roomDeviceCount } from '../RoomTile';
+import { roomDeviceCount } from '@/features/devices';
 
 export type RoomMultiSelectorProps = {
   rooms: readonly RoomModel[];

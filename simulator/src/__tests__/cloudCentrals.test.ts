@@ -162,6 +162,14 @@ describe('changes to a central', () => {
       { deviceName: 'Cabin', deviceDescription: 'By the lake' },
     ],
     [
+      'a rename that empties the description',
+      'PUT',
+      `/device/${ID}`,
+      { deviceName: 'Cabin', deviceDescription: '' },
+      'installer',
+      { deviceName: 'Cabin', deviceDescription: '' },
+    ],
+    [
       'the access switches',
       'PATCH',
       `/device/${ID}/config`,
@@ -266,6 +274,51 @@ describe('changes to a central', () => {
       404,
       { QELMO00007: 'Entity not found' },
     ],
+    // On the holiday house the account is a plain user, who manages none of these.
+    ...(
+      [
+        [
+          'the access switches',
+          'PATCH',
+          '/device/cloud-central-0002/config',
+          { installerAccess: true, serviceAccess: true },
+        ],
+        [
+          'a role',
+          'POST',
+          '/device/role',
+          { deviceUserRole: 'USER', userId: 3, deviceId: 'cloud-central-0002' },
+        ],
+        [
+          "a member's removal",
+          'DELETE',
+          '/device-user/unsubscribe',
+          { deviceId: 'cloud-central-0002', userId: 3 },
+        ],
+        [
+          'the removal from the cloud',
+          'DELETE',
+          '/device/cloud-central-0002',
+          { password: 'secret1' },
+        ],
+      ] as const
+    ).map(
+      ([what, method, path, body]): [
+        string,
+        string,
+        string,
+        unknown,
+        number,
+        Record<string, string>,
+      ] => [
+        `${what} by a member of another role than admin`,
+        method,
+        path,
+        body,
+        403,
+        { QELMO00013: 'Access to device denied' },
+      ],
+    ),
   ])('refuses %s and changes nothing', async (_case, method, path, body, status, errors) => {
     const before = await listOf('user');
     expect(await service('user', path, { method, body })).toMatchObject({

@@ -25,6 +25,10 @@ const memberNotFound: Answer = {
   body: cloudError({ userId: FIELD_MESSAGES.NotFound }),
 };
 const invalidPassword: Answer = { status: 400, body: CLOUD_ERRORS.InvalidPassword };
+const accessDenied: Answer = { status: 403, body: CLOUD_ERRORS.DeviceAccessDenied };
+
+/** The roles that manage a central's members, its service access and its place in the cloud. */
+const MANAGING_ROLES: readonly string[] = ['ADMIN', 'SUPER_ADMIN'];
 const done: Answer = { body: {} };
 
 function fieldsOf(body: unknown): Fields {
@@ -95,6 +99,15 @@ export function registerCentralRoutes(
   const passwordRefused = (request: FastifyRequest, fields: Fields): boolean =>
     typeof fields.password !== 'string' || !sameText(account(request).password, fields.password);
 
+  /** Whether the account manages the central; a member of another role is refused. */
+  const manages = (request: FastifyRequest, { record }: LinkedCentral): boolean => {
+    const { username } = account(request);
+    const member = [...record.users, ...record.installers].find(
+      (entry) => entry.email === username,
+    );
+    return member !== undefined && MANAGING_ROLES.includes(member.deviceUserRole);
+  };
+
   app.get(`${SERVICE_PREFIX}/device`, authorised, (request) => {
     const all = centrals.listFor(account(request).username);
     const size = pageSize(request.query);
@@ -144,7 +157,9 @@ export function registerCentralRoutes(
         request,
         reply,
         request.params.id,
-        ({ record }, fields) => {
+        (central, fields) => {
+          if (!manages(request, central)) return accessDenied;
+          const { record } = central;
           record.installerAccess = fields.installerAccess as boolean;
           record.serviceAccess = fields.serviceAccess as boolean;
           return undefined;
@@ -175,7 +190,9 @@ export function registerCentralRoutes(
       request,
       reply,
       deviceId,
-      ({ record }, fields) => {
+      (central, fields) => {
+        if (!manages(request, central)) return accessDenied;
+        const { record } = central;
         const member = record.users.find((user) => isMember(user, fields.userId));
         if (member === undefined) return memberNotFound;
         member.deviceUserRole = fields.deviceUserRole as string;
@@ -191,7 +208,9 @@ export function registerCentralRoutes(
       request,
       reply,
       deviceId,
-      ({ record }, fields) => {
+      (central, fields) => {
+        if (!manages(request, central)) return accessDenied;
+        const { record } = central;
         const found = [...record.users, ...record.installers].some((member) =>
           isMember(member, fields.userId),
         );
@@ -225,9 +244,10 @@ export function registerCentralRoutes(
     `${SERVICE_PREFIX}/device/:id`,
     authorised,
     (request, reply) =>
-      withCentral(request, reply, request.params.id, ({ record }, fields) => {
+      withCentral(request, reply, request.params.id, (central, fields) => {
+        if (!manages(request, central)) return accessDenied;
         if (passwordRefused(request, fields)) return invalidPassword;
-        centrals.unlink(record.id);
+        centrals.unlink(central.record.id);
         return done;
       }),
   );

@@ -36,6 +36,12 @@ export {
   type CentralDialogHandle,
   type CentralDialogProps,
 } from './CentralDialog';
+export {
+  CloudCentralDialog,
+  CloudCentralDialogSteps,
+  type CloudCentralDialogHandle,
+  type CloudCentralDialogProps,
+} from './CloudCentralDialog';
 export { CloudProfileDialog, type CloudProfileDialogHandle } from './CloudProfileDialog';
 export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';
 export { FeatureFlagGate, type FeatureFlagGateProps } from './FeatureFlagGate';

@@ -15,7 +15,7 @@ import { View } from 'react-native';
 import type { StoredLocalCentral } from '@/core/CentralUtils';
 import { useI18n } from '@/core/i18n';
 
-import { useEnabledCentralsQuery } from './centralsQueries';
+import { useEnabledCentralsQuery } from '../cloudCentrals';
 import { drawerStyles } from './drawerStyles';
 
 const LIST_MAX_HEIGHT_SHARE = 0.4;

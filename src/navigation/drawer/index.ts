@@ -9,4 +9,4 @@ export {
   useEnabledCentralsQuery,
   useNativeWidgetAgentCentralsQuery,
   type WidgetAgentCentral,
-} from './centralsQueries';
+} from '../cloudCentrals';

@@ -5,7 +5,7 @@ export {
   TAB_NAVIGATOR_INITIAL_ROUTE_NAME,
   type CheckUserPermission,
 } from './allowedRoutes';
-export { isSameCentralId } from './centralIds';
+export { isSameCentralId } from '../cloudCentrals';
 export {
   useHandleRedirectableData,
   type HandleRedirectableData,

@@ -9,7 +9,7 @@ import { navigate, setAuthNavigatorRedirectRoute } from '@/core/rootNavigation';
 import { useCheckUserPermission } from '@/features/accounts';
 
 import { resolveRedirectRoute } from './allowedRoutes';
-import { isSameCentralId } from './centralIds';
+import { isSameCentralId } from '../cloudCentrals';
 
 export type HandleRedirectableData = (data: RedirectableData | null | undefined) => void;
 

@@ -78,6 +78,93 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
     en: 'Loading a list of central devices...',
     pl: 'Wczytywanie listy central...',
   },
+  'centrals.cloud.changeNameAndDescription': { _id: '', en: 'Change name and description' },
+  'centrals.cloud.connectWith': { _id: '', en: 'Connect with {0}' },
+  'centrals.cloud.disconnectFrom': { _id: '', en: 'Disconnect from {0}' },
+  'centrals.cloud.removeFromAccount': { _id: '', en: 'Remove central device from your account' },
+  'centrals.cloud.removeFromAccount.description': {
+    _id: '',
+    en: 'Once deleted, it will disappear from your account. To use it, you will have to ask the administrator to grant you access.',
+  },
+  'centrals.cloud.removeFromAccount.title': {
+    _id: '',
+    en: 'Do you really want to remove access to this central device?',
+  },
+  'centrals.cloud.removeFromCloud': { _id: '', en: 'Remove central device from Torvo Cloud' },
+  'centrals.cloud.removeFromCloud.description': {
+    _id: '',
+    en: 'By deleting the Torvo central device, you and all the users assigned to it lose access to it.',
+  },
+  'centrals.cloud.removeFromCloud.title': {
+    _id: '',
+    en: 'Do you really want to remove the Device from the Torvo system?',
+  },
+  'centrals.cloud.serviceAccess': { _id: '', en: 'Service access mode' },
+  'centrals.cloud.serviceAccess.installers': { _id: '', en: 'Service access for installers' },
+  'centrals.cloud.serviceAccess.installers.description': {
+    _id: '',
+    en: 'Installers to whom the central device is made available may manage it remotely and view its data.',
+  },
+  'centrals.cloud.serviceAccess.orbaAdmin': {
+    _id: '',
+    en: 'Service access for Torvo administrators',
+  },
+  'centrals.cloud.serviceAccess.orbaAdmin.description': {
+    _id: '',
+    en: 'Torvo service staff may manage the central device remotely and view its data.',
+  },
+  'centrals.cloud.setupAppToConnect': { _id: '', en: 'Set up the {0} app to connect' },
+  'centrals.cloud.share': { _id: '', en: 'Share' },
+  'centrals.cloud.share.addInstaller.preface.body': {
+    _id: '',
+    en: 'After sharing, the user will only see the central device on his list. To make him able to manage it, you must enable Service access mode by going to',
+  },
+  'centrals.cloud.share.addInstaller.preface.route': {
+    _id: '',
+    en: 'Central device settings ➜ Service access mode',
+  },
+  'centrals.cloud.share.addInstaller.preface.title': {
+    _id: '',
+    en: 'Enter the e-mail address of the installer whom you want to grant access to the central device.',
+  },
+  'centrals.cloud.share.addInstaller.preview.body': {
+    _id: '',
+    en: 'The user {0} enables you to service the central device as {1}.',
+  },
+  'centrals.cloud.share.addInstaller.preview.title': {
+    _id: '',
+    en: 'The invited installer will receive this e-mail:',
+  },
+  'centrals.cloud.share.addUser.preface': {
+    _id: '',
+    en: 'Enter the e-mail address of the person whom you want to grant access to the central device.',
+  },
+  'centrals.cloud.share.addUser.preview.body': {
+    _id: '',
+    en: 'The user {0} enables you to manage the central device with the permission level {1}.',
+  },
+  'centrals.cloud.share.addUser.preview.title': {
+    _id: '',
+    en: 'The invited person will receive this e-mail:',
+  },
+  'centrals.cloud.share.delete.description': {
+    _id: '',
+    en: 'After deleting it, the user will lose access to this central device.',
+  },
+  'centrals.cloud.share.delete.title': {
+    _id: '',
+    en: 'Are you sure you want to delete this user {0}?',
+  },
+  'centrals.cloud.share.form.add.success': {
+    _id: '',
+    en: 'An e-mail with an invitation has been sent to the indicated e-mail address!',
+  },
+  'centrals.cloud.share.form.email': { _id: '', en: 'E-mail address' },
+  'centrals.cloud.share.form.role': { _id: '', en: 'Role' },
+  'centrals.cloud.share.installers': { _id: '', en: 'Installers' },
+  'centrals.cloud.share.installers.add': { _id: '', en: 'Add installer' },
+  'centrals.cloud.share.users': { _id: '', en: 'Users' },
+  'centrals.cloud.share.users.add': { _id: '', en: 'Add user' },
   'centrals.cloudAccess': { _id: '', en: 'Cloud Access', pl: 'Dostęp przez chmurę' },
   'centrals.delete.description': {
     _id: '',

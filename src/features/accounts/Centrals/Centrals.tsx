@@ -29,12 +29,9 @@ import { ScrolledContent } from '@/navigation/ScrolledContent';
 
 import { AuthMenuDialog } from '../AuthMenuDialog';
 import { CentralDialog, type CentralDialogHandle } from '../CentralDialog';
+import { CloudCentralDialog, type CloudCentralDialogHandle } from '../CloudCentralDialog';
 import { AuthMenuButton } from './AuthMenuButton';
 import { centralsBody, CentralsBody, cloudCentralCard, localCentralCard } from './centralCards';
-import {
-  CloudCentralDialogPlaceholder,
-  type CloudCentralDialogHandle,
-} from './CloudCentralDialogPlaceholder';
 import { Footer } from './Footer';
 import { useCloudCentrals } from './useCloudCentrals';
 import { useLocalCentrals } from './useLocalCentrals';
@@ -242,7 +239,7 @@ export function Centrals({ navigation }: { navigation: StackNavigationProp<Param
         <Footer />
       </ScrolledContent>
       <CentralDialog ref={centralDialogRef} removeStoredLocalCentral={removeStoredLocalCentral} />
-      <CloudCentralDialogPlaceholder ref={cloudCentralDialogRef} />
+      <CloudCentralDialog ref={cloudCentralDialogRef} />
     </BackgroundLinearGradient>
   );
 }

@@ -1,12 +1,4 @@
-import {
-  Box,
-  Button,
-  DeleteConfirmation,
-  Input,
-  InfoMessage,
-  InfoMessageType,
-  ListItem,
-} from '@torvo/component-kit';
+import { DeleteConfirmation, InfoMessage, InfoMessageType, ListItem } from '@torvo/component-kit';
 import {
   Dialog,
   DialogStep,
@@ -14,14 +6,13 @@ import {
   type DialogHandle,
 } from '@torvo/component-kit/dialogs';
 import { useRemoveCurrentCloudUserMutation } from '@torvo/data-layer';
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { useAuth } from '@/core/authState';
-import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
 import { log } from '@/core/logging';
 
-import { deletionFailure } from './accountDeletion';
+import { CloudPasswordForm } from '../CloudPasswordForm';
 
 export const CloudProfileDialogSteps = { Menu: 'menu', Delete: 'delete' } as const;
 
@@ -57,58 +48,11 @@ function ProfileMenu() {
   );
 }
 
-function PasswordForm({ onDeleted }: { onDeleted: () => void }) {
+function DeleteAccount({ onDeleted }: { onDeleted: () => void }) {
   const { t } = useI18n();
-  const [password, setPassword] = useState('');
-  const [error, setError] = useState<string>();
-  const remove = useRemoveCurrentCloudUserMutation({
-    options: {
-      onSuccess: onDeleted,
-      onError: (failure) => {
-        const outcome = deletionFailure(failure);
-        if (outcome.kind === 'field') setError(outcome.message);
-        else showFlashMessage(outcome.flash);
-      },
-    },
-  });
-  const submit = () => {
-    if (password === '' || remove.isPending) return;
-    remove.mutate({ password });
-  };
-  return (
-    <Box px={2} py={1} gap={2}>
-      <Input
-        testID="password-input"
-        label={t('form.login.passwordLabel')}
-        placeholder={t('register.secondStep.passwordPlaceholder')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoFocus
-        returnKeyType="done"
-        value={password}
-        onChangeText={(text) => {
-          setPassword(text);
-          setError(undefined);
-        }}
-        onSubmitEditing={submit}
-        disabled={remove.isPending}
-        error={error}
-      />
-      <Button
-        testID="login-button"
-        label={t('common.delete')}
-        disabled={password === '' || remove.isPending}
-        loading={remove.isPending}
-        onPress={submit}
-      />
-    </Box>
-  );
-}
-
-function DeleteAccount() {
-  const { t } = useI18n();
-  const { signedInCloud, signOutCloud } = useAuth();
+  const { signedInCloud } = useAuth();
   const { close } = useDialogContext();
+  const remove = useRemoveCurrentCloudUserMutation();
   const [stage, setStage] = useState<'confirm' | 'password' | 'deleted'>('confirm');
   if (stage === 'confirm') {
     return (
@@ -122,10 +66,11 @@ function DeleteAccount() {
   }
   if (stage === 'password') {
     return (
-      <PasswordForm
-        onDeleted={() => {
+      <CloudPasswordForm
+        onConfirm={(password) => remove.mutateAsync({ password })}
+        onConfirmed={() => {
           setStage('deleted');
-          startSignOut(signOutCloud);
+          onDeleted();
         }}
       />
     );
@@ -145,20 +90,34 @@ function DeleteAccount() {
 
 /** The signed-in cloud account: signing out of the cloud, or deleting the account. */
 export function CloudProfileDialog({ ref }: { ref?: Ref<CloudProfileDialogHandle> }) {
-  const { signedInCloud } = useAuth();
+  const { signedInCloud, signOutCloud } = useAuth();
   const dialogRef = useRef<DialogHandle>(null);
+  // The sign-out after a deletion closes every dialog, so it waits until the message that says
+  // so has been dismissed; meanwhile there is no way back to the menu of a deleted account.
+  const [deleted, setDeleted] = useState(false);
   useImperativeHandle(
     ref,
     () => ({ open: () => dialogRef.current?.open({ step: CloudProfileDialogSteps.Menu }) }),
     [],
   );
+  const onDismiss = useCallback(() => {
+    if (!deleted) return;
+    setDeleted(false);
+    startSignOut(signOutCloud);
+  }, [deleted, signOutCloud]);
   return (
-    <Dialog ref={dialogRef} title={signedInCloud ?? ''} initialStep={CloudProfileDialogSteps.Menu}>
+    <Dialog
+      ref={dialogRef}
+      title={signedInCloud ?? ''}
+      initialStep={CloudProfileDialogSteps.Menu}
+      onDismiss={onDismiss}
+    >
       <DialogStep step={CloudProfileDialogSteps.Menu} Component={ProfileMenu} />
       <DialogStep
         step={CloudProfileDialogSteps.Delete}
-        prevStep={CloudProfileDialogSteps.Menu}
+        prevStep={deleted ? undefined : CloudProfileDialogSteps.Menu}
         Component={DeleteAccount}
+        onDeleted={() => setDeleted(true)}
       />
     </Dialog>
   );

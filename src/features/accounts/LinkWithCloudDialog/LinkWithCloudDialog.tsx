@@ -21,12 +21,12 @@ import { useI18n } from '@/core/i18n';
 import { CentralBox } from '../CentralBox';
 import { AccountInput } from '../CloudLogin/AccountInput';
 import { cloudFailureFlash, readCloudFailure } from '../queries/cloudFailure';
+import { makeCloudCentralNameSchema } from '../queries/schemas';
 import {
   initialStepOf,
   isFastRegisterOffer,
   isShowableOffer,
   LinkWithCloudDialogSteps,
-  makeSchema,
   type FastRegisterOffer,
   type LinkFormValues,
   type RegularOffer,
@@ -74,7 +74,7 @@ function LinkWithCloud({ offer }: { offer: RegularOffer }) {
   const { t } = useI18n();
   const linked = useLinked();
   const link = useLinkWithCentralViaTokenMutation();
-  const schema = useMemo(() => makeSchema(), []);
+  const schema = useMemo(() => makeCloudCentralNameSchema(), []);
   const form = useForm<LinkFormValues>({
     schema,
     defaultValues: { deviceName: offer.name, deviceDescription: '' },

@@ -1,8 +1,4 @@
-import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
-import { object, string } from 'yup';
-
 import type { LinkWithCloudOffer } from '@/core/CentralUtils';
-import { i18n } from '@/core/i18n';
 
 export const LinkWithCloudDialogSteps = {
   Prompt: 'prompt',
@@ -31,20 +27,4 @@ export const initialStepOf = (offer: LinkWithCloudOffer): LinkWithCloudDialogSte
 export interface LinkFormValues {
   deviceName: string;
   deviceDescription: string;
-}
-
-/**
- * The regular link form: the name is required and a plain name; the description may stay
- * empty, and when given is a plain name too. Messages are read when the form validates.
- */
-export function makeSchema() {
-  const plainName = () => i18n.t('devices.validation.expectNameWithoutSpecialChars');
-  return object({
-    deviceName: string()
-      .required(() => i18n.t('validation.requiredField'))
-      .matches(COMMON_NAMES_REGEXP, plainName),
-    deviceDescription: string()
-      .defined()
-      .test('plain-name', plainName, (value) => !value || COMMON_NAMES_REGEXP.test(value)),
-  });
 }

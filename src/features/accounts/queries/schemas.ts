@@ -9,8 +9,9 @@ import {
   type TranslateById,
 } from '@torvo/data-layer';
 
+import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
 import type { FieldValues, Resolver } from 'react-hook-form';
-import type { AnyObjectSchema } from 'yup';
+import { object, string, type AnyObjectSchema } from 'yup';
 
 import { i18n } from '@/core/i18n';
 
@@ -43,4 +44,21 @@ export function schemaResolver<Values extends FieldValues>(
 ): Resolver<Values> {
   return (values, context, options) =>
     (yupResolver(makeSchema()) as unknown as Resolver<Values>)(values, context, options);
+}
+
+/**
+ * A cloud central's name and description: the name is required and a plain name; the
+ * description may stay empty, and when given is a plain name too. Messages are read when the
+ * form validates.
+ */
+export function makeCloudCentralNameSchema() {
+  const plainName = () => i18n.t('devices.validation.expectNameWithoutSpecialChars');
+  return object({
+    deviceName: string()
+      .required(() => i18n.t('validation.requiredField'))
+      .matches(COMMON_NAMES_REGEXP, plainName),
+    deviceDescription: string()
+      .defined()
+      .test('plain-name', plainName, (value) => !value || COMMON_NAMES_REGEXP.test(value)),
+  });
 }

@@ -52,7 +52,7 @@ describe('the cloud profile dialog', () => {
     expect(screen.queryByTestId('cloud-profile-sign-out')).toBeNull();
   });
 
-  it('deletes the account with its password, signs out and says so until Ok', async () => {
+  it('deletes the account with its password, says so until Ok, then signs out', async () => {
     const adapter = openDialog();
     adapter.onDelete('/user').reply(200, {});
     toPasswordForm();
@@ -63,9 +63,12 @@ describe('the cloud profile dialog', () => {
     expect(JSON.parse(adapter.history.delete[0]!.data as string)).toEqual({
       password: 'cloud-pass',
     });
-    expect(mockSignOutCloud).toHaveBeenCalledTimes(1);
+    // The message has no way back to the deleted account's menu, and the sign-out waits for it.
+    expect(screen.queryByTestId('arrow-back-button')).toBeNull();
+    expect(mockSignOutCloud).not.toHaveBeenCalled();
     fireEvent.press(within(screen.getByTestId('cloud-profile-deleted')).getByText('Ok'));
-    expect(screen.queryByTestId('cloud-profile-deleted')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('cloud-profile-deleted')).toBeNull());
+    expect(mockSignOutCloud).toHaveBeenCalledTimes(1);
   });
 
   // Only a refusal blames the password; no answer or the cloud's own failure says what it is.

@@ -4,11 +4,11 @@ import { i18n } from '@/core/i18n';
 import { cloudFailureFlash, readCloudFailure } from '../queries/cloudFailure';
 
 /**
- * How a refused account deletion reaches the user: the cloud refusing what was sent (a wrong
- * password) marks the field; no answer or a failure of the cloud itself is said as such, not
- * blamed on the password.
+ * How a refused password-confirmed action reaches the user: the cloud refusing what was sent (a
+ * wrong password) marks the field; no answer or a failure of the cloud itself is said as such,
+ * not blamed on the password.
  */
-export function deletionFailure(
+export function passwordFailure(
   error: unknown,
 ): { kind: 'field'; message: string } | { kind: 'flash'; flash: FlashMessageRequest } {
   const failure = readCloudFailure(error);

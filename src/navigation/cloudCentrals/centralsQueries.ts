@@ -5,7 +5,7 @@ import {
   type QueryAccessorOptions,
 } from '@torvo/data-layer';
 
-import { isSameCentralId } from '../redirects';
+import { isSameCentralId } from './centralIds';
 
 export const CENTRALS_POLL_MS = 30000;
 const CENTRAL_OF_CENTRALS_STALE_MS = 1000;

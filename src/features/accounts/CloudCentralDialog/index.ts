@@ -1,0 +1,6 @@
+export {
+  CloudCentralDialog,
+  type CloudCentralDialogHandle,
+  type CloudCentralDialogProps,
+} from './CloudCentralDialog';
+export { CloudCentralDialogSteps } from './cloudCentral';

@@ -1,0 +1,2 @@
+export { CloudPasswordForm, type CloudPasswordFormProps } from './CloudPasswordForm';
+export { passwordFailure } from './passwordFailure';

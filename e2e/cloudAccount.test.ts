@@ -96,8 +96,15 @@ describe('the cloud account in the browser', () => {
     await page.getByText('Invalid input value').waitFor();
     await page.getByTestId('password-input-entry').fill('Secret#123');
     await page.getByTestId('login-button').click();
-    // The cloud forgets the account's sign-in with it: the app ends signed out of the cloud.
+    // The message stays, still signed in, until it is dismissed; then the app signs out.
+    const deleted = page.getByTestId('cloud-profile-deleted');
+    await deleted.getByText('Account has been deleted', { exact: false }).waitFor();
+    expect(await page.getByTestId('auth-menu-user-name').textContent()).toBe(email);
+    await page.screenshot({ path: '.tmp/shots/cloud-account-deleted.png' });
+    await deleted.getByText('Ok', { exact: true }).click();
+    await deleted.waitFor({ state: 'detached' });
     await page.getByTestId('auth-menu-user-name').getByText(email).waitFor({ state: 'detached' });
+    await page.getByTestId('centrals-not-signed-in-note').waitFor();
 
     const deletions = servers.simulator.cloud.requests.filter(
       ({ method, url }) => method === 'DELETE' && url === '/qelmo-service/user',

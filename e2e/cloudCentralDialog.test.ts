@@ -38,11 +38,11 @@ async function openAsOwner(): Promise<{ page: Page; errors: string[] }> {
   return app;
 }
 
-const card = (page: Page, name: string) =>
-  page.getByTestId('single-central-container').filter({ hasText: name });
+/** The card of a cloud central on the centrals screen, by its cloud id. */
+const card = (page: Page, id: string) => page.getByTestId(`${id}-central`);
 
-async function openDialogOf(page: Page, name: string): Promise<void> {
-  await card(page, name).getByTestId('single-central-dot-menu').click();
+async function openDialogOf(page: Page, id: string): Promise<void> {
+  await card(page, id).getByTestId('single-central-dot-menu').click();
   await page.getByTestId('cloud-central-change-name').waitFor();
 }
 
@@ -81,7 +81,7 @@ async function redeemInvitation(): Promise<void> {
 describe('the dialog of a cloud central in the browser', () => {
   it('renames the central, shares it, changes the member role and removes them', async () => {
     const { page, errors } = await openAsOwner();
-    await openDialogOf(page, 'Simulated central');
+    await openDialogOf(page, 'cloud-central-0001');
 
     // A rename that also empties the description.
     await page.getByTestId('cloud-central-change-name').click();
@@ -111,14 +111,14 @@ describe('the dialog of a cloud central in the browser', () => {
     await page.screenshot({ path: '.tmp/shots/cloud-central-share-sent.png' });
     await sent.getByText('Close').click();
     await sent.waitFor({ state: 'detached' });
-    await card(page, 'Lake house').waitFor();
+    await card(page, 'cloud-central-0001').getByText('Lake house').waitFor();
 
     await redeemInvitation();
     expect((await centralsOf())['cloud-central-0001']?.deviceUserRole).toBe('USER');
 
     // The cloud lists the new member once the list is read again.
     await page.reload();
-    await openDialogOf(page, 'Lake house');
+    await openDialogOf(page, 'cloud-central-0001');
     await page.getByTestId('cloud-central-share').click();
     const users = page.getByTestId('cloud-central-share-users');
     const friendRow = users.getByTestId(/^cloud-central-user-\d+$/).filter({
@@ -146,7 +146,7 @@ describe('the dialog of a cloud central in the browser', () => {
 
   it('leaves a central, asking for the password again after a wrong one', async () => {
     const { page, errors } = await openAsOwner();
-    await openDialogOf(page, 'Summer cottage');
+    await openDialogOf(page, 'cloud-central-0002');
     await page.getByTestId('cloud-central-remove-from-account').click();
     await page.getByTestId('cloud-central-remove-from-account-step-confirm').click();
     await entry(page, 'password-input').fill('wrong');
@@ -154,9 +154,9 @@ describe('the dialog of a cloud central in the browser', () => {
     await page.getByText('Invalid input value').waitFor();
     await entry(page, 'password-input').fill('secret1');
     await page.getByTestId('login-button').click();
-    await card(page, 'Summer cottage').waitFor({ state: 'detached' });
+    await card(page, 'cloud-central-0002').waitFor({ state: 'detached' });
     await page.getByTestId('cloud-central-remove-from-account-step').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('single-central-container').count()).toBe(1);
+    expect(await card(page, 'cloud-central-0001').count()).toBe(1);
     // The refused password is the cloud's 400, which the browser reports as a failed request.
     expect(errors.filter((text) => !/status of 400/.test(text))).toEqual([]);
     await page.close();

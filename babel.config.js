@@ -1,8 +1,14 @@
 module.exports = function (api) {
   // Set by the unit tests' Jest configuration (jest-expo presents itself to Babel as the bundler).
   const underJest = api.cache.using(() => process.env.TORVO_JEST_TRANSFORM === '1');
+  // The web build runs worklets as plain functions: the source text and locations that the
+  // phone's animation thread needs are left out of it, which keeps them out of the bundle.
+  const forWeb = !underJest && api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: underJest ? ['./test/babelDynamicImport.js'] : [],
+    presets: [['babel-preset-expo', forWeb ? { web: { worklets: false, reanimated: false } } : {}]],
+    plugins: [
+      ...(forWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(underJest ? ['./test/babelDynamicImport.js'] : []),
+    ],
   };
 };

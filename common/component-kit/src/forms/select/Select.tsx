@@ -91,7 +91,8 @@ function SelectComponent<Value>({
 
   const row = (option: SelectOption<Value>, index: number) => (
     <ListItem
-      key={String(option.value)}
+      // Values may be records (a device by class and id): their text is the same for all of them.
+      key={JSON.stringify(option.value) ?? String(index)}
       variant="bottomLine"
       title={option.label}
       iconAfter={null}

@@ -133,9 +133,11 @@ describe('custom and virtual devices on the simulated central', () => {
       wrapper,
     );
     const sprinklers = () => list.result.current.data?.virtual?.find(({ id }) => id === 3);
-    await waitFor(() =>
-      expect(sprinklers()?.elements).toEqual([expect.objectContaining({ value: true })]),
-    );
+    const zone = (name: string) =>
+      (sprinklers()?.elements as { name: string }[] | undefined)?.find(
+        (element) => element.name === name,
+      );
+    await waitFor(() => expect(zone('zone_1')).toMatchObject({ value: true }));
 
     const exported = await runMutationOnce(
       () => useExportCustomDeviceMutation(),

@@ -8,6 +8,7 @@ import { AnalogOutput } from './analogOutput';
 import { BlindControllerControl } from './blindController';
 import { BlindControllerIntegratorControl } from './blindControllerIntegrator';
 import { CarCharger } from './carCharger';
+import { CustomDeviceControl } from './customDevice';
 import { DimmerControl } from './dimmer';
 import { GateControl } from './gate';
 import { HeatPompManagerControl } from './heatPumpManager';
@@ -19,7 +20,7 @@ import { TemperatureRegulatorControl } from './temperatureRegulator';
 import { ThermostatControl } from './thermostat';
 import { WicketControl } from './wicket';
 
-/** The views of the controls built so far; a kind without one draws its tile without controls. */
+/** The view of each kind's control; a kind without one draws its tile without controls. */
 const CONTROLS: Partial<
   Record<ControlKind, ComponentType<ControlInputs & Record<string, unknown>>>
 > = {
@@ -40,6 +41,7 @@ const CONTROLS: Partial<
   [ControlKind.AlarmSystemTwoStateOutput]: AlarmSystemTwoStateOutput,
   [ControlKind.HeatPompManager]: HeatPompManagerControl,
   [ControlKind.CarCharger]: CarCharger,
+  [ControlKind.CustomDevice]: CustomDeviceControl,
 };
 
 export type ControlProps = {

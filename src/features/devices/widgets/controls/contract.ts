@@ -35,7 +35,7 @@ export interface ControlInputs {
   class: DeviceClass;
   type: DeviceType;
   variant: DeviceVariant;
-  /** The tile's rule (an offline device); never set for a custom device. */
+  /** The tile's rule: the device is offline, so its inputs take no touches. */
   disabled: boolean;
   widgetVariant: WidgetVariant;
   children: ControlDrawing;

@@ -19,6 +19,7 @@ export * from './alarm';
 export * from './analogOutput';
 export * from './blindControllerIntegrator';
 export * from './carCharger';
+export * from './customDevice';
 export * from './gate';
 export * from './heatPumpManager';
 export * from './wicket';

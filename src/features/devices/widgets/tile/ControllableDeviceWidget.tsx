@@ -158,11 +158,7 @@ function ControllableDeviceWidgetView({
     </Frame>
   );
   return (
-    <Control
-      device={device}
-      disabled={offline && device.type !== DeviceType.CustomDevice}
-      widgetVariant={variant}
-    >
+    <Control device={device} disabled={offline} widgetVariant={variant}>
       {drawFrame}
     </Control>
   );

@@ -125,6 +125,27 @@ describe('ControllableDeviceWidget', () => {
     expect(controlsOf(ROW).getByTestId('relay-switch').props.disabled).toBe(true);
   });
 
+  it.each([
+    ['online', 'online', 1],
+    ['offline', 'offline', 0],
+  ])('lets the elements of an %s custom device send: %p', async (_, status, sent) => {
+    const custom = deviceRecord({
+      class: 'virtual',
+      type: 'custom_device',
+      status,
+      elements: [{ uuid: 'u', name: 'start', type: 'button', enabled: true, text: 'Start' }],
+      widget: {
+        content: [
+          { id: 'r', cells: [{ id: 'c', elements: [{ uuid: 'u', variant: 'button-default' }] }] },
+        ],
+      },
+    });
+    const { commands } = renderTile(custom);
+    fireEvent.press(screen.getByTestId('custom-device-virtual-1-element-start-button'));
+    await advanceFakeClock(0);
+    expect(commands).toHaveLength(sent);
+  });
+
   it('covers the tile only once a command runs longer than half a second', async () => {
     renderTile(deviceRecord({ state: false }), {}, { delayMs: 1200 });
     const overlay = () => screen.queryByTestId(`${TILE}-loading-overlay`);

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { setHapticFeedbackPlayer } from '@torvo/component-kit/haptics';
+import { preloadDateLocales } from '@torvo/translations';
 
 import { resetDeviceInfo } from '@/core/deviceInfo';
 import { preloadLazyComponents } from '@/core/lazy';
@@ -16,8 +17,9 @@ configure({ asyncUtilTimeout: 15000 });
 
 // Screens that the web build fetches on first use are loaded before the tests run, so a test
 // draws them at once, as it would draw any other component. This runs once the test file has
-// been read, its module mocks declared, so the screens' modules load with those mocks.
-beforeAll(() => preloadLazyComponents());
+// been read, its module mocks declared, so the screens' modules load with those mocks. The
+// languages' date locales, fetched on choice in the app, are loaded too.
+beforeAll(() => Promise.all([preloadLazyComponents(), preloadDateLocales()]));
 
 afterEach(() => {
   resetPlatformFakes();

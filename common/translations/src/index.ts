@@ -1,5 +1,11 @@
 export { configureTranslations } from './configureTranslations';
-export { getDateLocale } from './dateLocale';
+export {
+  getDateLocale,
+  getDateLocaleCode,
+  isDateLocaleLoaded,
+  loadDateLocale,
+  preloadDateLocales,
+} from './dateLocale';
 export {
   getDefaultLocale,
   ISO_CODE_TO_LANGUAGE_MAP,

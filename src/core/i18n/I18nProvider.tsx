@@ -1,5 +1,6 @@
 import { KitSettingsProvider, type KitSettings } from '@torvo/component-kit';
-import { getDateLocale } from '@torvo/data-layer';
+import { getDateLocale, isDateLocaleLoaded, loadDateLocale } from '@torvo/data-layer';
+import type { Locale } from 'date-fns';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
@@ -43,8 +44,27 @@ function reducer(state: I18nState, action: I18nAction): I18nState {
 
 const I18nContext = createContext<I18nValue | null>(null);
 
-function setDateLocale(language: string): void {
-  setDefaultOptions({ locale: getDateLocale(language) });
+let dateLocaleRequest = 0;
+
+/**
+ * Makes the language's date locale the date library's default, then calls `then`: at once when
+ * the locale is at hand, else once it has been fetched. Of overlapping changes only the latest
+ * locale is applied; one that cannot be fetched leaves the current locale.
+ */
+function applyDateLocale(language: string, then: () => void): void {
+  const request = ++dateLocaleRequest;
+  const apply = (locale: Locale) => {
+    if (request === dateLocaleRequest) setDefaultOptions({ locale });
+    then();
+  };
+  if (isDateLocaleLoaded(language)) {
+    apply(getDateLocale(language));
+    return;
+  }
+  loadDateLocale(language).then(apply, (error: unknown) => {
+    log('[i18n] Date locale not loaded', error);
+    then();
+  });
 }
 
 /**
@@ -58,19 +78,19 @@ export function I18nProvider({ offline = false, children }: I18nProviderProps) {
   }));
 
   useEffect(() => {
-    setDateLocale(i18n.language);
     const start = async () => {
       try {
         await i18n.init({
+          // Views draw in the new language once its dates can be written in it too.
           onChange: (language) => {
-            setDateLocale(language);
-            dispatch({ type: 'LANGUAGE_CHANGED', language });
+            applyDateLocale(language, () => dispatch({ type: 'LANGUAGE_CHANGED', language }));
           },
         });
       } catch (error) {
         // Without the stored tables the built-in texts still serve; the application starts.
         log('[i18n] Init error', error);
       }
+      await new Promise<void>((resolve) => applyDateLocale(i18n.language, resolve));
       dispatch({ type: 'INITIALIZED', language: i18n.language });
       void i18n.initLanguageForConnectionType(ConnectionType.Cloud, { offline });
     };

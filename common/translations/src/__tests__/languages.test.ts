@@ -11,10 +11,12 @@ import { sk } from 'date-fns/locale/sk';
 
 import {
   getDateLocale,
+  getDateLocaleCode,
   getDefaultLocale,
   ISO_CODE_TO_LANGUAGE_MAP,
   isTranslateMessage,
   LANGUAGE_TO_ISO_CODE_MAP,
+  loadDateLocale,
 } from '../index';
 
 describe('getDefaultLocale', () => {
@@ -32,7 +34,7 @@ describe('getDefaultLocale', () => {
   });
 });
 
-describe('getDateLocale', () => {
+describe('the date locales', () => {
   it.each([
     ['pl', pl],
     ['cs', cs],
@@ -46,11 +48,14 @@ describe('getDateLocale', () => {
     ['en', enGB],
     ['fr', enGB],
     ['constructor', enGB],
-  ])('gives %s the date locale %#', (language, expected) => {
-    const locale = getDateLocale(language);
-    expect(locale).toBe(expected);
-    expect(locale.code).toBe(expected.code);
-  });
+  ])(
+    'give %s the date locale %#, fetched and then at hand, with its code',
+    async (language, expected) => {
+      await expect(loadDateLocale(language)).resolves.toBe(expected);
+      expect(getDateLocale(language)).toBe(expected);
+      expect(getDateLocaleCode(language)).toBe(expected.code);
+    },
+  );
 });
 
 describe('the language code maps', () => {

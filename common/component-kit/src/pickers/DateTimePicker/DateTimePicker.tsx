@@ -1,4 +1,4 @@
-import { getDateLocale } from '@torvo/translations';
+import { getDateLocaleCode } from '@torvo/translations';
 import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -69,7 +69,7 @@ export function DateTimePicker({
       <PickerModal
         isVisible={open}
         mode={mode}
-        locale={getDateLocale(language).code ?? 'en-GB'}
+        locale={getDateLocaleCode(language)}
         date={date ?? new Date()}
         timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
         onChange={onChange}

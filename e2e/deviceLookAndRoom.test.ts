@@ -36,6 +36,21 @@ const requestBody = (page: Page, method: string, path: string) =>
 const backgroundOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
+/** Whether the pager has come to rest on the element's page. */
+async function shownIn(pager: Locator, element: Locator): Promise<boolean> {
+  const [frame, shown] = await Promise.all([pager.boundingBox(), element.boundingBox()]);
+  if (!frame || !shown) return false;
+  return Math.abs(shown.x + shown.width / 2 - (frame.x + frame.width / 2)) < 1;
+}
+
+/** A sideways swipe over the pager by whole pages, forwards or (negative) backwards. */
+async function swipe(page: Page, pager: Locator, pages: number) {
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the pager is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(pages * box.width, 0);
+}
+
 /** The living room's screen, reached from the home tab, once it shows the device. */
 async function openLivingRoom(key = 'vxr-1') {
   const app = await openAppWith(storedLocalCentral());
@@ -74,6 +89,22 @@ describe('the look and the room of a device', () => {
     expect(await iconPatch).toEqual({ icon: 'baby-boy' });
     await page.getByTestId('device-settings-list').waitFor();
     await until(async () => (await tileIcon.innerHTML()) !== iconBefore);
+
+    // Opened again, the picker shows the lamp's icon; the arrows and a sideways swipe turn it.
+    await page.getByTestId('device-setting-icon-icon').click();
+    const pager = page.getByTestId('icon-select-pager');
+    await until(() => shownIn(pager, page.getByTestId('selectable-icon-baby-boy')));
+    expect(await page.getByTestId('submit-icon').getAttribute('aria-disabled')).toBe('true');
+    await page.getByTestId('show-next-icon').click();
+    await until(() => shownIn(pager, page.getByTestId('selectable-icon-baby-girl')));
+    await page.getByTestId('show-next-icon').click();
+    await until(() => shownIn(pager, page.getByTestId('selectable-icon-battery')));
+    await swipe(page, pager, -1);
+    await until(() => shownIn(pager, page.getByTestId('selectable-icon-baby-girl')));
+    const swipedPatch = requestBody(page, 'PATCH', '/devices/vxr/1');
+    await page.getByTestId('submit-icon').click();
+    expect(await swipedPatch).toEqual({ icon: 'baby-girl' });
+    await page.getByTestId('device-settings-list').waitFor();
 
     await page.getByTestId('device-setting-color-widgetColor').click();
     const step = page.getByTestId('device-widget-color-step');

@@ -8,6 +8,7 @@ import {
 import { mockedCentralPerTest } from '@torvo/server-state-api/testing';
 import { StyleSheet, Text } from 'react-native';
 
+import { showFlashMessage } from '@/core/flash';
 import { advanceFakeClock, deviceRecord } from '@/testing';
 
 import {
@@ -221,7 +222,11 @@ function LiveCustomDevice({ device }: { device: Device }) {
  */
 function renderCustomDevice(
   device: Device,
-  { others = {}, delayMs = 0 }: { others?: DevicesByClass; delayMs?: number } = {},
+  {
+    others = {},
+    delayMs = 0,
+    fail = false,
+  }: { others?: DevicesByClass; delayMs?: number; fail?: boolean } = {},
 ) {
   const { centralMock, queryClient, wrapper: Wrapper } = centralPerTest();
   queryClient.setQueryData(devicesQueryKeys.all, { ...others, virtual: [device] });
@@ -231,6 +236,7 @@ function renderCustomDevice(
     const body = JSON.parse(String(config.data)) as Record<string, unknown>;
     commands.push([path, body]);
     await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (fail) return [500, { error: { message: { id: '1', text: 'Failed' }, errors: {} } }];
     const name = decodeURIComponent(path.split('/')[5] ?? '');
     const target = (device.elements as { name: string }[]).find((item) => item.name === name);
     const changes = 'set_value' in body ? { value: body.set_value } : {};
@@ -528,6 +534,23 @@ describe('CustomDeviceControl', () => {
     expect(screen.getByTestId('tile-loading')).toHaveTextContent('true');
     await advanceFakeClock(1000);
     expect(screen.getByTestId('tile-loading')).toHaveTextContent('false');
+  });
+
+  it('keeps the cached value after a failed command, says nothing and stops loading', async () => {
+    const device = custom(
+      [element('zone_1', 'switcher', { value: false })],
+      layout(cell([entry('zone_1', 'switch-default')])),
+    );
+    const { commands } = renderCustomDevice(device, { fail: true });
+    const zone = () => screen.getByTestId(`${ID}-zone_1-switch`);
+    fireEvent(zone(), 'valueChange', true);
+    await advanceFakeClock(0);
+    expect(commands).toHaveLength(1);
+    expect(screen.getByTestId('tile-loading')).toHaveTextContent('false');
+    expect(zone().props.value).toBe(true);
+    await advanceFakeClock(2000);
+    expect(zone().props).toMatchObject({ value: false, disabled: false });
+    expect(showFlashMessage).not.toHaveBeenCalled();
   });
 
   it('keeps an offline device’s elements from taking touches and draws them at half opacity', async () => {

@@ -7,6 +7,37 @@ export const DEVICE_DIALOG_KEY_MAP: KeyMap = {
     _id: '',
     en: 'The central unit did not answer in time. Try again.',
   },
+  'devices.add.virtual.additional': { _id: '', en: 'Additional devices' },
+  'devices.add.virtual.blind_controller_integrator.compose': {
+    _id: '',
+    en: 'Choose the blind controllers that move together',
+  },
+  'devices.add.virtual.gate.compose': {
+    _id: '',
+    en: 'Choose the outputs that drive the gate and the sensors that report it',
+  },
+  'devices.add.virtual.heat_pump_manager.compose': {
+    _id: '',
+    en: 'Choose the heat pump to manage and the sensors it follows',
+  },
+  'devices.add.virtual.multipleDevices': { _id: '', en: 'You can choose more than one device' },
+  'devices.add.virtual.relay_integrator.compose': {
+    _id: '',
+    en: 'Choose the relays that switch together',
+  },
+  'devices.add.virtual.required': { _id: '', en: 'Required devices' },
+  'devices.add.virtual.thermostat.compose': {
+    _id: '',
+    en: 'Choose the sensors the thermostat reads and the devices it drives',
+  },
+  'devices.add.virtual.thermostat_output_group.compose': {
+    _id: '',
+    en: 'Choose the thermostats of the group and the devices they drive',
+  },
+  'devices.add.virtual.wicket.compose': {
+    _id: '',
+    en: 'Choose the output that unlocks the wicket and the sensors that report it',
+  },
   'devices.alarmSystem.action.arm': { _id: '', en: 'Enter the lock code to arm the zone' },
   'devices.alarmSystem.action.disarm': { _id: '', en: 'Enter the lock code to disarm the zone' },
   'devices.alarmSystem.action.nothingToCommand': {

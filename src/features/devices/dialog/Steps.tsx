@@ -4,6 +4,7 @@ import type { DeviceConfigSetting } from '@torvo/device-configurations';
 import type { ComponentType } from 'react';
 
 import { AlarmPinStep } from './alarmPin';
+import { SettingsStepAssociations } from './associations';
 import { ChangeDeviceName } from './changeName';
 import { SettingsStepChildren } from './children';
 import { SettingsStepColor } from './color';
@@ -43,6 +44,7 @@ const SETTING_STEPS: Partial<Record<DeviceDialogSteps, ComponentType<SettingStep
   [DeviceDialogSteps.Color]: SettingsStepColor,
   [DeviceDialogSteps.Room]: SettingsStepRoom,
   [DeviceDialogSteps.AlarmSystemPinProtectedActions]: AlarmPinStep,
+  [DeviceDialogSteps.VirtualDeviceAssociations]: SettingsStepAssociations,
 };
 
 /** The steps beside the settings list: rename and delete always, and the current row's step. */

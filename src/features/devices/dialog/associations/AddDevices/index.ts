@@ -1,0 +1,1 @@
+export { AddDevices, type AddDevicesProps } from './AddDevices';

@@ -1,0 +1,1 @@
+export { Associations, type AssociationsProps } from './Associations';

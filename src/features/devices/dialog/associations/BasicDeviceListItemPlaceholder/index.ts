@@ -1,0 +1,4 @@
+export {
+  BasicDeviceListItemPlaceholder,
+  type BasicDeviceListItemPlaceholderProps,
+} from './BasicDeviceListItemPlaceholder';

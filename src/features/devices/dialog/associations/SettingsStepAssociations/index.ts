@@ -1,0 +1,4 @@
+export {
+  SettingsStepAssociations,
+  type SettingsStepAssociationsProps,
+} from './SettingsStepAssociations';

@@ -27,11 +27,11 @@ describe('the calibration form of an LED strip', () => {
     const field = page.getByTestId('device-form-field-white_temperature_correction-entry');
     const save = page.getByTestId('device-form-save');
     expect(await field.inputValue()).toBe('3500');
-    expect(await save.isDisabled()).toBe(true);
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
 
     await field.fill('999');
     await page.getByText(/1000.*40000/).waitFor();
-    expect(await save.isDisabled()).toBe(true);
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
     await field.fill('4200');
     await page.screenshot({ path: `${SCREENSHOTS}/calibration-form-412x860.png` });
     const patch = page.waitForRequest(

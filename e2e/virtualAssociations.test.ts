@@ -24,7 +24,7 @@ describe('the associations of a virtual device', () => {
     const save = editor.getByTestId('associations-save');
     await save.waitFor();
     // The room sensor is required and empty: nothing can be saved yet.
-    expect(await save.isDisabled()).toBe(true);
+    expect(await save.getAttribute('aria-disabled')).toBe('true');
 
     await editor.getByTestId('association-room_temperature_sensor-placeholder').click();
     const picker = page.getByTestId('selectable-devices-list');

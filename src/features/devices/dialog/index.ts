@@ -14,3 +14,12 @@ export {
   AlarmSystemPinProtectedActions,
   type AlarmSystemPinProtectedActionsProps,
 } from './alarmPin';
+export {
+  AddDevices,
+  Associations,
+  getVirtualDeviceAssociationsDraft,
+  getVirtualDeviceAssociationsPayloadFromDraft,
+  type TmpVirtualDevice,
+  type VirtualDeviceAssociationsDraft,
+  type VirtualDeviceAssociationsPayload,
+} from './associations';

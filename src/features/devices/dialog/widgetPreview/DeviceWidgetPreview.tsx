@@ -34,8 +34,6 @@ export function DeviceWidgetPreview({ device, color }: DeviceWidgetPreviewProps)
         variant={variant}
         itemsInRow={narrow ? 1 : devicesInRow}
         centered
-        messagesButtonVisible={false}
-        expandButtonVisible={false}
       />
     </Box>
   );

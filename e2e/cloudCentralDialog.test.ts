@@ -82,6 +82,7 @@ describe('the dialog of a cloud central in the browser', () => {
   it('renames the central, shares it, changes the member role and removes them', async () => {
     const { page, errors } = await openAsOwner();
     await openDialogOf(page, 'cloud-central-0001');
+    await page.screenshot({ path: '.tmp/shots/cloud-central-menu.png' });
 
     // A rename that also empties the description.
     await page.getByTestId('cloud-central-change-name').click();
@@ -105,6 +106,7 @@ describe('the dialog of a cloud central in the browser', () => {
       .getByTestId('cloud-central-share-preview')
       .getByText('with the permission level User', { exact: false })
       .waitFor();
+    await page.screenshot({ path: '.tmp/shots/cloud-central-add-user.png' });
     await page.getByTestId('submit-button').click();
     const sent = page.getByTestId('cloud-central-share-sent');
     await sent.waitFor();

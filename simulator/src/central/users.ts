@@ -21,6 +21,8 @@ export interface CentralUsers {
   /** Every user, in the order they were added. */
   list(): CentralUserRecord[];
   find(id: number): CentralUserRecord | undefined;
+  /** Whether the user of that id signs in with this password. */
+  hasPassword(id: number, password: string): boolean;
   /** Whether another user than the one of `exceptId` signs in with this name. */
   nameTaken(username: string, exceptId?: number): boolean;
   /** Adds a user under the next free id. */
@@ -87,6 +89,10 @@ export function createUsers(accounts: readonly CentralAccount[]): CentralUsers {
       const user = { record: publicCopy({ ...record, id: lastId }), password };
       stored.push(user);
       return publicCopy(user.record);
+    },
+    hasPassword: (id, password) => {
+      const user = byId(id);
+      return user !== undefined && sameText(user.password, password);
     },
     update(id, changes, password) {
       const user = byId(id);

@@ -51,7 +51,7 @@ function isRecord(value: unknown): value is Body {
 const REGULATION_NAMES = ['privacy_policy', 'terms_of_service', 'activity_data_consent'] as const;
 
 /** Members a write never changes, whatever its body holds. */
-const FIXED_MEMBERS = new Set(['id', 'type', 'password']);
+const FIXED_MEMBERS = new Set(['id', 'type', 'password', 'current_password']);
 
 function isConsent(value: unknown): boolean {
   return (
@@ -222,7 +222,16 @@ export function registerUsersRoutes(
     if (invalid !== undefined) return reply.code(400).send(invalidField(invalid));
     const found = targetOf(request, reply, (actor, target) => mayUpdate(actor, target, body));
     if (!('target' in found)) return found;
-    const { target } = found;
+    const { actor, target } = found;
+    // A user changes their own password only with the current one; an admin sets another's.
+    if (
+      typeof body.password === 'string' &&
+      actor.id === target.id &&
+      (typeof body.current_password !== 'string' ||
+        !users.hasPassword(target.id, body.current_password))
+    ) {
+      return reply.code(400).send(invalidField('current_password'));
+    }
     if (typeof body.username === 'string' && users.nameTaken(body.username, target.id)) {
       return reply.code(400).send(invalidField('username', CENTRAL_MESSAGES.UsernameTaken));
     }

@@ -44,6 +44,7 @@ export {
 } from './CloudCentralDialog';
 export { CloudProfileDialog, type CloudProfileDialogHandle } from './CloudProfileDialog';
 export { LanguagePicker, type LanguagePickerProps } from './LanguagePicker';
+export { Profile, ProfileRegulation } from './profileScreens';
 export { FeatureFlagGate, type FeatureFlagGateProps } from './FeatureFlagGate';
 export {
   Regulation,

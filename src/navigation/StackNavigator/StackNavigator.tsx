@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DeviceClass, ParentDeviceClass } from '@torvo/device-utils';
 
 import { i18n } from '@/core/i18n';
+import { Profile, ProfileRegulation } from '@/features/accounts';
 import { Room, Rooms } from '@/features/home/rooms';
 import {
   AdvancedDevicesBoard,
@@ -27,8 +28,6 @@ function textParam(params: object | undefined, name: string): string {
 }
 
 // Screens that their own areas build; until then each route shows a plain view.
-const Profile = placeholderScreen('Profile');
-const ProfileRegulation = placeholderScreen('ProfileRegulation');
 const ParentDevices = placeholderScreen('ParentDevices');
 const Devices = placeholderScreen('Devices');
 const Integrations = placeholderScreen('Integrations');

@@ -231,6 +231,26 @@ describe('updating a user', () => {
     });
   });
 
+  it('changes the own password only with the current one, which it keeps out of the record', async () => {
+    const headers = await api.as('user');
+    for (const current of [undefined, 'wrong']) {
+      expect(
+        await api.send('PATCH', '/users/2', {
+          headers,
+          body: { password: 'fresh-secret', current_password: current },
+        }),
+      ).toMatchObject({ status: 400, body: { error: { errors: { current_password: {} } } } });
+    }
+    expect((await signIn('user', 'user1')).status).toBe(200);
+    const answer = await api.send('PATCH', '/users/2', {
+      headers,
+      body: { password: 'fresh-secret', current_password: 'user1' },
+    });
+    expect(answer.status).toBe(200);
+    expect(keysOf(answer.body)).not.toContain('current_password');
+    expect((await signIn('user', 'fresh-secret')).status).toBe(200);
+  });
+
   it('lets the user rename itself, sign in under the new name only, and keeps id and type', async () => {
     const headers = await api.as('user');
     const answer = await api.send('PATCH', '/users/2', {

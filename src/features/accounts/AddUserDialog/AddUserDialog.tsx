@@ -12,7 +12,7 @@ import type { TextInput } from 'react-native';
 import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
 
-import { AccountInput } from '../CloudLogin';
+import { LoginNameInput, PasswordPairFields } from '../CloudLogin';
 import {
   addUserBody,
   INITIAL_ADD_USER_VALUES,
@@ -43,47 +43,26 @@ function AddUserForm() {
     },
   });
   const passwordRef = useRef<TextInput>(null);
-  const repeatPasswordRef = useRef<TextInput>(null);
   const submitting = form.formState.isSubmitting;
   // The form counts as submitting only until the request is sent; the button then follows it.
   const submit = () => void form.handleSubmit((values) => addUser.mutate(addUserBody(values)))();
-  const passwordField = {
-    control: form.control,
-    placeholder: t('register.secondStep.passwordPlaceholder'),
-    secureTextEntry: true,
-    autoCapitalize: 'none',
-    disabled: submitting,
-  } as const;
   return (
     <Box px={2} py={1} gap={2}>
-      <AccountInput
+      <LoginNameInput
         control={form.control}
-        name="username"
         testID="add-user-username-input"
-        label={t('form.login.loginLabel')}
-        placeholder={t('form.loginPlaceholder')}
-        autoCapitalize="none"
-        autoComplete="off"
         returnKeyType="next"
         disabled={submitting}
         onSubmitEditing={() => focusNextInput(passwordRef)}
       />
-      <AccountInput
-        {...passwordField}
+      <PasswordPairFields
+        control={form.control}
         ref={passwordRef}
-        name="password"
-        testID="add-user-password-input"
-        label={t('form.login.passwordLabel')}
-        returnKeyType="next"
-        onSubmitEditing={() => focusNextInput(repeatPasswordRef)}
-      />
-      <AccountInput
-        {...passwordField}
-        ref={repeatPasswordRef}
-        name="repeatPassword"
-        testID="add-user-repeat-password-input"
-        label={t('register.secondStep.repeatPassword')}
-        returnKeyType="done"
+        disabled={submitting}
+        passwordLabel={t('form.login.passwordLabel')}
+        repeatLabel={t('register.secondStep.repeatPassword')}
+        passwordTestID="add-user-password-input"
+        repeatTestID="add-user-repeat-password-input"
         onSubmitEditing={submit}
       />
       <RoleField control={form.control} disabled={submitting} testID="add-user-role-select" />

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
-import { AccountInput } from '../CloudLogin';
+import { AccountInput, PasswordPairFields } from '../CloudLogin';
 import { RegisterSteps, type CloudAccountValues } from './registration';
 import { StepButtons } from './StepButtons';
 
@@ -22,14 +22,6 @@ export type SecondStepProps = {
 export function SecondStep({ currentStep, form, submitting, onNext, onBack }: SecondStepProps) {
   const { t } = useI18n();
   const passwordRef = useRef<TextInput>(null);
-  const repeatPasswordRef = useRef<TextInput>(null);
-  const passwordField = {
-    control: form.control,
-    placeholder: t('register.secondStep.passwordPlaceholder'),
-    secureTextEntry: true,
-    autoCapitalize: 'none',
-    disabled: submitting,
-  } as const;
   return (
     <CollapsibleView
       step={RegisterSteps.SignUp}
@@ -51,23 +43,15 @@ export function SecondStep({ currentStep, form, submitting, onNext, onBack }: Se
           disabled={submitting}
           onSubmitEditing={() => focusNextInput(passwordRef)}
         />
-        <AccountInput
-          {...passwordField}
+        <PasswordPairFields
+          control={form.control}
           ref={passwordRef}
-          name="password"
-          testID="register-password-input"
-          label={t('register.secondStep.password')}
-          hint={t('register.secondStep.passwordHasToIncluded')}
-          returnKeyType="next"
-          onSubmitEditing={() => focusNextInput(repeatPasswordRef)}
-        />
-        <AccountInput
-          {...passwordField}
-          ref={repeatPasswordRef}
-          name="repeatPassword"
-          testID="register-repeat-password-input"
-          label={t('register.secondStep.repeatPassword')}
-          returnKeyType="done"
+          disabled={submitting}
+          passwordLabel={t('register.secondStep.password')}
+          passwordHint={t('register.secondStep.passwordHasToIncluded')}
+          repeatLabel={t('register.secondStep.repeatPassword')}
+          passwordTestID="register-password-input"
+          repeatTestID="register-repeat-password-input"
           onSubmitEditing={onNext}
         />
         <Controller

@@ -29,7 +29,7 @@ import { ConnectionType } from '@/core/connection';
 import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
 
-import { AccountInput } from '../CloudLogin';
+import { AccountInput, LoginNameInput, PasswordPairFields } from '../CloudLogin';
 import { FeatureFlagGate } from '../FeatureFlagGate';
 import { useGetCompareUserPermission } from '../queries/permissions';
 import {
@@ -149,14 +149,9 @@ function ChangeUsernameForm({ userId, user }: FormProps) {
   return (
     <FeatureFlagGate featureFlag={CREDENTIALS_FEATURE} p={2}>
       <Box px={2} py={1} gap={2}>
-        <AccountInput
+        <LoginNameInput
           control={form.control}
-          name="username"
           testID="edit-user-username-input"
-          label={t('form.login.loginLabel')}
-          placeholder={t('form.loginPlaceholder')}
-          autoCapitalize="none"
-          autoComplete="off"
           returnKeyType="done"
           disabled={submitting}
           onSubmitEditing={submit}
@@ -210,44 +205,50 @@ const ChangeRole = ({ userId }: StepProps) => (
   <WithListedUser userId={userId} Form={ChangeRoleForm} />
 );
 
+type PasswordValues = { password: string; repeatPassword: string; current_password: string };
+
 function ChangePassword({ userId }: StepProps) {
   const { t } = useI18n();
-  const form = useForm<{ password: string; repeatPassword: string }>({
-    resolver: schemaResolver(() => makeChangePasswordSchema()),
-    defaultValues: { password: '', repeatPassword: '' },
+  // The own password changes only with the current one; an admin sets another's without it.
+  const ownAccount = useCurrentUserId() === userId;
+  const form = useForm<PasswordValues>({
+    resolver: schemaResolver(() => makeChangePasswordSchema(ownAccount)),
+    defaultValues: { password: '', repeatPassword: '', current_password: '' },
     mode: 'onTouched',
   });
   const change = useUserChange(userId);
-  const repeatRef = useRef<TextInput>(null);
+  const newPasswordRef = useRef<TextInput>(null);
   const submitting = form.formState.isSubmitting;
   const submit = () =>
-    void form.handleSubmit(({ password }) => change.mutate({ id: userId, password }))();
-  const passwordField = {
-    control: form.control,
-    placeholder: t('register.secondStep.passwordPlaceholder'),
-    secureTextEntry: true,
-    autoCapitalize: 'none',
-    disabled: submitting,
-  } as const;
+    void form.handleSubmit(({ password, current_password }) =>
+      change.mutate({ id: userId, password, ...(ownAccount ? { current_password } : {}) }),
+    )();
   const touched = Object.keys(form.formState.touchedFields).length > 0;
   return (
     <FeatureFlagGate featureFlag={CREDENTIALS_FEATURE} p={2}>
       <Box px={2} py={1} gap={2}>
-        <AccountInput
-          {...passwordField}
-          name="password"
-          testID="edit-user-password-input"
-          label={t('changePassword.newPassword')}
-          returnKeyType="next"
-          onSubmitEditing={() => focusNextInput(repeatRef)}
-        />
-        <AccountInput
-          {...passwordField}
-          ref={repeatRef}
-          name="repeatPassword"
-          testID="edit-user-repeat-password-input"
-          label={t('changePassword.confirmNewPassword')}
-          returnKeyType="done"
+        {ownAccount ? (
+          <AccountInput
+            control={form.control}
+            name="current_password"
+            testID="edit-user-current-password-input"
+            label={t('changePassword.currentPassword')}
+            placeholder={t('register.secondStep.passwordPlaceholder')}
+            secureTextEntry
+            autoCapitalize="none"
+            disabled={submitting}
+            returnKeyType="next"
+            onSubmitEditing={() => focusNextInput(newPasswordRef)}
+          />
+        ) : null}
+        <PasswordPairFields
+          control={form.control}
+          ref={newPasswordRef}
+          disabled={submitting}
+          passwordLabel={t('changePassword.newPassword')}
+          repeatLabel={t('changePassword.confirmNewPassword')}
+          passwordTestID="edit-user-password-input"
+          repeatTestID="edit-user-repeat-password-input"
           onSubmitEditing={submit}
         />
         <Button

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
-import { AccountInput } from '../CloudLogin';
+import { LoginNameInput, PasswordPairFields } from '../CloudLogin';
 import { StepButtons } from '../CloudRegister';
 import { makeLocalAccountNameSchema, schemaResolver } from '../queries/schemas';
 import { INITIAL_LOCAL_ACCOUNT_VALUES, type LocalAccountValues, type SignUpSteps } from './signUp';
@@ -26,16 +26,8 @@ export function SecondStep({ step, currentStep, onSubmit, onPressPrevious }: Sec
     mode: 'onTouched',
   });
   const passwordRef = useRef<TextInput>(null);
-  const repeatPasswordRef = useRef<TextInput>(null);
   const submitting = form.formState.isSubmitting;
   const submit = () => void form.handleSubmit(onSubmit)();
-  const passwordField = {
-    control: form.control,
-    placeholder: t('register.secondStep.passwordPlaceholder'),
-    secureTextEntry: true,
-    autoCapitalize: 'none',
-    disabled: submitting,
-  } as const;
   return (
     <CollapsibleView
       step={step}
@@ -44,34 +36,22 @@ export function SecondStep({ step, currentStep, onSubmit, onPressPrevious }: Sec
       testID="local-register-step-user-data"
     >
       <Box gap={2}>
-        <AccountInput
+        <LoginNameInput
           control={form.control}
-          name="username"
           testID="login-input"
-          label={t('form.login.loginLabel')}
-          placeholder={t('form.loginPlaceholder')}
-          autoCapitalize="none"
-          autoComplete="off"
           returnKeyType="next"
           disabled={submitting}
           onSubmitEditing={() => focusNextInput(passwordRef)}
         />
-        <AccountInput
-          {...passwordField}
+        <PasswordPairFields
+          control={form.control}
           ref={passwordRef}
-          name="password"
-          testID="local-register-password-input"
-          label={t('form.login.passwordLabel')}
-          returnKeyType="next"
-          onSubmitEditing={() => focusNextInput(repeatPasswordRef)}
-        />
-        <AccountInput
-          {...passwordField}
-          ref={repeatPasswordRef}
-          name="repeatPassword"
-          testID="local-register-repeat-password-input"
-          label={t('register.secondStep.repeatPassword')}
-          returnKeyType="next"
+          disabled={submitting}
+          passwordLabel={t('form.login.passwordLabel')}
+          repeatLabel={t('register.secondStep.repeatPassword')}
+          passwordTestID="local-register-password-input"
+          repeatTestID="local-register-repeat-password-input"
+          repeatReturnKeyType="next"
           onSubmitEditing={submit}
         />
         <StepButtons

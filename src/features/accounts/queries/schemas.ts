@@ -30,6 +30,9 @@ export const makeAddLocalUserSchema = () => makeAddLocalUserSchemaWith(tId);
 export const makeChangeUsernameSchema = (withCurrentPassword = false) =>
   makeChangeUsernameSchemaWith(tId, { withCurrentPassword });
 
+/** The signed-in user's own new login: a user name, or an e-mail address. */
+export const makeNewLoginSchema = () => makeChangeUsernameSchemaWith(tId);
+
 export const makeChangeRoleSchema = () => makeChangeRoleSchemaWith(tId);
 
 export const makeChangePasswordSchema = (withCurrentPassword = false) =>

@@ -17,3 +17,4 @@ export {
 } from './queries';
 export { useRegulationDialog, type RegulationDialogComponentProps } from './useRegulationDialog';
 export { regulationsFailureText } from './failureText';
+export { useStoreRegulationAnswers } from './useStoreRegulationAnswers';

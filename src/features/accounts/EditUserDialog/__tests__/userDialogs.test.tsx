@@ -217,7 +217,7 @@ describe('the edit-user dialog', () => {
       'own password',
       1,
       EditUserDialogSteps.ChangePassword,
-      { password: 'n3w-pass' },
+      { password: 'n3w-pass', current_password: 'admin1' },
       { id: 'home', password: 'n3w-pass' },
     ],
     [
@@ -236,12 +236,12 @@ describe('the edit-user dialog', () => {
       await waitFor(() => expect(isDisabled('edit-user-username-save')).toBe(false));
       fireEvent.press(screen.getByTestId('edit-user-username-save'));
     } else {
-      typeInto(
-        await screen
-          .findByTestId('edit-user-password-input')
-          .then(() => 'edit-user-password-input'),
-        'n3w-pass',
-      );
+      await screen.findByTestId('edit-user-password-input');
+      // Only the own password asks for the current one.
+      const current = screen.queryByTestId('edit-user-current-password-input');
+      expect(current !== null).toBe(id === 1);
+      if (current !== null) typeInto('edit-user-current-password-input', 'admin1');
+      typeInto('edit-user-password-input', 'n3w-pass');
       typeInto('edit-user-repeat-password-input', 'n3w-pass');
       fireEvent.press(screen.getByTestId('edit-user-password-save'));
     }
@@ -252,6 +252,20 @@ describe('the edit-user dialog', () => {
     );
     if (stored === null) expect(mockUpdateStoredLocalCentral).not.toHaveBeenCalled();
     else expect(mockUpdateStoredLocalCentral).toHaveBeenCalledWith(stored);
+  });
+
+  it('sends no own new password without the current one', async () => {
+    const setup = await openEdit(1, EditUserDialogSteps.ChangePassword);
+    await screen.findByTestId('edit-user-current-password-input');
+    typeInto('edit-user-password-input', 'n3w-pass');
+    typeInto('edit-user-repeat-password-input', 'n3w-pass');
+    fireEvent.press(screen.getByTestId('edit-user-password-save'));
+    expect(
+      await within(screen.getByTestId('edit-user-current-password-input')).findByTestId(
+        'control-error-badge',
+      ),
+    ).toBeTruthy();
+    expect(setup.centralMock.history.patch).toHaveLength(0);
   });
 
   it('asks for an update of the central before changing a name or a password', async () => {

@@ -39,7 +39,7 @@ async function listed(): Promise<ListedUser[]> {
 }
 
 /** The account acted on; for "create", the new user and the role it is given. */
-type Target = { id: number; username: string; role: string };
+type Target = { id: number; username: string; role: string; own: boolean };
 
 /** What each operation does, and how to see whether it took effect. */
 const OPERATIONS: Record<
@@ -67,10 +67,11 @@ const OPERATIONS: Record<
     observe: async ({ id }) => (await listed()).find((user) => user.id === id)?.user_role,
   },
   'change the password of': {
-    request: ({ id }) => ({
+    // The own password goes with the current one (the account's name followed by "1").
+    request: ({ id, username, own }) => ({
       method: 'PATCH',
       path: `/users/${id}`,
-      body: { password: 'changed1' },
+      body: { password: 'changed1', ...(own ? { current_password: `${username}1` } : {}) },
     }),
     observe: async ({ username }) =>
       (await api.send('POST', '/login', { body: { username, password: 'changed1' } })).status,
@@ -89,13 +90,18 @@ const OPERATIONS: Record<
 
 /** The account acted on: the actor's own, or the first of that role that is not the actor. */
 function targetOf(actor: string, operation: string, target: string): Target {
-  if (operation === 'create') return { id: 0, username: 'newbie', role: target };
+  if (operation === 'create') return { id: 0, username: 'newbie', role: target, own: false };
   const account =
     target === 'own'
       ? ACCOUNTS.find(({ user }) => user.username === actor)
       : ACCOUNTS.find(({ user }) => user.user_role === target && user.username !== actor);
   if (account === undefined) throw new Error(`No ${target} account beside ${actor}`);
-  return { id: account.user.id, username: account.user.username, role: account.user.user_role };
+  return {
+    id: account.user.id,
+    username: account.user.username,
+    role: account.user.user_role,
+    own: target === 'own',
+  };
 }
 
 // For "create", the target is the role the new user is given.

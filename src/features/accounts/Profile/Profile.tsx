@@ -153,7 +153,7 @@ function ConsentSwitch({
   return (
     <LabeledSwitch
       value={row.accepted}
-      disabled={row.locked}
+      disabled={row.locked || storing}
       error={row.missing}
       onChange={() => onToggle(row)}
       switchComponent={

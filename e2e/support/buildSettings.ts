@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 /**
  * The settings the browser tests' web export is built with. The cloud address is a placeholder:
  * each test file's own web server puts its own simulator's address in its place as it serves the
@@ -10,3 +13,30 @@ export const TRANSLATIONS_CREDENTIALS = 'ZTJlOnRyYW5zbGF0aW9ucw==';
 
 /** The OAuth client credentials of the same build, which the simulated token endpoint expects. */
 export const CLIENT_CREDENTIALS = Buffer.from('e2e:client').toString('base64');
+
+/**
+ * Builds the web export with these settings, as `npm run build:web` builds it otherwise, into
+ * `outputDir` (relative to the project). With `testPages` the pages of src/testPages
+ * ("/?testPage=<name>") are in it.
+ */
+export function buildWebExport(outputDir: string, { testPages }: { testPages: boolean }): void {
+  // The settings are inlined when a module is transformed, so no cached transform may serve.
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: path.resolve(__dirname, '../..'),
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        TORVO_SIMULATOR_URL: PLACEHOLDER_CLOUD_URL,
+        TORVO_TRANSLATIONS_TOKEN: TRANSLATIONS_CREDENTIALS,
+        TORVO_CLOUD_CLIENT_TOKEN: CLIENT_CREDENTIALS,
+        ...(testPages ? { EXPO_PUBLIC_TORVO_TEST_PAGES: '1' } : {}),
+      },
+    },
+  );
+}

@@ -77,16 +77,19 @@ async function dashboardStart(browser: Browser, appUrl: string, items: Record<st
       Object.keys(entries).forEach((key) => window.sessionStorage.setItem(key, entries[key] ?? ''));
     }, items);
     await page.goto(`${appUrl}/`);
-    // Checked at every frame in the page; performance.now() counts from the navigation.
+    // Checked at every frame in the page; performance.now() counts from the navigation. The
+    // energy headers' spinner tells an ongoing charge or discharge, not a wait: it does not count.
     const done = await page.waitForFunction(
       () => {
         const dashboard = document.querySelector('[data-testid="dashboard-widgets"]');
         if (!dashboard) return false;
         const cells = dashboard.querySelectorAll('[data-testid^="dashboard-cell-"]');
-        const waiting = dashboard.querySelector(
-          '[role="progressbar"], [data-testid="lazy-component-loading"], [data-testid="chart-library-loading"]',
-        );
-        return cells.length > 0 && !waiting ? performance.now() : false;
+        const waiting = [
+          ...dashboard.querySelectorAll(
+            '[role="progressbar"], [data-testid="lazy-component-loading"], [data-testid="chart-library-loading"]',
+          ),
+        ].filter((element) => !element.closest('[data-testid$="-header-description-loading"]'));
+        return cells.length > 0 && waiting.length === 0 ? performance.now() : false;
       },
       undefined,
       { polling: 'raf', timeout: WAIT_MS },

@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { setHapticFeedbackPlayer } from '@torvo/component-kit/haptics';
-import { preloadDateLocales } from '@torvo/translations';
+import { preloadDateLocales } from '@torvo/translations/dateLocale';
 
 import { resetDeviceInfo } from '@/core/deviceInfo';
 import { preloadLazyComponents } from '@/core/lazy';

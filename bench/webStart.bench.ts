@@ -84,11 +84,11 @@ async function dashboardStart(browser: Browser, appUrl: string, items: Record<st
         const dashboard = document.querySelector('[data-testid="dashboard-widgets"]');
         if (!dashboard) return false;
         const cells = dashboard.querySelectorAll('[data-testid^="dashboard-cell-"]');
-        const waiting = [
-          ...dashboard.querySelectorAll(
+        const waiting = Array.from(
+          dashboard.querySelectorAll(
             '[role="progressbar"], [data-testid="lazy-component-loading"], [data-testid="chart-library-loading"]',
           ),
-        ].filter((element) => !element.closest('[data-testid$="-header-description-loading"]'));
+        ).filter((element) => !element.closest('[data-testid$="-header-description-loading"]'));
         return cells.length > 0 && waiting.length === 0 ? performance.now() : false;
       },
       undefined,

@@ -6,6 +6,7 @@ import {
   ALARM_SYSTEM_PIN,
   DEFAULT_CUSTOM_DEVICE_LUA,
   newSimulatedDevice,
+  registeredLoraUnit,
   registeredModule,
   registeredRelayUnit,
   registeredRgbUnit,
@@ -146,7 +147,13 @@ export function registerDeviceFlowsRoutes(
     return unit;
   };
 
-  const registrationRun = (outcome: RegistrationOutcome): (() => void)[] => {
+  /** A parent device found in a window opened with a LoRa key is a LoRa unit. */
+  const unitOf = (outcome: RegistrationOutcome, lora: boolean): RegisteredUnit => {
+    if (outcome !== 'parentDevice') return registeredRgbUnit();
+    return lora ? registeredLoraUnit() : registeredRelayUnit();
+  };
+
+  const registrationRun = (outcome: RegistrationOutcome, lora: boolean): (() => void)[] => {
     const started = () => send('device_registration_started', {});
     const inProgress = () => send('device_registration_in_progress', {});
     switch (outcome) {
@@ -166,9 +173,7 @@ export function registerDeviceFlowsRoutes(
           started,
           inProgress,
           () => {
-            const unit = storeUnit(
-              outcome === 'parentDevice' ? registeredRelayUnit() : registeredRgbUnit(),
-            );
+            const unit = storeUnit(unitOf(outcome, lora));
             send('device_registration_finished', [copy(unit)]);
           },
         ];
@@ -202,7 +207,7 @@ export function registerDeviceFlowsRoutes(
     closeWindow();
     registration.open = true;
     registration.enables += 1;
-    runSteps(registrationRun(outcomes.shift() ?? 'idle'), registrationSteps);
+    runSteps(registrationRun(outcomes.shift() ?? 'idle', body.class === 'lora'), registrationSteps);
     return { data: {} };
   });
 

@@ -8,6 +8,7 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
+import { AddedDevicesEditorModalNavigator } from '@/features/devices/adding';
 import { DeviceDialog, DeviceMessagesDialog } from '@/features/devices/dialog';
 import {
   RGB_CONTROLLER_COLOR_MODAL,
@@ -47,9 +48,11 @@ const MODAL_SCREENS = (
 /** The stacks of their own that open as one modal, each with its inner routes. */
 const MODAL_STACKS = [
   { name: RGB_CONTROLLER_COLOR_MODAL, component: RGBControllerColorModalNavigator },
-  ...['CustomDeviceConfiguratorModal', 'AddModbusDeviceModal', 'AddedDevicesEditorModal'].map(
-    (name) => ({ name, component: placeholderScreen(name) }),
-  ),
+  { name: 'AddedDevicesEditorModal', component: AddedDevicesEditorModalNavigator },
+  ...['CustomDeviceConfiguratorModal', 'AddModbusDeviceModal'].map((name) => ({
+    name,
+    component: placeholderScreen(name),
+  })),
 ];
 
 /**

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Box } from '@torvo/component-kit';
 import { DeviceClass, ParentDeviceClass } from '@torvo/device-utils';
 
 import { i18n } from '@/core/i18n';
 import { Profile, ProfileRegulation } from '@/features/accounts';
+import { FindableDeviceAdding } from '@/features/devices/adding';
 import { Room, Rooms } from '@/features/home/rooms';
 import {
   AdvancedDevicesBoard,
@@ -28,8 +30,24 @@ function textParam(params: object | undefined, name: string): string {
 }
 
 // Screens that their own areas build; until then each route shows a plain view.
-const ParentDevices = placeholderScreen('ParentDevices');
-const Devices = placeholderScreen('Devices');
+/**
+ * A device family's list until its screen is built: a plain view that already offers the
+ * family's add button, for the families whose devices the central finds itself.
+ */
+function deviceFamilyPlaceholder(name: string) {
+  function DeviceFamilyPlaceholder({ route }: { route: { params?: object } }) {
+    return (
+      <Box flex testID={`screen-placeholder-${name}`}>
+        <FindableDeviceAdding deviceClass={textParam(route.params, 'class')} />
+      </Box>
+    );
+  }
+  DeviceFamilyPlaceholder.displayName = `DeviceFamilyPlaceholder(${name})`;
+  return DeviceFamilyPlaceholder;
+}
+
+const ParentDevices = deviceFamilyPlaceholder('ParentDevices');
+const Devices = deviceFamilyPlaceholder('Devices');
 const Integrations = placeholderScreen('Integrations');
 const TimersEnvironmentVariables = placeholderScreen('TimersEnvironmentVariables');
 const ParentDevicesUpdate = placeholderScreen('ParentDevicesUpdate');

@@ -1,3 +1,48 @@
 import type { KeyMap } from './entry';
 
-export const ADDING_DEVICES_KEY_MAP: KeyMap = {};
+export const ADDING_DEVICES_KEY_MAP: KeyMap = {
+  'common.abort': { _id: '', en: 'Cancel' },
+  'common.close': { _id: '', en: 'Close' },
+  'common.finish': { _id: '', en: 'Finish' },
+  'common.name': { _id: '', en: 'Name' },
+  'common.next': { _id: '', en: 'Next' },
+  'common.save': { _id: '', en: 'Save' },
+  'devices.add.addNext': { _id: '', en: 'Add another device' },
+  'devices.add.editor.assignAllToRoom': { _id: '', en: 'Put all devices in one room' },
+  'devices.add.editor.description': {
+    _id: '',
+    en: 'Name the new devices and put them in rooms. Every change is saved at once.',
+  },
+  'devices.add.editor.room': { _id: '', en: 'Room' },
+  'devices.add.editor.title': { _id: '', en: 'New devices' },
+  'devices.add.exists.label': { _id: '', en: 'This device has been added already' },
+  'devices.add.failure': { _id: '', en: 'No device was added' },
+  'devices.add.inProgress.hint': { _id: '', en: 'Keep the device close to the central unit.' },
+  'devices.add.inProgress.label': { _id: '', en: 'Adding the device' },
+  'devices.add.loraKey.barcodeScannerDescription': {
+    _id: '',
+    en: 'Point the camera at the QR code of the network key.',
+  },
+  'devices.add.loraKey.description': {
+    _id: '',
+    en: 'Enter the network key printed on the device or its box, or scan its QR code.',
+  },
+  'devices.add.loraKey.form.keyLabel': { _id: '', en: 'Network key' },
+  'devices.add.success': { _id: '', en: 'The devices were added' },
+  'devices.add.timeout.deviceConfigInfoDescription': {
+    _id: '',
+    en: 'Some devices may need a few minutes to finish their configuration.',
+  },
+  'devices.add.timeout.deviceConfigInfoTitle': { _id: '', en: 'Configuration of the devices' },
+  'devices.add.timeout.label': { _id: '', en: 'The search for devices has ended' },
+  'devices.add.title': { _id: '', en: 'Add devices' },
+  'devices.add.waiting.hint': {
+    _id: '',
+    en: 'Put the device into pairing mode, as its manual describes.',
+  },
+  'devices.add.waiting.label': { _id: '', en: 'Searching for devices' },
+  'dialog.barcodeScanner': { _id: '', en: 'Scan the code' },
+  'form.genericPlaceholder': { _id: '', en: 'e.g. {value}' },
+  'validation.input.invalid': { _id: '', en: 'Invalid input value' },
+  'validation.requiredField': { _id: '', en: 'This field is required' },
+};

@@ -115,7 +115,8 @@ function SelectComponent<Value>({
           testID={testID}
           label={label}
           disabled={disabled}
-          onPress={open}
+          // A disabled select offers no choice.
+          onPress={disabled ? undefined : open}
           appendComponent={
             <BaseIcon
               icon={faCaretDown}

@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+
+import { centralApi } from '../simulator/src/testing/centralApi';
+
+import { openAppWith, PHONE_SCREEN, until } from './support/page';
+import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
+
+const servers = setUpOwnServers();
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
+
+const enables = () =>
+  servers.simulator.central.requests.filter(
+    ({ method, url }) => method === 'POST' && url.endsWith('/api/v1/device-registration/enable'),
+  );
+
+/** Opens a device family's screen from the settings menu and its add dialog. */
+async function openAddDialog(screen: string) {
+  const app = await openAppWith(storedLocalCentral());
+  await app.page.setViewportSize(PHONE_SCREEN);
+  await app.page.getByTestId('dashboard-screen').waitFor();
+  await app.page.getByTestId('menu-tab').click();
+  await app.page.getByTestId('drawer-menu-Settings').click();
+  // The device families' entries stand in the settings' group of devices.
+  await app.page.getByTestId('settings-group-4').click();
+  await app.page.getByTestId(`settings-${screen}`).click();
+  await app.page.getByTestId('add-findable-device-button').click();
+  return app;
+}
+
+type SimulatedRecord = { id: number; name: string; room_id?: number | null };
+
+async function simulatorHome() {
+  const api = centralApi(servers.simulator.central);
+  const headers = await api.as('admin');
+  const devices = (await api.send('GET', '/devices', { headers })).body as {
+    data: Record<string, SimulatedRecord[]>;
+  };
+  const rooms = (await api.send('GET', '/rooms', { headers })).body as {
+    data: SimulatedRecord[];
+  };
+  return { devices: devices.data, rooms: rooms.data };
+}
+
+const nameInputs = (page: Page) =>
+  page.locator('input[data-testid^="added-device-vxr-"][data-testid$="-name-entry"]');
+
+describe('adding devices', () => {
+  it('registers two parent devices in one run, then names one device and puts both in a room', async () => {
+    const before = (await simulatorHome()).devices.vxr?.length ?? 0;
+    servers.simulator.central.control.scriptRegistration(['parentDevice', 'parentDevice']);
+    const { page, errors } = await openAddDialog('SettingsDevicesVXR');
+    const cards = page.locator(
+      '[data-testid="parent-devices"] [data-testid^="parent-device-vxr_parent_device-"][data-testid$="-actions"]',
+    );
+    await until(async () => (await cards.count()) === 2);
+    await page.getByTestId('registration-waiting').waitFor();
+    await page.screenshot({ path: `${SCREENSHOTS}/adding-devices-found-412x860.png` });
+
+    await page.getByTestId('find-devices-next').click();
+    await page.getByTestId('added-devices-editor').waitFor();
+    await until(async () => (await nameInputs(page).count()) === 2);
+    const renamed = page.waitForRequest(
+      (request) =>
+        request.method() === 'PATCH' && /\/api\/v1\/devices\/vxr\/\d+$/.test(request.url()),
+    );
+    await nameInputs(page).first().fill('Hall relay');
+    await nameInputs(page).first().blur();
+    expect(JSON.parse((await renamed).postData() ?? '{}')).toEqual({ name: 'Hall relay' });
+
+    await page.getByTestId('added-devices-editor-assign-all-label').click();
+    await page.getByTestId('added-devices-editor-all-room').click();
+    const placed = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/add-devices'),
+    );
+    await page
+      .getByTestId('added-devices-editor-all-room-list')
+      .getByText('Garage', { exact: true })
+      .click();
+    const body = JSON.parse((await placed).postData() ?? '{}') as { devices: unknown[] };
+    expect(body.devices).toHaveLength(2);
+    await page.getByTestId('added-devices-editor-all-room-list').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${SCREENSHOTS}/adding-devices-editor-412x860.png` });
+
+    const home = await simulatorHome();
+    const garage = home.rooms.find(({ name }) => name === 'Garage');
+    const added = (home.devices.vxr ?? []).slice(before);
+    expect(added.map(({ name }) => name).sort()).toEqual(['Hall relay', 'New relay']);
+    expect(added.map(({ room_id: room }) => room)).toEqual([garage?.id, garage?.id]);
+
+    await page.getByTestId('added-devices-editor-close').click();
+    await page.getByTestId('added-devices-editor').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('closes the registration window when the dialog is left during a run', async () => {
+    servers.simulator.central.control.scriptRegistration(['idle']);
+    const { page, errors } = await openAddDialog('SettingsDevicesQbus');
+    await page.getByTestId('registration-waiting').waitFor();
+    await until(() => servers.simulator.central.control.registrationState().open);
+    const { disables } = servers.simulator.central.control.registrationState();
+    await page.getByTestId('registration-waiting').getByTestId('info-message-link-button').click();
+    await until(() => !servers.simulator.central.control.registrationState().open);
+    expect(servers.simulator.central.control.registrationState().disables).toBe(disables + 1);
+    await page.getByTestId('find-devices').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('refuses a LoRa key of a wrong length and sends nothing', async () => {
+    const sentBefore = enables().length;
+    const { page, errors } = await openAddDialog('SettingsDevicesLora');
+    const input = page.getByTestId('lora-key-input-entry');
+    await input.click();
+    await page.keyboard.type('a1b2'.repeat(13) + 'a1b');
+    await input.blur();
+    await page.getByText('Invalid input value').waitFor();
+    expect(await input.inputValue()).toMatch(/^(a1b2-){13}a1b$/);
+    await page.getByTestId('lora-key-next').click({ force: true });
+    await page.screenshot({ path: `${SCREENSHOTS}/adding-devices-lora-key-412x860.png` });
+    expect(enables()).toHaveLength(sentBefore);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

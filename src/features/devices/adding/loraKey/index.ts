@@ -1,0 +1,2 @@
+export { LoraKeyForm, type LoraKeyFormProps } from './LoraKeyForm';
+export * from './loraKey';

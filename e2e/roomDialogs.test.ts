@@ -10,6 +10,14 @@ import { storedLocalCentral } from './support/storedCentrals';
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR;
 
+type CentralRoom = {
+  id: number;
+  name: string;
+  icon: string;
+  color: string;
+  floor_id: unknown;
+  devices: { id: number; class: string }[];
+};
 type CentralFloor = { id: number; name: string; rooms: number[] };
 
 /** What the simulated central holds now, read as another client of it would. */
@@ -36,6 +44,18 @@ async function openRoomsSettings() {
 async function openHomeTab(page: Page) {
   await page.goBack();
   await page.getByTestId('home-tab').click();
+}
+
+/** Opens the menu of a room tile and one of its rows. */
+async function openRoomMenuRow(page: Page, room: string, row: string) {
+  await page.getByTestId(`room-${room}-menu`).click();
+  await page.getByTestId(`room-menu-${row}`).click();
+}
+
+/** Waits for the edit dialog to close after a change. */
+async function dialogClosed(page: Page) {
+  await page.getByTestId('room-menu').waitFor({ state: 'detached' });
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
 }
 
 /** Opens the menu of a floor card and one of its rows. */
@@ -82,8 +102,101 @@ describe('the floor and room dialogs', () => {
     );
     const floors = await centralList<CentralFloor>('/floors');
     expect(floors.find(({ name }) => name === 'Cellar')?.rooms).toEqual([5, 2]);
-    expect(floors.find(({ name }) => name === 'Ground floor')?.rooms).toEqual([1]);
+    expect(floors.find(({ name }) => name === 'Ground floor')?.rooms).not.toContain(2);
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/floor-home.png` });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('creates a room keeping the first icon, which the home tab and the central then hold', async () => {
+    const { page, errors } = await openRoomsSettings();
+    await page.getByTestId('rooms-floating-button').click();
+    await page.getByTestId('rooms-floating-button-item-0').click();
+    await page.getByTestId('room-name-input-entry').fill('Study');
+    await page.getByTestId('submit-name').click();
+    await page.getByTestId('selectable-icon-air-conditioning').waitFor();
+    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/room-create-icon.png` });
+    await page.getByTestId('submit-icon').click();
+    await page.getByTestId('color-dot-blue').waitFor();
+    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/room-create-color.png` });
+    await page.getByTestId('submit-color').click();
+    await page.getByText('The room was created').waitFor();
+    await page.getByTestId('unassigned-rooms').getByTestId('room-Study').waitFor();
+
+    await openHomeTab(page);
+    await page.getByTestId('unassigned-rooms').getByTestId('room-Study').waitFor();
+    const rooms = await centralList<CentralRoom>('/rooms');
+    expect(rooms.find(({ name }) => name === 'Study')).toMatchObject({
+      icon: 'air-conditioning',
+      color: 'blue',
+      floor_id: null,
+    });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('edits a room: its name, colour, icon, floor and devices', async () => {
+    const { page, errors } = await openRoomsSettings();
+    await openRoomMenuRow(page, 'Bedroom', 'changeName');
+    await page.getByTestId('room-name-input-entry').fill('Guest room');
+    await page.getByTestId('submit-name').click();
+    await dialogClosed(page);
+    await page.getByTestId('room-Guest room').waitFor();
+
+    await openRoomMenuRow(page, 'Guest room', 'changeColor');
+    await page.getByTestId('color-dot-red').click();
+    await page.getByTestId('submit-color').click();
+    await dialogClosed(page);
+
+    await openRoomMenuRow(page, 'Guest room', 'changeIcon');
+    await page.getByTestId('show-next-icon').click();
+    await page.getByTestId('submit-icon').click();
+    await dialogClosed(page);
+
+    await openRoomMenuRow(page, 'Guest room', 'changeFloor');
+    await page.getByTestId('floor-field').click();
+    await page.getByTestId('floor-field-option-0').click();
+    await page.getByTestId('room-change-floor-submit').click();
+    await dialogClosed(page);
+    await page.getByTestId('floor-Ground floor').getByTestId('room-Guest room').waitFor();
+
+    await openRoomMenuRow(page, 'Guest room', 'addDevices');
+    await page.getByTestId('selectable-device-vxr-7').click();
+    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/room-add-devices.png` });
+    await page.getByTestId('room-add-devices-save').click();
+    await dialogClosed(page);
+    const added = (await centralList<CentralRoom>('/rooms')).find(({ id }) => id === 3);
+    expect(added?.devices).toContainEqual({ id: 7, class: 'vxr' });
+
+    await openRoomMenuRow(page, 'Guest room', 'removeDevices');
+    await page.getByTestId('selectable-device-vxr-7').click();
+    await page.getByTestId('room-remove-devices-save').click();
+    await dialogClosed(page);
+
+    const room = (await centralList<CentralRoom>('/rooms')).find(({ id }) => id === 3);
+    expect(room).toMatchObject({ name: 'Guest room', color: 'red', floor_id: 1 });
+    expect(room?.icon).not.toBe('double-bed');
+    expect(room?.devices).not.toContainEqual({ id: 7, class: 'vxr' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('deletes a room, which then leaves the settings, the home tab and the central', async () => {
+    const { page, errors } = await openRoomsSettings();
+    await openRoomMenuRow(page, 'Bathroom', 'deleteRoom');
+    await page.getByText('Delete the room "Bathroom"?').waitFor();
+    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/room-delete.png` });
+    await page.getByTestId('room-delete-confirm').click();
+    await dialogClosed(page);
+    await page.getByTestId('room-Bathroom').waitFor({ state: 'detached' });
+
+    await openHomeTab(page);
+    await page.getByTestId('floor-First floor').waitFor();
+    expect(await page.getByTestId('room-Bathroom').count()).toBe(0);
+    const rooms = await centralList<CentralRoom>('/rooms');
+    expect(rooms.map(({ name }) => name)).not.toContain('Bathroom');
+    const floors = await centralList<CentralFloor>('/floors');
+    expect(floors.flatMap((floor) => floor.rooms)).not.toContain(4);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,18 +1,15 @@
 import { faHome } from '@fortawesome/free-solid-svg-icons/faHome';
-import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faStairs } from '@fortawesome/free-solid-svg-icons/faStairs';
 import {
   ActivityIndicator,
   BackgroundLinearGradient,
   Box,
   FLOATING_BUTTON_TOTAL_HEIGHT,
-  FloatingButton,
   FloatingGroupButton,
   InfoMessage,
   LabeledSwitch,
   PaperBox,
   SuspendableSwitch,
-  BaseIcon,
 } from '@torvo/component-kit';
 import { useFloorsQuery, useFloorsSettingMutation, useRoomsQuery } from '@torvo/data-layer';
 import { useCallback, useMemo, useRef } from 'react';
@@ -23,9 +20,13 @@ import { ScrolledContent } from '@/navigation/ScrolledContent';
 
 import {
   CreateFloorDialog,
+  CreateRoomDialog,
   EditFloorDialog,
+  EditRoomDialog,
   type CreateFloorDialogHandle,
+  type CreateRoomDialogHandle,
   type EditFloorDialogHandle,
+  type EditRoomDialogHandle,
 } from './dialogs';
 import { ExpandableFloor } from './ExpandableFloor';
 import { FLOORS_FEATURE, showsFloors, useFloorsSettingQuery } from './floorsSetting';
@@ -35,10 +36,6 @@ import { UnassignedDevices } from './UnassignedDevices';
 import { UnassignedRooms } from './UnassignedRooms';
 
 const CONTENT_STYLE = { paddingBottom: FLOATING_BUTTON_TOTAL_HEIGHT };
-
-// The room dialogs are not built yet: their openers are here, in one place, until then.
-const openCreateRoomDialog = () => undefined;
-const openEditRoomDialog = (_id: number) => undefined;
 
 export type FloorsSettingsProps = { visible: boolean };
 
@@ -79,10 +76,13 @@ export function RoomsFloors() {
   const { openRoom } = useRoomsNavigation();
   const createFloorDialog = useRef<CreateFloorDialogHandle>(null);
   const editFloorDialog = useRef<EditFloorDialogHandle>(null);
+  const createRoomDialog = useRef<CreateRoomDialogHandle>(null);
+  const editRoomDialog = useRef<EditRoomDialogHandle>(null);
+  const openEditRoomDialog = useCallback((id: number) => editRoomDialog.current?.open(id), []);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const items = useMemo(
     () => [
-      { title: t('rooms.create'), icon: faHome, onPress: openCreateRoomDialog },
+      { title: t('rooms.create'), icon: faHome, onPress: () => createRoomDialog.current?.open() },
       {
         title: t('floors.create'),
         icon: faStairs,
@@ -124,6 +124,8 @@ export function RoomsFloors() {
       <FloatingGroupButton items={items} testID="rooms-floating-button" />
       <CreateFloorDialog ref={createFloorDialog} />
       <EditFloorDialog ref={editFloorDialog} />
+      <CreateRoomDialog ref={createRoomDialog} />
+      <EditRoomDialog ref={editRoomDialog} />
     </>
   );
 }
@@ -132,6 +134,8 @@ export function RoomsNoFloors() {
   const { isCurrentCentralFeatureEnabled } = useCentral();
   const { data: rooms, isLoading, isRefetching, refetch } = useRoomsQuery();
   const { openRoomWithDevices } = useRoomsNavigation();
+  const editRoomDialog = useRef<EditRoomDialogHandle>(null);
+  const openEditRoomDialog = useCallback((id: number) => editRoomDialog.current?.open(id), []);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const hasRooms = rooms !== undefined && rooms.length > 0;
   return (
@@ -153,9 +157,8 @@ export function RoomsNoFloors() {
         />
         {hasRooms ? <UnassignedDevices /> : null}
       </ScrolledContent>
-      <FloatingButton onPress={openCreateRoomDialog} testID="rooms-add-button">
-        <BaseIcon icon={faPlus} />
-      </FloatingButton>
+      <EditRoomDialog ref={editRoomDialog} />
+      <CreateRoomDialog withButton />
     </>
   );
 }

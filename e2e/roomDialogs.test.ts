@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { request } from '../simulator/src/testing/request';
 import { signInCentral } from '../simulator/src/testing/signIn';
 
-import { openAppWith, PHONE_SCREEN } from './support/page';
+import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -46,16 +46,28 @@ async function openHomeTab(page: Page) {
   await page.getByTestId('home-tab').click();
 }
 
+/** Presses a button once it is enabled: a page of the icon picker counts only once it rests. */
+async function pressWhenEnabled(page: Page, testId: string) {
+  const button = page.getByTestId(testId);
+  await until(async () => (await button.getAttribute('aria-disabled')) !== 'true');
+  await button.click();
+}
+
 /** Opens the menu of a room tile and one of its rows. */
 async function openRoomMenuRow(page: Page, room: string, row: string) {
   await page.getByTestId(`room-${room}-menu`).click();
   await page.getByTestId(`room-menu-${row}`).click();
 }
 
-/** Waits for the edit dialog to close after a change. */
-async function dialogClosed(page: Page) {
-  await page.getByTestId('room-menu').waitFor({ state: 'detached' });
-  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+/** Waits for the edit dialog to close after a change made by the element `sender`. */
+async function dialogClosed(page: Page, sender: string) {
+  try {
+    await page.getByTestId(sender).waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('dialog').waitFor({ state: 'detached', timeout: 20_000 });
+  } catch (error) {
+    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/not-closed-${sender}.png` });
+    throw error;
+  }
 }
 
 /** Opens the menu of a floor card and one of its rows. */
@@ -140,38 +152,38 @@ describe('the floor and room dialogs', () => {
     await openRoomMenuRow(page, 'Bedroom', 'changeName');
     await page.getByTestId('room-name-input-entry').fill('Guest room');
     await page.getByTestId('submit-name').click();
-    await dialogClosed(page);
+    await dialogClosed(page, 'submit-name');
     await page.getByTestId('room-Guest room').waitFor();
 
     await openRoomMenuRow(page, 'Guest room', 'changeColor');
     await page.getByTestId('color-dot-red').click();
     await page.getByTestId('submit-color').click();
-    await dialogClosed(page);
+    await dialogClosed(page, 'submit-color');
 
     await openRoomMenuRow(page, 'Guest room', 'changeIcon');
     await page.getByTestId('show-next-icon').click();
-    await page.getByTestId('submit-icon').click();
-    await dialogClosed(page);
+    await pressWhenEnabled(page, 'submit-icon');
+    await dialogClosed(page, 'submit-icon');
 
     await openRoomMenuRow(page, 'Guest room', 'changeFloor');
     await page.getByTestId('floor-field').click();
     await page.getByTestId('floor-field-option-0').click();
     await page.getByTestId('room-change-floor-submit').click();
-    await dialogClosed(page);
+    await dialogClosed(page, 'room-change-floor-submit');
     await page.getByTestId('floor-Ground floor').getByTestId('room-Guest room').waitFor();
 
     await openRoomMenuRow(page, 'Guest room', 'addDevices');
     await page.getByTestId('selectable-device-vxr-7').click();
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/room-add-devices.png` });
     await page.getByTestId('room-add-devices-save').click();
-    await dialogClosed(page);
+    await dialogClosed(page, 'room-add-devices-save');
     const added = (await centralList<CentralRoom>('/rooms')).find(({ id }) => id === 3);
     expect(added?.devices).toContainEqual({ id: 7, class: 'vxr' });
 
     await openRoomMenuRow(page, 'Guest room', 'removeDevices');
     await page.getByTestId('selectable-device-vxr-7').click();
     await page.getByTestId('room-remove-devices-save').click();
-    await dialogClosed(page);
+    await dialogClosed(page, 'room-remove-devices-save');
 
     const room = (await centralList<CentralRoom>('/rooms')).find(({ id }) => id === 3);
     expect(room).toMatchObject({ name: 'Guest room', color: 'red', floor_id: 1 });
@@ -187,7 +199,7 @@ describe('the floor and room dialogs', () => {
     await page.getByText('Delete the room "Bathroom"?').waitFor();
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/room-delete.png` });
     await page.getByTestId('room-delete-confirm').click();
-    await dialogClosed(page);
+    await dialogClosed(page, 'room-delete-confirm');
     await page.getByTestId('room-Bathroom').waitFor({ state: 'detached' });
 
     await openHomeTab(page);

@@ -23,7 +23,7 @@ export function ChooseRooms({ title, rooms, loading, onSave, testID }: ChooseRoo
   const { close } = useDialogContext();
   const [chosen, setChosen] = useState<number[]>([]);
   return (
-    <ContentView testID={testID} m={2}>
+    <ContentView testID={testID} p={2}>
       <InfoMessage title={title} mb={2} />
       <RoomMultiSelector
         rooms={rooms}

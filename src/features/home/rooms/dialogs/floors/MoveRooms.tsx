@@ -45,7 +45,7 @@ export function MoveRooms({ id }: FloorStepProps) {
     if (typeof floorId === 'number') mutate({ id: floorId, rooms: chosen }, { onSuccess: close });
   };
   return (
-    <ContentScrollView maximized testID="floor-move-rooms" m={2}>
+    <ContentScrollView maximized testID="floor-move-rooms" p={2}>
       <Form<FloorChoiceValues>
         schema={FLOOR_CHOICE_SCHEMA}
         defaultValues={defaultValues}

@@ -281,6 +281,7 @@ describe('the edit-room dialog', () => {
       // Unchanged, there is nothing to save.
       expect(await screen.findByTestId(submit)).toBeDisabled();
       change();
+      await waitFor(() => expect(screen.getByTestId(submit)).toBeEnabled());
       fireEvent.press(screen.getByTestId(submit));
       await closed();
       expect(sent(setup, 'patch')).toEqual([['/rooms/1', body]]);

@@ -18,9 +18,13 @@ export const ParentDeviceDialogStepName = {
 export type ParentDeviceDialogStepName =
   (typeof ParentDeviceDialogStepName)[keyof typeof ParentDeviceDialogStepName];
 
-/** The one rule of a parent-device row: disabled while an Orba controller is online. */
+/**
+ * The rules of parent-device rows: disabled while an Orba controller is online, and gone from a
+ * system module whose transceiver keeps a link alive.
+ */
 export const ParentDeviceSettingsRule = {
   DisableIfOrbaParentDeviceOnline: DeviceSettingRule.DisableIfOrbaParentDeviceOnline,
+  HideIfParentDeviceCantBeRemoved: DeviceSettingRule.HideIfParentDeviceCantBeRemoved,
 } as const;
 export type ParentDeviceSettingsRule =
   (typeof ParentDeviceSettingsRule)[keyof typeof ParentDeviceSettingsRule];

@@ -15,6 +15,7 @@ export const CENTRAL_MESSAGES = {
   RegulationsNotAccepted: { id: 10447, text: 'The regulations have not been accepted' },
   UsernameTaken: { id: 10448, text: 'This user name is already taken' },
   InvalidValue: { id: 10449, text: 'Invalid value' },
+  AddressInUse: { id: 10491, text: 'This address is already in use' },
   ServerError: { id: 8532, text: 'An error occurred, try again later.' },
 } as const satisfies Record<string, CentralMessage>;
 

@@ -33,6 +33,9 @@ const READONLY_FIELDS = new Set([
   'version',
 ]);
 const IP_ADDRESS = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){3}$/;
+/** An alarm panel is reached at a dotted address, or at a "tcp://" address of any form. */
+const isAlarmAddress = (value: unknown): value is string =>
+  typeof value === 'string' && (IP_ADDRESS.test(value) || value.startsWith('tcp://'));
 const CAPABILITIES = ['has_energy_meter', 'has_battery', 'has_inverter'] as const;
 
 export interface ParentDevicesOptions {
@@ -71,6 +74,16 @@ export function registerParentDevicesRoutes(
     reply.code(404).send(centralError(CENTRAL_MESSAGES.NotFound));
   const send = (type: string, payload: unknown) => deps.sendEvents(centralEvent(type, payload));
 
+  /** Another alarm panel already listens at that address. */
+  const alarmAddressTaken = (address: string, exceptId?: number) =>
+    home
+      .parentClassList('alarm_system_parent')
+      .some((panel) => panel.ip_address === address && panel.id !== exceptId);
+  const addressInUse = () =>
+    centralError(CENTRAL_MESSAGES.AddressInUse, {
+      ip_address: { id: CENTRAL_MESSAGES.AddressInUse.id },
+    });
+
   const located = (path: string, id: string) => {
     const kind = BY_PATH.get(path as never);
     return kind === undefined ? undefined : home.findParentDevice(kind.parentClass, Number(id));
@@ -95,11 +108,10 @@ export function registerParentDevicesRoutes(
   // The two creations first: their paths would otherwise read as a class list.
   app.post('/api/v1/parent-devices/alarm-system', authorised, (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
-    if (typeof body.ip_address !== 'string' || !IP_ADDRESS.test(body.ip_address)) {
-      return reply.code(400).send(invalidField('ip_address'));
-    }
+    if (!isAlarmAddress(body.ip_address)) return reply.code(400).send(invalidField('ip_address'));
     if (!isPort(body.port)) return reply.code(400).send(invalidField('port'));
     if (body.type !== 'satel_alarm_system') return reply.code(400).send(invalidField('type'));
+    if (alarmAddressTaken(body.ip_address)) return reply.code(400).send(addressInUse());
     const panel = home.addParentDevice('alarm_system', {
       id: 0,
       class: 'alarm_system_parent',
@@ -187,6 +199,19 @@ export function registerParentDevicesRoutes(
       const fields = Object.fromEntries(
         Object.entries(request.body).filter(([key]) => !READONLY_FIELDS.has(key)),
       );
+      if (parent.class === 'alarm_system_parent') {
+        if (Object.hasOwn(fields, 'ip_address')) {
+          if (!isAlarmAddress(fields.ip_address)) {
+            return reply.code(400).send(invalidField('ip_address'));
+          }
+          if (alarmAddressTaken(fields.ip_address, parent.id)) {
+            return reply.code(400).send(addressInUse());
+          }
+        }
+        if (Object.hasOwn(fields, 'port') && !isPort(fields.port)) {
+          return reply.code(400).send(invalidField('port'));
+        }
+      }
       Object.assign(parent, mergeRecords(parent, fields));
       send('parent_device_state_changed', { id: parent.id, class: parent.class, ...fields });
       return { data: copy(parent) };

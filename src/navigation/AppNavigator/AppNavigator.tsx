@@ -3,6 +3,7 @@ import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 import {
   deviceDialogRef,
   deviceMessagesDialogRef,
+  parentDeviceDialogRef,
   timeOverlayDialogRef,
 } from '@torvo/component-kit/dialogs';
 import { StyleSheet } from 'react-native';
@@ -10,6 +11,7 @@ import { StyleSheet } from 'react-native';
 import { useI18n } from '@/core/i18n';
 import { AddedDevicesEditorModalNavigator } from '@/features/devices/adding';
 import { DeviceDialog, DeviceMessagesDialog } from '@/features/devices/dialog';
+import { ParentDeviceDialog } from '@/features/devices/parentDevices/dialog';
 import {
   RGB_CONTROLLER_COLOR_MODAL,
   RGBControllerColorModalNavigator,
@@ -58,7 +60,8 @@ const MODAL_STACKS = [
 /**
  * The application stack: the drawer with everything in it, and above it the modal screens and
  * modal stacks. Titles follow the language. Beside it, for as long as the user is signed in to a
- * central, the global dialogs: the device's settings, its messages and the time overlay.
+ * central, the global dialogs: the device's settings, its messages, a parent device's settings and
+ * the time overlay.
  */
 export function AppNavigator() {
   const { t } = useI18n();
@@ -100,6 +103,7 @@ export function AppNavigator() {
       </AppStack.Navigator>
       <DeviceDialog ref={deviceDialogRef} />
       <DeviceMessagesDialog ref={deviceMessagesDialogRef} />
+      <ParentDeviceDialog ref={parentDeviceDialogRef} />
       <TimeOverlayDialog ref={timeOverlayDialogRef} />
     </>
   );

@@ -22,9 +22,12 @@ const parentRows: DeviceSettingsRow[] = [
 }));
 
 describe('the parent-device setting vocabularies', () => {
-  it('hold nine steps and one member each otherwise, every value once', () => {
+  it('hold nine steps, two rules and one member each otherwise, every value once', () => {
     expect(new Set(Object.values(ParentDeviceDialogStepName)).size).toBe(9);
-    expect(Object.values(ParentDeviceSettingsRule)).toEqual(['disableIfOrbaParentDeviceOnline']);
+    expect(Object.values(ParentDeviceSettingsRule)).toEqual([
+      'disableIfOrbaParentDeviceOnline',
+      'hideIfParentDeviceCantBeRemoved',
+    ]);
     expect(Object.values(ParentDeviceSettingActionType)).toEqual(['linkToAnotherStep']);
     expect(Object.values(ParentDeviceSettingType)).toEqual(['status']);
   });

@@ -91,6 +91,8 @@ function useAlarmConfigurationWait({ onSuccess, onError }: AlarmFlowCallbacks) {
     callbacks.current = { onSuccess, onError };
   });
   const [waiting, setWaiting] = useState(false);
+  // A request answered after its screen went away starts no wait and reports nothing.
+  const active = useRef(true);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -116,6 +118,7 @@ function useAlarmConfigurationWait({ onSuccess, onError }: AlarmFlowCallbacks) {
 
   const start = useCallback(
     (deviceId: number | undefined) => {
+      if (!active.current) return;
       stopTimer();
       wait.current = { deviceId };
       setWaiting(true);
@@ -155,11 +158,19 @@ function useAlarmConfigurationWait({ onSuccess, onError }: AlarmFlowCallbacks) {
   }, [queryClient, stopTimer]);
 
   // Leaving the screen ends the flow without a report.
-  useEffect(() => clearData, [clearData]);
+  useEffect(() => {
+    active.current = true;
+    return () => {
+      active.current = false;
+      clearData();
+    };
+  }, [clearData]);
+
+  const isActive = useCallback(() => active.current, []);
 
   // The entry is shared: a wait that another flow (or another screen) started shows here too.
   const pending = waiting || data?.status === CreateAlarmSystemStatus.WaitingOnWebSocketEvent;
-  return { data, start, finish, clearData, waiting: pending };
+  return { data, start, finish, clearData, isActive, waiting: pending };
 }
 
 function answeredId(answer: CentralAnswer<ParentDevice>): number | undefined {
@@ -209,7 +220,7 @@ export function useRefreshConfigurationAlarmSystemParentDevice(callbacks: AlarmF
   const queryClient = useQueryClient();
   const mutation = useParentDeviceCommandMutation();
   const { mutateAsync } = mutation;
-  const { start } = flow;
+  const { start, isActive } = flow;
   const onErrorRef = useRef(callbacks.onError);
   useEffect(() => {
     onErrorRef.current = callbacks.onError;
@@ -225,13 +236,14 @@ export function useRefreshConfigurationAlarmSystemParentDevice(callbacks: AlarmF
           payload: variables.payload ?? {},
         });
       } catch {
+        if (!isActive()) return;
         writeStatus(queryClient, CreateAlarmSystemStatus.Error);
         onErrorRef.current?.();
         return;
       }
       start(variables.id);
     },
-    [mutateAsync, start, queryClient],
+    [mutateAsync, start, isActive, queryClient],
   );
   return {
     refreshConfiguration,

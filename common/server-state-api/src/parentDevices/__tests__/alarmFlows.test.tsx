@@ -177,6 +177,42 @@ describe('reading a panel again', () => {
   });
 });
 
+describe('a flow whose screen went away before the answer', () => {
+  it.each([
+    ['accepted', 200],
+    ['refused', 500],
+  ])('reports nothing and leaves no wait when the read again is %s', async (_, status) => {
+    const { centralMock, wrapper, queryClient, readFinished } = setUp();
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    centralMock
+      .onPost('/parent-devices/alarm-system/4/command/read_configuration')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    const hook = renderHook(
+      () => useRefreshConfigurationAlarmSystemParentDevice({ onSuccess, onError }),
+      { wrapper },
+    );
+    let sent: Promise<void> = Promise.resolve();
+    act(() => {
+      sent = hook.result.current.refreshConfiguration({ id: 4 });
+    });
+    await advanceFakeClock(0);
+    expect(centralMock.history.post).toHaveLength(1);
+    hook.unmount();
+    await act(async () => {
+      answer([status, { data: PANEL }]);
+      await sent;
+    });
+
+    expect(queryClient.getQueryData(alarmsQueryKeys.AlarmConfigurationFinished)).toBeUndefined();
+    await readFinished(4);
+    await advanceFakeClock(ALARM_CONFIGURATION_TIMEOUT_MS);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});
+
 describe('the shared entry', () => {
   it('shows as loading while it says a panel is awaited, whichever flow waits', async () => {
     const { wrapper, queryClient } = setUp();

@@ -6,6 +6,7 @@ import {
   useAlarmSystemZonesQuery,
   useBasicUpdateParentDevicesQueryProps,
   useCreateAlarmSystemParentDevice,
+  useCreateAlarmSystemParentDeviceMutation,
   useCreateModbusParentDeviceMutation,
   useParentDeviceByAddressQuery,
   useParentDeviceByIdClassQuery,
@@ -161,6 +162,60 @@ describe('parent devices on the simulated central', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(result.current.flow.data).toEqual({ status: 'Created', deviceId: 2 });
     expect(queryClient.getQueryData<ParentDevice[]>(alarms)?.map(({ id }) => id)).toEqual([1, 2]);
+  });
+
+  it('refuses an alarm address already taken by another panel, naming the field', async () => {
+    const { wrapper } = await centrals.start({ parentDevices: { alarmConfigurationReadMs: null } });
+    const create = (ip_address: string) =>
+      runMutationOnce(
+        useCreateAlarmSystemParentDeviceMutation,
+        { ip_address, port: 7094 },
+        wrapper,
+      );
+    const patch = (ip_address: string) =>
+      runMutationOnce(
+        useParentDeviceMutation,
+        { class: 'alarm_system_parent', id: 1, ip_address, port: 7095 },
+        wrapper,
+      );
+    const refusedFields = (outcome: {
+      failure?: { response?: { status?: number; data?: unknown } };
+    }) => [
+      outcome.failure?.response?.status,
+      (outcome.failure?.response?.data as { error?: { errors?: unknown } } | undefined)?.error
+        ?.errors,
+    ];
+
+    expect(refusedFields(await create('192.168.1.50'))).toEqual([
+      400,
+      { ip_address: { id: 10491 } },
+    ]);
+    expect((await create('tcp://alarm.home:7094')).answer?.data.data).toMatchObject({
+      id: 2,
+      ip_address: 'tcp://alarm.home:7094',
+    });
+    // The panel keeps its own address; another panel's is refused.
+    expect((await patch('192.168.1.50')).answer?.data.data).toMatchObject({ port: 7095 });
+    expect(refusedFields(await patch('tcp://alarm.home:7094'))).toEqual([
+      400,
+      { ip_address: { id: 10491 } },
+    ]);
+  });
+
+  it('names the type of each device a parent device holds', async () => {
+    const { wrapper } = await centrals.start();
+    const { result } = renderHook(
+      () =>
+        useParentDeviceByIdClassQuery({
+          params: { parentClass: 'system_module_parent_device', id: 1 },
+        }),
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(result.current.data?.devices).toEqual([
+        { id: 1, class: 'system_module', type: 'vxr_transceiver' },
+      ]),
+    );
   });
 
   it("reads a panel again and waits for the central's report on it", async () => {

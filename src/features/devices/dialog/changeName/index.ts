@@ -3,4 +3,5 @@ export {
   makeDeviceNameSchema,
   makeRgbControllerAnimationNameSchema,
   makeSchema,
+  nameError,
 } from './nameSchemas';

@@ -1,5 +1,6 @@
+// The box lives with the device tiles, which the parent-device dialog shows it among too.
 export {
   FavouriteDevices,
   favouriteItemsInRow,
   type FavouriteDevicesProps,
-} from './FavouriteDevices';
+} from '@/features/devices/widgets';

@@ -2,8 +2,8 @@ import { useResolutionHelpers } from '@torvo/component-kit';
 import type { DeviceIdentity } from '@torvo/device-utils';
 import { memo } from 'react';
 
-import { usePartialFlatDevicesWithRoomNameQuery } from '@/features/devices';
-import { DevicesBox } from '@/features/devices/widgets';
+import { usePartialFlatDevicesWithRoomNameQuery } from '../../queries/devices';
+import { DevicesBox } from './DevicesBox';
 
 /** A large screen's card spans a share of a row, so it holds two tiles fewer per row. */
 export const LARGE_SCREEN_TILES_FEWER = 2;
@@ -19,7 +19,10 @@ export type FavouriteDevicesProps = {
   testID?: string;
 };
 
-/** The user's favourite devices as live tiles, in the stored order. */
+/**
+ * Devices given by identity as live tiles, in the given order: the user's favourites on the
+ * dashboard, a parent device's own devices before it is removed.
+ */
 export const FavouriteDevices = memo(function FavouriteDevices({
   title,
   ids,

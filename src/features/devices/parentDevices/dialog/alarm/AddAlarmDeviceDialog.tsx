@@ -1,0 +1,39 @@
+import { AddButton } from '@torvo/component-kit';
+import { Dialog, type DialogHandle } from '@torvo/component-kit/dialogs';
+import { useCreateAlarmSystemParentDevice } from '@torvo/data-layer';
+import { useRef } from 'react';
+
+import { showFlashMessage } from '@/core/flash';
+import { useI18n } from '@/core/i18n';
+
+import { AlarmParentDeviceForm } from './AlarmParentDeviceForm';
+import { CreateAlarmFlowContext } from './createFlow';
+
+/**
+ * The plus button of the alarm panels and the dialog it opens, where a panel is added by its
+ * address. The outcome of the central's reading is told whether the dialog is still open or not.
+ */
+export function AddAlarmDeviceDialog() {
+  const { t } = useI18n();
+  const dialogRef = useRef<DialogHandle>(null);
+  const flow = useCreateAlarmSystemParentDevice({
+    onSuccess: () => {
+      showFlashMessage({ type: 'success', message: t('devices.added') });
+      dialogRef.current?.close();
+      flow.clearData();
+    },
+    onError: () => {
+      showFlashMessage({ type: 'danger', message: t('common.timeoutError') });
+      dialogRef.current?.close();
+      flow.clearData();
+    },
+  });
+  return (
+    <CreateAlarmFlowContext.Provider value={flow}>
+      <AddButton onPress={() => dialogRef.current?.open()} testID="open-dialog-button" />
+      <Dialog ref={dialogRef} title={t('devices.add.alarm.title')}>
+        <AlarmParentDeviceForm />
+      </Dialog>
+    </CreateAlarmFlowContext.Provider>
+  );
+}

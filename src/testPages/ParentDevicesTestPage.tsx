@@ -1,5 +1,9 @@
 import { Box, Text } from '@torvo/component-kit';
-import { InfoMessageDialog, infoMessageDialogRef } from '@torvo/component-kit/dialogs';
+import {
+  InfoMessageDialog,
+  infoMessageDialogRef,
+  parentDeviceDialogRef,
+} from '@torvo/component-kit/dialogs';
 import { ParentDeviceClasses, type ParentDeviceClass } from '@torvo/device-utils';
 import { ScrollView } from 'react-native';
 
@@ -10,6 +14,7 @@ import {
   ParentDevices,
   ParentDeviceWidgetVariant,
 } from '@/features/devices/parentDevices';
+import { AddAlarmDeviceDialog, ParentDeviceDialog } from '@/features/devices/parentDevices/dialog';
 
 import { CentralTestPageFrame } from './CentralTestPageFrame';
 
@@ -45,7 +50,8 @@ function ParentClass({ parentClass }: { parentClass: ParentDeviceClass }) {
 
 /**
  * Every parent device of the stored central's home as a card in each of its variants, live
- * from the central and its event stream.
+ * from the central and its event stream, with the parent-device dialog the cards' menus open
+ * and the alarm panels' add button.
  */
 export function ParentDevicesTestPage() {
   return (
@@ -58,6 +64,9 @@ export function ParentDevicesTestPage() {
             ))}
           </Box>
         </ScrollView>
+        {/* The alarm panels' own screen carries this button; until it exists, this page does. */}
+        <AddAlarmDeviceDialog />
+        <ParentDeviceDialog ref={parentDeviceDialogRef} />
         <InfoMessageDialog ref={infoMessageDialogRef} />
       </WebSocketProvider>
     </CentralTestPageFrame>

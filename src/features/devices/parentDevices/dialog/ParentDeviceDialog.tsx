@@ -1,5 +1,6 @@
 import { ParentDeviceClass, ParentDeviceDialogStepName } from '@torvo/common-utils';
 import {
+  ContentScrollView,
   Dialog,
   DialogStep,
   LoaderStep,
@@ -7,11 +8,12 @@ import {
   type DialogHandle,
   type ParentDeviceDialogHandle,
 } from '@torvo/component-kit/dialogs';
-import type { ParentDevice } from '@torvo/data-layer';
+import { AlarmSystemDevicePinProtectedAction, type ParentDevice } from '@torvo/data-layer';
 import type { ParentDeviceClass as ParentDeviceClassValue } from '@torvo/device-utils';
 import {
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -21,12 +23,14 @@ import {
 import { showFlashMessage } from '@/core/flash';
 import { centralErrorText, useI18n } from '@/core/i18n';
 
+import { AlarmSystemPinProtectedActions } from '../../dialog/alarmPin';
 import { useParentDeviceByIdClassQuery } from '../../queries/parentDevices';
 import { AlarmParentDeviceForm } from './alarm/AlarmParentDeviceForm';
 import { AlarmSystemRefreshConfiguration } from './AlarmSystemRefreshConfiguration';
 import { ChangeChildrenColor } from './ChangeChildrenColor';
 import { ChangeName } from './ChangeName';
 import { LoaderDecision, loaderDecision } from './loading';
+import { alarmZoneIdentities } from './members';
 import { Remove } from './Remove';
 import { SettingsList } from './SettingsList';
 
@@ -58,6 +62,26 @@ export const COMMON_SETTINGS: readonly StepEntry[] = [
   },
 ];
 
+/** Arms or disarms the panel's zones, behind its PIN; its outputs are not the panel's to arm. */
+function ZonesAction({
+  parentDevice,
+  type,
+}: StepProps & { type: AlarmSystemDevicePinProtectedAction }) {
+  const zones = useMemo(() => alarmZoneIdentities(parentDevice.devices), [parentDevice.devices]);
+  return (
+    <ContentScrollView>
+      <AlarmSystemPinProtectedActions data={zones} type={type} />
+    </ContentScrollView>
+  );
+}
+
+const ArmZones = ({ parentDevice }: StepProps) => (
+  <ZonesAction parentDevice={parentDevice} type={AlarmSystemDevicePinProtectedAction.Arm} />
+);
+const DisarmZones = ({ parentDevice }: StepProps) => (
+  <ZonesAction parentDevice={parentDevice} type={AlarmSystemDevicePinProtectedAction.Disarm} />
+);
+
 /** The steps of an alarm panel besides them; none declares a step to go back to. */
 const ALARM_SETTINGS: readonly StepEntry[] = [
   {
@@ -65,6 +89,8 @@ const ALARM_SETTINGS: readonly StepEntry[] = [
     Component: AlarmSystemRefreshConfiguration,
   },
   { step: ParentDeviceDialogStepName.EditAlarmParentDevice, Component: AlarmParentDeviceForm },
+  { step: ParentDeviceDialogStepName.Arm, Component: ArmZones },
+  { step: ParentDeviceDialogStepName.Disarm, Component: DisarmZones },
 ];
 
 type Requested = { id: number; parentClass: ParentDeviceClassValue };

@@ -37,7 +37,10 @@ const PANEL = {
   type: 'satel_alarm_system',
   model: 'satel',
   name: 'House alarm',
-  devices: [{ id: 1, class: 'alarm_system', type: 'alarm_zone' }],
+  devices: [
+    { id: 1, class: 'alarm_system', type: 'alarm_zone' },
+    { id: 3, class: 'alarm_system', type: 'two_state_output' },
+  ],
   ip_address: '192.168.1.50',
   port: 7094,
 } as unknown as ParentDevice;
@@ -66,7 +69,13 @@ function renderDialog(parents: ParentDevice[], { hold = false } = {}) {
     });
   }
   centralMock.onGet('/devices').reply(200, {
-    data: { vxr: [deviceRecord({ name: 'Desk lamp', color: '#0072c3' })] },
+    data: {
+      vxr: [deviceRecord({ name: 'Desk lamp', color: '#0072c3' })],
+      alarm_system: [
+        deviceRecord({ id: 1, class: 'alarm_system', type: 'alarm_zone', armed: false }),
+        deviceRecord({ id: 3, class: 'alarm_system', type: 'two_state_output', state: false }),
+      ],
+    },
   });
   centralMock.onGet('/rooms').reply(200, { data: [] });
   const record = (method: string) => (config: { url?: string; data?: unknown }) => {
@@ -265,5 +274,34 @@ describe('the parent-device dialog', () => {
     expect(sent).toEqual([
       ['PATCH', '/parent-devices/alarm-system/1', { ip_address: '192.168.1.50', port: 7095 }],
     ]);
+  });
+
+  it.each([
+    ['the dashboard, closing after it', { step: 'Arm', actionOnSuccess: 'close' as const }, false],
+    ['the settings list, back to it after', undefined, true],
+  ])("arms the panel's zones behind its PIN, opened from %s", async (_, options, backToList) => {
+    const { handle, sent, queryClient } = renderDialog([PANEL]);
+    act(() => handle.current?.open({ id: 1, class: 'alarm_system_parent' }, options));
+    if (options === undefined) {
+      await screen.findByTestId('parent-device-settings-list');
+      pressRow('Arm');
+    }
+    await screen.findByTestId('alarm-pin-step');
+    expect(screen.queryByTestId('arrow-back-button')).toBeNull();
+    const entry = screen.getByTestId('alarm-pin-input-entry');
+    fireEvent.changeText(entry, '1234');
+    fireEvent(entry, 'blur');
+    await waitFor(() => expect(screen.getByTestId('alarm-pin-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('alarm-pin-submit'));
+    // The zone alone: an output is no part of arming.
+    await waitFor(() =>
+      expect(sent).toEqual([['POST', '/devices/alarm-system/1/command/arm', { arm: '1234' }]]),
+    );
+    await act(() =>
+      sendEvent(queryClient, 'device_state_changed', { id: 1, class: 'alarm_system', armed: true }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('alarm-pin-step')).toBeNull());
+    await advanceFakeClock(100);
+    expect(screen.queryByTestId('parent-device-settings-list') !== null).toBe(backToList);
   });
 });

@@ -36,6 +36,7 @@ const IP_ADDRESS = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d
 /** An alarm panel is reached at a dotted address, or at a "tcp://" address of any form. */
 const isAlarmAddress = (value: unknown): value is string =>
   typeof value === 'string' && (IP_ADDRESS.test(value) || value.startsWith('tcp://'));
+const HEX_COLOR = /^#[0-9a-f]{6}$/i;
 const CAPABILITIES = ['has_energy_meter', 'has_battery', 'has_inverter'] as const;
 
 export interface ParentDevicesOptions {
@@ -248,6 +249,18 @@ export function registerParentDevicesRoutes(
         return { data: copy(parent) };
       }
       if (!Object.hasOwn(body, command)) return reply.code(400).send(invalidField('command'));
+      if (command === 'set_color') {
+        // The central gives the colour to the parent's devices; their tiles hear it as events.
+        if (typeof body.set_color !== 'string' || !HEX_COLOR.test(body.set_color)) {
+          return reply.code(400).send(invalidField('set_color'));
+        }
+        for (const member of parent.devices) {
+          const device = home.findDevice(member.class, member.id);
+          if (device) {
+            send('device_state_changed', home.changeDevice(device, { color: body.set_color }));
+          }
+        }
+      }
       const field = command.startsWith('set_') ? command.slice('set_'.length) : command;
       parent[field] = body[command];
       send('parent_device_state_changed', {

@@ -8,6 +8,7 @@ import {
   useCreateAlarmSystemParentDevice,
   useCreateAlarmSystemParentDeviceMutation,
   useCreateModbusParentDeviceMutation,
+  useDevicesQuery,
   useParentDeviceByAddressQuery,
   useParentDeviceByIdClassQuery,
   useParentDeviceCommandMutation,
@@ -72,10 +73,12 @@ describe('parent devices on the simulated central', () => {
         orba: usePartialParentDevicesByParentClassQuery({
           params: { parentClass: 'orba_parent_device' },
         }),
+        devices: useDevicesQuery(),
       }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.orba.data).toHaveLength(1));
+    await waitFor(() => expect(result.current.devices.data?.orba).toHaveLength(2));
 
     await runMutationOnce(
       () => useParentDeviceMutation(),
@@ -102,6 +105,13 @@ describe('parent devices on the simulated central', () => {
       name: 'Boiler',
       color: '#ff0000',
     });
+    // The colour reaches the unit's devices through their own events.
+    await waitFor(() =>
+      expect(result.current.devices.data?.orba?.map(({ color }) => color)).toEqual([
+        '#ff0000',
+        '#ff0000',
+      ]),
+    );
     await waitFor(() => expect(result.current.rows.data?.[0]?.software_status).toBe('downloading'));
 
     await runMutationOnce(

@@ -28,12 +28,15 @@ export function AddAlarmDeviceDialog() {
       flow.clearData();
     },
   });
+  // The sheet draws its body elsewhere in the tree, so the flow is handed in inside it.
   return (
-    <CreateAlarmFlowContext.Provider value={flow}>
+    <>
       <AddButton onPress={() => dialogRef.current?.open()} testID="open-dialog-button" />
       <Dialog ref={dialogRef} title={t('devices.add.alarm.title')}>
-        <AlarmParentDeviceForm />
+        <CreateAlarmFlowContext.Provider value={flow}>
+          <AlarmParentDeviceForm />
+        </CreateAlarmFlowContext.Provider>
       </Dialog>
-    </CreateAlarmFlowContext.Provider>
+    </>
   );
 }

@@ -92,7 +92,9 @@ describe('the parent-device dialog', () => {
     await page.getByText('The device has been added').waitFor();
     await page.getByTestId('alarm-parent-device-pairing').waitFor({ state: 'detached' });
     await page.getByTestId('parent-device-alarm_system_parent-2').waitFor();
-    expect(errors).toEqual([]);
+    // The browser reports the refused address itself; nothing else went wrong.
+    expect(errors.filter((text) => !text.includes('status of 400'))).toEqual([]);
+    expect(errors).toHaveLength(1);
     await page.close();
   });
 });

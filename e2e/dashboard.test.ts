@@ -42,6 +42,7 @@ describe('the dashboard', () => {
       'dashboard-cell-fav_rooms_1',
       'dashboard-cell-fav_devices_1',
       'dashboard-cell-fav_automations_1',
+      'dashboard-cell-weather_1',
       'dashboard-cell-energy_flow_1',
       'dashboard-cell-energy_prices_1',
       'dashboard-cell-energy_consumption_1',

@@ -78,6 +78,7 @@ export const SETTINGS_KEY_MAP: KeyMap = {
   },
   'settings.timeAndLocation.title': { _id: '', en: 'Date and time' },
   'settings.timeLocation.ntpSnyc': { _id: '', en: 'Time synchronization with server' },
+  'settings.timeLocationWeather': { _id: '', en: 'Settings › Time, location, weather' },
   'settings.timeLocationWeather.title': { _id: '', en: 'Time, location, weather' },
   'settings.updateCenter.centralSoftware.label': { _id: '', en: 'Torvo central device software' },
   'settings.updateCenter.checkUpdate.label': { _id: '', en: 'Check update' },

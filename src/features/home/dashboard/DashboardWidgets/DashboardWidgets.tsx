@@ -16,10 +16,11 @@ import { FavouriteDevices } from '../FavouriteDevices';
 import { FavouriteRooms } from '../FavouriteRooms';
 import { FavouriteScenes } from '../FavouriteScenes';
 import { getWidgetDeviceIdentities, getWidgetIds, getWidgetTitle } from '../widgetTable';
+import { DashboardWeather } from '../widgets';
 
 /**
  * The component of one widget, chosen by its kind. The kinds whose components are not part of
- * this app yet (room summary, weather, schedules, device summaries and the alarm system) keep
+ * this app yet (room summary, schedules, device summaries and the alarm system) keep
  * their cell empty.
  */
 const DashboardWidget = memo(function DashboardWidget({
@@ -41,6 +42,8 @@ const DashboardWidget = memo(function DashboardWidget({
       return <FavouriteRooms title={title} ids={getWidgetIds(widget.data)} testID={testID} />;
     case DashboardWidgetType.FavouriteDevices:
       return <FavouriteDevices title={title} ids={deviceIds} testID={testID} />;
+    case DashboardWidgetType.Weather:
+      return <DashboardWeather title={title} />;
     case DashboardWidgetType.EnergyFlowMonitor:
       return <EnergyFlowMonitorWidget title={title} />;
     case DashboardWidgetType.ElectricityExchange:

@@ -1,0 +1,1 @@
+export { DashboardWeather, type DashboardWeatherProps } from './DashboardWeather';

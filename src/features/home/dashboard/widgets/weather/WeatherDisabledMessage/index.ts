@@ -1,0 +1,1 @@
+export { WeatherDisabledMessage } from './WeatherDisabledMessage';

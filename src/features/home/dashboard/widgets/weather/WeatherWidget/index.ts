@@ -1,0 +1,1 @@
+export { WeatherWidget, type WeatherWidgetProps } from './WeatherWidget';

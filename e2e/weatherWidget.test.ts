@@ -39,6 +39,7 @@ describe('the weather widget of the dashboard', () => {
 
     // Seven days of forecast, the first one active; highs of 1° to 4° (10 to 40 tenths).
     expect(await widget.locator('[data-testid^="weather-forecast-"]').count()).toBe(7);
+    await widget.scrollIntoViewIfNeeded();
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/weather-widget.png` });
 
     servers.simulator.central.control.updateWeather({

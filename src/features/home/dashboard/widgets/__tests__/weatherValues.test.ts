@@ -1,3 +1,5 @@
+import type { WeatherInfo } from '@torvo/data-layer';
+
 import {
   fallbackWeatherDescription,
   getWeatherDescription,
@@ -13,7 +15,7 @@ const NOW = new Date('2026-01-02T00:00:00Z');
 const formatDate = (date: Date, options?: Intl.DateTimeFormatOptions) =>
   `${date.getTime()}/${options?.dateStyle ?? options?.weekday ?? ''}`;
 
-const WEATHER = {
+const WEATHER: WeatherInfo = {
   city_name: 'Warsaw',
   sunset: AT + 5 * HOUR,
   current: {
@@ -101,7 +103,7 @@ describe('getWeatherWidgetValues', () => {
     ['a sunset given as a numeric text, after the reading', AT, String(AT + HOUR), false],
     ['a sunset given as a numeric text, before the reading', AT, String(AT - HOUR), true],
   ])('%s decides the night drawings', (_case, timestamp, sunset, night) => {
-    const current = { ...WEATHER.current, timestamp, weather: { id: 800 } };
+    const current = { ...WEATHER.current, timestamp, weather: { id: 800 as const } };
     const values = getWeatherWidgetValues({ ...WEATHER, sunset, current }, formatDate, NOW);
     expect(values.isNight).toBe(night);
     // By night or by day, the description comes from the table.

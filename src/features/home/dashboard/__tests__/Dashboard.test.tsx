@@ -277,7 +277,7 @@ describe('the favourite widgets', () => {
 
 describe('the widget cells', () => {
   const layout = [
-    { id: 'a', type: 'weather' },
+    { id: 'a', type: 'roomSummary' },
     { id: 'b', type: 'schedule' },
     { id: 'c', type: 'alarmSystem' },
   ] as DashboardWidgetPosition[];

@@ -57,6 +57,15 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS }],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Animated',
+          property: 'loop',
+          message:
+            "Repeat a motion with the kit's ambientLoop: the library's loop holds back, for as long as it runs, the work that the web build puts off until interactions end (a list's next rows and page).",
+        },
+      ],
     },
   },
   {

@@ -48,9 +48,7 @@ async function scrollToListEnd(page: Page): Promise<void> {
 }
 
 describe('the notifications tab', () => {
-  // Skipped for now: the list asks for its second page but never for its third in the web build;
-  // the fault is being looked into, and the paging stays covered by the unit tests.
-  it.skip('pages through the central’s notifications as the list is scrolled to its end', async () => {
+  it('pages through the central’s notifications as the list is scrolled to its end', async () => {
     let asked: AskedPage[] = [];
     const { page, errors } = await openAppWith(storedLocalCentral(), '/', async (tab) => {
       asked = recordPages(tab);

@@ -17,7 +17,7 @@ import {
 import { StatisticsQueryTemplate } from '@/features/statistics';
 
 import { placeholderScreen } from '../placeholders';
-import { createScreenOptions } from '../screenOptions';
+import { createScreenOptions, shownScreenLayout } from '../screenOptions';
 import { TabNavigator } from '../TabNavigator';
 import { WebFallbackPrompt } from '../WebFallbackPrompt';
 
@@ -141,7 +141,11 @@ const SETTINGS_ROUTES = [
  */
 export function StackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="TabNavigator" screenOptions={createScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="TabNavigator"
+      screenOptions={createScreenOptions}
+      screenLayout={shownScreenLayout}
+    >
       <Stack.Screen name="TabNavigator" component={TabNavigator} options={{ headerShown: false }} />
       <Stack.Screen
         name="Profile"

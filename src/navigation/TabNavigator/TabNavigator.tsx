@@ -14,7 +14,7 @@ import { Statistics } from '@/features/statistics';
 import { useAddressRoleCheck } from '../linking';
 import { ScreenPlaceholder } from '../placeholders';
 import { isRouteAllowed, TAB_NAVIGATOR_INITIAL_ROUTE_NAME } from '../redirects';
-import { createTabScreenOptions } from '../screenOptions';
+import { createTabScreenOptions, shownScreenLayout } from '../screenOptions';
 import { Settings } from '../settings';
 import {
   AutomationsTabBarIcon,
@@ -75,6 +75,7 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName={pending ? 'InitialRedirect' : TAB_NAVIGATOR_INITIAL_ROUTE_NAME}
       screenOptions={TAB_NAVIGATOR_SCREEN_OPTIONS}
+      screenLayout={shownScreenLayout}
     >
       {pending ? (
         <Tab.Screen

@@ -48,10 +48,18 @@ jest.mock('../settings', () => ({
     return <MockView testID="screen-placeholder-Settings" />;
   },
 }));
-// The dashboard reads the user's layout and its widgets' lists; here it stands in as a plain view.
+// The dashboard reads the user's layout and its widgets' lists; here it stands in as a plain view
+// that tells whether its ambient motion runs.
 jest.mock('@/features/home/dashboard', () => {
   const { View: MockView } = jest.requireActual('react-native');
-  return { Dashboard: () => <MockView testID="screen-placeholder-Dashboard" /> };
+  const { useAmbientMotion } = jest.requireActual('@torvo/component-kit');
+  return {
+    Dashboard: () => (
+      <MockView testID="screen-placeholder-Dashboard">
+        <MockView testID={`dashboard-motion-${useAmbientMotion() ? 'on' : 'off'}`} />
+      </MockView>
+    ),
+  };
 });
 // The scenes and automations tabs read the central's lists; here they stand in as plain views.
 jest.mock('@/features/home/programs', () => {
@@ -61,12 +69,18 @@ jest.mock('@/features/home/programs', () => {
     Automations: () => <MockView testID="screen-placeholder-Automations" />,
   };
 });
-// The rooms screens read the central's floors, rooms and devices; here they stand in as plain views.
+// The rooms screens read the central's floors, rooms and devices; here they stand in as plain views,
+// a room's telling whether its ambient motion runs.
 jest.mock('@/features/home/rooms', () => {
   const { View: MockView } = jest.requireActual('react-native');
+  const { useAmbientMotion } = jest.requireActual('@torvo/component-kit');
   return {
     Home: () => <MockView testID="screen-placeholder-Home" />,
-    Room: () => <MockView testID="screen-placeholder-Room" />,
+    Room: () => (
+      <MockView testID="screen-placeholder-Room">
+        <MockView testID={`room-motion-${useAmbientMotion() ? 'on' : 'off'}`} />
+      </MockView>
+    ),
     Rooms: () => <MockView testID="screen-placeholder-Rooms" />,
   };
 });
@@ -180,6 +194,31 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('drawer-menu-Statistics'));
     act(() => jest.runOnlyPendingTimers());
     expect(focusedLeaf()).toBe('Statistics');
+  });
+});
+
+describe('a screen kept mounted behind another', () => {
+  it('runs its ambient motion only while it is the one shown', () => {
+    showFrame(EVERY_FRAME_PERMISSION);
+    expect(screen.getByTestId('dashboard-motion-on')).toBeTruthy();
+
+    // Behind another tab, and behind a screen pushed over the tabs.
+    act(() => navigationRef.navigate('Notifications' as never));
+    expect(
+      screen.getByTestId('dashboard-motion-off', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dashboard-tab'));
+    expect(screen.getByTestId('dashboard-motion-on')).toBeTruthy();
+    act(() => navigationRef.navigate('SettingsRooms' as never));
+    expect(
+      screen.getByTestId('dashboard-motion-off', { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    // A pushed screen, behind the next one pushed over it.
+    act(() => navigationRef.navigate('Room' as never));
+    expect(screen.getByTestId('room-motion-on')).toBeTruthy();
+    act(() => navigationRef.navigate('Profile' as never));
+    expect(screen.getByTestId('room-motion-off', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

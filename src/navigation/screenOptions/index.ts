@@ -5,3 +5,4 @@ export {
   createScreenOptions,
   createTabScreenOptions,
 } from './screenOptions';
+export { shownScreenLayout } from './screenLayout';

@@ -1,5 +1,11 @@
 export { ActivityIndicator, type ActivityIndicatorProps } from './ActivityIndicator';
 export {
+  AmbientMotionProvider,
+  ambientLoop,
+  useAmbientMotion,
+  type AmbientStep,
+} from './ambientMotion';
+export {
   BackgroundLinearGradient,
   type BackgroundLinearGradientProps,
 } from './BackgroundLinearGradient';

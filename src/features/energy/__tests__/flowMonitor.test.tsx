@@ -3,6 +3,7 @@ import {
   ENERGY_FLOW_MONITOR_COLORS as COLORS,
   ENERGY_FLOW_MONITOR_SVG_PATH,
 } from '@torvo/common-assets';
+import { AmbientMotionProvider } from '@torvo/component-kit';
 import { advanceFakeClock } from '@torvo/server-state-api/testing';
 import { processColor, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
@@ -165,18 +166,20 @@ describe('the flow monitor card', () => {
 
 describe('a flow line’s dot', () => {
   const dot = () => screen.getByTestId('line-dot').props as { d: string; opacity: number };
-  const renderPath = (reverse: boolean, animate = true) => (
-    <Svg>
-      <Path
-        d={ENERGY_FLOW_MONITOR_SVG_PATH.GRID__BATTERY}
-        stroke="red"
-        circleStroke="blue"
-        animate={animate}
-        reverse={reverse}
-        delay={() => 700}
-        testID="line"
-      />
-    </Svg>
+  const renderPath = (reverse: boolean, animate = true, shown = true) => (
+    <AmbientMotionProvider value={shown}>
+      <Svg>
+        <Path
+          d={ENERGY_FLOW_MONITOR_SVG_PATH.GRID__BATTERY}
+          stroke="red"
+          circleStroke="blue"
+          animate={animate}
+          reverse={reverse}
+          delay={() => 700}
+          testID="line"
+        />
+      </Svg>
+    </AmbientMotionProvider>
   );
 
   const dotX = () => Number(/^M([\d.]+),/.exec(dot().d)?.[1]);
@@ -200,9 +203,13 @@ describe('a flow line’s dot', () => {
     expect(dot().opacity).toBeGreaterThan(0);
   });
 
-  it('is removed when the flow stops, leaving the line', () => {
+  it.each([
+    ['the flow stops', false, true],
+    ['its screen is hidden behind another', true, false],
+  ])('is removed when %s, leaving the line', (_case, animate, shown) => {
     const view = render(renderPath(false));
-    view.rerender(renderPath(false, false));
+    expect(screen.getByTestId('line-dot')).toBeTruthy();
+    view.rerender(renderPath(false, animate, shown));
     expect(screen.queryByTestId('line-dot')).toBeNull();
     expect(screen.getByTestId('line').props.stroke).toEqual(brush('red'));
   });

@@ -2,6 +2,7 @@ import {
   ENERGY_FLOW_MONITOR_ANIMATION_DURATION,
   ENERGY_FLOW_MONITOR_SVG_COMMON_PROPS,
 } from '@torvo/common-assets';
+import { ambientLoop, useAmbientMotion } from '@torvo/component-kit';
 import { randomInt } from 'es-toolkit/math';
 import { memo, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
@@ -68,20 +69,19 @@ function Dot({ d, color, reverse, delay, testID }: DotProps) {
         draw();
       });
       runs = [
-        Animated.loop(
-          Animated.timing(position, {
+        ambientLoop([
+          {
+            value: position,
             toValue: motion.to,
             duration: ENERGY_FLOW_MONITOR_ANIMATION_DURATION,
             useNativeDriver: false,
-          }),
-        ),
+          },
+        ]),
         // In over the first half of a run and out over the second: the jump back is unseen.
-        Animated.loop(
-          Animated.sequence([
-            Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
-            Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
-          ]),
-        ),
+        ambientLoop([
+          { value: opacity, toValue: 1, duration: FADE_MS, useNativeDriver: false },
+          { value: opacity, toValue: 0, duration: FADE_MS, useNativeDriver: false },
+        ]),
       ];
       for (const run of runs) run.start();
     }, delay());
@@ -117,10 +117,12 @@ function PathView({
   delay = randomDotDelay,
   testID,
 }: PathProps) {
+  // A card on a screen kept behind another runs no dot.
+  const shown = useAmbientMotion();
   return (
     <>
       <SvgPath d={d} stroke={stroke} {...ENERGY_FLOW_MONITOR_SVG_COMMON_PROPS} testID={testID} />
-      {animate ? (
+      {animate && shown ? (
         <Dot
           d={d}
           color={circleStroke}

@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AmbientMotionProvider } from '@torvo/component-kit';
 import type { Device } from '@torvo/data-layer';
+import { StyleSheet } from 'react-native';
 
 import { advanceFakeClock, deviceRecord } from '@/testing';
 
@@ -11,6 +13,7 @@ import {
   wicketCommand,
   wicketStateBadge,
 } from '../..';
+import { GarageGateAnimation } from '../gate';
 import { liveControlRenderer } from '../testing/liveControl';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
@@ -192,5 +195,39 @@ describe('the wicket and the blind group', () => {
     fireEvent.press(screen.getByTestId('blind-controller-integrator-regulator-right-button'));
     await advanceFakeClock(0);
     expect(commands).toEqual([]);
+  });
+});
+
+describe('the moving gate’s drawing', () => {
+  const drawing = (shown: boolean) => (
+    <AmbientMotionProvider value={shown}>
+      <GarageGateAnimation open={false} opening closing={false} />
+    </AmbientMotionProvider>
+  );
+  const chevronsAt = () => {
+    const chevrons = screen.getByTestId('gate-animation-opening-moving').children[0];
+    const style = StyleSheet.flatten(typeof chevrons === 'string' ? {} : chevrons?.props.style);
+    // The offset is the drawing's animated node, read at its current value.
+    const [{ translateY }] = (style as { transform: [{ translateY: { __getValue(): number } }] })
+      .transform;
+    return translateY.__getValue();
+  };
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('moves its chevrons while its screen is shown, and holds them while it is hidden', () => {
+    const view = render(drawing(true));
+    const start = chevronsAt();
+    later(150);
+    const moved = chevronsAt();
+    expect(moved).toBeGreaterThan(start);
+
+    view.rerender(drawing(false));
+    later(200);
+    expect(chevronsAt()).toBe(moved);
+
+    view.rerender(drawing(true));
+    const shownAgain = chevronsAt();
+    later(150);
+    expect(chevronsAt()).not.toBe(shownAgain);
   });
 });

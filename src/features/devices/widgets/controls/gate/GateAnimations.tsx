@@ -2,7 +2,7 @@ import { faAnglesDown } from '@fortawesome/free-solid-svg-icons/faAnglesDown';
 import { faAnglesLeft } from '@fortawesome/free-solid-svg-icons/faAnglesLeft';
 import { faAnglesRight } from '@fortawesome/free-solid-svg-icons/faAnglesRight';
 import { faAnglesUp } from '@fortawesome/free-solid-svg-icons/faAnglesUp';
-import { BaseIcon } from '@torvo/component-kit';
+import { ambientLoop, BaseIcon, useAmbientMotion } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 import { testProps } from '@torvo/component-kit/testProps';
 import { useEffect, useState } from 'react';
@@ -20,19 +20,24 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A phase from 0 to 1 and back in 600 ms each way. It runs only while the gate moves: a drawing
- * at rest does not follow it, so a tile at rest costs no frames.
+ * A phase from 0 to 1 and back in 600 ms each way. It runs only while the gate moves and its
+ * screen is shown: a drawing at rest does not follow it, so a tile at rest costs no frames.
  */
 function usePhase(moving: boolean): Animated.Value {
   const [phase] = useState(() => new Animated.Value(0));
+  const shown = useAmbientMotion();
   useEffect(() => {
-    if (!moving) return undefined;
-    const swing = (toValue: number) =>
-      Animated.timing(phase, { toValue, duration: GATE_ANIMATION_HALF_MS, useNativeDriver: false });
-    const loop = Animated.loop(Animated.sequence([swing(1), swing(0)]));
+    if (!moving || !shown) return undefined;
+    const swing = (toValue: number) => ({
+      value: phase,
+      toValue,
+      duration: GATE_ANIMATION_HALF_MS,
+      useNativeDriver: false,
+    });
+    const loop = ambientLoop([swing(1), swing(0)]);
     loop.start();
     return () => loop.stop();
-  }, [phase, moving]);
+  }, [phase, moving, shown]);
   return phase;
 }
 

@@ -209,15 +209,14 @@ describe('a screen kept mounted behind another', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('dashboard-tab'));
     expect(screen.getByTestId('dashboard-motion-on')).toBeTruthy();
-    act(() => navigationRef.navigate('SettingsRooms' as never));
+    act(() => navigationRef.navigate('Room' as never));
     expect(
       screen.getByTestId('dashboard-motion-off', { includeHiddenElements: true }),
     ).toBeTruthy();
 
     // A pushed screen, behind the next one pushed over it.
-    act(() => navigationRef.navigate('Room' as never));
     expect(screen.getByTestId('room-motion-on')).toBeTruthy();
-    act(() => navigationRef.navigate('Profile' as never));
+    act(() => navigationRef.navigate('SettingsRooms' as never));
     expect(screen.getByTestId('room-motion-off', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 export { ChangeDeviceName } from './ChangeDeviceName';
+export { NameField, useNameField, type NameFieldState } from './NameField';
 export {
   makeDeviceNameSchema,
   makeRgbControllerAnimationNameSchema,

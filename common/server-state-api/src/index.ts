@@ -67,6 +67,7 @@ export * from './localAuth';
 export * from './logs';
 export * from './lua';
 export * from './marketplace';
+export * from './modbusSpecifications';
 export * from './network';
 export * from './notifications';
 export * from './parentDevices';

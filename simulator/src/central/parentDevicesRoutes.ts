@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { newSimulatedDevice } from '../fixtures/deviceFlows';
 import type { SimulatedDevice, SimulatedParentDevice } from '../fixtures/home';
+import { MODBUS_SPECIFICATIONS } from '../fixtures/modbusSpecifications';
 import { CENTRAL_MESSAGES, centralError, invalidField } from './errors';
 import { centralEvent } from './eventStream';
 import { copy, mergeRecords, type Home } from './home';
@@ -58,7 +59,8 @@ function isPort(value: unknown): boolean {
 /**
  * The central's parent devices: the list by family, the list of one parent class, changes,
  * commands, removal and the software update of units; creating an alarm panel (read by the
- * central after a while, then announced) and a Modbus unit with its devices.
+ * central after a while, then announced) and a Modbus unit with its devices from one of the
+ * Modbus specifications it lists.
  */
 export function registerParentDevicesRoutes(
   app: FastifyInstance,
@@ -133,6 +135,10 @@ export function registerParentDevicesRoutes(
     readAlarmConfiguration(panel);
     return { data: copy(panel) };
   });
+
+  app.get('/api/v1/modbus-specifications', authorised, () => ({
+    data: copy(MODBUS_SPECIFICATIONS),
+  }));
 
   app.post('/api/v1/parent-devices/modbus', authorised, (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};

@@ -4,7 +4,7 @@ import { DeviceClass, ParentDeviceClass } from '@torvo/device-utils';
 
 import { i18n } from '@/core/i18n';
 import { Profile, ProfileRegulation } from '@/features/accounts';
-import { FindableDeviceAdding } from '@/features/devices/adding';
+import { FindableDeviceAdding, ModbusDeviceAdding } from '@/features/devices/adding';
 import { Room, Rooms } from '@/features/home/rooms';
 import {
   AdvancedDevicesBoard,
@@ -30,15 +30,21 @@ function textParam(params: object | undefined, name: string): string {
 }
 
 // Screens that their own areas build; until then each route shows a plain view.
+/** The add button of a device family: each family adds its devices its own way. */
+function FamilyAdding({ deviceClass }: { deviceClass: string }) {
+  if (deviceClass === ParentDeviceClass.ModbusParentDevice) return <ModbusDeviceAdding />;
+  return <FindableDeviceAdding deviceClass={deviceClass} />;
+}
+
 /**
  * A device family's list until its screen is built: a plain view that already offers the
- * family's add button, for the families whose devices the central finds itself.
+ * family's add button.
  */
 function deviceFamilyPlaceholder(name: string) {
   function DeviceFamilyPlaceholder({ route }: { route: { params?: object } }) {
     return (
       <Box flex testID={`screen-placeholder-${name}`}>
-        <FindableDeviceAdding deviceClass={textParam(route.params, 'class')} />
+        <FamilyAdding deviceClass={textParam(route.params, 'class')} />
       </Box>
     );
   }

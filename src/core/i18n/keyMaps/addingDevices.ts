@@ -28,6 +28,7 @@ export const ADDING_DEVICES_KEY_MAP: KeyMap = {
     en: 'Enter the network key printed on the device or its box, or scan its QR code.',
   },
   'devices.add.loraKey.form.keyLabel': { _id: '', en: 'Network key' },
+  'devices.add.modbus.title': { _id: '', en: 'Add a Modbus device' },
   'devices.add.success': { _id: '', en: 'The devices were added' },
   'devices.add.timeout.deviceConfigInfoDescription': {
     _id: '',

@@ -13,3 +13,11 @@ export const FindableDeviceAdding = lazyComponent(() =>
 export const AddedDevicesEditorModalNavigator = lazyComponent(() =>
   import('./editor').then((m) => m.AddedDevicesEditorModalNavigator),
 );
+/** The add button of the Modbus family's screen: which kind of Modbus device to add. */
+export const AddModbusDeviceDialog = lazyComponent(() =>
+  import('./modbus').then((m) => m.AddModbusDeviceDialog),
+);
+/** The Modbus family's add button, left out where the build switches Modbus adding off. */
+export const ModbusDeviceAdding = lazyComponent(() =>
+  import('./modbus').then((m) => m.ModbusDeviceAdding),
+);

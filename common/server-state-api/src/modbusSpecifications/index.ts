@@ -1,0 +1,3 @@
+export { MODBUS_SPECIFICATIONS_PATH, useModbusSpecificationsQuery } from './accessors';
+export { modbusSpecificationsQueryKeys } from './keys';
+export type { ModbusSpecification, ModbusSpecificationConfig } from './records';

@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   Box,
   Button,
-  focusNextInput,
   ListItem,
   Switch,
   TooltipIcon,
@@ -24,14 +23,13 @@ import {
   type CloudCentralMember,
 } from '@torvo/data-layer';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import type { TextInput } from 'react-native';
 
 import { useAuth } from '@/core/authState';
 import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
 import { useCentralOfCentralsQuery } from '@/navigation/cloudCentrals';
 
-import { AccountInput } from '../CloudLogin';
+import { CloudCentralNameFields, type CloudCentralNameValues } from '../CloudCentralNameFields';
 import { cloudFailureFlash, cloudFieldError, readCloudFailure } from '../queries/cloudFailure';
 import { makeCloudCentralNameSchema, schemaResolver } from '../queries/schemas';
 import {
@@ -145,21 +143,18 @@ function Menu({ central }: { central: CloudCentral }) {
   );
 }
 
-type NameValues = { deviceName: string; deviceDescription: string };
-
 function ChangeNameAndDescription({ central }: { central: CloudCentral }) {
   const { t } = useI18n();
   const { setCurrentStep } = useDialogContext();
   const rename = useCentralMutation();
-  const form = useForm<NameValues>({
-    resolver: schemaResolver<NameValues>(makeCloudCentralNameSchema),
+  const form = useForm<CloudCentralNameValues>({
+    resolver: schemaResolver<CloudCentralNameValues>(makeCloudCentralNameSchema),
     defaultValues: {
       deviceName: central.deviceName,
       deviceDescription: central.deviceDescription ?? '',
     },
     mode: 'onTouched',
   });
-  const descriptionRef = useRef<TextInput>(null);
   const submitting = form.formState.isSubmitting;
 
   const submit = form.handleSubmit(async (values) => {
@@ -183,26 +178,10 @@ function ChangeNameAndDescription({ central }: { central: CloudCentral }) {
 
   return (
     <Box px={2} pb={2} gap={2} testID="cloud-central-name-form">
-      <AccountInput
+      <CloudCentralNameFields
         control={form.control}
-        name="deviceName"
-        label={t('dialog.linkWithCloud.name.label')}
-        placeholder={t('dialog.linkWithCloud.name.placeholder')}
         disabled={submitting}
-        returnKeyType="next"
-        onSubmitEditing={() => focusNextInput(descriptionRef)}
-        testID="name-input"
-      />
-      <AccountInput
-        control={form.control}
-        name="deviceDescription"
-        ref={descriptionRef}
-        label={t('dialog.linkWithCloud.description.label')}
-        placeholder={t('dialog.linkWithCloud.description.placeholder')}
-        disabled={submitting}
-        returnKeyType="done"
-        onSubmitEditing={() => void submit()}
-        testID="description-input"
+        onSubmit={() => void submit()}
       />
       {submitting ? <ActivityIndicator testID="cloud-central-name-pending" /> : null}
       <Button

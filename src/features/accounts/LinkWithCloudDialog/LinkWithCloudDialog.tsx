@@ -2,7 +2,7 @@ import {
   makeLinkWithCentralViaTokenSchema,
   useLinkWithCentralViaTokenMutation,
 } from '@torvo/data-layer';
-import { ActivityIndicator, Box, Button, focusNextInput, InfoMessage } from '@torvo/component-kit';
+import { ActivityIndicator, Box, Button, InfoMessage } from '@torvo/component-kit';
 import {
   Dialog,
   DialogStep,
@@ -12,14 +12,13 @@ import {
 import { Form, useForm } from '@torvo/component-kit/forms';
 import { FormInput, SubmitButton } from '@torvo/component-kit/forms/fields';
 import { useEffect, useMemo, useRef } from 'react';
-import type { TextInput } from 'react-native';
 
 import { useCentral } from '@/core/central';
 import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
 
 import { CentralBox } from '../CentralBox';
-import { AccountInput } from '../CloudLogin/AccountInput';
+import { CloudCentralNameFields } from '../CloudCentralNameFields';
 import { cloudFailureFlash, readCloudFailure } from '../queries/cloudFailure';
 import { makeCloudCentralNameSchema } from '../queries/schemas';
 import {
@@ -80,7 +79,6 @@ function LinkWithCloud({ offer }: { offer: RegularOffer }) {
     defaultValues: { deviceName: offer.name, deviceDescription: '' },
     mode: 'onTouched',
   });
-  const descriptionRef = useRef<TextInput>(null);
   const submitting = form.formState.isSubmitting;
 
   const submit = form.handleSubmit(async (values) => {
@@ -101,26 +99,10 @@ function LinkWithCloud({ offer }: { offer: RegularOffer }) {
 
   return (
     <Box px={2} pb={2} gap={2} testID="link-with-cloud-form">
-      <AccountInput
+      <CloudCentralNameFields
         control={form.control}
-        name="deviceName"
-        label={t('dialog.linkWithCloud.name.label')}
-        placeholder={t('dialog.linkWithCloud.name.placeholder')}
         disabled={submitting}
-        returnKeyType="next"
-        onSubmitEditing={() => focusNextInput(descriptionRef)}
-        testID="name-input"
-      />
-      <AccountInput
-        control={form.control}
-        name="deviceDescription"
-        ref={descriptionRef}
-        label={t('dialog.linkWithCloud.description.label')}
-        placeholder={t('dialog.linkWithCloud.description.placeholder')}
-        disabled={submitting}
-        returnKeyType="done"
-        onSubmitEditing={() => void submit()}
-        testID="description-input"
+        onSubmit={() => void submit()}
       />
       {submitting ? <ActivityIndicator testID="link-with-cloud-spinner" /> : null}
       <Button

@@ -1,0 +1,5 @@
+export {
+  CloudCentralNameFields,
+  type CloudCentralNameFieldsProps,
+  type CloudCentralNameValues,
+} from './CloudCentralNameFields';

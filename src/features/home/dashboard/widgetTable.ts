@@ -106,3 +106,10 @@ export function getWidgetDevice(data: unknown): DeviceIdentity | undefined {
     ? { id: deviceId, class: deviceClass as DeviceClass }
     : undefined;
 }
+
+/** The alarm panel an alarm-system widget shows, from its data's "alarmSystemId". */
+export function getWidgetAlarmSystemId(data: unknown): number | undefined {
+  if (!isPlainObject(data)) return undefined;
+  const { alarmSystemId } = data as { alarmSystemId?: unknown };
+  return typeof alarmSystemId === 'number' ? alarmSystemId : undefined;
+}

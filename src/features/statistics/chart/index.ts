@@ -1,8 +1,16 @@
 // The chart layer: series prepared for charting, the theme and settings, the tooltip, the axes and
 // their ticks, the zoom limits and the measuring container. Charts import from here.
+export { ChartNoData } from './ChartNoData';
 export { ChartTooltip, type ChartTooltipProps } from './ChartTooltip';
 export { calculateComboYAxisWidth, ComboYAxis, type ComboYAxisProps } from './ComboYAxis';
 export { inZone, type ChartDateFormatter } from './dates';
+export { InterpolatedChart, type InterpolatedChartProps } from './InterpolatedChart';
+export {
+  drawablePairs,
+  interpolatedChartDomain,
+  type InterpolatedChartDomain,
+  type InterpolatedChartPair,
+} from './interpolatedChartGeometry';
 export {
   denormalizeY,
   formatYAxisLabel,

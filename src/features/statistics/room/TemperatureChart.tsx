@@ -1,13 +1,9 @@
 import { Units } from '@torvo/common-utils';
-import { ActivityIndicator, Box, Text } from '@torvo/component-kit';
-import { KitColors } from '@torvo/component-kit/colors';
-import { testProps } from '@torvo/component-kit/testProps';
 import type { RangeUnit } from '@torvo/data-layer';
 import { memo, useCallback, useMemo } from 'react';
 
-import { useI18n } from '@/core/i18n';
-
 import {
+  ChartNoData,
   ChartTooltip,
   useXAxisTickFormat,
   useXAxisTickValues,
@@ -39,7 +35,6 @@ export interface TemperatureChartProps {
 }
 
 const X_TICK_STEP = 3;
-const NO_DATA_TEXT_SIZE = 16;
 
 /** As many whole degrees as the range spans, but no more labels than fit the height. */
 export function getTemperatureTickCount(minimum: number, maximum: number, height: number): number {
@@ -77,7 +72,6 @@ function TemperatureChartView({
   dateFormatter,
   victory: { VictoryAxis, VictoryChart, VictoryLine, VictoryVoronoiContainer, theme },
 }: TemperatureChartProps & { victory: VictoryLibrary }) {
-  const { t } = useI18n();
   const points = useMemo(() => drawablePoints(data), [data]);
   const minDomain = useMinDomain(data);
   const maxDomain = useMaxDomain(data);
@@ -93,17 +87,7 @@ function TemperatureChartView({
     <ViewDimensionsProvider height={height} testID={testID}>
       {({ width }) => {
         if (points.length < 2) {
-          return (
-            <Box grow center {...testProps(`${testID}-empty`)}>
-              {isLoading ? (
-                <ActivityIndicator testID={`${testID}-loading`} />
-              ) : (
-                <Text size={NO_DATA_TEXT_SIZE} align="center" color={KitColors.CYAN_80}>
-                  {t('statistics.missingChartData')}
-                </Text>
-              )}
-            </Box>
-          );
+          return <ChartNoData isLoading={isLoading} testID={testID} />;
         }
         if (width <= 0) return null;
         return (

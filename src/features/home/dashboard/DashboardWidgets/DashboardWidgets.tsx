@@ -15,8 +15,14 @@ import { FavouriteAutomations } from '../FavouriteAutomations';
 import { FavouriteDevices } from '../FavouriteDevices';
 import { FavouriteRooms } from '../FavouriteRooms';
 import { FavouriteScenes } from '../FavouriteScenes';
-import { getWidgetDeviceIdentities, getWidgetIds, getWidgetTitle } from '../widgetTable';
-import { DashboardWeather } from '../widgets';
+import {
+  getWidgetAlarmSystemId,
+  getWidgetDeviceIdentities,
+  getWidgetIds,
+  getWidgetTitle,
+  getScheduleId,
+} from '../widgetTable';
+import { AlarmSystemWidget, DashboardWeather, ScheduleTemperatureCurveWidget } from '../widgets';
 
 /**
  * The component of one widget, chosen by its kind. The kinds whose components are not part of
@@ -44,6 +50,18 @@ const DashboardWidget = memo(function DashboardWidget({
       return <FavouriteDevices title={title} ids={deviceIds} testID={testID} />;
     case DashboardWidgetType.Weather:
       return <DashboardWeather title={title} />;
+    case DashboardWidgetType.ScheduleTemperatureCurve: {
+      const scheduleId = getScheduleId(widget.data);
+      return typeof scheduleId === 'number' ? (
+        <ScheduleTemperatureCurveWidget id={scheduleId} title={title} />
+      ) : null;
+    }
+    case DashboardWidgetType.AlarmSystem: {
+      const parentDeviceId = getWidgetAlarmSystemId(widget.data);
+      return parentDeviceId === undefined ? null : (
+        <AlarmSystemWidget title={title} parentDeviceId={parentDeviceId} />
+      );
+    }
     case DashboardWidgetType.EnergyFlowMonitor:
       return <EnergyFlowMonitorWidget title={title} />;
     case DashboardWidgetType.ElectricityExchange:

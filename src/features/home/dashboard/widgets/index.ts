@@ -1,1 +1,3 @@
 export * from './weather';
+export * from './alarmSystem';
+export * from './temperatureCurve';

@@ -1,0 +1,1 @@
+export { AlarmSystemWidget, type AlarmSystemWidgetProps } from './AlarmSystemWidget';

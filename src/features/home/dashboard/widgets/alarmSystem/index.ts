@@ -1,0 +1,2 @@
+export { AlarmSystemWidget, type AlarmSystemWidgetProps } from './AlarmSystemWidget';
+export { getAlarmButtonsState, type AlarmButtonsState } from './alarmZonesState';

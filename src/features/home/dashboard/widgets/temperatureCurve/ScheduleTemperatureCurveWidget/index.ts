@@ -1,0 +1,4 @@
+export {
+  ScheduleTemperatureCurveWidget,
+  type ScheduleTemperatureCurveWidgetProps,
+} from './ScheduleTemperatureCurveWidget';

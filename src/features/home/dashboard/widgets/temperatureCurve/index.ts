@@ -1,0 +1,11 @@
+export {
+  ScheduleTemperatureCurveWidget,
+  type ScheduleTemperatureCurveWidgetProps,
+} from './ScheduleTemperatureCurveWidget';
+export {
+  formatCurveTemperature,
+  getTemperatureCurveDevices,
+  getTemperatureCurvePairs,
+  getTemperatureCurvePoints,
+  temperatureCurveTooltip,
+} from './temperatureCurveValues';

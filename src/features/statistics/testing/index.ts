@@ -1,0 +1,1 @@
+export { hasNaNGeometry, svgPaths, svgTexts } from './svgTree';

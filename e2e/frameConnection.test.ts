@@ -33,10 +33,7 @@ async function recordNotifications(page: Page): Promise<void> {
 }
 
 describe('the signed-in frame and its connection', () => {
-  // Set aside for now: since this day's later landings the web build no longer shows the
-  // no-connection overlay when the browser goes offline; the fault is being looked into, and the
-  // overlay's rules stay covered by the unit tests.
-  it.skip('covers the application while the network is gone, and goes when it is back', async () => {
+  it('covers the application while the network is gone, and goes when it is back', async () => {
     const { page } = await openAppWith(storedLocalCentral());
     await page.getByTestId('menu-tab').waitFor();
     await page.context().setOffline(true);
@@ -44,6 +41,30 @@ describe('the signed-in frame and its connection', () => {
     expect(await page.getByText('No Wi-Fi connection').count()).toBe(1);
     await page.context().setOffline(false);
     await page.getByTestId('no-connection-overlay').waitFor({ state: 'detached' });
+    await page.close();
+  });
+
+  it('stays drawn while a chunk of code cannot be fetched, and draws it once it can', async () => {
+    const thrown: string[] = [];
+    let refused = 0;
+    const { page } = await openAppWith(storedLocalCentral(), '/', async (tab) => {
+      tab.on('pageerror', (error) => thrown.push(error.message));
+      // The dashboard's energy cards draw with the charting library, which has a chunk of its own.
+      await tab.route('**/victoryLibrary-*.js', async (route) => {
+        refused += 1;
+        await route.abort('internetdisconnected');
+      });
+    });
+    await page.getByTestId('chart-library-loading').first().waitFor();
+    // Refused twice: the failed fetch was tried again, and the application is still there.
+    await until(() => refused >= 2);
+    expect(await page.getByTestId('menu-tab').count()).toBe(1);
+    expect(thrown).toEqual([]);
+
+    await page.unroute('**/victoryLibrary-*.js');
+    await page.getByTestId('chart-library-loading').first().waitFor({ state: 'detached' });
+    expect(await page.getByTestId('menu-tab').count()).toBe(1);
+    expect(thrown).toEqual([]);
     await page.close();
   });
 

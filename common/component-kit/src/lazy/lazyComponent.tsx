@@ -1,4 +1,10 @@
-import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
+import {
+  createElement,
+  type ComponentType,
+  type FunctionComponent,
+  useEffect,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 // Only the kit's light modules: the tests' set-up loads this one before every test file.
@@ -25,13 +31,59 @@ function LoadingChunk() {
   );
 }
 
+/** How long the first new try of a failed load waits; each further failure doubles it. */
+export const FIRST_LOAD_RETRY_MS = 1000;
+
+/** The longest wait between two tries of a failed load. */
+export const LONGEST_LOAD_RETRY_MS = 30_000;
+
+/** The wait before the next try of a load that has failed `failures` times in a row. */
+export function loadRetryDelay(failures: number): number {
+  return Math.min(FIRST_LOAD_RETRY_MS * 2 ** Math.max(0, failures - 1), LONGEST_LOAD_RETRY_MS);
+}
+
+/**
+ * What `preload` gives, while drawing: undefined until it has arrived. A load that fails (the
+ * network went away while the chunk was on its way) is tried again after a growing wait for as
+ * long as the drawing lasts, and meanwhile the caller keeps its placeholder. It is never thrown:
+ * nothing above catches it, and a throw would take the whole application off the screen, with
+ * the overlays that tell the user the connection is gone.
+ */
+function useLoaded<T>(current: () => T | undefined, preload: () => Promise<T>): T | undefined {
+  const [loaded, setLoaded] = useState<T | undefined>(current);
+  const [failures, setFailures] = useState(0);
+
+  useEffect(() => {
+    if (loaded !== undefined) return undefined;
+    let mounted = true;
+    const load = () =>
+      preload().then(
+        (value) => mounted && setLoaded(() => value),
+        () => mounted && setFailures((count) => count + 1),
+      );
+    if (failures === 0) {
+      void load();
+      return () => {
+        mounted = false;
+      };
+    }
+    const timer = setTimeout(() => void load(), loadRetryDelay(failures));
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [loaded, failures, preload]);
+
+  return loaded;
+}
+
 /**
  * Wraps a dynamically imported component, so its code (and the libraries only it uses) leaves
  * the start bundle: `lazyComponent(() => import('./Screen').then((m) => m.Screen))`.
  *
- * A spinner shows while the chunk loads. A chunk that fails to load is thrown while drawing, so
- * the error boundary above shows it, and the next drawing tries the load again. Unlike
- * `React.lazy` no suspense boundary is needed, and a component loaded once draws at once.
+ * A spinner shows while the chunk loads, and also while a chunk that failed to load is tried
+ * again (see `useLoaded`). Unlike `React.lazy` no suspense boundary is needed, and a component
+ * loaded once draws at once.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -48,25 +100,12 @@ export function lazyComponent<P extends object>(
       },
     ));
   preloaders.add(preload);
+  const current = () => loaded;
 
   function Lazy(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown }>();
-
-    useEffect(() => {
-      if (Component) return undefined;
-      let mounted = true;
-      preload().then(
-        (component) => mounted && setComponent(() => component),
-        (error: unknown) => mounted && setFailure({ error }),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Component]);
-
-    if (failure) throw failure.error;
-    return Component ? <Component {...props} /> : <LoadingChunk />;
+    const component = useLoaded(current, preload);
+    // The loaded component is the same one at every drawing: it is made once, by the chunk.
+    return component ? createElement(component, props) : <LoadingChunk />;
   }
   Lazy.preload = preload;
   return Lazy;
@@ -102,24 +141,10 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
 
 /**
  * The module while drawing: undefined until it has loaded (the caller shows its own placeholder
- * meanwhile), then the module. A module that fails to load is thrown, as `lazyComponent` does.
+ * meanwhile, also while a failed load is tried again, as for `lazyComponent`), then the module.
  */
 export function useLazyModule<T>(module: LazyModule<T>): T | undefined {
-  const [current, setCurrent] = useState<T | undefined>(module.current);
-  const [failure, setFailure] = useState<{ error: unknown }>();
-  useEffect(() => {
-    if (current !== undefined) return undefined;
-    let mounted = true;
-    module.preload().then(
-      (loaded) => mounted && setCurrent(() => loaded),
-      (error: unknown) => mounted && setFailure({ error }),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [current, module]);
-  if (failure) throw failure.error;
-  return current;
+  return useLoaded(module.current, module.preload);
 }
 
 /**

@@ -1,5 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   useLazyModule,
   type LazyModule,
 } from '..';
+import { FIRST_LOAD_RETRY_MS, loadRetryDelay, LONGEST_LOAD_RETRY_MS } from '../lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -24,16 +24,6 @@ function controlledLoader() {
       }),
   );
   return { load, calls };
-}
-
-class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
-  override state: { error?: Error } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? <Text>Failed: {this.state.error.message}</Text> : this.props.children;
-  }
 }
 
 describe('a lazy component', () => {
@@ -63,25 +53,6 @@ describe('a lazy component', () => {
     render(<Lazy name="three" />);
     expect(screen.getByText('Hello three')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('hands a failed load to the error boundary and tries again when drawn anew', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { load, calls } = controlledLoader();
-    const Lazy = lazyComponent(load);
-    render(
-      <Boundary>
-        <Lazy name="Ada" />
-      </Boundary>,
-    );
-    calls[0]?.reject(new Error('chunk missing'));
-    expect(await screen.findByText('Failed: chunk missing')).toBeOnTheScreen();
-    screen.unmount();
-
-    render(<Lazy name="Ada" />);
-    expect(load).toHaveBeenCalledTimes(2);
-    calls[1]?.resolve(Greeting);
-    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
   });
 
   it('draws at once after a preload', async () => {
@@ -129,24 +100,6 @@ describe('a lazy module', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a failed load to the error boundary and loads again when drawn anew', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { module, load, calls } = controlledModule();
-    render(
-      <Boundary>
-        <Greeter module={module} />
-      </Boundary>,
-    );
-    calls[0]?.reject(new Error('chunk missing'));
-    expect(await screen.findByText('Failed: chunk missing')).toBeOnTheScreen();
-    screen.unmount();
-
-    render(<Greeter module={module} />);
-    expect(load).toHaveBeenCalledTimes(2);
-    calls[1]?.resolve(library);
-    expect(await screen.findByText('Hi Ada')).toBeOnTheScreen();
-  });
-
   it('is there at the first drawing once the preloading of every lazy part has run', async () => {
     const { module, calls } = controlledModule();
     const preloaded = preloadLazyComponents();
@@ -164,5 +117,108 @@ describe('a lazy module', () => {
     });
     await preloadLazyComponents();
     expect(nested?.current()).toBe(library);
+  });
+});
+
+describe('a load that fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const library = { greet: (name: string) => `Hi ${name}` };
+
+  function ModuleGreeter({ module }: { module: LazyModule<typeof library> }) {
+    const loaded = useLazyModule(module);
+    return <Text>{loaded ? loaded.greet('Ada') : 'waiting'}</Text>;
+  }
+
+  /** Each kind of lazy part, drawn from a loader whose answers the test gives. */
+  const KINDS = [
+    {
+      kind: 'a lazy component',
+      draw: () => {
+        const { load, calls } = controlledLoader();
+        const Lazy = lazyComponent(load);
+        render(<Lazy name="Ada" />);
+        return {
+          load,
+          fail: () => calls.at(-1)?.reject(new Error('chunk missing')),
+          arrive: () => calls.at(-1)?.resolve(Greeting),
+        };
+      },
+      waiting: () => screen.getByTestId('lazy-component-loading'),
+      loaded: 'Hello Ada',
+    },
+    {
+      kind: 'a lazy module',
+      draw: () => {
+        const calls: { resolve: (m: typeof library) => void; reject: (e: Error) => void }[] = [];
+        const load = jest.fn(
+          () =>
+            new Promise<typeof library>((resolve, reject) => {
+              calls.push({ resolve, reject });
+            }),
+        );
+        render(<ModuleGreeter module={lazyModule(load)} />);
+        return {
+          load,
+          fail: () => calls.at(-1)?.reject(new Error('chunk missing')),
+          arrive: () => calls.at(-1)?.resolve(library),
+        };
+      },
+      waiting: () => screen.getByText('waiting'),
+      loaded: 'Hi Ada',
+    },
+  ];
+
+  const failOnce = async (fail: () => void) => {
+    await act(async () => fail());
+  };
+  const wait = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  it.each(KINDS)(
+    '$kind keeps its placeholder, tries again later and draws once the code arrives',
+    async ({ draw, waiting, loaded }) => {
+      const { load, fail, arrive } = draw();
+      // Neither failure is thrown: the rest of the screen stays drawn around the placeholder.
+      await failOnce(fail);
+      expect(waiting()).toBeOnTheScreen();
+      await wait(FIRST_LOAD_RETRY_MS - 1);
+      expect(load).toHaveBeenCalledTimes(1);
+      await wait(1);
+      expect(load).toHaveBeenCalledTimes(2);
+
+      await failOnce(fail);
+      expect(waiting()).toBeOnTheScreen();
+      await wait(loadRetryDelay(2) - 1);
+      expect(load).toHaveBeenCalledTimes(2);
+      await wait(1);
+      expect(load).toHaveBeenCalledTimes(3);
+
+      await act(async () => arrive());
+      expect(screen.getByText(loaded)).toBeOnTheScreen();
+      await wait(LONGEST_LOAD_RETRY_MS);
+      expect(load).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  it.each(KINDS)('$kind tries no more once it is no longer drawn', async ({ draw }) => {
+    const { load, fail } = draw();
+    await failOnce(fail);
+    screen.unmount();
+    await wait(LONGEST_LOAD_RETRY_MS);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [1, FIRST_LOAD_RETRY_MS],
+    [2, 2 * FIRST_LOAD_RETRY_MS],
+    [3, 4 * FIRST_LOAD_RETRY_MS],
+    [50, LONGEST_LOAD_RETRY_MS],
+  ])('waits, after %d failures in a row, %d ms before the next try', (failures, delay) => {
+    expect(loadRetryDelay(failures)).toBe(delay);
   });
 });

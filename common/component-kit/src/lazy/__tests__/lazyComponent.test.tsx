@@ -14,16 +14,28 @@ function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
-/** A loader whose answer the test gives, counting its calls. */
-function controlledLoader() {
-  const calls: { resolve: (c: typeof Greeting) => void; reject: (e: Error) => void }[] = [];
+const library = { greet: (name: string) => `Hi ${name}` };
+
+function Greeter({ module }: { module: LazyModule<typeof library> }) {
+  const loaded = useLazyModule(module);
+  return <Text>{loaded ? loaded.greet('Ada') : 'waiting'}</Text>;
+}
+
+/** A loader whose answers the test gives, counting its calls. */
+function controlledLoader<T = typeof Greeting>() {
+  const calls: { resolve: (value: T) => void; reject: (e: Error) => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<typeof Greeting>((resolve, reject) => {
+      new Promise<T>((resolve, reject) => {
         calls.push({ resolve, reject });
       }),
   );
   return { load, calls };
+}
+
+function controlledModule() {
+  const { load, calls } = controlledLoader<typeof library>();
+  return { module: lazyModule(load), load, calls };
 }
 
 describe('a lazy component', () => {
@@ -67,24 +79,6 @@ describe('a lazy component', () => {
 });
 
 describe('a lazy module', () => {
-  const library = { greet: (name: string) => `Hi ${name}` };
-
-  function Greeter({ module }: { module: LazyModule<typeof library> }) {
-    const loaded = useLazyModule(module);
-    return <Text>{loaded ? loaded.greet('Ada') : 'waiting'}</Text>;
-  }
-
-  function controlledModule() {
-    const calls: { resolve: (m: typeof library) => void; reject: (e: Error) => void }[] = [];
-    const load = jest.fn(
-      () =>
-        new Promise<typeof library>((resolve, reject) => {
-          calls.push({ resolve, reject });
-        }),
-    );
-    return { module: lazyModule(load), load, calls };
-  }
-
   it('is undefined while it loads, then the module; it loads once for every user', async () => {
     const { module, load, calls } = controlledModule();
     render(
@@ -124,26 +118,26 @@ describe('a load that fails', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const library = { greet: (name: string) => `Hi ${name}` };
-
-  function ModuleGreeter({ module }: { module: LazyModule<typeof library> }) {
-    const loaded = useLazyModule(module);
-    return <Text>{loaded ? loaded.greet('Ada') : 'waiting'}</Text>;
+  /**
+   * Draws one kind of lazy part from a loader whose answers the test gives; `fail` and `arrive`
+   * answer its latest load.
+   */
+  function drawn<T>(loader: ReturnType<typeof controlledLoader<T>>, value: T) {
+    return {
+      load: loader.load,
+      fail: () => act(async () => loader.calls.at(-1)?.reject(new Error('chunk missing'))),
+      arrive: () => act(async () => loader.calls.at(-1)?.resolve(value)),
+    };
   }
 
-  /** Each kind of lazy part, drawn from a loader whose answers the test gives. */
   const KINDS = [
     {
       kind: 'a lazy component',
       draw: () => {
-        const { load, calls } = controlledLoader();
-        const Lazy = lazyComponent(load);
+        const loader = controlledLoader();
+        const Lazy = lazyComponent(loader.load);
         render(<Lazy name="Ada" />);
-        return {
-          load,
-          fail: () => calls.at(-1)?.reject(new Error('chunk missing')),
-          arrive: () => calls.at(-1)?.resolve(Greeting),
-        };
+        return drawn(loader, Greeting);
       },
       waiting: () => screen.getByTestId('lazy-component-loading'),
       loaded: 'Hello Ada',
@@ -151,28 +145,15 @@ describe('a load that fails', () => {
     {
       kind: 'a lazy module',
       draw: () => {
-        const calls: { resolve: (m: typeof library) => void; reject: (e: Error) => void }[] = [];
-        const load = jest.fn(
-          () =>
-            new Promise<typeof library>((resolve, reject) => {
-              calls.push({ resolve, reject });
-            }),
-        );
-        render(<ModuleGreeter module={lazyModule(load)} />);
-        return {
-          load,
-          fail: () => calls.at(-1)?.reject(new Error('chunk missing')),
-          arrive: () => calls.at(-1)?.resolve(library),
-        };
+        const loader = controlledLoader<typeof library>();
+        render(<Greeter module={lazyModule(loader.load)} />);
+        return drawn(loader, library);
       },
       waiting: () => screen.getByText('waiting'),
       loaded: 'Hi Ada',
     },
   ];
 
-  const failOnce = async (fail: () => void) => {
-    await act(async () => fail());
-  };
   const wait = async (ms: number) => {
     await act(async () => {
       jest.advanceTimersByTime(ms);
@@ -184,21 +165,21 @@ describe('a load that fails', () => {
     async ({ draw, waiting, loaded }) => {
       const { load, fail, arrive } = draw();
       // Neither failure is thrown: the rest of the screen stays drawn around the placeholder.
-      await failOnce(fail);
+      await fail();
       expect(waiting()).toBeOnTheScreen();
       await wait(FIRST_LOAD_RETRY_MS - 1);
       expect(load).toHaveBeenCalledTimes(1);
       await wait(1);
       expect(load).toHaveBeenCalledTimes(2);
 
-      await failOnce(fail);
+      await fail();
       expect(waiting()).toBeOnTheScreen();
       await wait(loadRetryDelay(2) - 1);
       expect(load).toHaveBeenCalledTimes(2);
       await wait(1);
       expect(load).toHaveBeenCalledTimes(3);
 
-      await act(async () => arrive());
+      await arrive();
       expect(screen.getByText(loaded)).toBeOnTheScreen();
       await wait(LONGEST_LOAD_RETRY_MS);
       expect(load).toHaveBeenCalledTimes(3);
@@ -207,7 +188,7 @@ describe('a load that fails', () => {
 
   it.each(KINDS)('$kind tries no more once it is no longer drawn', async ({ draw }) => {
     const { load, fail } = draw();
-    await failOnce(fail);
+    await fail();
     screen.unmount();
     await wait(LONGEST_LOAD_RETRY_MS);
     expect(load).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 export { formatTemperature, getApiValueMultiplierFromFormatter } from './common/formatters';
 export { TRANSLATIONS_IDS, translateLabel } from './labels/translateLabel';
 export {
+  flatSettings,
   getDeviceConfig,
   getDeviceConfigSetting,
   getDeviceTypeConfig,

@@ -54,3 +54,12 @@ export {
   type SetRoomDevice,
   type SetRoomProps,
 } from './dialog/room';
+export {
+  Cell,
+  DeviceSummary,
+  getVisibleSettings,
+  Item,
+  type CellProps,
+  type DeviceSummaryProps,
+  type ItemProps,
+} from './summary';

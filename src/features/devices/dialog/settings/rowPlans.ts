@@ -47,14 +47,15 @@ export function settingRowKey(setting: Pick<DeviceConfigSetting, 'path' | 'label
 const phrase = (tId: TranslateId, value: unknown) => tId(String(value), { fallback: '' });
 
 /**
- * The text of a read-only row: translated phrase ids, else the formatter's text, else the
- * value itself (the chip's as text).
+ * The text of a read-only row: translated phrase ids, else the formatter's text for the place,
+ * else the value itself (the chip's as text).
  */
 export function readOnlyText(
   value: unknown,
   setting: Pick<DeviceConfigSetting, 'params'>,
   tId: TranslateId,
   as: 'text' | 'chip',
+  uiContext?: UIContext,
 ): unknown {
   const params = setting.params;
   if (params?.translatable) {
@@ -66,7 +67,7 @@ export function readOnlyText(
     }
     return phrase(tId, value);
   }
-  if (params?.formatter) return params.formatter(value);
+  if (params?.formatter) return params.formatter(value, uiContext);
   return as === 'chip' ? String(value) : value;
 }
 

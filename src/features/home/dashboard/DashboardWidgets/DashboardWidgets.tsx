@@ -17,17 +17,23 @@ import { FavouriteRooms } from '../FavouriteRooms';
 import { FavouriteScenes } from '../FavouriteScenes';
 import {
   getWidgetAlarmSystemId,
+  getWidgetDevice,
   getWidgetDeviceIdentities,
   getWidgetIds,
   getWidgetTitle,
   getScheduleId,
 } from '../widgetTable';
-import { AlarmSystemWidget, DashboardWeather, ScheduleTemperatureCurveWidget } from '../widgets';
+import {
+  AlarmSystemWidget,
+  DashboardDeviceSummary,
+  DashboardWeather,
+  ScheduleTemperatureCurveWidget,
+} from '../widgets';
 
 /**
  * The component of one widget, chosen by its kind. The kinds whose components are not part of
- * this app yet (room summary, schedules, device summaries and the alarm system) keep
- * their cell empty.
+ * this app yet (room summary, weekly schedules) keep their cell empty, and so does a widget whose
+ * data do not name what it shows.
  */
 const DashboardWidget = memo(function DashboardWidget({
   widget,
@@ -50,6 +56,13 @@ const DashboardWidget = memo(function DashboardWidget({
       return <FavouriteDevices title={title} ids={deviceIds} testID={testID} />;
     case DashboardWidgetType.Weather:
       return <DashboardWeather title={title} />;
+    case DashboardWidgetType.FavouriteOrbaRsFunction:
+    case DashboardWidgetType.FavouriteModbusFunction: {
+      const device = getWidgetDevice(widget.data);
+      return device === undefined ? null : (
+        <DashboardDeviceSummary title={title} deviceClass={device.class} deviceId={device.id} />
+      );
+    }
     case DashboardWidgetType.ScheduleTemperatureCurve: {
       const scheduleId = getScheduleId(widget.data);
       return typeof scheduleId === 'number' ? (

@@ -1,0 +1,1 @@
+export { DashboardDeviceSummary, type DashboardDeviceSummaryProps } from './DashboardDeviceSummary';

@@ -26,13 +26,14 @@ import {
 import {
   AlarmSystemWidget,
   DashboardDeviceSummary,
+  DashboardRoomSummary,
   DashboardWeather,
   ScheduleTemperatureCurveWidget,
 } from '../widgets';
 
 /**
  * The component of one widget, chosen by its kind. The kinds whose components are not part of
- * this app yet (room summary, weekly schedules) keep their cell empty, and so does a widget whose
+ * this app yet (weekly schedules) keep their cell empty, and so does a widget whose
  * data do not name what it shows.
  */
 const DashboardWidget = memo(function DashboardWidget({
@@ -54,6 +55,8 @@ const DashboardWidget = memo(function DashboardWidget({
       return <FavouriteRooms title={title} ids={getWidgetIds(widget.data)} testID={testID} />;
     case DashboardWidgetType.FavouriteDevices:
       return <FavouriteDevices title={title} ids={deviceIds} testID={testID} />;
+    case DashboardWidgetType.RoomSummary:
+      return <DashboardRoomSummary title={title} ids={getWidgetIds(widget.data)} />;
     case DashboardWidgetType.Weather:
       return <DashboardWeather title={title} />;
     case DashboardWidgetType.FavouriteOrbaRsFunction:

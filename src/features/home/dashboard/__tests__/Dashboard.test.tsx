@@ -290,7 +290,7 @@ describe('the widget cells', () => {
     (_c, width, direction, cell) => {
       const window = { width, height: 900, scale: 1, fontScale: 1 };
       Dimensions.set({ window, screen: window });
-      render(<DashboardWidgets settings={layout} />);
+      render(<DashboardWidgets settings={layout} />, { wrapper: setUpMockedCentral().wrapper });
       expect(screen.getByTestId('dashboard-widgets')).toHaveStyle({
         flexWrap: 'wrap',
         ...(direction === 'row' ? { flexDirection: 'row' } : {}),

@@ -1,3 +1,4 @@
+export * from './roomSummary';
 export * from './weather';
 export * from './alarmSystem';
 export * from './temperatureCurve';

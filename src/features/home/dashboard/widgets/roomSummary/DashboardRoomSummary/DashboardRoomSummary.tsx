@@ -1,0 +1,64 @@
+import { roomChartBackgroundColorMapper, roomColorOf } from '@torvo/component-kit';
+import { KitColors } from '@torvo/component-kit/colors';
+import { getRoomTemperatureSensors, RangeUnit, useCentralTime } from '@torvo/data-layer';
+import { memo, useMemo } from 'react';
+
+import { usePartialFlatDevicesQuery } from '@/features/devices';
+import { RoomStatistics } from '@/features/statistics';
+
+import { DashboardRoomSummaryBox } from '../DashboardRoomSummaryBox';
+import { getRoomSummaryRange } from '../roomSummaryRange';
+import { useRoomOfRoomsQuery } from '../useRoomOfRoomsQuery';
+
+export interface DashboardRoomSummaryProps {
+  title: string;
+  /** The entry's room ids; the card shows the first. */
+  ids: readonly unknown[];
+}
+
+/**
+ * The first room of the entry with its first online temperature sensor's reading and that
+ * sensor's week. The week is asked for by the sensor's identity and the range, so a new reading
+ * of the sensor shows at once without fetching the week again.
+ */
+export const DashboardRoomSummary = memo(function DashboardRoomSummary({
+  title,
+  ids,
+}: DashboardRoomSummaryProps) {
+  const { date, timezone, isLoading: timeLoading } = useCentralTime();
+  const { data: room, isLoading: roomLoading } = useRoomOfRoomsQuery(ids[0]);
+  const members = room && Array.isArray(room.devices) ? room.devices : undefined;
+  const { data: devices, isLoading: devicesLoading } = usePartialFlatDevicesQuery({
+    params: { devices: members },
+  });
+  const sensor = useMemo(
+    () => (devices ? getRoomTemperatureSensors(devices)[0] : undefined),
+    [devices],
+  );
+  // The central's clock as last fetched: a refetch of the clock moves the week on.
+  const range = useMemo(
+    () => (date ? getRoomSummaryRange(date, timezone) : undefined),
+    [date, timezone],
+  );
+  const color = roomColorOf(roomChartBackgroundColorMapper, room?.color) ?? KitColors.CYAN_60;
+
+  return (
+    <DashboardRoomSummaryBox
+      title={title}
+      isLoading={roomLoading || devicesLoading || timeLoading}
+      temperature={sensor?.temperature}
+      room={room}
+      chart={
+        range && sensor ? (
+          <RoomStatistics
+            device={sensor}
+            color={color}
+            rangeStart={range.rangeStart}
+            rangeEnd={range.rangeEnd}
+            rangeUnit={RangeUnit.Week}
+          />
+        ) : null
+      }
+    />
+  );
+});

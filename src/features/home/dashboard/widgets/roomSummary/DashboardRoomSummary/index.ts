@@ -1,0 +1,1 @@
+export { DashboardRoomSummary, type DashboardRoomSummaryProps } from './DashboardRoomSummary';

@@ -1,0 +1,4 @@
+export {
+  DashboardRoomSummaryBox,
+  type DashboardRoomSummaryBoxProps,
+} from './DashboardRoomSummaryBox';

@@ -1,0 +1,1 @@
+export { useRoomOfRoomsQuery } from './useRoomOfRoomsQuery';

@@ -14,7 +14,7 @@ import {
 } from '../fixtures/deviceFlows';
 import type { SimulatedDevice } from '../fixtures/home';
 import { ControlArgumentError, type ControlActions } from '../shared/control';
-import { CENTRAL_MESSAGES, centralError, invalidField } from './errors';
+import { CENTRAL_MESSAGES, centralError, invalidField, type CentralFieldError } from './errors';
 import { centralEvent } from './eventStream';
 import { copy, type Home } from './home';
 import type { CentralServiceDeps } from './settingsDeps';
@@ -73,6 +73,14 @@ export interface DeviceFlowsOptions {
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The slots a virtual device of each kind cannot be created without. */
+const REQUIRED_VIRTUAL_SLOTS: Readonly<Record<string, readonly string[]>> = {
+  thermostat: ['room_temperature_sensor'],
+  thermostat_output_group: ['thermostats'],
+  relay_integrator: ['relays'],
+  blind_controller_integrator: ['blind_controllers'],
+};
 
 const ORBA_KEY_LENGTHS: readonly number[] = [32, 56, 88];
 const ALARM_COMMAND = /^\/api\/v1\/devices\/alarm-system\/([^/?]+)\/command\/(arm|disarm|toggle)$/;
@@ -308,6 +316,44 @@ export function registerDeviceFlowsRoutes(
     return created;
   };
 
+  /**
+   * What the central refuses in a new virtual device's slots: a device it does not have (by its
+   * place in the slot), and a required slot left empty.
+   */
+  const associationErrors = (type: string, associations: unknown) => {
+    const errors: Record<string, CentralFieldError> = {};
+    const slots = isRecord(associations) ? associations : {};
+    const missing = {
+      id: CENTRAL_MESSAGES.AssociatedDeviceMissing.id,
+      text: CENTRAL_MESSAGES.AssociatedDeviceMissing.text,
+    };
+    for (const [slot, value] of Object.entries(slots)) {
+      const entries = Array.isArray(value) ? (value as unknown[]) : [value];
+      entries.forEach((entry, index) => {
+        if (!isRecord(entry) || Object.keys(entry).length === 0) return;
+        const known =
+          typeof entry.class === 'string' &&
+          typeof entry.id === 'number' &&
+          home.findDevice(entry.class, entry.id) !== undefined;
+        if (!known)
+          errors[`associations.${slot}${Array.isArray(value) ? `.${index}` : '.id'}`] = missing;
+      });
+    }
+    for (const slot of REQUIRED_VIRTUAL_SLOTS[type] ?? []) {
+      const value = slots[slot];
+      const empty = Array.isArray(value)
+        ? value.length === 0
+        : !isRecord(value) || Object.keys(value).length === 0;
+      if (empty) {
+        errors[`associations.${slot}`] = {
+          id: CENTRAL_MESSAGES.MissingField.id,
+          text: CENTRAL_MESSAGES.MissingField.text,
+        };
+      }
+    }
+    return errors;
+  };
+
   app.post('/api/v1/devices/virtual', authorised, (request, reply) => {
     const body = request.body;
     if (!isRecord(body)) return reply.code(400).send(invalidField('body'));
@@ -315,6 +361,10 @@ export function registerDeviceFlowsRoutes(
       if (typeof body[field] !== 'string' || body[field] === '') {
         return reply.code(400).send(invalidField(field, CENTRAL_MESSAGES.MissingField));
       }
+    }
+    const refused = associationErrors(String(body.type), body.associations);
+    if (Object.keys(refused).length > 0) {
+      return reply.code(400).send(centralError(CENTRAL_MESSAGES.InvalidAssociations, refused));
     }
     const { lua, ...fields } = body;
     const created = createVirtual(fields);

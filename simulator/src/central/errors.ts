@@ -15,6 +15,8 @@ export const CENTRAL_MESSAGES = {
   RegulationsNotAccepted: { id: 10447, text: 'The regulations have not been accepted' },
   UsernameTaken: { id: 10448, text: 'This user name is already taken' },
   InvalidValue: { id: 10449, text: 'Invalid value' },
+  InvalidAssociations: { id: 10492, text: 'The virtual device cannot work with these devices' },
+  AssociatedDeviceMissing: { id: 10493, text: 'There is no such device' },
   AddressInUse: { id: 10491, text: 'This address is already in use' },
   ServerError: { id: 8532, text: 'An error occurred, try again later.' },
 } as const satisfies Record<string, CentralMessage>;
@@ -25,10 +27,16 @@ export const CentralErrorReason = {
 } as const;
 export type CentralErrorReason = (typeof CentralErrorReason)[keyof typeof CentralErrorReason];
 
+/** What the central says of one refused field: its phrase id, and for some fields its text. */
+export interface CentralFieldError {
+  id: number;
+  text?: string;
+}
+
 export interface CentralErrorBody {
   error: {
     message: CentralMessage;
-    errors: Record<string, { id: number }>;
+    errors: Record<string, CentralFieldError>;
     reason?: CentralErrorReason;
   };
 }
@@ -36,7 +44,7 @@ export interface CentralErrorBody {
 /** The central's error body `{error: {message, errors, reason?}}`. */
 export function centralError(
   message: CentralMessage,
-  errors: Record<string, { id: number }> = {},
+  errors: Record<string, CentralFieldError> = {},
   reason?: CentralErrorReason,
 ): CentralErrorBody {
   return { error: { message, errors, ...(reason !== undefined && { reason }) } };

@@ -4,7 +4,11 @@ import { DeviceClass, ParentDeviceClass } from '@torvo/device-utils';
 
 import { i18n } from '@/core/i18n';
 import { Profile, ProfileRegulation } from '@/features/accounts';
-import { FindableDeviceAdding, ModbusDeviceAdding } from '@/features/devices/adding';
+import {
+  AddVirtualDeviceDialog,
+  FindableDeviceAdding,
+  ModbusDeviceAdding,
+} from '@/features/devices/adding';
 import { Room, Rooms } from '@/features/home/rooms';
 import {
   AdvancedDevicesBoard,
@@ -32,6 +36,7 @@ function textParam(params: object | undefined, name: string): string {
 // Screens that their own areas build; until then each route shows a plain view.
 /** The add button of a device family: each family adds its devices its own way. */
 function FamilyAdding({ deviceClass }: { deviceClass: string }) {
+  if (deviceClass === DeviceClass.Virtual) return <AddVirtualDeviceDialog />;
   if (deviceClass === ParentDeviceClass.ModbusParentDevice) return <ModbusDeviceAdding />;
   return <FindableDeviceAdding deviceClass={deviceClass} />;
 }

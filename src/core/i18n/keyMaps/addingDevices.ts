@@ -37,6 +37,36 @@ export const ADDING_DEVICES_KEY_MAP: KeyMap = {
   'devices.add.timeout.deviceConfigInfoTitle': { _id: '', en: 'Configuration of the devices' },
   'devices.add.timeout.label': { _id: '', en: 'The search for devices has ended' },
   'devices.add.title': { _id: '', en: 'Add devices' },
+  'devices.add.virtual.blind_controller_integrator.description': {
+    _id: '',
+    en: 'Moves several blind controllers together, as one.',
+  },
+  'devices.add.virtual.blind_controller_integrator.title': {
+    _id: '',
+    en: 'Blind controller integrator',
+  },
+  'devices.add.virtual.description': {
+    _id: '',
+    en: 'A virtual device is worked out by the central from devices you already have. Choose its kind.',
+  },
+  'devices.add.virtual.relay_integrator.description': {
+    _id: '',
+    en: 'Switches several relays together, as one.',
+  },
+  'devices.add.virtual.relay_integrator.title': { _id: '', en: 'Relay integrator' },
+  'devices.add.virtual.room': { _id: '', en: 'Room of the new device' },
+  'devices.add.virtual.success': { _id: '', en: 'The virtual device was created' },
+  'devices.add.virtual.thermostat.description': {
+    _id: '',
+    en: 'Keeps a room at its temperature with a sensor and the outputs that heat or cool it.',
+  },
+  'devices.add.virtual.thermostat.title': { _id: '', en: 'Thermostat' },
+  'devices.add.virtual.thermostat_output_group.description': {
+    _id: '',
+    en: 'Drives shared outputs from several thermostats.',
+  },
+  'devices.add.virtual.thermostat_output_group.title': { _id: '', en: 'Thermostat output group' },
+  'devices.add.virtual.title': { _id: '', en: 'Add a virtual device' },
   'devices.add.waiting.hint': {
     _id: '',
     en: 'Put the device into pairing mode, as its manual describes.',

@@ -21,3 +21,7 @@ export const AddModbusDeviceDialog = lazyComponent(() =>
 export const ModbusDeviceAdding = lazyComponent(() =>
   import('./modbus').then((m) => m.ModbusDeviceAdding),
 );
+/** The virtual family's add button: creates a virtual device over devices the user picks. */
+export const AddVirtualDeviceDialog = lazyComponent(() =>
+  import('./virtual').then((m) => m.AddVirtualDeviceDialog),
+);

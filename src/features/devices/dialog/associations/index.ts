@@ -7,6 +7,7 @@ export {
 } from './BasicDeviceListItemPlaceholder';
 export { getVirtualDeviceAssociationsDraft } from './getVirtualDeviceAssociationsDraft';
 export { getVirtualDeviceAssociationsPayloadFromDraft } from './getVirtualDeviceAssociationsPayloadFromDraft';
+export { slotDisplayName } from './slots';
 export {
   SettingsStepAssociations,
   type SettingsStepAssociationsProps,

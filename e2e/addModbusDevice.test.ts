@@ -1,0 +1,40 @@
+import { openAppWith, PHONE_SCREEN } from './support/page';
+import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
+
+setUpOwnServers();
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
+
+describe('adding a Modbus device', () => {
+  it('offers each kind of the central specifications once and opens the wizard on the one picked', async () => {
+    const { page, errors } = await openAppWith(storedLocalCentral());
+    await page.setViewportSize(PHONE_SCREEN);
+    await page.getByTestId('dashboard-screen').waitFor();
+    await page.getByTestId('menu-tab').click();
+    await page.getByTestId('drawer-menu-Settings').click();
+    await page.getByTestId('settings-group-4').click();
+    await page.getByTestId('settings-SettingsDevicesModbus').click();
+    await page.getByTestId('add-modbus-device-button').click();
+    const menu = page.getByTestId('add-modbus-device-menu');
+    await menu.waitFor();
+    const rows = await menu
+      .locator('[data-testid^="add-modbus-device-kind-"]')
+      .evaluateAll((found) =>
+        found
+          .map((row) => row.getAttribute('data-testid') ?? '')
+          .filter((id) => /^add-modbus-device-kind-[a-z_]+$/.test(id)),
+      );
+    // The central lists a heat pump, an energy meter, an inverter and a second heat pump.
+    expect(rows).toEqual([
+      'add-modbus-device-kind-heat_pump',
+      'add-modbus-device-kind-energy_meter',
+      'add-modbus-device-kind-inverter',
+    ]);
+    await page.screenshot({ path: `${SCREENSHOTS}/add-modbus-device-menu-412x860.png` });
+    await page.getByTestId('add-modbus-device-kind-inverter').click();
+    await page.getByTestId('screen-placeholder-AddModbusDeviceModal').waitFor();
+    await menu.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

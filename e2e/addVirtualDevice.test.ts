@@ -1,0 +1,96 @@
+import { centralApi } from '../simulator/src/testing/centralApi';
+
+import { openAppWith, PHONE_SCREEN } from './support/page';
+import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
+
+const servers = setUpOwnServers();
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
+
+async function openApp() {
+  const app = await openAppWith(storedLocalCentral());
+  await app.page.setViewportSize(PHONE_SCREEN);
+  await app.page.getByTestId('dashboard-screen').waitFor();
+  return app;
+}
+
+type SimulatedRecord = { id: number; name: string; type?: string; room_id?: number | null };
+
+async function simulatorHome() {
+  const api = centralApi(servers.simulator.central);
+  const headers = await api.as('admin');
+  const devices = (await api.send('GET', '/devices', { headers })).body as {
+    data: Record<string, SimulatedRecord[]>;
+  };
+  const rooms = (await api.send('GET', '/rooms', { headers })).body as {
+    data: SimulatedRecord[];
+  };
+  return { devices: devices.data, rooms: rooms.data };
+}
+
+describe('adding a virtual device', () => {
+  // The dialog creates no gate: a gate is not among the kinds it offers. The relay integrator is
+  // the nearest kind, made over the relays that would drive a gate's motor.
+  it('creates a relay integrator for the gate, names it and puts it in a room; its tile shows in that room', async () => {
+    const { page, errors } = await openApp();
+    await page.getByTestId('menu-tab').click();
+    await page.getByTestId('drawer-menu-Settings').click();
+    await page.getByTestId('settings-group-4').click();
+    await page.getByTestId('settings-SettingsDevicesVirtual').click();
+    await page.getByTestId('add-virtual-device-button').click();
+    await page.getByTestId('add-virtual-device-menu').waitFor();
+    await page.screenshot({ path: `${SCREENSHOTS}/add-virtual-device-menu-412x860.png` });
+    await page.getByTestId('add-virtual-device-relay_integrator').click();
+
+    const name = page.getByTestId('add-virtual-device-name-input-entry');
+    await name.fill('Gate relays');
+    await page.getByTestId('submit-name').click();
+    await page.getByTestId('association-relays-placeholder').click();
+    await page.getByTestId('selectable-device-vxr-1').click();
+    await page.getByTestId('selectable-device-qbus-1').click();
+    await page.getByTestId('association-picker-confirm').click();
+    await page.getByTestId('association-relays-device-qbus-1').waitFor();
+    await page.screenshot({ path: `${SCREENSHOTS}/add-virtual-device-associations-412x860.png` });
+
+    const created = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/devices/virtual'),
+    );
+    await page.getByTestId('associations-save').click();
+    expect(JSON.parse((await created).postData() ?? 'null')).toEqual({
+      name: 'Gate relays',
+      type: 'relay_integrator',
+      associations: {
+        relays: [
+          { id: 1, class: 'vxr' },
+          { id: 1, class: 'qbus' },
+        ],
+      },
+    });
+    await page.getByTestId('set-room').waitFor();
+    await page.getByTestId('room-selector-Garage').click();
+    await page.getByTestId('set-room-next').click();
+    await page.getByTestId('add-virtual-device-success').waitFor();
+    await page.getByText('The devices were added to the room').waitFor();
+    await page.screenshot({ path: `${SCREENSHOTS}/add-virtual-device-success-412x860.png` });
+    await page.getByTestId('add-virtual-device-finish').click();
+    await page.getByTestId('add-virtual-device-success').waitFor({ state: 'detached' });
+
+    const home = await simulatorHome();
+    const garage = home.rooms.find((room) => room.name === 'Garage');
+    const device = (home.devices.virtual ?? []).find((record) => record.name === 'Gate relays');
+    expect(device).toMatchObject({ type: 'relay_integrator', room_id: garage?.id });
+    expect(errors).toEqual([]);
+    await page.close();
+
+    const again = await openApp();
+    await again.page.getByTestId('home-tab').click();
+    await again.page.getByTestId('room-Garage').click();
+    await again.page
+      .getByTestId('room-screen')
+      .getByTestId(`device-widget-virtual-${device?.id}`)
+      .waitFor();
+    await again.page.screenshot({ path: `${SCREENSHOTS}/add-virtual-device-room-412x860.png` });
+    expect(again.errors).toEqual([]);
+    await again.page.close();
+  });
+});

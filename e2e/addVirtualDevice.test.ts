@@ -1,6 +1,8 @@
+import type { Locator } from 'playwright-core';
+
 import { centralApi } from '../simulator/src/testing/centralApi';
 
-import { openAppWith, PHONE_SCREEN } from './support/page';
+import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -12,6 +14,17 @@ async function openApp() {
   await app.page.setViewportSize(PHONE_SCREEN);
   await app.page.getByTestId('dashboard-screen').waitFor();
   return app;
+}
+
+/** Waits until the element stands still, so that a picture shows the sheet at rest. */
+async function settled(element: Locator) {
+  let last: number | undefined;
+  await until(async () => {
+    const top = (await element.boundingBox())?.y;
+    const still = top !== undefined && top === last;
+    last = top;
+    return still;
+  });
 }
 
 type SimulatedRecord = { id: number; name: string; type?: string; room_id?: number | null };
@@ -38,7 +51,8 @@ describe('adding a virtual device', () => {
     await page.getByTestId('settings-group-4').click();
     await page.getByTestId('settings-SettingsDevicesVirtual').click();
     await page.getByTestId('add-virtual-device-button').click();
-    await page.getByTestId('add-virtual-device-menu').waitFor();
+    await page.getByTestId('add-virtual-device-relay_integrator').waitFor();
+    await settled(page.getByTestId('add-virtual-device-menu'));
     await page.screenshot({ path: `${SCREENSHOTS}/add-virtual-device-menu-412x860.png` });
     await page.getByTestId('add-virtual-device-relay_integrator').click();
 
@@ -50,6 +64,7 @@ describe('adding a virtual device', () => {
     await page.getByTestId('selectable-device-qbus-1').click();
     await page.getByTestId('association-picker-confirm').click();
     await page.getByTestId('association-relays-device-qbus-1').waitFor();
+    await settled(page.getByTestId('associations'));
     await page.screenshot({ path: `${SCREENSHOTS}/add-virtual-device-associations-412x860.png` });
 
     const created = page.waitForRequest(
@@ -71,6 +86,7 @@ describe('adding a virtual device', () => {
     await page.getByTestId('set-room-next').click();
     await page.getByTestId('add-virtual-device-success').waitFor();
     await page.getByText('The devices were added to the room').waitFor();
+    await settled(page.getByTestId('add-virtual-device-success'));
     await page.screenshot({ path: `${SCREENSHOTS}/add-virtual-device-success-412x860.png` });
     await page.getByTestId('add-virtual-device-finish').click();
     await page.getByTestId('add-virtual-device-success').waitFor({ state: 'detached' });

@@ -1,22 +1,9 @@
-import type { Locator } from 'playwright-core';
-
-import { openAppWith, PHONE_SCREEN, until } from './support/page';
+import { openAppWith, PHONE_SCREEN, settled } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
 setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
-
-/** Waits until the element stands still, so that a picture shows the sheet at rest. */
-async function settled(element: Locator) {
-  let last: number | undefined;
-  await until(async () => {
-    const top = (await element.boundingBox())?.y;
-    const still = top !== undefined && top === last;
-    last = top;
-    return still;
-  });
-}
 
 describe('adding a Modbus device', () => {
   it('offers each kind of the central specifications once and opens the wizard on the one picked', async () => {

@@ -1,12 +1,9 @@
-import type { Locator } from 'playwright-core';
-
-import { centralApi } from '../simulator/src/testing/centralApi';
-
-import { openAppWith, PHONE_SCREEN, until } from './support/page';
+import { openAppWith, PHONE_SCREEN, settled } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { simulatedHome } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
 
-const servers = setUpOwnServers();
+setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
 
 async function openApp() {
@@ -14,31 +11,6 @@ async function openApp() {
   await app.page.setViewportSize(PHONE_SCREEN);
   await app.page.getByTestId('dashboard-screen').waitFor();
   return app;
-}
-
-/** Waits until the element stands still, so that a picture shows the sheet at rest. */
-async function settled(element: Locator) {
-  let last: number | undefined;
-  await until(async () => {
-    const top = (await element.boundingBox())?.y;
-    const still = top !== undefined && top === last;
-    last = top;
-    return still;
-  });
-}
-
-type SimulatedRecord = { id: number; name: string; type?: string; room_id?: number | null };
-
-async function simulatorHome() {
-  const api = centralApi(servers.simulator.central);
-  const headers = await api.as('admin');
-  const devices = (await api.send('GET', '/devices', { headers })).body as {
-    data: Record<string, SimulatedRecord[]>;
-  };
-  const rooms = (await api.send('GET', '/rooms', { headers })).body as {
-    data: SimulatedRecord[];
-  };
-  return { devices: devices.data, rooms: rooms.data };
 }
 
 describe('adding a virtual device', () => {
@@ -91,7 +63,7 @@ describe('adding a virtual device', () => {
     await page.getByTestId('add-virtual-device-finish').click();
     await page.getByTestId('add-virtual-device-success').waitFor({ state: 'detached' });
 
-    const home = await simulatorHome();
+    const home = await simulatedHome();
     const garage = home.rooms.find((room) => room.name === 'Garage');
     const device = (home.devices.virtual ?? []).find((record) => record.name === 'Gate relays');
     expect(device).toMatchObject({ type: 'relay_integrator', room_id: garage?.id });

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { centralApi } from '../simulator/src/testing/centralApi';
-
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { simulatedHome } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
 
 const servers = setUpOwnServers();
@@ -28,26 +27,12 @@ async function openAddDialog(screen: string) {
   return app;
 }
 
-type SimulatedRecord = { id: number; name: string; room_id?: number | null };
-
-async function simulatorHome() {
-  const api = centralApi(servers.simulator.central);
-  const headers = await api.as('admin');
-  const devices = (await api.send('GET', '/devices', { headers })).body as {
-    data: Record<string, SimulatedRecord[]>;
-  };
-  const rooms = (await api.send('GET', '/rooms', { headers })).body as {
-    data: SimulatedRecord[];
-  };
-  return { devices: devices.data, rooms: rooms.data };
-}
-
 const nameInputs = (page: Page) =>
   page.locator('input[data-testid^="added-device-vxr-"][data-testid$="-name-entry"]');
 
 describe('adding devices', () => {
   it('registers two parent devices in one run, then names one device and puts both in a room', async () => {
-    const before = (await simulatorHome()).devices.vxr?.length ?? 0;
+    const before = (await simulatedHome()).devices.vxr?.length ?? 0;
     servers.simulator.central.control.scriptRegistration(['parentDevice', 'parentDevice']);
     const { page, errors } = await openAddDialog('SettingsDevicesVXR');
     const cards = page.locator(
@@ -82,7 +67,7 @@ describe('adding devices', () => {
     await page.getByTestId('added-devices-editor-all-room-list').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SCREENSHOTS}/adding-devices-editor-412x860.png` });
 
-    const home = await simulatorHome();
+    const home = await simulatedHome();
     const garage = home.rooms.find(({ name }) => name === 'Garage');
     const added = (home.devices.vxr ?? []).slice(before);
     expect(added.map(({ name }) => name).sort()).toEqual(['Hall relay', 'New relay']);

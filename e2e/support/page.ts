@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { fileBrowser } from './browser';
 import { currentServers } from './servers';
@@ -28,6 +28,17 @@ export async function until(
     if (Date.now() > deadline) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Waits until the element stands still, so that a picture shows a sheet at rest. */
+export async function settled(element: Locator): Promise<void> {
+  let last: number | undefined;
+  await until(async () => {
+    const top = (await element.boundingBox())?.y;
+    const still = top !== undefined && top === last;
+    last = top;
+    return still;
+  });
 }
 
 /** A tab of a fresh browser context (its own storage), collecting the errors it reports. */

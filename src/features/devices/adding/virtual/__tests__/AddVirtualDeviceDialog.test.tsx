@@ -92,6 +92,16 @@ async function pickRelays(...keys: string[]) {
   await screen.findByTestId('associations-save');
 }
 
+/** From the add button to the slots of a relay integrator named "Gate relays", over one relay. */
+async function composeGateRelays() {
+  await openMenu();
+  fireEvent.press(screen.getByTestId('add-virtual-device-relay_integrator'));
+  await advanceFakeClock(0);
+  await nameIt('Gate relays');
+  await screen.findByTestId('associations-save');
+  await pickRelays('vxr-1');
+}
+
 describe('the kinds of virtual device', () => {
   it.each([
     ['without the integrators', [], ['thermostat', 'thermostat_output_group']],
@@ -170,12 +180,7 @@ describe('creating a virtual device', () => {
 
   it('closed on the room step keeps the device created, and opens again at the kinds with nothing kept', async () => {
     const { posts } = renderDialog();
-    await openMenu();
-    fireEvent.press(screen.getByTestId('add-virtual-device-relay_integrator'));
-    await advanceFakeClock(0);
-    await nameIt('Gate relays');
-    await screen.findByTestId('associations-save');
-    await pickRelays('vxr-1');
+    await composeGateRelays();
     fireEvent.press(screen.getByTestId('associations-save'));
     await screen.findByTestId('set-room');
     fireEvent.press(screen.getByTestId('close-button'));
@@ -199,12 +204,7 @@ describe('creating a virtual device', () => {
         },
       },
     ]);
-    await openMenu();
-    fireEvent.press(screen.getByTestId('add-virtual-device-relay_integrator'));
-    await advanceFakeClock(0);
-    await nameIt('Gate relays');
-    await screen.findByTestId('associations-save');
-    await pickRelays('vxr-1');
+    await composeGateRelays();
     fireEvent.press(screen.getByTestId('associations-save'));
     await advanceFakeClock(0);
 

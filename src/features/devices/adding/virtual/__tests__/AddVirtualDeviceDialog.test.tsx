@@ -110,14 +110,17 @@ describe('the kinds of virtual device', () => {
       ['Device:Type:relay_integrator', 'Device:Type:blind_controller_integrator'],
       ['thermostat', 'thermostat_output_group', 'blind_controller_integrator', 'relay_integrator'],
     ],
-  ])('are offered %s, each with the devices it requires', async (_case, flags, kinds) => {
+  ])('are offered %s, each picked by its card or its chips', async (_case, flags, kinds) => {
     mockFlags = flags;
     renderDialog();
     await openMenu();
     expect(menuKinds()).toEqual(kinds);
-    expect(
+    // A chip of what the kind requires picks the kind too.
+    fireEvent.press(
       screen.getByTestId('add-virtual-device-thermostat-requires-temperature_sensor'),
-    ).toBeOnTheScreen();
+    );
+    await advanceFakeClock(0);
+    expect(screen.getByTestId('add-virtual-device-change-name')).toBeOnTheScreen();
   });
 });
 
@@ -131,6 +134,7 @@ describe('creating a virtual device', () => {
     // A bad name keeps the step, with its message at the input.
     await nameIt('ab');
     expect(screen.getByTestId('add-virtual-device-change-name')).toBeOnTheScreen();
+    expect(screen.getByTestId('control-error-badge')).toBeOnTheScreen();
     expect(screen.queryByTestId('associations')).toBeNull();
     await nameIt('Gate relays');
     await screen.findByTestId('associations-save');

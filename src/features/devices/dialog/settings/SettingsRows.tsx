@@ -39,22 +39,43 @@ export type SettingsItemProps = {
   testID: string;
 };
 
-function AfterTitleRow({
+/** The one row shape of the list: a title, and what the setting shows after it. */
+function SettingsRow({
   title,
   disabled,
   testID,
   after,
-}: Pick<SettingsItemProps, 'title' | 'disabled' | 'testID'> & { after?: ReactNode }) {
+  onPress,
+}: Pick<SettingsItemProps, 'title' | 'testID'> & {
+  disabled?: boolean;
+  after?: ReactNode;
+  onPress?: () => void;
+}) {
   return (
     <ListItem
       variant="bottomLine"
       title={title}
       disabled={disabled}
       iconAfter={null}
+      onPress={onPress}
       after={after}
       data-testid={testID}
     />
   );
+}
+
+/** A row of a numeric reading, drawn only while the value is a number. */
+function NumberRow({
+  device,
+  title,
+  disabled,
+  setting,
+  testID,
+  show,
+}: SettingsItemProps & { show: (value: number) => ReactNode }) {
+  const value = settingValue(device, setting);
+  if (typeof value !== 'number') return null;
+  return <SettingsRow title={title} disabled={disabled} testID={testID} after={show(value)} />;
 }
 
 function ReadOnlyItem({
@@ -68,11 +89,11 @@ function ReadOnlyItem({
   const { tId } = useI18n();
   const text = readOnlyText(settingValue(device, setting), setting, tId, as);
   if (text === '') {
-    return <AfterTitleRow title={title} disabled={as === 'text' || disabled} testID={testID} />;
+    return <SettingsRow title={title} disabled={as === 'text' || disabled} testID={testID} />;
   }
   const shown = text === undefined || text === null ? null : String(text);
   return (
-    <AfterTitleRow
+    <SettingsRow
       title={title}
       disabled={disabled}
       testID={testID}
@@ -136,7 +157,7 @@ export function SettingsItemSwitch({
     />
   );
   if (noContainer) return control;
-  return <AfterTitleRow title={shownTitle} disabled={disabled} testID={testID} after={control} />;
+  return <SettingsRow title={shownTitle} disabled={disabled} testID={testID} after={control} />;
 }
 
 export type SettingsItemSelectRenderArguments = {
@@ -183,10 +204,9 @@ export function SettingsItemSelect({
           return children({ disabled, isLoading, currentOptionLabel, handlePress: press });
         }
         return (
-          <ListItem
-            variant="bottomLine"
+          <SettingsRow
             title={title}
-            iconAfter={null}
+            testID={testID}
             onPress={press}
             after={
               isLoading ? (
@@ -197,7 +217,6 @@ export function SettingsItemSelect({
                 </Text>
               )
             }
-            data-testid={testID}
           />
         );
       }}
@@ -205,47 +224,27 @@ export function SettingsItemSelect({
   );
 }
 
-export function SettingsItemSignal({
-  device,
-  title,
-  disabled,
-  setting,
-  testID,
-}: SettingsItemProps) {
-  const value = settingValue(device, setting);
-  if (typeof value !== 'number') return null;
+export function SettingsItemSignal(props: SettingsItemProps) {
   return (
-    <AfterTitleRow
-      title={title}
-      disabled={disabled}
-      testID={`${testID}`}
-      after={<SignalIcon value={value} testID={`${testID}-signal`} />}
+    <NumberRow
+      {...props}
+      show={(value) => <SignalIcon value={value} testID={`${props.testID}-signal`} />}
     />
   );
 }
 
-export function SettingsItemBatteryLevel({
-  device,
-  title,
-  disabled,
-  setting,
-  testID,
-}: SettingsItemProps) {
-  const value = settingValue(device, setting);
-  if (typeof value !== 'number') return null;
+export function SettingsItemBatteryLevel(props: SettingsItemProps) {
   return (
-    <AfterTitleRow
-      title={title}
-      disabled={disabled}
-      testID={testID}
-      after={
+    <NumberRow
+      {...props}
+      show={(value) => (
         <Box row alignItems="center" gap={0.5}>
-          <Text size={18} testID={`${testID}-value`}>
+          <Text size={18} testID={`${props.testID}-value`}>
             {`${value}${Units.percent}`}
           </Text>
-          <BatteryIcon value={value} testID={`${testID}-battery`} />
+          <BatteryIcon value={value} testID={`${props.testID}-battery`} />
         </Box>
-      }
+      )}
     />
   );
 }
@@ -281,7 +280,7 @@ export function SettingsItemBooleanState({
       />
     );
   if (noContainer) return state;
-  return <AfterTitleRow title={title} disabled={disabled} testID={testID} after={state} />;
+  return <SettingsRow title={title} disabled={disabled} testID={testID} after={state} />;
 }
 
 /** A colour row: a dot of the value, pressed to open its step. */
@@ -295,14 +294,12 @@ export function SettingsItemColor({
 }: SettingsItemProps & { onPress: () => void }) {
   const value = settingValue(device, setting);
   return (
-    <ListItem
-      variant="bottomLine"
+    <SettingsRow
       title={title}
       disabled={disabled}
-      iconAfter={null}
+      testID={testID}
       onPress={onPress}
       after={typeof value === 'string' ? <ColorDot color={value} testID={`${testID}-dot`} /> : null}
-      data-testid={testID}
     />
   );
 }

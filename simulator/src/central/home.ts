@@ -191,6 +191,10 @@ export function createHome(options: HomeOptions = {}) {
       list.push(created);
       return created;
     },
+    /** Stored as it is, under the id it holds, as the central's imports number their own. */
+    addImportedDevice(deviceClass: string, device: SimulatedDevice): void {
+      classList(deviceClass).push(device);
+    },
   };
 }
 

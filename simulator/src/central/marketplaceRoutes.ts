@@ -8,14 +8,15 @@ import {
 import type { ControlActions } from '../shared/control';
 import { CENTRAL_MESSAGES, centralError } from './errors';
 import { centralEvent } from './eventStream';
+import type { SimulatedDevice } from '../fixtures/home';
+import type { Home } from './home';
 import type { CentralServiceDeps } from './settingsDeps';
 
 /** The id the first custom device imported from the marketplace gets; later ones count up. */
 const FIRST_IMPORTED_ID = 1001;
 
 /** A custom device the central made from a marketplace item. */
-export type ImportedCustomDevice = Record<string, unknown> & {
-  id: number;
+export type ImportedCustomDevice = SimulatedDevice & {
   marketplace: { uuid: string; version: string };
 };
 
@@ -53,18 +54,21 @@ function customDeviceOf(
     elements: structuredClone(device.elements),
     components: structuredClone(device.components),
     config: structuredClone(device.config),
+    ...(device.widget !== undefined && { widget: structuredClone(device.widget) }),
+    ...(device.dialog !== undefined && { dialog: structuredClone(device.dialog) }),
     marketplace: { uuid, version: meta.version },
   };
 }
 
 /**
- * The import of a marketplace item as a new custom device (the central finds the item by its
- * uuid itself; nothing is uploaded), announced to the event streams as "device_added", and the
- * update of an imported custom device from its item, announced as "device_state_changed".
+ * The import of a marketplace item as a new custom device of the home (the central finds the
+ * item by its uuid itself; nothing is uploaded), announced to the event streams as
+ * "device_added", and the update of an imported custom device from its item, announced as
+ * "device_state_changed".
  */
 export function registerMarketplaceRoutes(
   app: FastifyInstance,
-  deps: CentralServiceDeps,
+  deps: CentralServiceDeps & { home: Home },
   items: readonly MarketplaceItemFixture[] = MARKETPLACE_ITEMS,
 ): MarketplaceControl {
   const authorised = { config: { authorised: true } };
@@ -80,6 +84,8 @@ export function registerMarketplaceRoutes(
       // An item without a definition file has nothing to import.
       if (item?.definition === undefined) return reply.code(404).send(notFound);
       const device = customDeviceOf(nextId++, item.id, item.definition);
+      // The home holds the very record, so reads, element commands and updates all see one device.
+      deps.home.addImportedDevice('virtual', device);
       imported.push(device);
       deps.sendEvents(centralEvent('device_added', device));
       return reply.send({ data: device });

@@ -237,7 +237,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...registerInfluxDevicesRoutes(app, serviceDeps),
     ...registerBackupsRoutes(app, serviceDeps),
     ...registerLuaRoutes(app, serviceDeps),
-    ...registerMarketplaceRoutes(app, serviceDeps),
+    ...registerMarketplaceRoutes(app, { ...serviceDeps, home }),
     ...registerDevicesRoutes(app, { ...serviceDeps, home }),
     ...registerDeviceFlowsRoutes(app, { ...serviceDeps, home, deviceFlows: options.deviceFlows }),
     ...registerWeatherRoutes(app, serviceDeps),

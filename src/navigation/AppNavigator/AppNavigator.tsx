@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 import {
+  customDeviceDialogRef,
   deviceDialogRef,
   deviceMessagesDialogRef,
   parentDeviceDialogRef,
@@ -10,6 +11,11 @@ import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 import { AddedDevicesEditorModalNavigator } from '@/features/devices/adding';
+import {
+  CUSTOM_DEVICE_CONFIGURATOR_MODAL,
+  CustomDeviceConfiguratorModalNavigator,
+  CustomDeviceDialog,
+} from '@/features/devices/customDevice';
 import { DeviceDialog, DeviceMessagesDialog } from '@/features/devices/dialog';
 import { ParentDeviceDialog } from '@/features/devices/parentDevices/dialog';
 import {
@@ -51,7 +57,8 @@ const MODAL_SCREENS = (
 const MODAL_STACKS = [
   { name: RGB_CONTROLLER_COLOR_MODAL, component: RGBControllerColorModalNavigator },
   { name: 'AddedDevicesEditorModal', component: AddedDevicesEditorModalNavigator },
-  ...['CustomDeviceConfiguratorModal', 'AddModbusDeviceModal'].map((name) => ({
+  { name: CUSTOM_DEVICE_CONFIGURATOR_MODAL, component: CustomDeviceConfiguratorModalNavigator },
+  ...['AddModbusDeviceModal'].map((name) => ({
     name,
     component: placeholderScreen(name),
   })),
@@ -60,8 +67,8 @@ const MODAL_STACKS = [
 /**
  * The application stack: the drawer with everything in it, and above it the modal screens and
  * modal stacks. Titles follow the language. Beside it, for as long as the user is signed in to a
- * central, the global dialogs: the device's settings, its messages, a parent device's settings and
- * the time overlay.
+ * central, the global dialogs: the device's settings, a custom device's own layout, its messages, a
+ * parent device's settings and the time overlay.
  */
 export function AppNavigator() {
   const { t } = useI18n();
@@ -102,6 +109,7 @@ export function AppNavigator() {
         ))}
       </AppStack.Navigator>
       <DeviceDialog ref={deviceDialogRef} />
+      <CustomDeviceDialog ref={customDeviceDialogRef} />
       <DeviceMessagesDialog ref={deviceMessagesDialogRef} />
       <ParentDeviceDialog ref={parentDeviceDialogRef} />
       <TimeOverlayDialog ref={timeOverlayDialogRef} />

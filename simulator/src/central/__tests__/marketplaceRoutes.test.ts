@@ -65,6 +65,24 @@ describe('the import of a marketplace item', () => {
     expect(central.control.importedCustomDevices().map(({ id }) => id)).toEqual([1001, 1002]);
   });
 
+  it('puts the new device in the home, where it is read and takes element commands', async () => {
+    await importItem(POOL_PUMP?.id ?? '');
+    const headers = await api.as('admin');
+    const listed = (await api.send('GET', '/devices', { headers })).body as {
+      data: { virtual: { id: number }[] };
+    };
+    expect(listed.data.virtual.map(({ id }) => id)).toContain(1001);
+    expect((await api.send('GET', '/devices/virtual/1001', { headers })).body).toMatchObject({
+      data: { widget: POOL_PUMP?.definition?.device.widget },
+    });
+    await api.send('POST', '/devices/virtual/1001/element/pump/command/set_value', {
+      headers,
+      body: { set_value: true },
+    });
+    const [device] = central.control.importedCustomDevices();
+    expect(device?.elements).toContainEqual(expect.objectContaining({ name: 'pump', value: true }));
+  });
+
   it.each([
     ['an item without a definition file', SAUNA?.id ?? ''],
     ['an unknown item', 'b0000000-0000-4000-8000-000000000000'],

@@ -56,6 +56,8 @@ export const DEVICES_KEY_MAP: KeyMap = {
   'devices.airQualitySensor.pm2p5': { _id: '', en: 'PM 2.5' },
   'devices.alarmZone.armed': { _id: '', en: 'Armed' },
   'devices.alarmZone.disarmed': { _id: '', en: 'Disarmed' },
+  'devices.customDevice.configuration': { _id: '', en: 'Configuration' },
+  'devices.customDevice.finishConfiguration': { _id: '', en: 'Finish configuration' },
   'devices.devicesConnected': { _id: '', en: 'Devices connected' },
   'devices.floodSensor.floodDetected': { _id: '', en: 'Flood detected' },
   'devices.missing': { _id: '', en: 'No devices' },

@@ -26,8 +26,8 @@ import {
 import { useI18nDeviceType } from '@/core/AppHooks';
 import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
-import { navigate } from '@/core/rootNavigation';
 
+import { openCustomDeviceConfigurator } from '../customDevice';
 import { openRgbControllerColorModal } from '../widgets/controls/rgb';
 import { OwnRemovalContext } from './ownRemoval';
 import {
@@ -40,10 +40,6 @@ import {
 } from './routing/deviceDialogRouting';
 import { Settings, type SettingsProps } from './settings/Settings';
 import { Steps } from './Steps';
-
-/** The configurator's modal stack and its one screen. */
-const CUSTOM_DEVICE_CONFIGURATOR_MODAL = 'CustomDeviceConfiguratorModal';
-const CUSTOM_DEVICE_CONFIGURATOR = 'CustomDeviceConfigurator';
 
 /** A row handed to `open` from outside: only an object with a kind can be routed. */
 function asSetting(value: unknown): DeviceConfigSetting | undefined {
@@ -102,12 +98,7 @@ export function DeviceDialog({ ref }: { ref?: Ref<DeviceDialogHandle> }) {
       if (loaded && modal?.kind === 'rgbControllerColor') {
         openRgbControllerColorModal(loaded, modal.tab);
       } else if (loaded && modal?.kind === 'customDeviceConfigurator') {
-        navigate(
-          ...([
-            CUSTOM_DEVICE_CONFIGURATOR_MODAL,
-            { screen: CUSTOM_DEVICE_CONFIGURATOR, params: { device: loaded } },
-          ] as unknown as Parameters<typeof navigate>),
-        );
+        openCustomDeviceConfigurator(loaded);
       }
       return false;
     },

@@ -1,0 +1,1 @@
+export { CustomDeviceConfigurator } from './CustomDeviceConfigurator';

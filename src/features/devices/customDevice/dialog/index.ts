@@ -1,0 +1,1 @@
+export { CustomDeviceDialog } from './CustomDeviceDialog';

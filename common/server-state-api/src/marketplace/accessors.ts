@@ -5,7 +5,6 @@ import {
   HttpClientName,
   useHttpClient,
   type HttpClientError,
-  type HttpRequestOptions,
   type HttpResponse,
 } from '@torvo/http-client';
 
@@ -17,7 +16,14 @@ import {
   type ServerStateHookArgs,
 } from '../core/accessors';
 import { MalformedAnswerError, type CentralAnswer } from '../core/envelopes';
-import { isMarketplaceDocumentAddress, MarketplaceAddressError } from './documents';
+import {
+  isMarketplaceDocumentAddress,
+  isMarketplaceItemId,
+  MARKETPLACE_DOCUMENT_MAX_BYTES,
+  MarketplaceAddressError,
+  MarketplaceDocumentTooLargeError,
+  MarketplaceItemIdError,
+} from './documents';
 import { MarketplaceDocumentKind, marketplaceQueryKeys } from './keys';
 import type {
   CustomDeviceMarketplaceParams,
@@ -63,6 +69,43 @@ type DocumentQueryArgs<TDocument, TSelected> = ServerStateHookArgs<
   QueryAccessorOptions<TDocument | null, TSelected>
 > & { params: MarketplaceDocumentParams };
 
+const tooLargeAnswer = (error: unknown) =>
+  HttpClient.isHttpClientError(error) && /maxContentLength/.test(error.message);
+
+/**
+ * A document's text, without credentials, given up as soon as it holds more than
+ * `MARKETPLACE_DOCUMENT_MAX_BYTES`: the phone's and the browser's requests report their progress,
+ * Node's stops at the length itself, and what arrived is measured once more.
+ */
+async function readDocumentText(url: string, signal: AbortSignal | undefined): Promise<string> {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  signal?.addEventListener('abort', abort);
+  let overflowed = false;
+  try {
+    const { data } = await documentClient.get<unknown>(url, {
+      signal: controller.signal,
+      responseType: 'text',
+      withCredentials: false,
+      maxContentLength: MARKETPLACE_DOCUMENT_MAX_BYTES,
+      onDownloadProgress: ({ loaded }) => {
+        if (loaded <= MARKETPLACE_DOCUMENT_MAX_BYTES) return;
+        overflowed = true;
+        controller.abort();
+      },
+    });
+    const text = typeof data === 'string' ? data : '';
+    if (text.length > MARKETPLACE_DOCUMENT_MAX_BYTES)
+      throw new MarketplaceDocumentTooLargeError(url);
+    return text;
+  } catch (error) {
+    if (overflowed || tooLargeAnswer(error)) throw new MarketplaceDocumentTooLargeError(url);
+    throw error;
+  } finally {
+    signal?.removeEventListener('abort', abort);
+  }
+}
+
 /**
  * One document of an item: null at once, with nothing sent, for an item without its address;
  * a failure, with nothing sent, for an address off the marketplace's own origin.
@@ -70,7 +113,7 @@ type DocumentQueryArgs<TDocument, TSelected> = ServerStateHookArgs<
 function useMarketplaceDocumentQuery<TDocument, TSelected>(
   kind: MarketplaceDocumentKind,
   { params, options }: DocumentQueryArgs<TDocument, TSelected>,
-  responseType?: HttpRequestOptions['responseType'],
+  parse: (text: string) => TDocument,
 ): UseQueryResult<TSelected, HttpClientError> {
   const marketplace = useHttpClient(HttpClientName.Marketplace);
   const { id, url } = params;
@@ -82,36 +125,59 @@ function useMarketplaceDocumentQuery<TDocument, TSelected>(
       if (!isMarketplaceDocumentAddress(url, marketplace.defaults.baseURL)) {
         throw new MarketplaceAddressError(url);
       }
-      const response: HttpResponse<TDocument> = await documentClient.get<TDocument>(url, {
-        signal,
-        responseType,
-      });
-      return response.data;
+      return parse(await readDocumentText(url, signal));
     },
     // Without an address the document is known to be missing from the first render on.
     options: hasAddress ? options : { initialData: null, ...options },
   });
 }
 
+const asText = (text: string) => text;
+
+function asDefinitionFile(text: string): MarketplaceCustomDeviceFile {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new MalformedAnswerError('the definition file is no JSON');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new MalformedAnswerError('the definition file is no record');
+  }
+  return parsed as MarketplaceCustomDeviceFile;
+}
+
 /** An item's picture; an SVG drawing comes as its text. */
 export function useGetCustomDeviceMarketplaceImage<TSelected = string | null>(
   args: DocumentQueryArgs<string, TSelected>,
 ): UseQueryResult<TSelected, HttpClientError> {
-  return useMarketplaceDocumentQuery(MarketplaceDocumentKind.Image, args, 'text');
+  return useMarketplaceDocumentQuery<string, TSelected>(
+    MarketplaceDocumentKind.Image,
+    args,
+    asText,
+  );
 }
 
 /** An item's definition file, a JSON document. */
 export function useGetCustomDeviceMarketplaceFile<TSelected = MarketplaceCustomDeviceFile | null>(
   args: DocumentQueryArgs<MarketplaceCustomDeviceFile, TSelected>,
 ): UseQueryResult<TSelected, HttpClientError> {
-  return useMarketplaceDocumentQuery(MarketplaceDocumentKind.File, args);
+  return useMarketplaceDocumentQuery<MarketplaceCustomDeviceFile, TSelected>(
+    MarketplaceDocumentKind.File,
+    args,
+    asDefinitionFile,
+  );
 }
 
 /** An item's long description, a plain text. */
 export function useGetCustomDeviceMarketplaceDescription<TSelected = string | null>(
   args: DocumentQueryArgs<string, TSelected>,
 ): UseQueryResult<TSelected, HttpClientError> {
-  return useMarketplaceDocumentQuery(MarketplaceDocumentKind.Description, args, 'text');
+  return useMarketplaceDocumentQuery<string, TSelected>(
+    MarketplaceDocumentKind.Description,
+    args,
+    asText,
+  );
 }
 
 /**
@@ -133,10 +199,13 @@ export function useImportMarketplaceCustomDeviceMutation({
 > {
   const httpClient = useHttpClient(HttpClientName.Central);
   return useServerStateMutation({
+    // The id comes from the marketplace's list: only a uuid may name what the central imports.
     mutationFn: ({ uuid }: ImportMarketplaceCustomDeviceVariables) =>
-      httpClient.post<{ data: DeviceAGenericDevice }>(
-        `/marketplace/custom-device/${encodeURIComponent(uuid)}`,
-      ),
+      isMarketplaceItemId(uuid)
+        ? httpClient.post<{ data: DeviceAGenericDevice }>(
+            `/marketplace/custom-device/${encodeURIComponent(uuid)}`,
+          )
+        : Promise.reject(new MarketplaceItemIdError()),
     options,
   });
 }

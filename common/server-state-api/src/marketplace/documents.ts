@@ -49,3 +49,34 @@ export function isMarketplaceDocumentAddress(
 export function isSvgImagePath(imagePath: string): boolean {
   return imagePath.includes('.svg');
 }
+
+/**
+ * The most a marketplace document may hold, in bytes (characters of a text answer). The
+ * documents come from outside and are kept in memory whole; a bigger one is refused.
+ */
+export const MARKETPLACE_DOCUMENT_MAX_BYTES = 2 * 1024 * 1024;
+
+/** Raised in place of a marketplace document larger than `MARKETPLACE_DOCUMENT_MAX_BYTES`. */
+export class MarketplaceDocumentTooLargeError extends Error {
+  constructor(url: string) {
+    super(
+      `Refused ${url}: a marketplace document holds at most ${MARKETPLACE_DOCUMENT_MAX_BYTES} bytes`,
+    );
+    this.name = 'MarketplaceDocumentTooLargeError';
+  }
+}
+
+const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** Whether an item's id is a uuid, the only kind of id the central's import is asked for. */
+export function isMarketplaceItemId(id: unknown): id is string {
+  return typeof id === 'string' && UUID_PATTERN.test(id);
+}
+
+/** Raised in place of asking the central to import an item whose id is no uuid. */
+export class MarketplaceItemIdError extends Error {
+  constructor() {
+    super('Refused to import a marketplace item whose id is no uuid');
+    this.name = 'MarketplaceItemIdError';
+  }
+}

@@ -6,7 +6,15 @@ export {
   useImportMarketplaceCustomDeviceMutation,
   useMarketplaceCustomDeviceUpdate,
 } from './accessors';
-export { MarketplaceAddressError, isMarketplaceDocumentAddress, isSvgImagePath } from './documents';
+export {
+  isMarketplaceDocumentAddress,
+  isMarketplaceItemId,
+  isSvgImagePath,
+  MARKETPLACE_DOCUMENT_MAX_BYTES,
+  MarketplaceAddressError,
+  MarketplaceDocumentTooLargeError,
+  MarketplaceItemIdError,
+} from './documents';
 export { MarketplaceDocumentKind, marketplaceQueryKeys } from './keys';
 export type {
   CustomDeviceMarketplaceParams,

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpClient, HttpClientMockAdapter, HttpClientName } from '@torvo/http-client';
 
@@ -16,7 +19,12 @@ import {
   useImportMarketplaceCustomDeviceMutation,
   useMarketplaceCustomDeviceUpdate,
 } from '../accessors';
-import { MarketplaceAddressError } from '../documents';
+import {
+  MARKETPLACE_DOCUMENT_MAX_BYTES,
+  MarketplaceAddressError,
+  MarketplaceDocumentTooLargeError,
+  MarketplaceItemIdError,
+} from '../documents';
 import { MarketplaceDocumentKind, marketplaceQueryKeys } from '../keys';
 import type { MarketplaceItem } from '../records';
 
@@ -203,6 +211,51 @@ describe('the documents of an item', () => {
     expect(marketplaceRequests()).toEqual([]);
   });
 
+  describe('from a marketplace that serves anything', () => {
+    let server: Server;
+    let origin = '';
+    const bodies: Record<string, string> = {
+      '/big.txt': 'x'.repeat(MARKETPLACE_DOCUMENT_MAX_BYTES + 1),
+      '/full.txt': 'x'.repeat(MARKETPLACE_DOCUMENT_MAX_BYTES),
+      '/broken.json': '{"meta": {"version": ',
+      '/list.json': '[1, 2]',
+    };
+    beforeEach(async () => {
+      server = createServer((request, response) => response.end(bodies[request.url ?? ''] ?? ''));
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+      origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    });
+    afterEach(() => new Promise((resolve) => server.close(resolve)));
+
+    const documentAt = (
+      path: string,
+      read: (args: { params: { id: string; url: string } }) => { data?: unknown; error: unknown },
+    ) => {
+      const wrapper = makeCacheWrapper(makeTestQueryClient(), {
+        [HttpClientName.Marketplace]: new HttpClient({ baseURL: origin }),
+      });
+      return renderHook(() => read({ params: { id: 'x', url: `${origin}${path}` } }), { wrapper })
+        .result;
+    };
+
+    it('refuses a document larger than the cap and takes one that fills it', async () => {
+      const big = documentAt('/big.txt', useGetCustomDeviceMarketplaceDescription);
+      await waitFor(() =>
+        expect(big.current.error).toBeInstanceOf(MarketplaceDocumentTooLargeError),
+      );
+      const full = documentAt('/full.txt', useGetCustomDeviceMarketplaceDescription);
+      await waitFor(() => expect(full.current.data).toHaveLength(MARKETPLACE_DOCUMENT_MAX_BYTES));
+    });
+
+    it.each(['/broken.json', '/list.json'])(
+      'fails on a definition file %s that is no record',
+      async (path) => {
+        const file = documentAt(path, useGetCustomDeviceMarketplaceFile);
+        await waitFor(() => expect(file.current.error).toBeInstanceOf(MalformedAnswerError));
+      },
+    );
+  });
+
   it('fails, sending nothing, while no marketplace client is registered', async () => {
     const wrapper = makeCacheWrapper(makeTestQueryClient(), {});
     const { result } = renderHook(
@@ -265,7 +318,7 @@ describe('the import and the update on the central', () => {
     ]);
   });
 
-  it('keeps the uuid and the id each to one path segment', async () => {
+  it('keeps the id to one path segment, and asks for no import of an item whose id is no uuid', async () => {
     const central = new HttpClient({ baseURL: 'http://central.test/api/v1' });
     const mock = new HttpClientMockAdapter(central);
     mock.onPost().reply(200, { data: {} });
@@ -278,12 +331,17 @@ describe('the import and the update on the central', () => {
       { wrapper },
     );
 
-    await act(() => result.current.importItem.mutateAsync({ uuid: '../../settings?x' }));
+    for (const uuid of ['../../settings?x', `${POOL_PUMP}/../x`, ` ${POOL_PUMP}`, '']) {
+      await act(() =>
+        expect(result.current.importItem.mutateAsync({ uuid })).rejects.toBeInstanceOf(
+          MarketplaceItemIdError,
+        ),
+      );
+    }
     await act(() => result.current.update.mutateAsync({ id: '1/../2' }));
     await waitFor(() => expect(result.current.update.isSuccess).toBe(true));
 
     expect(mock.history.post?.map(({ url, data }) => [url, data])).toEqual([
-      ['http://central.test/api/v1/marketplace/custom-device/..%2F..%2Fsettings%3Fx', undefined],
       ['http://central.test/api/v1/devices/virtual/1%2F..%2F2/update', undefined],
     ]);
   });

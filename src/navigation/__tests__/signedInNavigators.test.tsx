@@ -90,6 +90,10 @@ jest.mock('@/features/devices/dialog', () => ({
   DeviceDialog: () => null,
   DeviceMessagesDialog: () => null,
 }));
+jest.mock('@/features/devices/customDevice', () => ({
+  ...jest.requireActual('@/features/devices/customDevice'),
+  CustomDeviceDialog: () => null,
+}));
 jest.mock('@/features/settings', () => ({
   ...jest.requireActual('@/features/settings'),
   Notifications: () => {

@@ -41,6 +41,7 @@ describe('the dashboard', () => {
       'dashboard-cell-fav_scenes_1',
       'dashboard-cell-fav_rooms_1',
       'dashboard-cell-room_summary_1',
+      'dashboard-cell-schedule_1',
       'dashboard-cell-fav_devices_1',
       'dashboard-cell-fav_automations_1',
       'dashboard-cell-weather_1',

@@ -44,4 +44,53 @@ describe('the room summary and schedule widgets of the dashboard', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('draws the simulated schedule’s week with its legend, working mode and thermostats', async () => {
+    const { page, errors } = await openDashboard();
+    const card = page.getByTestId('dashboard-cell-schedule_1');
+    await card.getByTestId('schedule').waitFor();
+    expect(await card.textContent()).toContain('Heating');
+    expect(await card.getByTestId('schedule-name').textContent()).toBe('Heating week');
+    expect(await card.getByTestId('schedule-legend-constant').textContent()).toBe(
+      '18.0°CConstant temperature',
+    );
+    // The schedule's first thermostat, the living room's, heats right now.
+    await card.getByTestId('schedule-working-mode').waitFor();
+    expect(await card.getByTestId('schedule-working-mode').textContent()).toBe(
+      'Working modeHeating',
+    );
+
+    // Two periods on weekdays, one on Saturday, none on Sunday.
+    const parts = (day: string) =>
+      card.locator(`[data-testid^="schedule-day-part-${day}-"]`).count();
+    for (const day of ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'])
+      expect(await parts(day)).toBe(2);
+    expect(await parts('saturday')).toBe(1);
+    expect(await parts('sunday')).toBe(0);
+    expect(await card.getByTestId('schedule-day-header-monday').textContent()).toBe('Mon');
+    const morning = card.getByTestId('schedule-day-part-monday-360');
+    expect(await morning.textContent()).toBe('21.5°C');
+
+    // 06:00 to 08:00 covers the cells of hours 6 and 7 exactly, gap included.
+    const box = async (id: string) => {
+      const found = await card.getByTestId(id).boundingBox();
+      if (!found) throw new Error(`${id} is not drawn`);
+      return found;
+    };
+    const [period, six, seven] = await Promise.all([
+      box('schedule-day-part-monday-360'),
+      box('schedule-hour-06'),
+      box('schedule-hour-07'),
+    ]);
+    expect(Math.abs(period.x - six.x)).toBeLessThan(1);
+    expect(Math.abs(period.x + period.width - (seven.x + seven.width))).toBeLessThan(1);
+
+    expect(await card.getByTestId('schedule-associations-thermostats').textContent()).toContain(
+      'Thermostats',
+    );
+    await card.scrollIntoViewIfNeeded();
+    if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/schedule-widget.png` });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -27,14 +27,14 @@ import {
   AlarmSystemWidget,
   DashboardDeviceSummary,
   DashboardRoomSummary,
+  DashboardSchedule,
   DashboardWeather,
   ScheduleTemperatureCurveWidget,
 } from '../widgets';
 
 /**
- * The component of one widget, chosen by its kind. The kinds whose components are not part of
- * this app yet (weekly schedules) keep their cell empty, and so does a widget whose
- * data do not name what it shows.
+ * The component of one widget, chosen by its kind. A widget whose data do not name what it shows
+ * keeps its cell empty.
  */
 const DashboardWidget = memo(function DashboardWidget({
   widget,
@@ -65,6 +65,12 @@ const DashboardWidget = memo(function DashboardWidget({
       return device === undefined ? null : (
         <DashboardDeviceSummary title={title} deviceClass={device.class} deviceId={device.id} />
       );
+    }
+    case DashboardWidgetType.Schedule: {
+      const scheduleId = getScheduleId(widget.data);
+      return typeof scheduleId === 'number' ? (
+        <DashboardSchedule id={scheduleId} title={title} />
+      ) : null;
     }
     case DashboardWidgetType.ScheduleTemperatureCurve: {
       const scheduleId = getScheduleId(widget.data);

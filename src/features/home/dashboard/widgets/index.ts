@@ -1,4 +1,5 @@
 export * from './roomSummary';
+export * from './schedule';
 export * from './weather';
 export * from './alarmSystem';
 export * from './temperatureCurve';

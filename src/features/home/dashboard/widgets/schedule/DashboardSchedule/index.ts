@@ -1,0 +1,1 @@
+export { DashboardSchedule, type DashboardScheduleProps } from './DashboardSchedule';

@@ -1,0 +1,14 @@
+export { DashboardSchedule, type DashboardScheduleProps } from './DashboardSchedule';
+export {
+  CELL_GAP,
+  CELL_SIZE,
+  CONSTANT_COLOR,
+  DAY_HOURS,
+  DAYS,
+  formatHour,
+  getDayPartLayout,
+  getDayPeriods,
+  SCHEDULED_COLOR,
+  type DayPartLayout,
+  type ScheduleDay,
+} from './grid';

@@ -3,6 +3,7 @@ export {
   ControllableParentDeviceWidget,
   type ControllableParentDeviceWidgetProps,
 } from './ControllableParentDeviceWidget';
+export { Header, type HeaderProps } from './Header';
 export { ParentDevicePackshot, type ParentDevicePackshotProps } from './ParentDevicePackshot';
 export { ParentDevices, type ParentDevicesProps } from './ParentDevices';
 export { ParentDeviceWidget, type ParentDeviceWidgetProps } from './ParentDeviceWidget';

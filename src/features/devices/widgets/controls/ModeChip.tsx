@@ -1,7 +1,8 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { BaseIcon, Chip } from '@torvo/component-kit';
+import { BaseIcon, Box, Chip } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 import { spacing } from '@torvo/component-kit/layout';
+import type { ComponentType } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 const GLYPH_SIZE = 20;
@@ -50,5 +51,86 @@ export function ModeChip({
       buttonStyle={style}
       testID={testID}
     />
+  );
+}
+
+/** How a mode's chip looks against the device's mode and whether the device works. */
+export type ModeChipLook = { fill: string; marked: boolean; glyph?: string };
+
+/** What one chip of a device's modes is given. */
+export type DeviceModeChipInputs<Mode extends string> = {
+  mode: Mode;
+  deviceMode: unknown;
+  working: unknown;
+  onPress: (mode: Mode) => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+export type DeviceModeChipProps<Mode extends string> = DeviceModeChipInputs<Mode> & {
+  glyphs: Record<Mode, IconDefinition>;
+  look: (mode: Mode, deviceMode: unknown, working: boolean) => ModeChipLook;
+};
+
+/** One chip of a device's modes, in the look its device gives the mode. */
+export function DeviceModeChip<Mode extends string>({
+  mode,
+  deviceMode,
+  working,
+  onPress,
+  disabled,
+  testID,
+  glyphs,
+  look,
+}: DeviceModeChipProps<Mode>) {
+  const chip = look(mode, deviceMode, working === true);
+  return (
+    <ModeChip
+      glyph={glyphs[mode]}
+      fill={chip.fill}
+      marked={chip.marked}
+      glyphColor={chip.glyph}
+      onPress={() => onPress(mode)}
+      disabled={disabled}
+      testID={testID}
+    />
+  );
+}
+
+export type ModeChipRowProps<Mode extends string> = {
+  modes: readonly Mode[];
+  Chip: ComponentType<DeviceModeChipInputs<Mode>>;
+  deviceMode: unknown;
+  working: unknown;
+  /** Called with the pressed chip's mode, also when it is the device's mode already. */
+  onChange: (mode: Mode) => void;
+  disabled?: boolean;
+  testID: string;
+};
+
+/** A device's modes as a row of chips, in the order given. */
+export function ModeChipRow<Mode extends string>({
+  modes,
+  Chip: ModeOfDevice,
+  deviceMode,
+  working,
+  onChange,
+  disabled,
+  testID,
+}: ModeChipRowProps<Mode>) {
+  return (
+    <Box row gap={1} testID={testID}>
+      {modes.map((mode) => (
+        <ModeOfDevice
+          key={mode}
+          mode={mode}
+          deviceMode={deviceMode}
+          working={working}
+          onPress={onChange}
+          disabled={disabled}
+          testID={`${testID}-${mode}`}
+        />
+      ))}
+    </Box>
   );
 }

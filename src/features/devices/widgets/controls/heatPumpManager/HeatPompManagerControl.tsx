@@ -18,7 +18,7 @@ import { memo, useCallback } from 'react';
 
 import { HeatPompManager } from '../../bodies';
 import type { ControlInputs } from '../contract';
-import { ModeChip } from '../ModeChip';
+import { DeviceModeChip, ModeChipRow, type DeviceModeChipInputs } from '../ModeChip';
 import {
   HEAT_PUMP_MODES,
   heatPumpChipLook,
@@ -32,35 +32,11 @@ const GLYPHS: Record<HeatPumpMode, IconDefinition> = {
   cooling: faSnowflake,
   fireplace: faFireBurner,
 };
-export type HeatPumpWorkingIconProps = {
-  mode: HeatPumpMode;
-  deviceMode: unknown;
-  working: unknown;
-  onPress: (mode: HeatPumpMode) => void;
-  disabled?: boolean;
-  testID?: string;
-};
+export type HeatPumpWorkingIconProps = DeviceModeChipInputs<HeatPumpMode>;
 
 /** One work-mode chip. */
-export function HeatPumpWorkingIcon({
-  mode,
-  deviceMode,
-  working,
-  onPress,
-  disabled,
-  testID,
-}: HeatPumpWorkingIconProps) {
-  const look = heatPumpChipLook(mode, deviceMode, working === true);
-  return (
-    <ModeChip
-      glyph={GLYPHS[mode]}
-      fill={look.fill}
-      marked={look.marked}
-      onPress={() => onPress(mode)}
-      disabled={disabled}
-      testID={testID}
-    />
-  );
+export function HeatPumpWorkingIcon(props: HeatPumpWorkingIconProps) {
+  return <DeviceModeChip {...props} glyphs={GLYPHS} look={heatPumpChipLook} />;
 }
 
 export type HeatPumpModeProps = {
@@ -73,19 +49,15 @@ export type HeatPumpModeProps = {
 /** The four work modes; the current one can be sent again. */
 export function HeatPumpMode({ workMode, state, onChange, disabled }: HeatPumpModeProps) {
   return (
-    <Box row gap={1} testID="heat-pump-mode">
-      {HEAT_PUMP_MODES.map((mode) => (
-        <HeatPumpWorkingIcon
-          key={mode}
-          mode={mode}
-          deviceMode={workMode}
-          working={state}
-          onPress={onChange}
-          disabled={disabled}
-          testID={`heat-pump-mode-${mode}`}
-        />
-      ))}
-    </Box>
+    <ModeChipRow
+      modes={HEAT_PUMP_MODES}
+      Chip={HeatPumpWorkingIcon}
+      deviceMode={workMode}
+      working={state}
+      onChange={onChange}
+      disabled={disabled}
+      testID="heat-pump-mode"
+    />
   );
 }
 

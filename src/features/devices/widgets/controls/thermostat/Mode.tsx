@@ -2,11 +2,10 @@ import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faFire } from '@fortawesome/free-solid-svg-icons/faFire';
 import { faSnowflake } from '@fortawesome/free-solid-svg-icons/faSnowflake';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { Box } from '@torvo/component-kit';
 import { WorkingMode } from '@torvo/data-layer';
 import { memo } from 'react';
 
-import { ModeChip } from '../ModeChip';
+import { DeviceModeChip, ModeChipRow, type DeviceModeChipInputs } from '../ModeChip';
 import { workingIconLook } from './workingIconLook';
 
 const GLYPHS: Record<WorkingMode, IconDefinition> = {
@@ -15,36 +14,11 @@ const GLYPHS: Record<WorkingMode, IconDefinition> = {
   [WorkingMode.Off]: faBan,
 };
 
-export type WorkingIconProps = {
-  mode: WorkingMode;
-  deviceMode: unknown;
-  working: unknown;
-  onPress: (mode: WorkingMode) => void;
-  disabled?: boolean;
-  testID?: string;
-};
+export type WorkingIconProps = DeviceModeChipInputs<WorkingMode>;
 
 /** One mode chip: marked when it is the thermostat's mode, filled while that mode works. */
-export function WorkingIcon({
-  mode,
-  deviceMode,
-  working,
-  onPress,
-  disabled,
-  testID,
-}: WorkingIconProps) {
-  const look = workingIconLook(mode, deviceMode, working === true);
-  return (
-    <ModeChip
-      glyph={GLYPHS[mode]}
-      fill={look.fill}
-      marked={look.marked}
-      glyphColor={look.glyph}
-      onPress={() => onPress(mode)}
-      disabled={disabled}
-      testID={testID}
-    />
-  );
+export function WorkingIcon(props: WorkingIconProps) {
+  return <DeviceModeChip {...props} glyphs={GLYPHS} look={workingIconLook} />;
 }
 
 const MODES = [WorkingMode.Heating, WorkingMode.Cooling, WorkingMode.Off] as const;
@@ -61,19 +35,15 @@ export type ModeProps = {
 /** The chips of heating, cooling and off. A press on the current mode sends it again. */
 function ModeView({ mode, state, onChange, disabled, testID = 'thermostat-mode' }: ModeProps) {
   return (
-    <Box row gap={1} testID={testID}>
-      {MODES.map((chip) => (
-        <WorkingIcon
-          key={chip}
-          mode={chip}
-          deviceMode={mode}
-          working={state}
-          onPress={onChange}
-          disabled={disabled}
-          testID={`${testID}-${chip}`}
-        />
-      ))}
-    </Box>
+    <ModeChipRow
+      modes={MODES}
+      Chip={WorkingIcon}
+      deviceMode={mode}
+      working={state}
+      onChange={onChange}
+      disabled={disabled}
+      testID={testID}
+    />
   );
 }
 

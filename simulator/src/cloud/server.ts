@@ -9,6 +9,7 @@ import {
   type CloudCentralStatus,
   type ShareTokenFixture,
 } from '../fixtures/cloud';
+import type { MarketplaceItemFixture } from '../fixtures/marketplace';
 import { systemClock, type Clock } from '../shared/clock';
 import {
   ControlArgumentError,
@@ -97,6 +98,8 @@ export interface CloudOptions extends ListenOptions {
    * takes any value, or none.
    */
   marketplaceToken?: string;
+  /** The marketplace's items; `MARKETPLACE_ITEMS` unless given. */
+  marketplaceItems?: readonly MarketplaceItemFixture[];
   /** The mDNS service names announced on the simulated home network at start; none unless given. */
   announcedServices?: readonly string[];
 }
@@ -186,7 +189,10 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
   const maintenanceControl = registerMaintenanceRoutes(app);
   const mobileVersionControl = registerMobileVersionRoutes(app);
   const multicastDnsControl = registerMulticastDnsRoutes(app, options.announcedServices ?? []);
-  registerMarketplaceRoutes(app, { token: options.marketplaceToken ?? '' });
+  registerMarketplaceRoutes(app, {
+    token: options.marketplaceToken ?? '',
+    items: options.marketplaceItems,
+  });
   const control: CloudControl = {
     ...accountControl,
     ...shareTokenControl,

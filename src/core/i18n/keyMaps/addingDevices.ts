@@ -3,10 +3,12 @@ import type { KeyMap } from './entry';
 export const ADDING_DEVICES_KEY_MAP: KeyMap = {
   'common.abort': { _id: '', en: 'Cancel' },
   'common.close': { _id: '', en: 'Close' },
+  'common.description': { _id: '', en: 'Description' },
   'common.finish': { _id: '', en: 'Finish' },
   'common.name': { _id: '', en: 'Name' },
   'common.next': { _id: '', en: 'Next' },
   'common.save': { _id: '', en: 'Save' },
+  'common.select': { _id: '', en: 'Select' },
   'devices.add.addNext': { _id: '', en: 'Add another device' },
   'devices.add.editor.assignAllToRoom': { _id: '', en: 'Put all devices in one room' },
   'devices.add.editor.description': {
@@ -45,6 +47,34 @@ export const ADDING_DEVICES_KEY_MAP: KeyMap = {
     _id: '',
     en: 'Blind controller integrator',
   },
+  'devices.add.virtual.custom_device.create_new_or_import': {
+    _id: '',
+    en: 'Import a ready custom device from the library.',
+  },
+  'devices.add.virtual.custom_device.description': {
+    _id: '',
+    en: 'Made of elements of its own, ready made in the library',
+  },
+  'devices.add.virtual.custom_device.importFailed': {
+    _id: '',
+    en: 'The custom device could not be imported',
+  },
+  'devices.add.virtual.custom_device.import_from_library': {
+    _id: '',
+    en: 'Import from the library',
+  },
+  'devices.add.virtual.custom_device.libraryEmpty': {
+    _id: '',
+    en: 'The library has no custom devices',
+  },
+  'devices.add.virtual.custom_device.libraryUnavailable': {
+    _id: '',
+    en: 'The library cannot be read now',
+  },
+  'devices.add.virtual.custom_device.noPreview': { _id: '', en: 'No preview' },
+  'devices.add.virtual.custom_device.noVersion': { _id: '', en: 'No version' },
+  'devices.add.virtual.custom_device.preview': { _id: '', en: 'Preview' },
+  'devices.add.virtual.custom_device.title': { _id: '', en: 'Custom device' },
   'devices.add.virtual.description': {
     _id: '',
     en: 'A virtual device is worked out by the central from devices you already have. Choose its kind.',

@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useI18n } from '@/core/i18n';
 
+import { CustomDeviceForm } from '../customDevice';
 import { Form } from './Form';
 import { Menu } from './Menu';
 import { AddVirtualDeviceDialogSteps, type VirtualDeviceMenuType } from './steps';
@@ -33,6 +34,7 @@ export function AddVirtualDeviceDialog() {
         onDismiss={clear}
       >
         <DialogStep step={AddVirtualDeviceDialogSteps.Menu} Component={Menu} onPress={setType} />
+        {type === DeviceType.CustomDevice ? <CustomDeviceForm type={type} /> : null}
         {type !== null && type !== DeviceType.CustomDevice ? <Form key={type} type={type} /> : null}
       </Dialog>
     </>

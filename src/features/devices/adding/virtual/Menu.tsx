@@ -1,5 +1,6 @@
 import { Box, InfoMessage } from '@torvo/component-kit';
 import { ContentScrollView } from '@torvo/component-kit/dialogs';
+import { DeviceType } from '@torvo/device-utils';
 
 import { useCentral } from '@/core/central';
 import { useI18n } from '@/core/i18n';
@@ -14,7 +15,11 @@ export type MenuProps = { onPress: (type: VirtualDeviceMenuType) => void };
 export function Menu({ onPress }: MenuProps) {
   const { t } = useI18n();
   const { isCurrentCentralFeatureEnabled } = useCentral();
-  const types: VirtualDeviceMenuType[] = offeredVirtualDeviceTypes(isCurrentCentralFeatureEnabled);
+  // A custom device is always offered, after the kinds made over other devices.
+  const types: VirtualDeviceMenuType[] = [
+    ...offeredVirtualDeviceTypes(isCurrentCentralFeatureEnabled),
+    DeviceType.CustomDevice,
+  ];
   return (
     <ContentScrollView px={2} testID="add-virtual-device-menu">
       <Box my={1}>

@@ -104,11 +104,17 @@ async function composeGateRelays() {
 
 describe('the kinds of virtual device', () => {
   it.each([
-    ['without the integrators', [], ['thermostat', 'thermostat_output_group']],
+    ['without the integrators', [], ['thermostat', 'thermostat_output_group', 'custom_device']],
     [
       'with both integrators',
       ['Device:Type:relay_integrator', 'Device:Type:blind_controller_integrator'],
-      ['thermostat', 'thermostat_output_group', 'blind_controller_integrator', 'relay_integrator'],
+      [
+        'thermostat',
+        'thermostat_output_group',
+        'blind_controller_integrator',
+        'relay_integrator',
+        'custom_device',
+      ],
     ],
   ])('are offered %s, each picked by its card or its chips', async (_case, flags, kinds) => {
     mockFlags = flags;
@@ -121,6 +127,29 @@ describe('the kinds of virtual device', () => {
     );
     await advanceFakeClock(0);
     expect(screen.getByTestId('add-virtual-device-change-name')).toBeOnTheScreen();
+  });
+});
+
+describe('a custom device', () => {
+  it('continues in the marketplace’s steps, which lead back to the ways; closing starts over at the menu', async () => {
+    renderDialog();
+    await openMenu();
+    fireEvent.press(screen.getByTestId('add-virtual-device-custom_device'));
+    await advanceFakeClock(0);
+    expect(screen.getByTestId('custom-device-creating-ways')).toBeOnTheScreen();
+    expect(screen.queryByTestId('arrow-back-button')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('custom-device-import-from-library'));
+    await advanceFakeClock(0);
+    expect(screen.getByTestId('marketplace-items')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('arrow-back-button'));
+    expect(screen.getByTestId('custom-device-creating-ways')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('close-button'));
+    await advanceFakeClock(0);
+    await openMenu();
+    expect(screen.getByTestId('add-virtual-device-menu')).toBeOnTheScreen();
+    expect(screen.queryByTestId('custom-device-creating-ways')).toBeNull();
   });
 });
 

@@ -1,0 +1,1 @@
+export { CustomDeviceForm, type CustomDeviceFormProps } from './CustomDeviceForm';

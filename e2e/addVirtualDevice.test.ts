@@ -2,6 +2,7 @@ import { openAppWith, PHONE_SCREEN, settled } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { simulatedHome } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
+import { openAddVirtualDeviceDialog } from './support/virtualDevices';
 
 setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
@@ -17,12 +18,7 @@ describe('adding a virtual device', () => {
   // The dialog creates no gate: a gate is not among the kinds it offers. The relay integrator is
   // the nearest kind, made over the relays that would drive a gate's motor.
   it('creates a relay integrator for the gate, names it and puts it in a room; its tile shows in that room', async () => {
-    const { page, errors } = await openApp();
-    await page.getByTestId('menu-tab').click();
-    await page.getByTestId('drawer-menu-Settings').click();
-    await page.getByTestId('settings-group-4').click();
-    await page.getByTestId('settings-SettingsDevicesVirtual').click();
-    await page.getByTestId('add-virtual-device-button').click();
+    const { page, errors } = await openAddVirtualDeviceDialog();
     await page.getByTestId('add-virtual-device-relay_integrator').waitFor();
     await settled(page.getByTestId('add-virtual-device-menu'));
     await page.screenshot({ path: `${SCREENSHOTS}/add-virtual-device-menu-412x860.png` });

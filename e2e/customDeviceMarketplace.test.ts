@@ -5,6 +5,7 @@ import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { nextCommand } from './support/tilesPage';
 import { storedLocalCentral } from './support/storedCentrals';
+import { openAddVirtualDeviceDialog } from './support/virtualDevices';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
@@ -19,12 +20,7 @@ async function openApp() {
 
 describe('a custom device from the marketplace', () => {
   it('is imported from the simulated marketplace, set up in the configurator, and its tile draws its elements', async () => {
-    const { page, errors } = await openApp();
-    await page.getByTestId('menu-tab').click();
-    await page.getByTestId('drawer-menu-Settings').click();
-    await page.getByTestId('settings-group-4').click();
-    await page.getByTestId('settings-SettingsDevicesVirtual').click();
-    await page.getByTestId('add-virtual-device-button').click();
+    const { page, errors } = await openAddVirtualDeviceDialog();
     await page.getByTestId('add-virtual-device-custom_device').click();
     await page.getByTestId('custom-device-import-from-library').click();
 

@@ -1,0 +1,16 @@
+import { openAppWith, PHONE_SCREEN } from './page';
+import { storedLocalCentral } from './storedCentrals';
+
+/** The app on a phone-sized window, from the dashboard to the virtual family's add dialog. */
+export async function openAddVirtualDeviceDialog() {
+  const app = await openAppWith(storedLocalCentral());
+  await app.page.setViewportSize(PHONE_SCREEN);
+  await app.page.getByTestId('dashboard-screen').waitFor();
+  await app.page.getByTestId('menu-tab').click();
+  await app.page.getByTestId('drawer-menu-Settings').click();
+  // The device families' entries stand in the settings' group of devices.
+  await app.page.getByTestId('settings-group-4').click();
+  await app.page.getByTestId('settings-SettingsDevicesVirtual').click();
+  await app.page.getByTestId('add-virtual-device-button').click();
+  return app;
+}

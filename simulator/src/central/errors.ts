@@ -17,6 +17,7 @@ export const CENTRAL_MESSAGES = {
   InvalidValue: { id: 10449, text: 'Invalid value' },
   InvalidAssociations: { id: 10492, text: 'The virtual device cannot work with these devices' },
   AssociatedDeviceMissing: { id: 10493, text: 'There is no such device' },
+  NoUpdateAvailable: { id: 10494, text: 'There is no software update for this module' },
   AddressInUse: { id: 10491, text: 'This address is already in use' },
   ServerError: { id: 8532, text: 'An error occurred, try again later.' },
 } as const satisfies Record<string, CentralMessage>;

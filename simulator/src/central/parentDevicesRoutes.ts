@@ -46,7 +46,15 @@ export interface ParentDevicesOptions {
    * "device_configuration_read_finished"; null never sends it. 100 ms unless given.
    */
   alarmConfigurationReadMs?: number | null;
+  /**
+   * How long each step of a unit's software update takes (downloading, then updating, then up
+   * to date); null leaves an updated unit downloading. 1000 ms unless given.
+   */
+  updateStepMs?: number | null;
 }
+
+/** The version a unit reports once its software update is done. */
+export const UPDATED_VERSION = '3.2.0';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -71,6 +79,8 @@ export function registerParentDevicesRoutes(
     deps.parentDevices?.alarmConfigurationReadMs === undefined
       ? 100
       : deps.parentDevices.alarmConfigurationReadMs;
+  const updateStepMs =
+    deps.parentDevices?.updateStepMs === undefined ? 1000 : deps.parentDevices.updateStepMs;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const authorised = { config: { authorised: true } };
   const notFound = (reply: FastifyReply) =>
@@ -278,7 +288,34 @@ export function registerParentDevicesRoutes(
     },
   );
 
-  // The software update of units: {devices: [{id, class}]}; each starts downloading.
+  /** The central walks a unit from downloading through updating to up to date, step by step. */
+  const runUpdate = (parent: SimulatedParentDevice) => {
+    const setStatus = (status: string, fields: Record<string, unknown> = {}) => {
+      Object.assign(parent, { software_status: status, ...fields });
+      send('parent_device_state_changed', {
+        id: parent.id,
+        class: parent.class,
+        software_status: status,
+        ...fields,
+      });
+    };
+    setStatus('downloading');
+    if (updateStepMs === null) return;
+    const later = (step: () => void) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        step();
+      }, updateStepMs);
+      timers.add(timer);
+    };
+    later(() => {
+      setStatus('updating');
+      later(() => setStatus('up_to_date', { version: UPDATED_VERSION }));
+    });
+  };
+
+  // The software update of units: {devices: [{id, class}]}. Every unit named must be of the
+  // path's class and have an update available, or nothing starts.
   app.post<{ Params: { path: string } }>(
     '/api/v1/parent-devices/update/:path',
     authorised,
@@ -288,20 +325,22 @@ export function registerParentDevicesRoutes(
         isRecord(request.body) && Array.isArray(request.body.devices)
           ? request.body.devices
           : undefined;
-      if (!kind || !entries) return reply.code(400).send(invalidField('devices'));
+      if (!kind || !entries || entries.length === 0) {
+        return reply.code(400).send(invalidField('devices'));
+      }
+      const units: SimulatedParentDevice[] = [];
       for (const entry of entries) {
         const parent =
-          isRecord(entry) && typeof entry.id === 'number'
+          isRecord(entry) && typeof entry.id === 'number' && entry.class === kind.parentClass
             ? home.findParentDevice(kind.parentClass, entry.id)
             : undefined;
-        if (!parent) continue;
-        parent.software_status = 'downloading';
-        send('parent_device_state_changed', {
-          id: parent.id,
-          class: parent.class,
-          software_status: 'downloading',
-        });
+        if (!parent) return reply.code(400).send(invalidField('devices'));
+        if (parent.software_status !== 'update_available') {
+          return reply.code(400).send(invalidField('devices', CENTRAL_MESSAGES.NoUpdateAvailable));
+        }
+        units.push(parent);
       }
+      for (const unit of units) runUpdate(unit);
       return { data: {} };
     },
   );

@@ -32,6 +32,7 @@ export {
   useParentDeviceMutation,
   usePartialParentDevicesByParentClassQuery,
   useRemoveParentDeviceMutation,
+  useUpdateParentDeviceMutation,
 } from './queries/parentDevices';
 export {
   IconSelect,

@@ -9,6 +9,7 @@ import {
   FindableDeviceAdding,
   ModbusDeviceAdding,
 } from '@/features/devices/adding';
+import { ParentDevice, ParentDevicesUpdate } from '@/features/devices/parentDevices';
 import { Room, Rooms } from '@/features/home/rooms';
 import {
   AdvancedDevicesBoard,
@@ -61,8 +62,6 @@ const ParentDevices = deviceFamilyPlaceholder('ParentDevices');
 const Devices = deviceFamilyPlaceholder('Devices');
 const Integrations = placeholderScreen('Integrations');
 const TimersEnvironmentVariables = placeholderScreen('TimersEnvironmentVariables');
-const ParentDevicesUpdate = placeholderScreen('ParentDevicesUpdate');
-const ParentDevice = placeholderScreen('ParentDevice');
 
 /** The screens of one device family's list: the route fixes the family. */
 const DEVICE_LIST_ROUTES = [

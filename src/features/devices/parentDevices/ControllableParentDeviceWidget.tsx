@@ -13,6 +13,7 @@ import { Actions } from './Actions';
 import { ParentDevicePackshot } from './ParentDevicePackshot';
 import { ParentDeviceWidget } from './ParentDeviceWidget';
 import {
+  canStartUpdate,
   getButtonProps,
   isParentDeviceOnline,
   shouldShowFeatureWidgets,
@@ -106,7 +107,8 @@ function ControllableParentDeviceWidgetView({
           variant={variant}
           editable={editable}
           onMenuPress={() => parentDeviceDialogRef.current?.open(parentDevice)}
-          onUpdatePress={onUpdatePress}
+          // Any other state's chip only tells the state.
+          onUpdatePress={canStartUpdate(parentDevice.software_status) ? onUpdatePress : undefined}
           testID={`${testID}-actions`}
         />
       }

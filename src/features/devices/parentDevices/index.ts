@@ -8,6 +8,7 @@ export { ParentDevicePackshot, type ParentDevicePackshotProps } from './ParentDe
 export { ParentDevices, type ParentDevicesProps } from './ParentDevices';
 export { ParentDeviceWidget, type ParentDeviceWidgetProps } from './ParentDeviceWidget';
 export {
+  canStartUpdate,
   getActionsContent,
   getButtonProps,
   isParentDeviceOnline,
@@ -21,3 +22,4 @@ export {
 } from './parentDeviceValues';
 export { SoftwareStatusChip, type SoftwareStatusChipProps } from './SoftwareStatusChip';
 export { StatusChip, type StatusChipProps } from './StatusChip';
+export { ParentDevice, ParentDevicesUpdate } from './screens';

@@ -56,6 +56,13 @@ export const shouldShowFeatureWidgets = (variant: unknown): boolean =>
   variant === ParentDeviceWidgetVariant.Expanded ||
   variant === ParentDeviceWidgetVariant.RedirectWithIcon;
 
+/**
+ * Only a unit whose update is available can be sent for updating: the others are up to date,
+ * waiting or already updating, and the central would refuse them.
+ */
+export const canStartUpdate = (softwareStatus: unknown): boolean =>
+  softwareStatus === SoftwareStatus.UpdateAvailable;
+
 /** What the card's corner shows. */
 export type ActionsContent = 'status' | 'offline' | 'version' | 'softwareStatus';
 

@@ -5,10 +5,11 @@ import {
   useParentDeviceMutation as useParentDeviceMutationData,
   usePartialParentDevicesByParentClassQuery as usePartialParentDevicesByParentClassQueryData,
   useRemoveParentDeviceMutation as useRemoveParentDeviceMutationData,
+  useUpdateParentDeviceMutation as useUpdateParentDeviceMutationData,
 } from '@torvo/data-layer';
 
 import { showFlashMessage } from '@/core/flash';
-import { centralErrorMessageId, i18n } from '@/core/i18n';
+import { centralErrorMessageId, centralErrorText, i18n } from '@/core/i18n';
 
 import { DEVICES_STALE_TIME } from './devices';
 
@@ -77,6 +78,18 @@ export function useCreateModbusParentDeviceMutation(
       ...args.options,
       onSuccess: () => showFlashMessage({ type: 'success', message: i18n.t('devices.added') }),
       onError: showCreationFailure,
+    },
+  });
+}
+
+/**
+ * Starts the software update of units. A start says nothing (the units' new states arrive on
+ * the event stream); a refusal shows what the central says.
+ */
+export function useUpdateParentDeviceMutation() {
+  return useUpdateParentDeviceMutationData({
+    options: {
+      onError: (error) => showFlashMessage({ type: 'danger', message: centralErrorText(error) }),
     },
   });
 }

@@ -61,6 +61,17 @@ describe('the software update screen of the wired modules', () => {
     expect(await member(4).textContent()).toBe('Pending');
     await page.screenshot({ path: `${SCREENSHOTS}/parent-devices-updated-412x860.png` });
     expect(updates).toHaveLength(1);
+
+    // A filter on the model leaves that model's group alone.
+    await page.getByTestId('parent-devices-filter-bar').click();
+    await page.getByTestId('filter-option-model-qbus_dimmer_module').click();
+    await page.getByTestId('filter-editor-save').click();
+    await page.getByTestId('filter-bar-chip-model-qbus_dimmer_module').waitFor();
+    await relays.waitFor({ state: 'detached' });
+    await page.getByTestId('parent-device-group-qbus_dimmer_module').waitFor();
+    expect(
+      await page.locator('[data-testid^="parent-device-group-"][data-testid$="-model"]').count(),
+    ).toBe(1);
     expect(errors).toEqual([]);
     await page.close();
   });

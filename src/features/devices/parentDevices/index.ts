@@ -22,4 +22,4 @@ export {
 } from './parentDeviceValues';
 export { SoftwareStatusChip, type SoftwareStatusChipProps } from './SoftwareStatusChip';
 export { StatusChip, type StatusChipProps } from './StatusChip';
-export { ParentDevice, ParentDevicesUpdate } from './screens';
+export { ParentDevice, ParentDevicesUpdate } from './lazyScreens';

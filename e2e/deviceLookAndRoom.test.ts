@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { CENTRAL_FEATURE_FLAGS } from '../simulator/src';
+import { untilWheelShows } from './support/colorWheel';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -99,6 +100,13 @@ describe('the look and the room of a device', () => {
     await until(() => shownIn(pager, page.getByTestId('selectable-icon-baby-girl')));
     await page.getByTestId('show-next-icon').click();
     await until(() => shownIn(pager, page.getByTestId('selectable-icon-battery')));
+    // Two presses in a row, the second while the first page still slides, turn two pages.
+    await page.getByTestId('show-next-icon').click();
+    await page.getByTestId('show-next-icon').click();
+    await until(() => shownIn(pager, page.getByTestId('selectable-icon-bin')));
+    await page.getByTestId('show-previous-icon').click();
+    await page.getByTestId('show-previous-icon').click();
+    await until(() => shownIn(pager, page.getByTestId('selectable-icon-battery')));
     await swipe(page, pager, -1);
     await until(() => shownIn(pager, page.getByTestId('selectable-icon-baby-girl')));
     const swipedPatch = requestBody(page, 'PATCH', '/devices/vxr/1');
@@ -180,6 +188,8 @@ describe('the look and the room of a device', () => {
     expect(await save.getAttribute('aria-disabled')).toBe('true');
     await step.getByTestId('color-picker-input-entry').fill('#00ff00');
     await until(async () => (await save.getAttribute('aria-disabled')) !== 'true');
+    // The wheel's thumb slides to the typed colour; the picture shows it there.
+    await untilWheelShows(step, 'rgb(0, 255, 0)');
     await page.screenshot({ path: `${SCREENSHOTS}/device-color-step-412x860.png` });
     const patch = requestBody(page, 'PATCH', '/devices/qbus/1');
     await save.click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { readWheel, untilWheelShows } from './support/colorWheel';
 import { openAppWith, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -35,6 +36,10 @@ const discColour = (page: Page, tileID: string) =>
     .getByTestId('rgb-controller-preview-dot-disc-1')
     .evaluate((node) => getComputedStyle(node).backgroundColor);
 
+/** A "#rrggbb" colour as the browser writes it computed. */
+const rgbOf = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
 describe('the RGB controller', () => {
   it('takes a colour from its colour modal, and its tile shows it', async () => {
     const { page, errors, sent } = await openStripPage();
@@ -57,6 +62,55 @@ describe('the RGB controller', () => {
     expect(sent).toEqual([{ command: 'set_color', body: { set_color: ['#12ab34'] } }]);
     await until(async () => (await discColour(page, 'tile-qbus-2')) === 'rgb(18, 171, 52)');
     await page.screenshot({ path: '.tmp/rgb-tile-after-colour-412x860.png' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("moves the wheel's thumbs to a typed colour, and a drag on the wheel writes the field", async () => {
+    const { page, errors, sent } = await openStripPage();
+    await page.getByTestId('tile-qbus-2').getByTestId('rgb-controller-preview').click();
+    await page.getByTestId('color-picker-wheel').waitFor();
+    const entry = page.getByTestId('color-picker-input-entry');
+    const typed = async (hex: string, rgb: string) => {
+      await entry.fill(hex);
+      return untilWheelShows(page, rgb);
+    };
+    // Hue 140°, saturation 80 %, brightness 62 %.
+    const green = await typed('#1f9e4a', 'rgb(31, 158, 74)');
+    expect(Math.abs(green.hue - 140.3)).toBeLessThan(1.5);
+    expect(green.reach).toBeCloseTo(0.8, 1);
+    expect(green.brightness).toBeCloseTo(0.62, 1);
+    // A dark red stands on the left, half way out, with the slider low.
+    const red = await typed('#5a2d2d', 'rgb(90, 45, 45)');
+    expect(Math.min(red.hue, 360 - red.hue)).toBeLessThan(1);
+    expect(red.reach).toBeCloseTo(0.5, 1);
+    expect(red.brightness).toBeCloseTo(0.35, 1);
+
+    // A drag to the right of the centre picks a cyan of the same brightness, shown in the field.
+    const round = await page
+      .getByTestId('color-picker-wheel')
+      .getByRole('slider', { name: 'Hue and saturation wheel slider' })
+      .boundingBox();
+    if (!round) throw new Error('the wheel is not shown');
+    const centre = { x: round.x + round.width / 2, y: round.y + round.height / 2 };
+    await page.mouse.move(centre.x + 5, centre.y);
+    await page.mouse.down();
+    await page.mouse.move(centre.x + round.width * 0.3, centre.y, { steps: 8 });
+    await page.mouse.up();
+    await until(async () => (await entry.inputValue()) !== '#5a2d2d');
+    const dragged = await readWheel(page);
+    expect(Math.abs(dragged.hue - 180)).toBeLessThan(3);
+    expect(dragged.reach).toBeCloseTo(0.6, 1);
+    expect(dragged.brightness).toBeCloseTo(red.brightness, 2);
+    expect(rgbOf(await entry.inputValue())).toBe(dragged.color);
+
+    // The colour typed before the drag, typed again, takes the thumbs back.
+    const again = await typed('#1f9e4a', 'rgb(31, 158, 74)');
+    expect(Math.abs(again.hue - green.hue)).toBeLessThan(0.5);
+    await page.screenshot({ path: '.tmp/rgb-color-typed-412x860.png' });
+    await page.getByTestId('rgb-color-save').click();
+    await page.getByTestId('rgb-color-tab').waitFor({ state: 'detached' });
+    expect(sent).toEqual([{ command: 'set_color', body: { set_color: ['#1f9e4a'] } }]);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -23,6 +23,7 @@ jest.mock('reanimated-color-picker', () => {
 });
 
 const entry = () => screen.getByTestId('color-picker-input-entry');
+const wheelValue = () => screen.getByTestId('wheel').props.accessibilityValue.text;
 const indicatorColor = () =>
   StyleSheet.flatten(screen.getByTestId('color-picker-input-indicator').props.style)
     .backgroundColor;
@@ -45,12 +46,16 @@ describe('ColorPicker', () => {
     const { rerender } = render(<ColorPicker color="#112233" onChange={onChange} />);
     fireEvent.changeText(entry(), '#AB12');
     expect(onChange).not.toHaveBeenCalled();
+    expect(wheelValue()).toBe('#112233');
     fireEvent.changeText(entry(), '#AB12CD');
-    expect(onChange).toHaveBeenCalledWith('#ab12cd');
+    expect(onChange.mock.calls).toEqual([['#ab12cd']]);
     expect(indicatorColor()).toBe('#ab12cd');
+    // The wheel is given the typed colour, so that its thumbs move there.
+    expect(wheelValue()).toBe('#ab12cd');
 
     rerender(<ColorPicker color="#445566" onChange={onChange} />);
     expect(entry().props.value).toBe('#445566');
+    expect(wheelValue()).toBe('#445566');
   });
 
   it('hands on the colour a gesture on the wheel ends at, and shows it in the field', () => {

@@ -59,6 +59,11 @@ export const DEVICES_KEY_MAP: KeyMap = {
   'devices.customDevice.configuration': { _id: '', en: 'Configuration' },
   'devices.customDevice.finishConfiguration': { _id: '', en: 'Finish configuration' },
   'devices.devicesConnected': { _id: '', en: 'Devices connected' },
+  'devices.emptyDescription': {
+    _id: '',
+    en: 'Devices of this kind show here once they are added.',
+  },
+  'devices.emptyHeader': { _id: '', en: 'No devices' },
   'devices.floodSensor.floodDetected': { _id: '', en: 'Flood detected' },
   'devices.missing': { _id: '', en: 'No devices' },
   'devices.motionSensor.motionDetected': { _id: '', en: 'Motion detected' },

@@ -6,8 +6,6 @@ export const PARENT_DEVICES_KEY_MAP: KeyMap = {
   'common.port': { _id: '', en: 'Port' },
   'device.notFound': { _id: '', en: 'Device not found' },
   'devices.add.alarm.title': { _id: '', en: 'Add an alarm system' },
-  'devices.emptyDescription': { _id: '', en: 'Add a device to see it here.' },
-  'devices.emptyHeader': { _id: '', en: 'No devices' },
   'dialog.addDevice.alarmSystem.pairing.description': {
     _id: '',
     en: 'The central unit is reading the configuration of the alarm system. This may take a few minutes.',

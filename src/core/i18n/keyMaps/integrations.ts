@@ -1,3 +1,22 @@
 import type { KeyMap } from './entry';
 
-export const INTEGRATIONS_KEY_MAP: KeyMap = {};
+export const INTEGRATIONS_KEY_MAP: KeyMap = {
+  'common.copiedToClipboard': { _id: '', en: 'Copied to the clipboard' },
+  'common.copyToClipboard': { _id: '', en: 'Copy to clipboard' },
+  'common.copyToClipboardFailed': { _id: '', en: 'Could not copy to the clipboard' },
+  'integrations.addToken.title': { _id: '', en: 'Add a token' },
+  'integrations.integrationTokens.title': { _id: '', en: 'Integration tokens' },
+  'integrations.mqtt.form.name.placeholder': { _id: '', en: 'Enter a name' },
+  'integrations.tokenList.title': { _id: '', en: 'Token list' },
+  'token.added.success': { _id: '', en: 'The token has been added' },
+  'token.remove.success': { _id: '', en: 'The token has been removed' },
+  'validation.extensionName.invalid': {
+    _id: '',
+    en: 'The name may consist of letters, digits, spaces, - and _',
+  },
+  'validation.integrationsName.tooLong': { _id: '', en: 'The name may have at most 60 characters' },
+  'validation.integrationsName.tooShort': {
+    _id: '',
+    en: 'The name must have at least 3 characters',
+  },
+};

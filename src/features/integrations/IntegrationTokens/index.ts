@@ -1,0 +1,13 @@
+export {
+  makeIntegrationTokenSchema,
+  showIntegrationFailure,
+  useAddIntegrationTokenMutation,
+  useRemoveIntegrationTokenMutation,
+} from './accessors';
+export {
+  IntegrationTokenDialog,
+  useIntegrationTokenDialog,
+  type IntegrationTokenDialogHandle,
+} from './IntegrationTokenDialog';
+export { IntegrationTokens } from './IntegrationTokens';
+export { IntegrationTokenDialogSteps } from './steps';

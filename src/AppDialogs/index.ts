@@ -12,6 +12,14 @@ export {
   useDialogContext,
 } from '@torvo/component-kit/dialogs';
 export { DateTimeRangePicker } from '@torvo/component-kit';
+export {
+  IntegrationTokenDialog,
+  IntegrationTokenDialogSteps,
+  ModbusDialog,
+  ModbusDialogSteps,
+  useIntegrationTokenDialog,
+  useModbusDialog,
+} from '@/features/integrations/dialogs';
 export { CentralUpdateDialogSteps, useCentralUpdateDialog } from '@/features/settings';
 export {
   CreateStatisticsQueryDialog,

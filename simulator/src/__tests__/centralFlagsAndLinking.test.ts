@@ -26,7 +26,7 @@ describe('the feature flags and the cloud register tokens', () => {
     [
       'the fixture',
       {},
-      ['d:a:rt', 'ec:ep:dpc', 's:s:i:m', 's:s:i:t', 'u:r:g'],
+      ['d:a:rt', 'ec:ep:dpc', 's:s:i:m', 's:s:i:mt', 's:s:i:t', 'u:r:g'],
       'sim-register-token-0001',
     ],
     ['given ones', { featureFlags: ['x:y'], registerToken: 'abc' }, ['x:y'], 'abc'],

@@ -302,7 +302,9 @@ describe('the simulator', () => {
     };
     expect(await request(`${cloud.url}/proxy/feature-flags`, { headers })).toMatchObject({
       status: 200,
-      body: { data: { enabled: ['d:a:rt', 'ec:ep:dpc', 's:s:i:m', 's:s:i:t', 'u:r:g'] } },
+      body: {
+        data: { enabled: ['d:a:rt', 'ec:ep:dpc', 's:s:i:m', 's:s:i:mt', 's:s:i:t', 'u:r:g'] },
+      },
     });
     const patched = await sendJson(`${cloud.url}/proxy/settings/pm/logs`, {
       method: 'PATCH',

@@ -7,5 +7,9 @@ export {
   ConnectingIncompatibilityError,
   LocalDeviceInfoError,
 } from './errors';
-export { showGenericErrorMessage, showHttpErrorMessage } from './messages';
+export {
+  showCentralPhraseErrorMessage,
+  showGenericErrorMessage,
+  showHttpErrorMessage,
+} from './messages';
 export { useQueryFailureFlash } from './useQueryFailureFlash';

@@ -11,6 +11,7 @@ import {
 } from '@/features/devices/adding';
 import { ParentDevice, ParentDevicesUpdate } from '@/features/devices/parentDevices';
 import { Room, Rooms } from '@/features/home/rooms';
+import { Integrations } from '@/features/integrations';
 import {
   AdvancedDevicesBoard,
   LoginHistory,
@@ -60,7 +61,6 @@ function deviceFamilyPlaceholder(name: string) {
 
 const ParentDevices = deviceFamilyPlaceholder('ParentDevices');
 const Devices = deviceFamilyPlaceholder('Devices');
-const Integrations = placeholderScreen('Integrations');
 const TimersEnvironmentVariables = placeholderScreen('TimersEnvironmentVariables');
 
 /** The screens of one device family's list: the route fixes the family. */

@@ -9,7 +9,8 @@ import {
 } from '@torvo/data-layer';
 
 import { showFlashMessage } from '@/core/flash';
-import { centralErrorMessageId, centralErrorText, i18n } from '@/core/i18n';
+import { showCentralPhraseErrorMessage } from '@/core/central';
+import { centralErrorText, i18n } from '@/core/i18n';
 
 import { DEVICES_STALE_TIME } from './devices';
 
@@ -59,15 +60,6 @@ export function useParentDeviceCommandMutation() {
   });
 }
 
-/** A refused creation: the phrase the central names, else the generic error. */
-function showCreationFailure(error: unknown): void {
-  const id = centralErrorMessageId(error);
-  showFlashMessage({
-    type: 'danger',
-    message: id === undefined ? i18n.t('validation.genericError') : i18n.tId(id),
-  });
-}
-
 /** The caller's arguments and options pass on; the outcome is told by these flash messages. */
 export function useCreateModbusParentDeviceMutation(
   args: ArgsOf<typeof useCreateModbusParentDeviceMutationData> = {},
@@ -77,7 +69,7 @@ export function useCreateModbusParentDeviceMutation(
     options: {
       ...args.options,
       onSuccess: () => showFlashMessage({ type: 'success', message: i18n.t('devices.added') }),
-      onError: showCreationFailure,
+      onError: showCentralPhraseErrorMessage,
     },
   });
 }

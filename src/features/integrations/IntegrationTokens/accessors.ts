@@ -4,22 +4,14 @@ import {
   useRemoveIntegrationTokenMutation as useRemoveIntegrationTokenMutationData,
 } from '@torvo/data-layer';
 
+import { showCentralPhraseErrorMessage } from '@/core/central';
 import { showFlashMessage } from '@/core/flash';
-import { centralErrorMessageId, i18n } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
 
 type ArgsOf<T extends (...args: never[]) => unknown> = NonNullable<Parameters<T>[0]>;
 
-/**
- * A refused request: the phrase the central names, else the generic error. The central's own text
- * may be in any language or none, so it is never shown.
- */
-export function showIntegrationFailure(error: unknown): void {
-  const id = centralErrorMessageId(error);
-  showFlashMessage({
-    type: 'danger',
-    message: id === undefined ? i18n.t('validation.genericError') : i18n.tId(id),
-  });
-}
+/** A refused request: the phrase the central names, else the generic error. */
+export const showIntegrationFailure = showCentralPhraseErrorMessage;
 
 const showSuccess = (key: string) => () =>
   showFlashMessage({ type: 'success', message: i18n.t(key) });

@@ -1,0 +1,11 @@
+// The application's integration accessors: the data layer's Lua client writes with their flash
+// messages, and the modules a serial Modbus line can run through.
+export {
+  selectModbusAvailableDevices,
+  useAddModbusClientMutation,
+  useModbusAssociationsAvailableDevicesQuery,
+  useModbusClientMutation,
+  useRemoveModbusClientMutation,
+  type ModbusAvailableDevice,
+} from './modbus';
+export { flashingClientMutation, ADD_FLASHES, EDIT_FLASHES, REMOVE_FLASHES } from './flashing';

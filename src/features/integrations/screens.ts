@@ -1,0 +1,8 @@
+import { lazyComponent } from '@/core/lazy';
+
+// The integrations screen is opened from the settings menu, never on the way to the dashboard, so
+// its code is fetched on first use. Nothing else may import its module, or it would stay in the
+// start bundle.
+export const Integrations = lazyComponent(() =>
+  import('./Integrations').then((m) => m.Integrations),
+);

@@ -36,7 +36,7 @@ describe('the dashboard', () => {
 
   it("shows the user's favourites in the stored order", async () => {
     const { page, errors } = await openDashboard();
-    // The first column, then the second and the third; the live-notifications widget is not shown.
+    // The first column, then the second, the third and the fourth; the live-notifications widget is not shown.
     expect(await idsOf(page, '[data-testid^="dashboard-cell-"]')).toEqual([
       'dashboard-cell-fav_scenes_1',
       'dashboard-cell-fav_rooms_1',
@@ -50,6 +50,10 @@ describe('the dashboard', () => {
       'dashboard-cell-energy_consumption_1',
       'dashboard-cell-energy_production_1',
       'dashboard-cell-energy_storage_1',
+      'dashboard-cell-orba_rs_1',
+      'dashboard-cell-modbus_1',
+      'dashboard-cell-heating_curve_1',
+      'dashboard-cell-alarm_1',
     ]);
 
     const scenes = page.getByTestId('dashboard-widget-fav_scenes_1');
@@ -74,9 +78,12 @@ describe('the dashboard', () => {
 
     const devices = page.getByTestId('dashboard-widget-fav_devices_1');
     await devices.getByText('Living room sensor').waitFor();
-    const tiles = (await idsOf(page, '[data-testid^="device-widget-"]')).filter((id) =>
-      /^device-widget-[a-z_]+-\d+$/.test(id ?? ''),
-    );
+    const tiles = (
+      await idsOf(
+        page,
+        '[data-testid="dashboard-widget-fav_devices_1"] [data-testid^="device-widget-"]',
+      )
+    ).filter((id) => /^device-widget-[a-z_]+-\d+$/.test(id ?? ''));
     expect(tiles).toEqual([
       'device-widget-vxr-4',
       'device-widget-virtual-1',

@@ -107,7 +107,9 @@ function InterpolatedChartView({
             />
             <VictoryAxis
               dependentAxis
+              // Held to the left edge, wherever zero stands on the other axis.
               crossAxis={false}
+              offsetX={PADDING.left}
               tickCount={tickCount.y}
               tickFormat={format}
             />

@@ -64,9 +64,13 @@ describe('the energy cards of the dashboard', () => {
     const heatPump = page.getByTestId('energy-flow-device-modbus-2-power');
     await heatPump.waitFor();
     expect(await heatPump.textContent()).toMatch(/^\d+ W$/);
-    expect(await page.getByTestId('device-list-item-modbus-2').getByText('Heat pump').count()).toBe(
-      1,
-    );
+    expect(
+      await page
+        .getByTestId('energy-flow-details')
+        .getByTestId('device-list-item-modbus-2')
+        .getByText('Heat pump')
+        .count(),
+    ).toBe(1);
     // Nothing runs where nothing flows.
     expect(await page.getByTestId('energy-flow-line-PV__BATTERY-dot').count()).toBe(0);
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { FlashMessageHost } from '@/core/flash';
 import { i18n, resetI18nState } from '@/core/i18n';
@@ -147,5 +148,28 @@ describe("the integrations screen's Modbus box", () => {
     expect(centralMock.history.delete).toHaveLength(1);
     expect(screen.getByTestId('modbus-clients-list-item-1')).toBeTruthy();
     expect(screen.queryByTestId('notification-message')).toBeNull();
+  });
+
+  it('shows progress on the row whose removal runs, moving it to a second one pressed meanwhile', async () => {
+    const { centralMock } = renderScreen();
+    const answers: (() => void)[] = [];
+    centralMock
+      .onDelete(/\/lua\/modbus-clients\/\d+$/)
+      .reply(() => new Promise((resolve) => answers.push(() => resolve([200, { data: {} }]))));
+    const busy = (id: number) =>
+      within(screen.getByTestId(`modbus-clients-list-item-${id}-delete`)).UNSAFE_queryAllByType(
+        ActivityIndicator,
+      ).length > 0;
+    await press('integrations-modbus-list');
+
+    await press('modbus-clients-list-item-1-delete');
+    expect([busy(1), busy(2)]).toEqual([true, false]);
+    await press('modbus-clients-list-item-2-delete');
+    expect([busy(1), busy(2)]).toEqual([false, true]);
+
+    await act(async () => answers.forEach((answer) => answer()));
+    await advanceFakeClock(0);
+    expect(screen.queryByTestId('modbus-clients-list-item-1')).toBeNull();
+    expect(screen.queryByTestId('modbus-clients-list-item-2')).toBeNull();
   });
 });

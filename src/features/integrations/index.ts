@@ -1,4 +1,4 @@
-export { Integrations } from './screens';
+export { Integrations, IntegrationsModbusAdd, IntegrationsModbusEdit } from './screens';
 export {
   selectModbusAvailableDevices,
   useAddModbusClientMutation,

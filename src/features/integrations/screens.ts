@@ -6,3 +6,11 @@ import { lazyComponent } from '@/core/lazy';
 export const Integrations = lazyComponent(() =>
   import('./Integrations').then((m) => m.Integrations),
 );
+
+// The client editors open from the Modbus sheet of that screen: fetched on first use too.
+export const IntegrationsModbusAdd = lazyComponent(() =>
+  import('./modbusEditors').then((m) => m.IntegrationsModbusAdd),
+);
+export const IntegrationsModbusEdit = lazyComponent(() =>
+  import('./modbusEditors').then((m) => m.IntegrationsModbusEdit),
+);

@@ -24,6 +24,7 @@ import {
   TimeOverlayDialog,
 } from '@/features/devices/widgets';
 import { AdvancedDevicesBoardFilter, DevicesFilter, NotificationsFilter } from '@/features/filters';
+import { IntegrationsModbusAdd, IntegrationsModbusEdit } from '@/features/integrations';
 import { NetworkChangeAddress } from '@/features/settings';
 
 import { DrawerNavigator } from '../DrawerNavigator';
@@ -42,16 +43,22 @@ const FILTER_SCREENS = [
 ];
 
 /** The modal screens over the drawer, with their title keys; their areas build the screens. */
-const MODAL_SCREENS = (
-  [
-    ['IntegrationsModbusAdd', 'modbus.dialog.title'],
-    ['IntegrationsModbusEdit', 'modbus.dialog.title'],
-    ['IntegrationsHttpAdd', 'integrations.httpDevices.title'],
-    ['IntegrationsHttpEdit', 'integrations.httpDevices.title'],
-    ['IntegrationsMqttAdd', 'integrations.addDevice.title'],
-    ['IntegrationsMqttEdit', 'integrations.addDevice.title'],
-  ] as const
-).map(([name, title]) => ({ name, title, component: placeholderScreen(name) }));
+const MODAL_SCREENS = [
+  { name: 'IntegrationsModbusAdd', title: 'modbus.dialog.title', component: IntegrationsModbusAdd },
+  {
+    name: 'IntegrationsModbusEdit',
+    title: 'modbus.dialog.title',
+    component: IntegrationsModbusEdit,
+  },
+  ...(
+    [
+      ['IntegrationsHttpAdd', 'integrations.httpDevices.title'],
+      ['IntegrationsHttpEdit', 'integrations.httpDevices.title'],
+      ['IntegrationsMqttAdd', 'integrations.addDevice.title'],
+      ['IntegrationsMqttEdit', 'integrations.addDevice.title'],
+    ] as const
+  ).map(([name, title]) => ({ name, title, component: placeholderScreen(name) })),
+];
 
 /** The stacks of their own that open as one modal, each with its inner routes. */
 const MODAL_STACKS = [

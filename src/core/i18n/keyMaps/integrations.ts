@@ -31,4 +31,12 @@ export const INTEGRATIONS_KEY_MAP: KeyMap = {
     _id: '',
     en: 'The name must have at least 3 characters',
   },
+  'common.deviceId': { _id: '', en: 'Device ID' },
+  'integrations.modbus.form.baudRate': { _id: '', en: 'Baud rate' },
+  'integrations.modbus.form.name.placeholder': { _id: '', en: 'Enter a name' },
+  'integrations.modbus.form.parity': { _id: '', en: 'Parity' },
+  'integrations.modbus.form.relayModule': { _id: '', en: 'Transceiver module' },
+  'integrations.modbus.form.slaveAddress': { _id: '', en: 'Slave address' },
+  'integrations.modbus.form.stopBits': { _id: '', en: 'Stop bits' },
+  'integrations.modbusTcp.form.port.placeholder': { _id: '', en: 'e.g. 502' },
 };

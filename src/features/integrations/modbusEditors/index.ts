@@ -1,0 +1,9 @@
+export { IntegrationsModbusAdd } from './IntegrationsModbusAdd';
+export { IntegrationsModbusEdit } from './IntegrationsModbusEdit';
+export {
+  baudRateOptions,
+  deviceIdOptions,
+  parityOptions,
+  slaveAddressOptions,
+  stopBitsOptions,
+} from './options';

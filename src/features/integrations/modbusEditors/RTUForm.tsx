@@ -1,6 +1,6 @@
-import { ScrollView } from '@torvo/component-kit';
-import { Form, useFormContext } from '@torvo/component-kit/forms';
-import { FormInput, FormSelect, SubmitButton } from '@torvo/component-kit/forms/fields';
+import { useFormContext } from '@torvo/component-kit/forms';
+import { FormSelect } from '@torvo/component-kit/forms/fields';
+import type { SelectOption } from '@torvo/component-kit/forms/select';
 import { DeviceClass } from '@torvo/api-model';
 import { makeModbusRtuSchema, ModbusClientType } from '@torvo/server-state-api';
 import { useMemo } from 'react';
@@ -8,9 +8,47 @@ import { useMemo } from 'react';
 import { useI18n } from '@/core/i18n';
 
 import { useModbusAssociationsAvailableDevicesQuery } from '../accessors';
+import {
+  ClientForm,
+  ClientNameField,
+  ClientSaveButton,
+  type ModbusClientFormProps,
+} from './clientFormParts';
 import { baudRateOptions, parityOptions, slaveAddressOptions, stopBitsOptions } from './options';
-import type { ModbusClientFormProps } from './TCPForm';
 import { useModbusClientSave, type ModbusClientFormValues } from './useModbusClientSave';
+
+/** The line settings, each chosen from its table, in the order the form shows them. */
+const LINE_SELECTS: readonly {
+  field: string;
+  label: string;
+  options: readonly SelectOption<number | string>[];
+  testID: string;
+}[] = [
+  {
+    field: 'slave_address',
+    label: 'integrations.modbus.form.slaveAddress',
+    options: slaveAddressOptions,
+    testID: 'modbus-client-slave-address',
+  },
+  {
+    field: 'baud_rate',
+    label: 'integrations.modbus.form.baudRate',
+    options: baudRateOptions,
+    testID: 'modbus-client-baud-rate',
+  },
+  {
+    field: 'parity',
+    label: 'integrations.modbus.form.parity',
+    options: parityOptions,
+    testID: 'modbus-client-parity',
+  },
+  {
+    field: 'stop_bits',
+    label: 'integrations.modbus.form.stopBits',
+    options: stopBitsOptions,
+    testID: 'modbus-client-stop-bits',
+  },
+];
 
 const RTU_INITIAL_VALUES: ModbusClientFormValues = { name: '' };
 
@@ -23,41 +61,18 @@ function RTUFields({ id, onSuccess }: Omit<ModbusClientFormProps, 'initialValues
     () => (devices ?? []).map((device) => ({ label: device.name, value: device.id })),
     [devices],
   );
-  const { errors, isSubmitting } = form.formState;
   return (
     <>
-      <FormInput
-        field-id="name"
-        label={t('common.name')}
-        placeholder={t('integrations.modbus.form.name.placeholder')}
-        returnKeyType="next"
-        disabled={isSubmitting}
-        testID="modbus-client-name"
-      />
-      <FormSelect<number>
-        field-id="slave_address"
-        label={t('integrations.modbus.form.slaveAddress')}
-        options={slaveAddressOptions}
-        testID="modbus-client-slave-address"
-      />
-      <FormSelect<number>
-        field-id="baud_rate"
-        label={t('integrations.modbus.form.baudRate')}
-        options={baudRateOptions}
-        testID="modbus-client-baud-rate"
-      />
-      <FormSelect<string>
-        field-id="parity"
-        label={t('integrations.modbus.form.parity')}
-        options={parityOptions}
-        testID="modbus-client-parity"
-      />
-      <FormSelect<string>
-        field-id="stop_bits"
-        label={t('integrations.modbus.form.stopBits')}
-        options={stopBitsOptions}
-        testID="modbus-client-stop-bits"
-      />
+      <ClientNameField />
+      {LINE_SELECTS.map(({ field, label, options, testID }) => (
+        <FormSelect<number | string>
+          key={field}
+          field-id={field}
+          label={t(label)}
+          options={options}
+          testID={testID}
+        />
+      ))}
       <FormSelect<number>
         field-id="associations.transceiver.id"
         label={t('integrations.modbus.form.relayModule')}
@@ -66,15 +81,7 @@ function RTUFields({ id, onSuccess }: Omit<ModbusClientFormProps, 'initialValues
         onChange={() => form.setValue('associations.transceiver.class', DeviceClass.SystemModule)}
         testID="modbus-client-transceiver"
       />
-      <SubmitButton<ModbusClientFormValues>
-        label={t('common.save')}
-        // An unchanged client may be saved again, so only a validation error holds the button.
-        validation={false}
-        disabled={Object.keys(errors).length > 0}
-        loading={isSaving}
-        onSubmit={save}
-        testID="modbus-client-save"
-      />
+      <ClientSaveButton isSaving={isSaving} onSave={save} />
     </>
   );
 }
@@ -84,14 +91,8 @@ export function RTUForm({ onSuccess, initialValues, id }: ModbusClientFormProps)
   const { tId } = useI18n();
   const schema = useMemo(() => makeModbusRtuSchema(tId), [tId]);
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" testID="modbus-rtu-form">
-      <Form<ModbusClientFormValues>
-        schema={schema}
-        defaultValues={initialValues ?? RTU_INITIAL_VALUES}
-        boxProps={{ p: 2 }}
-      >
-        <RTUFields id={id} onSuccess={onSuccess} />
-      </Form>
-    </ScrollView>
+    <ClientForm kind="rtu" schema={schema} defaultValues={initialValues ?? RTU_INITIAL_VALUES}>
+      <RTUFields id={id} onSuccess={onSuccess} />
+    </ClientForm>
   );
 }

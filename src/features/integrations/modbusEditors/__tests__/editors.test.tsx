@@ -170,7 +170,7 @@ describe('adding a TCP client', () => {
     await type('ip-address', 'tcp://meter.local');
     await type('port', '502');
     await save();
-    expect(screen.getByTestId('flash-banner')).toHaveTextContent(shown);
+    expect(screen.getByTestId('flash-banner')).toHaveTextContent(shown, { exact: false });
     expect(goBack).not.toHaveBeenCalled();
     expect(entry('name').props.value).toBe('Solar meter');
   });

@@ -49,7 +49,7 @@ describe('parent devices on the simulated central', () => {
       { wrapper },
     );
     await waitFor(() => expect(result.current.details.data?.[0]?.deviceRoomNames).toHaveLength(2));
-    expect(result.current.rows.data?.map(({ id }) => id)).toEqual([1, 2]);
+    expect(result.current.rows.data?.map(({ id }) => id)).toEqual([1, 2, 3, 4, 5]);
     expect(result.current.panel.data?.name).toBe('Hall panel');
     expect(result.current.buttons.data?.map(({ id }) => id)).toEqual([1, 2, 3]);
     expect(result.current.shortcut.data?.shortcutPage?.buttons.map(({ id }) => id)).toEqual([4]);

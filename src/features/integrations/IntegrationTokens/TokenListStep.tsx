@@ -85,6 +85,7 @@ export function TokenListStep({ onOpen }: { onOpen: (id: IntegrationTokenId) => 
   }
   return (
     <ContentFlatList
+      px={2}
       data={tokens ?? []}
       keyExtractor={(token) => String(token.id)}
       renderItem={({ item }) => (

@@ -1,6 +1,5 @@
 export {
   makeIntegrationTokenSchema,
-  showIntegrationFailure,
   useAddIntegrationTokenMutation,
   useRemoveIntegrationTokenMutation,
 } from './accessors';

@@ -31,6 +31,7 @@ export {
   useParentDeviceCommandMutation,
   useParentDeviceMutation,
   usePartialParentDevicesByParentClassQuery,
+  usePartialParentDevicesWithDeviceDetailsByParentClassQuery,
   useRemoveParentDeviceMutation,
   useUpdateParentDeviceMutation,
 } from './queries/parentDevices';

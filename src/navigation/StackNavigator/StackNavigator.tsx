@@ -1,15 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Box } from '@torvo/component-kit';
 import { DeviceClass, ParentDeviceClass } from '@torvo/device-utils';
 
 import { i18n } from '@/core/i18n';
 import { Profile, ProfileRegulation } from '@/features/accounts';
 import {
-  AddVirtualDeviceDialog,
-  FindableDeviceAdding,
-  ModbusDeviceAdding,
-} from '@/features/devices/adding';
-import { ParentDevice, ParentDevicesUpdate } from '@/features/devices/parentDevices';
+  Devices,
+  ParentDevice,
+  ParentDevices,
+  ParentDevicesUpdate,
+} from '@/features/devices/settingsScreens';
 import { Room, Rooms } from '@/features/home/rooms';
 import { Integrations } from '@/features/integrations';
 import {
@@ -36,31 +35,6 @@ function textParam(params: object | undefined, name: string): string {
 }
 
 // Screens that their own areas build; until then each route shows a plain view.
-/** The add button of a device family: each family adds its devices its own way. */
-function FamilyAdding({ deviceClass }: { deviceClass: string }) {
-  if (deviceClass === DeviceClass.Virtual) return <AddVirtualDeviceDialog />;
-  if (deviceClass === ParentDeviceClass.ModbusParentDevice) return <ModbusDeviceAdding />;
-  return <FindableDeviceAdding deviceClass={deviceClass} />;
-}
-
-/**
- * A device family's list until its screen is built: a plain view that already offers the
- * family's add button.
- */
-function deviceFamilyPlaceholder(name: string) {
-  function DeviceFamilyPlaceholder({ route }: { route: { params?: object } }) {
-    return (
-      <Box flex testID={`screen-placeholder-${name}`}>
-        <FamilyAdding deviceClass={textParam(route.params, 'class')} />
-      </Box>
-    );
-  }
-  DeviceFamilyPlaceholder.displayName = `DeviceFamilyPlaceholder(${name})`;
-  return DeviceFamilyPlaceholder;
-}
-
-const ParentDevices = deviceFamilyPlaceholder('ParentDevices');
-const Devices = deviceFamilyPlaceholder('Devices');
 const TimersEnvironmentVariables = placeholderScreen('TimersEnvironmentVariables');
 
 /** The screens of one device family's list: the route fixes the family. */

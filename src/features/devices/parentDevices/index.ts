@@ -4,6 +4,7 @@ export {
   type ControllableParentDeviceWidgetProps,
 } from './ControllableParentDeviceWidget';
 export { Header, type HeaderProps } from './Header';
+export { ListLoader, NoDevicesMessage, type NoDevicesMessageProps } from './ListStates';
 export { ParentDevicePackshot, type ParentDevicePackshotProps } from './ParentDevicePackshot';
 export { ParentDevices, type ParentDevicesProps } from './ParentDevices';
 export { ParentDeviceWidget, type ParentDeviceWidgetProps } from './ParentDeviceWidget';
@@ -11,6 +12,7 @@ export {
   canStartUpdate,
   getActionsContent,
   getButtonProps,
+  getParentDeviceWidgetVariant,
   isParentDeviceOnline,
   ParentDeviceWidgetVariant,
   shouldShowFeatureWidgets,
@@ -22,4 +24,3 @@ export {
 } from './parentDeviceValues';
 export { SoftwareStatusChip, type SoftwareStatusChipProps } from './SoftwareStatusChip';
 export { StatusChip, type StatusChipProps } from './StatusChip';
-export { ParentDevice, ParentDevicesUpdate } from './lazyScreens';

@@ -1,4 +1,4 @@
-import { DeviceConnectionStatus, SoftwareStatus } from '@torvo/device-utils';
+import { DeviceConnectionStatus, ParentDeviceClass, SoftwareStatus } from '@torvo/device-utils';
 import type { IconName } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 
@@ -106,4 +106,24 @@ export function softwareStatusLook(status: unknown): {
 export function softwareStatusKey(status: string, single: boolean): string {
   const key = `device.softwareStatus.${status}`;
   return single && status === SoftwareStatus.UpdateAvailable ? `${key}.single` : key;
+}
+
+/**
+ * How the cards of a class's list behave: families whose devices fit on the card open in place,
+ * Modbus and Orba controllers show their devices and lead to their own screen, any other family
+ * (alarm panels) only leads there.
+ */
+export function getParentDeviceWidgetVariant(parentClass: unknown): ParentDeviceWidgetVariant {
+  switch (parentClass) {
+    case ParentDeviceClass.QbusParentDevice:
+    case ParentDeviceClass.LoraParentDevice:
+    case ParentDeviceClass.SystemModuleParentDevice:
+    case ParentDeviceClass.VxrParentDevice:
+      return ParentDeviceWidgetVariant.Expanded;
+    case ParentDeviceClass.ModbusParentDevice:
+    case ParentDeviceClass.OrbaParentDevice:
+      return ParentDeviceWidgetVariant.RedirectWithIcon;
+    default:
+      return ParentDeviceWidgetVariant.Redirect;
+  }
 }

@@ -4,6 +4,7 @@ import {
   useParentDeviceCommandMutation as useParentDeviceCommandMutationData,
   useParentDeviceMutation as useParentDeviceMutationData,
   usePartialParentDevicesByParentClassQuery as usePartialParentDevicesByParentClassQueryData,
+  usePartialParentDevicesWithDeviceDetailsByParentClassQuery as usePartialParentDevicesWithDeviceDetailsByParentClassQueryData,
   useRemoveParentDeviceMutation as useRemoveParentDeviceMutationData,
   useUpdateParentDeviceMutation as useUpdateParentDeviceMutationData,
 } from '@torvo/data-layer';
@@ -25,6 +26,12 @@ export function usePartialParentDevicesByParentClassQuery(
   args: ArgsOf<typeof usePartialParentDevicesByParentClassQueryData>,
 ) {
   return usePartialParentDevicesByParentClassQueryData(withFixedStaleTime(args));
+}
+
+export function usePartialParentDevicesWithDeviceDetailsByParentClassQuery(
+  args: ArgsOf<typeof usePartialParentDevicesWithDeviceDetailsByParentClassQueryData>,
+) {
+  return usePartialParentDevicesWithDeviceDetailsByParentClassQueryData(withFixedStaleTime(args));
 }
 
 export function useParentDeviceByIdClassQuery(

@@ -2,24 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { centralApi } from '../simulator/src/testing/centralApi';
 
-import { openAppWith, PHONE_SCREEN, settled, until } from './support/page';
+import { settled, until } from './support/page';
 import { currentServers, setUpOwnServers } from './support/servers';
 import { simulatedHome } from './support/simulatedHome';
-import { storedLocalCentral } from './support/storedCentrals';
+import { openDevicesSettings } from './support/virtualDevices';
 
 setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
-
-async function openDevicesSettings(route: string) {
-  const app = await openAppWith(storedLocalCentral());
-  await app.page.setViewportSize(PHONE_SCREEN);
-  await app.page.getByTestId('dashboard-screen').waitFor();
-  await app.page.getByTestId('menu-tab').click();
-  await app.page.getByTestId('drawer-menu-Settings').click();
-  await app.page.getByTestId('settings-group-4').click();
-  await app.page.getByTestId(`settings-${route}`).click();
-  return app;
-}
 
 /** The ids of the virtual devices whose tiles the screen shows. */
 const shownTiles = (page: Page) =>

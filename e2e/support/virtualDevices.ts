@@ -1,8 +1,8 @@
 import { openAppWith, PHONE_SCREEN } from './page';
 import { storedLocalCentral } from './storedCentrals';
 
-/** The app on a phone-sized window, from the dashboard to the virtual family's add dialog. */
-export async function openAddVirtualDeviceDialog() {
+/** The app on a phone-sized window, from the dashboard to one device family's settings screen. */
+export async function openDevicesSettings(route: string) {
   const app = await openAppWith(storedLocalCentral());
   await app.page.setViewportSize(PHONE_SCREEN);
   await app.page.getByTestId('dashboard-screen').waitFor();
@@ -10,7 +10,13 @@ export async function openAddVirtualDeviceDialog() {
   await app.page.getByTestId('drawer-menu-Settings').click();
   // The device families' entries stand in the settings' group of devices.
   await app.page.getByTestId('settings-group-4').click();
-  await app.page.getByTestId('settings-SettingsDevicesVirtual').click();
+  await app.page.getByTestId(`settings-${route}`).click();
+  return app;
+}
+
+/** The app on a phone-sized window, from the dashboard to the virtual family's add dialog. */
+export async function openAddVirtualDeviceDialog() {
+  const app = await openDevicesSettings('SettingsDevicesVirtual');
   await app.page.getByTestId('add-virtual-device-button').click();
   return app;
 }

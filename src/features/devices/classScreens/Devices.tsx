@@ -1,24 +1,15 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  BackgroundLinearGradient,
-  Box,
-  FLOATING_BUTTON_TOTAL_HEIGHT,
-  useResolutionHelpers,
-} from '@torvo/component-kit';
+import { FLOATING_BUTTON_TOTAL_HEIGHT, useResolutionHelpers } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
 import { DeviceRegistrationType, type Device, type DevicesByClass } from '@torvo/data-layer';
 import { DeviceClass } from '@torvo/device-utils';
 import { useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  FilterBar,
-  useDeviceFilterFieldsConfig,
-  useLocalDataFilterScreen,
-} from '@/features/filters';
+import { useDeviceFilterFieldsConfig, useLocalDataFilterScreen } from '@/features/filters';
 
 import { AddFindableDeviceDialog, AddVirtualDeviceDialog } from '../adding';
-import { Header, ListLoader, NoDevicesMessage } from '../parentDevices';
+import { FilteredListScreen } from '../parentDevices';
 import { useDevicesQuery } from '../queries/devices';
 import { DevicesFlatList } from '../widgets/lists';
 
@@ -66,12 +57,16 @@ export function Devices({ route }: DevicesProps) {
   );
   const adding = useMemo(() => <ClassAdding deviceClass={deviceClass} />, [deviceClass]);
 
-  let body;
-  if (isLoading) body = <ListLoader />;
-  else if (!data || data.length === 0)
-    body = <NoDevicesMessage refreshing={isRefetching} onRefresh={onRefresh} />;
-  else
-    body = (
+  return (
+    <FilteredListScreen
+      testID="devices-screen"
+      filterBarComponentProps={filterBarComponentProps}
+      isLoading={isLoading}
+      isEmpty={!data || data.length === 0}
+      refreshing={isRefetching}
+      onRefresh={onRefresh}
+      adding={adding}
+    >
       <DevicesFlatList
         data={filteredData}
         itemsInRow={devicesInRow}
@@ -82,17 +77,6 @@ export function Devices({ route }: DevicesProps) {
         onRefresh={onRefresh}
         contentContainerStyle={contentContainerStyle}
       />
-    );
-
-  return (
-    <BackgroundLinearGradient testID="devices-screen">
-      <Box flex pt={2}>
-        <Header px={1}>
-          <FilterBar {...filterBarComponentProps} />
-        </Header>
-        {body}
-      </Box>
-      {adding}
-    </BackgroundLinearGradient>
+    </FilteredListScreen>
   );
 }

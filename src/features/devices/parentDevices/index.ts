@@ -4,7 +4,13 @@ export {
   type ControllableParentDeviceWidgetProps,
 } from './ControllableParentDeviceWidget';
 export { Header, type HeaderProps } from './Header';
-export { ListLoader, NoDevicesMessage, type NoDevicesMessageProps } from './ListStates';
+export {
+  FilteredListScreen,
+  ListLoader,
+  NoDevicesMessage,
+  type FilteredListScreenProps,
+  type NoDevicesMessageProps,
+} from './ListStates';
 export { ParentDevicePackshot, type ParentDevicePackshotProps } from './ParentDevicePackshot';
 export { ParentDevices, type ParentDevicesProps } from './ParentDevices';
 export { ParentDeviceWidget, type ParentDeviceWidgetProps } from './ParentDeviceWidget';

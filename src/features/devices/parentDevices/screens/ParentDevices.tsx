@@ -1,19 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { DeviceType } from '@torvo/api-model';
-import { BackgroundLinearGradient, Box, FLOATING_BUTTON_TOTAL_HEIGHT } from '@torvo/component-kit';
+import { FLOATING_BUTTON_TOTAL_HEIGHT } from '@torvo/component-kit';
 import { ParentDeviceClass } from '@torvo/device-utils';
 import { useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useI18nDeviceType } from '@/core/AppHooks';
 import { useI18n } from '@/core/i18n';
-import { FilterBar, useLocalDataFilterScreen, type FilterFieldConfig } from '@/features/filters';
+import { useLocalDataFilterScreen, type FilterFieldConfig } from '@/features/filters';
 
 import { FindableDeviceAdding, ModbusDeviceAdding } from '../../adding';
 import { usePartialParentDevicesWithDeviceDetailsByParentClassQuery } from '../../queries/parentDevices';
 import { AddAlarmDeviceDialog } from '../dialog';
-import { Header } from '../Header';
-import { ListLoader, NoDevicesMessage } from '../ListStates';
+import { FilteredListScreen } from '../ListStates';
 import { getParentDeviceWidgetVariant } from '../parentDeviceValues';
 import { ParentDevicesList, type ParentDeviceItemProps } from './ParentDevicesList';
 
@@ -89,12 +88,17 @@ export function ParentDevices({ route }: ParentDevicesProps) {
   );
   const adding = useMemo(() => <ParentClassAdding parentClass={parentClass} />, [parentClass]);
 
-  let body;
-  if (isLoading) body = <ListLoader />;
-  else if (!data || data.length === 0)
-    body = <NoDevicesMessage refreshing={isRefetching} onRefresh={onRefresh} />;
-  else
-    body = (
+  return (
+    <FilteredListScreen
+      testID="parent-devices-screen"
+      filterBarComponentProps={filterBarComponentProps}
+      isLoading={isLoading}
+      isEmpty={!data || data.length === 0}
+      refreshing={isRefetching}
+      onRefresh={onRefresh}
+      listPx={1}
+      adding={adding}
+    >
       <ParentDevicesList
         data={filteredData}
         refreshing={isRefetching}
@@ -102,19 +106,6 @@ export function ParentDevices({ route }: ParentDevicesProps) {
         itemProps={itemProps}
         contentContainerStyle={contentContainerStyle}
       />
-    );
-
-  return (
-    <BackgroundLinearGradient testID="parent-devices-screen">
-      <Box flex pt={2}>
-        <Header px={1}>
-          <FilterBar {...filterBarComponentProps} />
-        </Header>
-        <Box flex px={1}>
-          {body}
-        </Box>
-      </Box>
-      {adding}
-    </BackgroundLinearGradient>
+    </FilteredListScreen>
   );
 }

@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+import { centralApi } from '../simulator/src/testing/centralApi';
+import { openAppWith, PHONE_SCREEN, settled } from './support/page';
+import { currentServers, setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
+
+// Clients added here change this file's central: on servers of its own, no other file sees that.
+setUpOwnServers();
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
+
+type SimulatedClient = {
+  id: number;
+  name: string;
+  type: string;
+  ip_address?: string;
+  port?: number;
+};
+
+/** The Modbus clients of this file's simulated central, as its admin reads them. */
+async function simulatedClients(): Promise<SimulatedClient[]> {
+  const api = centralApi(currentServers().simulator.central);
+  const headers = await api.as('admin');
+  const answer = (await api.send('GET', '/lua/modbus-clients', { headers })).body as {
+    data: SimulatedClient[];
+  };
+  return answer.data;
+}
+
+async function openIntegrations(page: Page): Promise<void> {
+  await page.getByTestId('dashboard-screen').waitFor();
+  await page.getByTestId('menu-tab').click();
+  await page.getByTestId('drawer-menu-Settings').click();
+  await page.getByTestId('settings-SettingsIntegrations').click();
+  await page.getByTestId('integrations-screen').waitFor();
+}
+
+describe('the Modbus client editors', () => {
+  it('add a TCP client by its address and port, which then lists on the sheet and the central', async () => {
+    const { page, errors } = await openAppWith(storedLocalCentral());
+    await page.setViewportSize(PHONE_SCREEN);
+    await openIntegrations(page);
+    await page.getByTestId('integrations-modbus-add').click();
+    await page.getByTestId('modbus-add-modbus_tcp').click();
+    const form = page.getByTestId('modbus-tcp-form');
+    await form.waitFor();
+
+    await page.getByTestId('modbus-client-name-entry').fill('Solar meter');
+    await page.getByTestId('modbus-client-ip-address-entry').fill('192.168.1.50');
+    // A port typed without a number behind it is refused before anything is sent.
+    await page.getByTestId('modbus-client-port-entry').fill('0');
+    await page.getByTestId('modbus-client-port-entry').blur();
+    await form.getByText('The value should be in the range 1 - 65535').waitFor();
+    await page.getByTestId('modbus-client-port-entry').fill('0502');
+    expect(await page.getByTestId('modbus-client-port-entry').inputValue()).toBe('502');
+    await settled(form);
+    await page.screenshot({ path: `${SCREENSHOTS}/modbus-tcp-client-412x860.png` });
+    await page.getByTestId('modbus-client-save').click();
+
+    await page.getByText('The device has been added').waitFor();
+    await form.waitFor({ state: 'detached' });
+    const added = (await simulatedClients()).find((client) => client.name === 'Solar meter');
+    expect(added).toMatchObject({ type: 'modbus_tcp', ip_address: '192.168.1.50', port: 502 });
+
+    await page.getByTestId('integrations-modbus-list').click();
+    const list = page.getByTestId('modbus-clients-list');
+    await list
+      .getByTestId(`modbus-clients-list-item-${added!.id}`)
+      .getByText('Solar meter')
+      .waitFor();
+    await settled(list);
+    await page.screenshot({ path: `${SCREENSHOTS}/modbus-clients-list-412x860.png` });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -63,7 +63,7 @@ describe('the software update screen of the wired modules', () => {
     expect(updates).toHaveLength(1);
 
     // A filter on the model leaves that model's group alone.
-    await page.getByTestId('parent-devices-filter-bar').click();
+    await page.getByTestId('filter-bar').click();
     await page.getByTestId('filter-option-model-qbus_dimmer_module').click();
     await page.getByTestId('filter-editor-save').click();
     await page.getByTestId('filter-bar-chip-model-qbus_dimmer_module').waitFor();

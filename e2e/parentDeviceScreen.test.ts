@@ -1,0 +1,37 @@
+import { openAppWith, PHONE_SCREEN, settled } from './support/page';
+import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
+
+setUpOwnServers();
+
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
+
+describe('the screen of one parent device', () => {
+  it('shows the Modbus unit’s devices with their summaries, reached from its card', async () => {
+    const { page, errors } = await openAppWith(storedLocalCentral());
+    await page.setViewportSize(PHONE_SCREEN);
+    await page.getByTestId('dashboard-screen').waitFor();
+    await page.getByTestId('menu-tab').click();
+    await page.getByTestId('drawer-menu-Settings').click();
+    await page.getByTestId('settings-group-4').click();
+    await page.getByTestId('settings-SettingsDevicesModbus').click();
+    const card = page.getByTestId('parent-device-modbus_parent_device-1');
+    await card.getByTestId('parent-device-modbus_parent_device-1-button').click();
+
+    const unitScreen = page.getByTestId('parent-device-screen');
+    await unitScreen.waitFor();
+    // The heat pump unit's one device: its row, over the card of its summary.
+    const summary = unitScreen.getByTestId('parent-device-summary-modbus-2');
+    await summary.getByTestId('parent-device-summary-modbus-2-card').waitFor();
+    await summary.getByText('Heat pump', { exact: true }).waitFor();
+    await unitScreen.getByTestId('parent-device-settings-button').waitFor();
+    await settled(unitScreen);
+    await page.screenshot({ path: `${SCREENSHOTS}/parent-device-modbus-412x860.png` });
+
+    // The gear opens the unit's own dialog.
+    await unitScreen.getByTestId('parent-device-settings-button').click();
+    await page.getByText('Module settings').waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

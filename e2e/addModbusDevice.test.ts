@@ -1,19 +1,13 @@
-import { openAppWith, PHONE_SCREEN, settled } from './support/page';
+import { settled } from './support/page';
 import { setUpOwnServers } from './support/servers';
-import { storedLocalCentral } from './support/storedCentrals';
+import { openDevicesSettings } from './support/virtualDevices';
 
 setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
 
 describe('adding a Modbus device', () => {
   it('offers each kind of the central specifications once and opens the wizard on the one picked', async () => {
-    const { page, errors } = await openAppWith(storedLocalCentral());
-    await page.setViewportSize(PHONE_SCREEN);
-    await page.getByTestId('dashboard-screen').waitFor();
-    await page.getByTestId('menu-tab').click();
-    await page.getByTestId('drawer-menu-Settings').click();
-    await page.getByTestId('settings-group-4').click();
-    await page.getByTestId('settings-SettingsDevicesModbus').click();
+    const { page, errors } = await openDevicesSettings('SettingsDevicesModbus');
     await page.getByTestId('add-modbus-device-button').click();
     const menu = page.getByTestId('add-modbus-device-menu');
     await menu.waitFor();

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openAppWith, PHONE_SCREEN, until } from './support/page';
+import { until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { simulatedHome } from './support/simulatedHome';
-import { storedLocalCentral } from './support/storedCentrals';
+import { openDevicesSettings } from './support/virtualDevices';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
@@ -15,14 +15,7 @@ const enables = () =>
 
 /** Opens a device family's screen from the settings menu and its add dialog. */
 async function openAddDialog(screen: string) {
-  const app = await openAppWith(storedLocalCentral());
-  await app.page.setViewportSize(PHONE_SCREEN);
-  await app.page.getByTestId('dashboard-screen').waitFor();
-  await app.page.getByTestId('menu-tab').click();
-  await app.page.getByTestId('drawer-menu-Settings').click();
-  // The device families' entries stand in the settings' group of devices.
-  await app.page.getByTestId('settings-group-4').click();
-  await app.page.getByTestId(`settings-${screen}`).click();
+  const app = await openDevicesSettings(screen);
   await app.page.getByTestId('add-findable-device-button').click();
   return app;
 }

@@ -1,6 +1,6 @@
-import { openAppWith, PHONE_SCREEN, settled } from './support/page';
+import { settled } from './support/page';
 import { setUpOwnServers } from './support/servers';
-import { storedLocalCentral } from './support/storedCentrals';
+import { openDevicesSettings } from './support/virtualDevices';
 
 setUpOwnServers();
 
@@ -8,13 +8,7 @@ const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
 
 describe('the screen of one parent device', () => {
   it('shows the Modbus unit’s devices with their summaries, reached from its card', async () => {
-    const { page, errors } = await openAppWith(storedLocalCentral());
-    await page.setViewportSize(PHONE_SCREEN);
-    await page.getByTestId('dashboard-screen').waitFor();
-    await page.getByTestId('menu-tab').click();
-    await page.getByTestId('drawer-menu-Settings').click();
-    await page.getByTestId('settings-group-4').click();
-    await page.getByTestId('settings-SettingsDevicesModbus').click();
+    const { page, errors } = await openDevicesSettings('SettingsDevicesModbus');
     const card = page.getByTestId('parent-device-modbus_parent_device-1');
     await card.getByTestId('parent-device-modbus_parent_device-1-button').click();
 

@@ -7,18 +7,14 @@ import {
   type CentralServer,
 } from '../simulator/src';
 
+import { onWifi, wifiState } from './support/homeNetwork';
 import { openAppWith, PHONE_SCREEN, type AppPage } from './support/page';
 import { currentServers, setUpOwnServers } from './support/servers';
 
 const servers = setUpOwnServers();
 
-/** A Wi-Fi network state in the platform's shape, on the small network 127.0.0.1 to .6. */
-const wifiState = (ssid: string) => ({
-  type: 'wifi',
-  isConnected: true,
-  isInternetReachable: true,
-  details: { ssid, bssid: '02:00:00:00:00:01', ipAddress: '127.0.0.1', subnet: '255.255.255.248' },
-});
+/** A Wi-Fi network of that name on the small network 127.0.0.1 to .6. */
+const wifiOf = (ssid: string) => ({ ssid, subnet: '255.255.255.248' });
 
 // A central nobody has set up yet, which joins the home network on 127.0.0.3.
 let fresh: CentralServer;
@@ -35,7 +31,7 @@ async function openHome(): Promise<AppPage> {
   const { centralAddress } = currentServers();
   return openAppWith(
     {
-      'test:network_state': JSON.stringify(wifiState('Home')),
+      ...onWifi(wifiOf('Home')),
       // The scan probes hosts without a port; the simulated centrals listen on ports of their own.
       'test:probe_addresses': JSON.stringify({
         '127.0.0.1': centralAddress,
@@ -55,11 +51,14 @@ async function openHome(): Promise<AppPage> {
 
 /** The phone moves to another Wi-Fi network, as the platform would report it. */
 async function joinWifi(page: Page, ssid: string): Promise<void> {
-  await page.evaluate((state) => {
-    const handle = (window as unknown as Record<string, { emit(raw: unknown): unknown }>)
-      .__torvoTestNetworkState;
-    handle?.emit(state);
-  }, wifiState(ssid));
+  await page.evaluate(
+    (state) => {
+      const handle = (window as unknown as Record<string, { emit(raw: unknown): unknown }>)
+        .__torvoTestNetworkState;
+      handle?.emit(state);
+    },
+    wifiState(wifiOf(ssid)),
+  );
 }
 
 /** The page's errors, without the browser's line for each scanned host where nothing listens. */

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { showsBottomOf, wheelUntilShown } from './support/sheets';
 
 const servers = setUpOwnServers();
 
@@ -9,17 +10,6 @@ async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the element is not drawn');
   return { top: box.y, bottom: box.y + box.height };
-}
-
-/** Whether the point just inside the element's bottom edge shows the element itself. */
-function showsBottomOf(page: Page, testId: string): Promise<boolean> {
-  return page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    if (!element) return false;
-    const { left, width, bottom } = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(left + width / 2, bottom - 2);
-    return hit !== null && element.contains(hit);
-  }, testId);
 }
 
 /** The open sheet's title bar and body lie inside the screen, and its close cross can be seen. */
@@ -54,14 +44,7 @@ describe('dialogs on a phone’s screen', () => {
     await sheetAtRest(page);
     await expectSheetOnScreen(page);
 
-    // Scrolled as a person would, with the wheel over the sheet's body.
-    const body = await boxOf(page.getByTestId('dialog'));
-    await page.mouse.move(PHONE_SCREEN.width / 2, (body.top + body.bottom) / 2);
-    await until(async () => {
-      if (await showsBottomOf(page, last)) return true;
-      await page.mouse.wheel(0, 400);
-      return false;
-    });
+    await wheelUntilShown(page, page.getByTestId('dialog'), last);
     const lastBox = await boxOf(page.getByTestId(last));
     expect(lastBox.bottom).toBeLessThanOrEqual((await boxOf(page.getByTestId('dialog'))).bottom);
     await expectSheetOnScreen(page);

@@ -2,23 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { startCentral, type CentralServer } from '../simulator/src';
 
+import { onWifi } from './support/homeNetwork';
 import { openAppWith, PHONE_SCREEN, until, type AppPage } from './support/page';
 import { currentServers, setUpOwnServers } from './support/servers';
 
 const servers = setUpOwnServers();
 
 /** The phone on a small home network: the hosts 127.0.0.1 to 127.0.0.6. */
-const HOME_WIFI = JSON.stringify({
-  type: 'wifi',
-  isConnected: true,
-  isInternetReachable: true,
-  details: {
-    ssid: 'Home',
-    bssid: '02:00:00:00:00:01',
-    ipAddress: '127.0.0.1',
-    subnet: '255.255.255.248',
-  },
-});
+const HOME_WIFI = onWifi({ subnet: '255.255.255.248' });
 
 // A second central of the home network, found by the scan alone.
 let garage: CentralServer;
@@ -50,7 +41,7 @@ function probeAddresses(extra: Record<string, string> = {}): string {
 
 async function openHome(extraProbes: Record<string, string> = {}): Promise<AppPage> {
   return openAppWith(
-    { 'test:network_state': HOME_WIFI, 'test:probe_addresses': probeAddresses(extraProbes) },
+    { ...HOME_WIFI, 'test:probe_addresses': probeAddresses(extraProbes) },
     '/',
     async (tab) => {
       await tab.setViewportSize(PHONE_SCREEN);

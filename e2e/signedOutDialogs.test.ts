@@ -1,26 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { HOME_BSSID, onWifi } from './support/homeNetwork';
 import { openAppWith, secureItems, until } from './support/page';
 import { currentServers, setUpOwnServers } from './support/servers';
 
 setUpOwnServers();
 
-const HOME_BSSID = '02:00:00:00:00:01';
-
 /** The phone on the home Wi-Fi, as the browser tests' build reads it from the tab. */
-const ON_HOME_WIFI = {
-  'test:network_state': JSON.stringify({
-    type: 'wifi',
-    isConnected: true,
-    isInternetReachable: true,
-    details: {
-      ssid: 'Home',
-      bssid: HOME_BSSID,
-      ipAddress: '127.0.0.1',
-      subnet: '255.255.255.0',
-    },
-  }),
-};
+const ON_HOME_WIFI = onWifi();
 
 /** A local central stored on the home Wi-Fi earlier, with the account it was added with. */
 function storedHomeCentral() {

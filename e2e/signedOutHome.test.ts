@@ -1,22 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { onWifi } from './support/homeNetwork';
 import { openApp, openAppWith, secureItems, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 
 const servers = setUpOwnServers();
-
-/** The Wi-Fi network the tests' phone is on (the browser reports none of its own). */
-const HOME_WIFI = {
-  type: 'wifi',
-  isConnected: true,
-  isInternetReachable: true,
-  details: {
-    ssid: 'Home',
-    bssid: '02:00:00:00:00:01',
-    ipAddress: '127.0.0.1',
-    subnet: '255.255.255.0',
-  },
-};
 
 /** This file's simulated central as the local sign-in stores it, unchecked yet. */
 function storedCentral() {
@@ -38,7 +26,7 @@ function openKnownPhone(): ReturnType<typeof openAppWith> {
   return openAppWith(
     {
       ...secureItems({ 'central/local_centrals': [storedCentral()] }),
-      'test:network_state': JSON.stringify(HOME_WIFI),
+      ...onWifi(),
     },
     '/',
     async (page) => {

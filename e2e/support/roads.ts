@@ -1,0 +1,69 @@
+/**
+ * Steps that several of the whole application's roads take, as a person takes them: through
+ * the onboarding, the finder, a local sign-in and out again.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { openAppWith, PHONE_SCREEN, type AppPage } from './page';
+import { onWifi } from './homeNetwork';
+import { currentServers } from './servers';
+
+/**
+ * A first start on a phone-sized window: nothing of the app is stored; the tab holds only what
+ * the test build reads in place of the phone (its Wi-Fi, where the scanned hosts listen), and
+ * the browser may tell the location the Wi-Fi's name needs.
+ */
+export async function openFirstStart(): Promise<AppPage> {
+  const { centralAddress } = currentServers();
+  const app = await openAppWith(
+    {
+      // The home network is a single host (a /32): the finder's scan probes nothing but the
+      // simulated central, and no refused probe fills the console.
+      ...onWifi({ subnet: '255.255.255.255' }),
+      'test:probe_addresses': JSON.stringify({
+        '127.0.0.1': centralAddress,
+        'torvo-central.local': centralAddress,
+      }),
+    },
+    '/',
+    async (page) => {
+      await page.setViewportSize(PHONE_SCREEN);
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 52.23, longitude: 21.01 });
+    },
+  );
+  await app.page.getByTestId('onboarding').waitFor();
+  return app;
+}
+
+/** Goes through the onboarding's three screens to the signed-out centrals screen. */
+export async function passOnboarding(page: Page): Promise<void> {
+  const headers: [string, string][] = [
+    ['onboarding-screen1-header', 'Welcome'],
+    ['onboarding-screen2-header', 'Please select the account type'],
+    ['onboarding-screen3-header', 'Enjoy it to the maximum.'],
+  ];
+  for (const [header, text] of headers) {
+    await page.getByTestId(header).filter({ hasText: text }).waitFor();
+    await page.getByTestId('onboarding-button-next').click();
+  }
+  await page.getByTestId('devices-list').waitFor();
+}
+
+/** The text field of a kit input inside `scope`. */
+export const entry = (scope: Locator | Page, id: string) => scope.getByTestId(`${id}-entry`);
+
+/** Fills in the local sign-in's account and password and signs in. */
+export async function signInLocal(page: Page, username: string, password: string): Promise<void> {
+  await page.getByTestId('login-header').waitFor();
+  await entry(page, 'login-email-input').fill(username);
+  await entry(page, 'login-password-input').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+/** Opens the side menu's account block and signs out there. */
+export async function signOutFromDrawer(page: Page): Promise<void> {
+  await page.getByTestId('menu-tab').click();
+  await page.getByTestId('drawer-user-info-toggle').click();
+  await page.getByTestId('drawer-sign-out').click();
+}

@@ -20,6 +20,8 @@ export {
   useIntegrationTokenDialog,
   useModbusDialog,
 } from '@/features/integrations/dialogs';
+// Drawn only by the HTTP client editors; nothing on the way to the dashboard imports this index.
+export { CodeEditorDialog, useCodeEditor } from '@/features/integrations/codeEditor';
 export { CentralUpdateDialogSteps, useCentralUpdateDialog } from '@/features/settings';
 export {
   CreateStatisticsQueryDialog,

@@ -39,4 +39,12 @@ export const INTEGRATIONS_KEY_MAP: KeyMap = {
   'integrations.modbus.form.slaveAddress': { _id: '', en: 'Slave address' },
   'integrations.modbus.form.stopBits': { _id: '', en: 'Stop bits' },
   'integrations.modbusTcp.form.port.placeholder': { _id: '', en: 'e.g. 502' },
+  'common.key': { _id: '', en: 'Key' },
+  'common.value': { _id: '', en: 'Value' },
+  'dialog.codeEditor': { _id: '', en: 'Code editor' },
+  'dialog.codeEditor.open': { _id: '', en: 'Open the editor' },
+  'integrations.httpDevices.body': { _id: '', en: 'Body' },
+  'integrations.httpDevices.headers': { _id: '', en: 'Headers' },
+  'integrations.httpDevices.queryParams': { _id: '', en: 'Query parameters' },
+  'integrations.httpDevices.title': { _id: '', en: 'HTTP clients' },
 };

@@ -60,6 +60,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isDeviceId(value: unknown): boolean {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 247;
+}
+
+/** The system modules through which a serial Modbus line runs. */
+const MODBUS_LINE_MODULES: readonly string[] = ['modbus_transceiver', 'modbus_extender'];
+
+/** A specification by the id of a request's path or body; ids are whole numbers. */
+const findSpecification = (id: string) =>
+  MODBUS_SPECIFICATIONS.find((specification) => String(specification.id) === id);
+
 function isPort(value: unknown): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 65535;
 }
@@ -150,26 +161,57 @@ export function registerParentDevicesRoutes(
     data: copy(MODBUS_SPECIFICATIONS),
   }));
 
+  app.get<{ Params: { id: string } }>(
+    '/api/v1/modbus-specifications/:id',
+    authorised,
+    (request, reply) => {
+      const specification = findSpecification(request.params.id);
+      return specification === undefined ? notFound(reply) : { data: copy(specification) };
+    },
+  );
+
+  /** The serial line a unit names must run through one of the central's Modbus modules. */
+  const isLineModule = (transceiver: unknown) =>
+    isRecord(transceiver) &&
+    typeof transceiver.id === 'number' &&
+    transceiver.class === 'system_module' &&
+    MODBUS_LINE_MODULES.includes(
+      String(home.findDevice('system_module', transceiver.id)?.type ?? ''),
+    );
+
+  const isValidModbusConfig = (config: Record<string, unknown> | undefined) => {
+    if (config?.type === 'modbus_tcp') {
+      return (
+        typeof config.ip_address === 'string' &&
+        IP_ADDRESS.test(config.ip_address) &&
+        isPort(config.port) &&
+        (config.device_id === undefined || isDeviceId(config.device_id))
+      );
+    }
+    if (config?.type === 'modbus_rtu') {
+      const associations = isRecord(config.associations) ? config.associations : {};
+      return typeof config.slave_address === 'number' && isLineModule(associations.transceiver);
+    }
+    return false;
+  };
+
   app.post('/api/v1/parent-devices/modbus', authorised, (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
     const name = body.name;
     if (typeof name !== 'string' || name === '') return reply.code(400).send(invalidField('name'));
     const config = isRecord(body.config) ? body.config : undefined;
-    const validConfig =
-      config !== undefined &&
-      ((config.type === 'modbus_tcp' &&
-        typeof config.ip_address === 'string' &&
-        IP_ADDRESS.test(config.ip_address) &&
-        isPort(config.port)) ||
-        (config.type === 'modbus_rtu' && typeof config.slave_address === 'number'));
-    if (!validConfig) return reply.code(400).send(invalidField('config'));
-    if (body.specification === undefined || body.specification === null) {
-      return reply.code(400).send(invalidField('specification'));
+    if (config === undefined || !isValidModbusConfig(config)) {
+      return reply.code(400).send(invalidField('config'));
     }
+    const specification =
+      typeof body.specification === 'number'
+        ? findSpecification(String(body.specification))
+        : undefined;
+    if (specification === undefined) return reply.code(400).send(invalidField('specification'));
     const capabilities = isRecord(body.capabilities) ? body.capabilities : {};
     const made = CAPABILITIES.filter((capability) => capabilities[capability] === true);
     const devices: SimulatedDevice[] = [
-      home.addDevice('modbus', modbusDevice(name, 'heat_pump')),
+      home.addDevice('modbus', modbusDevice(name, specification.type)),
       ...made.map((capability) =>
         home.addDevice('modbus', modbusDevice(name, capability.slice('has_'.length))),
       ),
@@ -177,8 +219,8 @@ export function registerParentDevicesRoutes(
     const unit = home.addParentDevice('modbus', {
       id: 0,
       class: 'modbus_parent_device',
-      type: made.includes('has_inverter') ? 'inverter' : 'heat_pump',
-      model: String(body.specification),
+      type: specification.type,
+      model: String(specification.id),
       name,
       status: 'online',
       software_status: 'up_to_date',
@@ -188,6 +230,7 @@ export function registerParentDevicesRoutes(
       address: config.type === 'modbus_tcp' ? config.ip_address : config.slave_address,
       labels: [],
       config,
+      specification: specification.id,
       capabilities,
     });
     for (const device of devices) send('device_added', copy(device));

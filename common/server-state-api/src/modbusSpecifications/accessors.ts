@@ -24,3 +24,23 @@ export function useModbusSpecificationsQuery<TSelected = ModbusSpecification[]>(
     options,
   });
 }
+
+/** The path of one specification; its id stays one path segment whatever it holds. */
+export function modbusSpecificationPath(id: ModbusSpecification['id']): string {
+  return `${MODBUS_SPECIFICATIONS_PATH}/${encodeURIComponent(String(id))}`;
+}
+
+/** One specification by its id, read from the central; an unknown id fails the read. */
+export function useModbusSpecificationQuery<TSelected = ModbusSpecification>({
+  params,
+  options,
+}: ServerStateHookArgs<
+  { id: ModbusSpecification['id'] },
+  QueryAccessorOptions<ModbusSpecification, TSelected>
+> & { params: { id: ModbusSpecification['id'] } }): UseQueryResult<TSelected, HttpClientError> {
+  return useCentralGetQuery({
+    queryKey: modbusSpecificationsQueryKeys.detail(params.id),
+    path: modbusSpecificationPath(params.id),
+    options,
+  });
+}

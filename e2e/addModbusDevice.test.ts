@@ -27,8 +27,19 @@ describe('adding a Modbus device', () => {
     await settled(menu);
     await page.screenshot({ path: `${SCREENSHOTS}/add-modbus-device-menu-412x860.png` });
     await page.getByTestId('add-modbus-device-kind-inverter').click();
-    await page.getByTestId('screen-placeholder-AddModbusDeviceModal').waitFor();
+    // The wizard's first screen lists the specifications of that kind alone.
+    const specifications = page.getByTestId('modbus-specifications');
+    await specifications.getByTestId('modbus-specification-3').waitFor();
     await menu.waitFor({ state: 'detached' });
+    expect(
+      await specifications
+        .locator('[data-testid^="modbus-specification-"]')
+        .evaluateAll((found) =>
+          found
+            .map((row) => row.getAttribute('data-testid') ?? '')
+            .filter((id) => /^modbus-specification-\d+$/.test(id)),
+        ),
+    ).toEqual(['modbus-specification-3']);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,4 +1,9 @@
-export { Integrations, IntegrationsModbusAdd, IntegrationsModbusEdit } from './screens';
+export {
+  AddModbusDeviceModalNavigator,
+  Integrations,
+  IntegrationsModbusAdd,
+  IntegrationsModbusEdit,
+} from './screens';
 export {
   selectModbusAvailableDevices,
   useAddModbusClientMutation,

@@ -14,3 +14,8 @@ export const IntegrationsModbusAdd = lazyComponent(() =>
 export const IntegrationsModbusEdit = lazyComponent(() =>
   import('./modbusEditors').then((m) => m.IntegrationsModbusEdit),
 );
+
+// The add-Modbus-device wizard opens from the Modbus family's screen: fetched on first use too.
+export const AddModbusDeviceModalNavigator = lazyComponent(() =>
+  import('./addModbusDevice').then((m) => m.AddModbusDeviceModalNavigator),
+);

@@ -24,7 +24,11 @@ import {
   TimeOverlayDialog,
 } from '@/features/devices/widgets';
 import { AdvancedDevicesBoardFilter, DevicesFilter, NotificationsFilter } from '@/features/filters';
-import { IntegrationsModbusAdd, IntegrationsModbusEdit } from '@/features/integrations';
+import {
+  AddModbusDeviceModalNavigator,
+  IntegrationsModbusAdd,
+  IntegrationsModbusEdit,
+} from '@/features/integrations';
 import { NetworkChangeAddress } from '@/features/settings';
 
 import { DrawerNavigator } from '../DrawerNavigator';
@@ -65,10 +69,7 @@ const MODAL_STACKS = [
   { name: RGB_CONTROLLER_COLOR_MODAL, component: RGBControllerColorModalNavigator },
   { name: 'AddedDevicesEditorModal', component: AddedDevicesEditorModalNavigator },
   { name: CUSTOM_DEVICE_CONFIGURATOR_MODAL, component: CustomDeviceConfiguratorModalNavigator },
-  ...['AddModbusDeviceModal'].map((name) => ({
-    name,
-    component: placeholderScreen(name),
-  })),
+  { name: 'AddModbusDeviceModal', component: AddModbusDeviceModalNavigator },
 ];
 
 /**

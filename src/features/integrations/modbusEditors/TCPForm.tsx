@@ -1,5 +1,5 @@
 import { useFormContext } from '@torvo/component-kit/forms';
-import { FormInput, FormSelect } from '@torvo/component-kit/forms/fields';
+import { FormSelect } from '@torvo/component-kit/forms/fields';
 import { makeModbusTcpSchema, ModbusClientType } from '@torvo/server-state-api';
 import { useMemo } from 'react';
 
@@ -11,7 +11,8 @@ import {
   ClientSaveButton,
   type ModbusClientFormProps,
 } from './clientFormParts';
-import { deviceIdOptions, portFromText } from './options';
+import { ModbusTcpAddressFields } from './connectionFields';
+import { deviceIdOptions } from './options';
 import { useModbusClientSave, type ModbusClientFormValues } from './useModbusClientSave';
 
 const TCP_INITIAL_VALUES: ModbusClientFormValues = { name: '', ip_address: '', port: '' };
@@ -23,24 +24,7 @@ function TCPFields({ id, onSuccess }: Omit<ModbusClientFormProps, 'initialValues
   return (
     <>
       <ClientNameField onSubmitEditing={() => form.setFocus('ip_address')} />
-      <FormInput
-        field-id="ip_address"
-        label={t('common.ipAddress')}
-        placeholder="192.168.0.1"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        onSubmitEditing={() => form.setFocus('port')}
-        testID="modbus-client-ip-address"
-      />
-      <FormInput
-        field-id="port"
-        label={t('common.port')}
-        placeholder={t('integrations.modbusTcp.form.port.placeholder')}
-        keyboardType="numeric"
-        transformOutput={portFromText}
-        testID="modbus-client-port"
-      />
+      <ModbusTcpAddressFields />
       <FormSelect<number>
         field-id="device_id"
         label={t('common.deviceId')}

@@ -7,3 +7,10 @@ export {
   slaveAddressOptions,
   stopBitsOptions,
 } from './options';
+export { ClientNameField } from './clientFormParts';
+export {
+  ModbusLineSelects,
+  ModbusTcpAddressFields,
+  ModbusTransceiverSelect,
+} from './connectionFields';
+export { portFromText } from './options';

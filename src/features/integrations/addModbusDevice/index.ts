@@ -1,0 +1,1 @@
+export { AddModbusDeviceModalNavigator } from './AddModbusDeviceModalNavigator';

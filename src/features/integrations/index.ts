@@ -3,6 +3,7 @@ export {
   Integrations,
   IntegrationsModbusAdd,
   IntegrationsModbusEdit,
+  TimersEnvironmentVariables,
 } from './screens';
 export {
   selectModbusAvailableDevices,

@@ -19,3 +19,8 @@ export const IntegrationsModbusEdit = lazyComponent(() =>
 export const AddModbusDeviceModalNavigator = lazyComponent(() =>
   import('./addModbusDevice').then((m) => m.AddModbusDeviceModalNavigator),
 );
+
+// The Lua timers and variables screen opens from the settings menu alone: fetched on first use.
+export const TimersEnvironmentVariables = lazyComponent(() =>
+  import('./lua').then((m) => m.TimersEnvironmentVariables),
+);

@@ -10,7 +10,7 @@ import {
   ParentDevicesUpdate,
 } from '@/features/devices/settingsScreens';
 import { Room, Rooms } from '@/features/home/rooms';
-import { Integrations } from '@/features/integrations';
+import { Integrations, TimersEnvironmentVariables } from '@/features/integrations';
 import {
   AdvancedDevicesBoard,
   LoginHistory,
@@ -21,7 +21,6 @@ import {
 } from '@/features/settings';
 import { StatisticsQueryTemplate } from '@/features/statistics';
 
-import { placeholderScreen } from '../placeholders';
 import { createScreenOptions, shownScreenLayout } from '../screenOptions';
 import { TabNavigator } from '../TabNavigator';
 import { WebFallbackPrompt } from '../WebFallbackPrompt';
@@ -33,9 +32,6 @@ function textParam(params: object | undefined, name: string): string {
   const value = (params as Record<string, unknown> | undefined)?.[name];
   return typeof value === 'string' ? value : '';
 }
-
-// Screens that their own areas build; until then each route shows a plain view.
-const TimersEnvironmentVariables = placeholderScreen('TimersEnvironmentVariables');
 
 /** The screens of one device family's list: the route fixes the family. */
 const DEVICE_LIST_ROUTES = [

@@ -8,4 +8,10 @@ export {
   useRemoveModbusClientMutation,
   type ModbusAvailableDevice,
 } from './modbus';
-export { flashingClientMutation, ADD_FLASHES, EDIT_FLASHES, REMOVE_FLASHES } from './flashing';
+export {
+  flashingClientMutation,
+  ADD_FLASHES,
+  EDIT_FLASHES,
+  REMOVE_FLASHES,
+  type ClientWriteFlashes,
+} from './flashing';

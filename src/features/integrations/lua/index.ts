@@ -1,0 +1,21 @@
+// The Lua timers and environment variables screen and its dialog; the screen is fetched on first
+// use through the integrations' lazy screens.
+export { TimersEnvironmentVariables } from './TimersEnvironmentVariables';
+export {
+  TimersEnvironmentVariablesDialog,
+  type TimersEnvironmentVariablesDialogHandle,
+} from './TimersEnvironmentVariablesDialog';
+export {
+  TimersAndEnvironmentVariablesTab,
+  TimersEnvironmentVariablesDialogStep,
+  type TimersEnvironmentVariablesDialogOpening,
+} from './steps';
+export {
+  makeLuaTimerSchema,
+  useAddLuaTimerMutation,
+  useAddLuaVariableMutation,
+  useLuaTimerMutation,
+  useLuaVariableMutation,
+  useRemoveLuaTimerMutation,
+  useRemoveLuaVariableMutation,
+} from './accessors';

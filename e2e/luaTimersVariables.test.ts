@@ -36,13 +36,15 @@ describe('the Lua timers and environment variables screen', () => {
     const { page, errors } = await openAppWith(storedLocalCentral());
     await openScreen(page);
     await page.getByTestId('lua-timers-list').getByText('Sprinkler delay').waitFor();
+    await settled(page.getByTestId('lua-add-button'));
+    await page.screenshot({ path: `${SCREENSHOTS}/lua-timers-start-412x860.png` });
 
     await page.getByTestId('lua-add-button').click();
     await page.getByTestId('lua-timer-name-entry').fill('Garage door');
     await page.getByTestId('lua-timer-unit').click();
     await page.getByTestId('lua-timer-unit-option-2').click();
-    const dialog = page.getByTestId('dialog');
-    await settled(dialog);
+    // The sheet has settled once its Save button stands still.
+    await settled(page.getByTestId('lua-timer-save'));
     await page.screenshot({ path: `${SCREENSHOTS}/lua-timer-add-412x860.png` });
     await page.getByTestId('lua-timer-save').click();
 
@@ -73,7 +75,7 @@ describe('the Lua timers and environment variables screen', () => {
     expect(await value.inputValue()).toBe('-5');
     await page.getByTestId('lua-variable-default-value-entry').pressSequentially('-12');
     expect(await page.getByTestId('lua-variable-default-value-entry').inputValue()).toBe('-12');
-    await settled(page.getByTestId('dialog'));
+    await settled(page.getByTestId('lua-variable-save'));
     await page.screenshot({ path: `${SCREENSHOTS}/lua-variable-add-412x860.png` });
     await page.getByTestId('lua-variable-save').click();
 

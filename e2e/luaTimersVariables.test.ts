@@ -54,6 +54,18 @@ describe('the Lua timers and environment variables screen', () => {
     await page.getByTestId(`lua-timer-${added!.id}`).getByText('Garage door').waitFor();
     await settled(page.getByTestId('lua-timers-list'));
     await page.screenshot({ path: `${SCREENSHOTS}/lua-timers-412x860.png` });
+
+    // A timer another client adds reaches the end of the list through the event stream alone.
+    const api = centralApi(currentServers().simulator.central);
+    const headers = await api.as('admin');
+    const elsewhere = await api.send('POST', '/lua/timers', {
+      headers,
+      body: { name: 'Added elsewhere', unit: 'hours' },
+    });
+    const { id } = (elsewhere.body as { data: SimulatedRecord }).data;
+    await page.getByTestId(`lua-timer-${id}`).getByText('Added elsewhere').waitFor();
+    const rows = await page.getByTestId(/^lua-timer-\d+-title$/).allTextContents();
+    expect(rows.at(-1)).toBe('Added elsewhere');
     expect(errors).toEqual([]);
     await page.close();
   });

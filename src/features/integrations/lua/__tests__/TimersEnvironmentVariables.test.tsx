@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n, resetI18nState } from '@/core/i18n';
 import { advanceFakeClock, setUpMockedCentral } from '@/testing';
@@ -90,5 +90,14 @@ describe('the timers and environment variables screen', () => {
     await press('lua-remove-confirm');
     expect(titles('timer')).toEqual(['Night watch']);
     expect(centralMock.history.get?.length).toBe(reads);
+  });
+
+  it('reads the list again when it is pulled down', async () => {
+    const { centralMock } = await renderScreen();
+    centralMock.onGet('/lua/timers').reply(200, { data: [TIMERS[1]] });
+    const list = screen.getByTestId('lua-timers-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await advanceFakeClock(0);
+    expect(titles('timer')).toEqual(['Night watch']);
   });
 });

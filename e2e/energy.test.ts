@@ -2,22 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { simulatedRead } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
-import { signInCentral } from '../simulator/src/testing/signIn';
 
 const servers = setUpOwnServers();
 
 const text = (page: Page, id: string) => page.getByTestId(id).first().textContent();
 
 /** A record of the simulated energy centre, as the central answers it now. */
-async function centralRecord<T>(path: string): Promise<T> {
-  const { url } = servers.simulator.central;
-  const { session } = await signInCentral(url);
-  const answer = await fetch(`${url}/api/v1/energy-center/${path}`, {
-    headers: { Authorization: `Bearer ${session}` },
-  });
-  return ((await answer.json()) as { data: T }).data;
-}
+const centralRecord = <T>(path: string) => simulatedRead<T>(`/energy-center/${path}`);
 
 /** The bars the price chart draws: one path each (its axis draws lines). */
 const barCount = (page: Page) =>

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { centralApi } from '../simulator/src/testing/centralApi';
 import { openAppWith, PHONE_SCREEN, settled } from './support/page';
-import { currentServers, setUpOwnServers } from './support/servers';
+import { setUpOwnServers } from './support/servers';
+import { simulatedRead } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
 
 // Clients added here change this file's central: on servers of its own, no other file sees that.
@@ -18,14 +18,7 @@ type SimulatedClient = {
 };
 
 /** The Modbus clients of this file's simulated central, as its admin reads them. */
-async function simulatedClients(): Promise<SimulatedClient[]> {
-  const api = centralApi(currentServers().simulator.central);
-  const headers = await api.as('admin');
-  const answer = (await api.send('GET', '/lua/modbus-clients', { headers })).body as {
-    data: SimulatedClient[];
-  };
-  return answer.data;
-}
+const simulatedClients = () => simulatedRead<SimulatedClient[]>('/lua/modbus-clients');
 
 async function openIntegrations(page: Page): Promise<void> {
   await page.getByTestId('dashboard-screen').waitFor();

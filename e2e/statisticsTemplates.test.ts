@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openAppWith, PHONE_SCREEN, until } from './support/page';
+import { openAppWith, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { lineStrokes, openStatistics, tickSource } from './support/statistics';
 import { storedLocalCentral } from './support/storedCentrals';
 
 const servers = setUpOwnServers();
@@ -39,33 +40,6 @@ const runsOf = (id: number) =>
   servers.simulator.central.requests.filter(
     ({ method, url }) => method === 'POST' && url === `${TEMPLATES_PATH}/${id}/run`,
   ).length;
-
-/** Opens the statistics tab from the drawer's menu, as a user does, on a phone's screen. */
-async function openStatistics(page: Page): Promise<void> {
-  await page.setViewportSize(PHONE_SCREEN);
-  await page.getByTestId('menu-tab').click();
-  await page.getByTestId('drawer-menu-Statistics').click();
-  await page.getByTestId('statistics-template-1').waitFor();
-}
-
-/** Ticks one property of one source in the picker, opening its row first. */
-async function tickSource(page: Page, source: string, id: number, property: string) {
-  const row = `statistics-pick-source-${source}-${id}`;
-  await page.getByTestId(row).click();
-  await page.getByTestId(`${row}-${property}-checkbox`).click();
-  await page.getByTestId(`${row}-${property}-checkbox-checked`).waitFor();
-}
-
-/** The strokes of the lines the template's chart draws, in order. */
-const lineStrokes = (page: Page) =>
-  page
-    .getByTestId('multi-chart-plot')
-    .locator('path[stroke]')
-    .evaluateAll((paths) =>
-      paths
-        .filter((path) => (path.getAttribute('d') ?? '').length > 20)
-        .map((path) => path.getAttribute('stroke')?.toLowerCase()),
-    );
 
 describe('the statistics query templates', () => {
   it('creates a template of two sources, charts both, recolours one and deletes it', async () => {

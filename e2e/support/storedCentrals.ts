@@ -1,3 +1,4 @@
+import { CLOUD_CENTRAL } from '../../simulator/src/fixtures/cloud';
 import { signInCloud } from '../../simulator/src/testing/signIn';
 
 import { secureItems } from './page';
@@ -6,7 +7,10 @@ import { currentServers } from './servers';
 /**
  * What the app has stored once it has connected this file's simulated central (or the central
  * at `ip`) on the home network as its admin (or the account given): open the app with these to
- * start signed in there.
+ * start signed in there. The simulated central is stored under the id and name it reports, as
+ * the app stores a central it connected: the app's own record of it then replaces this one
+ * instead of standing beside it. A central at another address reports nothing here and is
+ * stored as the app stores one without an id, under its address.
  */
 export function storedLocalCentral(
   ip: string = currentServers().centralAddress,
@@ -16,22 +20,25 @@ export function storedLocalCentral(
     role: 'ADMIN',
   },
 ): Record<string, string> {
+  const simulated = currentServers().simulator.central;
+  const reported = ip === simulated.address ? simulated.info : undefined;
+  const id = reported?.uid ?? ip;
   const central = {
     ip,
     username: account.username,
     password: account.password,
-    id: ip,
-    deviceName: `IP: ${ip}`,
+    id,
+    deviceName: reported?.name ?? `IP: ${ip}`,
     deviceUserRole: account.role,
     bssid: null,
     enabled: true,
-    softwareVersion: '',
+    softwareVersion: reported?.version ?? '',
   };
   return secureItems({
     'central/local_centrals': [central],
     'central/current_central': {
       central,
-      id: ip,
+      id,
       enabledFeatureFlags: [],
       connectionType: 'local',
     },
@@ -50,8 +57,8 @@ export async function storedCloudCentral(): Promise<Record<string, string>> {
     'auth/cloud/access_token': tokens.access_token,
     'auth/cloud/refresh_token': tokens.refresh_token,
     'central/current_central': {
-      central: { id: 'cloud-central-0001', deviceName: 'Simulated central' },
-      id: 'cloud-central-0001',
+      central: { id: CLOUD_CENTRAL.id, deviceName: CLOUD_CENTRAL.deviceName },
+      id: CLOUD_CENTRAL.id,
       connectionType: 'cloud',
     },
   });

@@ -168,6 +168,8 @@ export type CentralServer = ListeningServer & {
    * "Authorization: Proxy <proxyToken>" counts as signed in as the first admin account.
    */
   proxyToken: string;
+  /** The information the central reports (its uid, which a phone stores it by, and name). */
+  info: Readonly<CentralInfo>;
 };
 
 /**
@@ -252,9 +254,10 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
   registerSchedulesRoutes(app, serviceDeps);
   // The information answers with the address it learns once listening.
   let address = '';
+  const info: CentralInfo = { ...CENTRAL_INFO, ...options.info };
   const featureFlagsControl = registerInfoRoutes(app, {
     accounts: users,
-    info: { ...CENTRAL_INFO, ...options.info },
+    info,
     address: () => address,
     edition: CENTRAL_EDITION,
     featureFlags: options.featureFlags ?? CENTRAL_FEATURE_FLAGS,
@@ -336,6 +339,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...server,
     control,
     proxyToken,
+    info,
     close: async () => {
       // Held refreshes are let through, or closing would wait for them for ever.
       control.releaseRefresh();

@@ -1,10 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, PHONE_SCREEN, until } from './support/page';
+import type { ChangelogEntry } from '../simulator/src/fixtures/centralSoftware';
+
+import { openSettingsScreen } from './support/navigation';
+import { openApp, openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { showsBottomOf, wheelUntilShown } from './support/sheets';
+import { storedLocalCentral } from './support/storedCentrals';
+import { openDevicesSettings } from './support/virtualDevices';
 
+// An update offered here stays offered on this file's central: on servers of its own.
 const servers = setUpOwnServers();
+const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -33,7 +40,33 @@ async function sheetAtRest(page: Page) {
   });
 }
 
+/** Scrolls the open sheet's body with the wheel, as a person would, until `last` shows whole. */
+async function scrollSheetTo(page: Page, last: string) {
+  await wheelUntilShown(page, page.getByTestId('dialog'), last);
+  const lastBox = await boxOf(page.getByTestId(last));
+  // Whole pixels: a sheet sized to its content may end a fraction of a pixel short of it.
+  expect(Math.floor(lastBox.bottom)).toBeLessThanOrEqual(
+    (await boxOf(page.getByTestId('dialog'))).bottom,
+  );
+}
+
+/** A change list of many versions, each with several lines: longer than a phone's screen. */
+const LONG_CHANGELOG: ChangelogEntry[] = ['1.9.0', '1.8.2', '1.8.1', '1.8.0'].map((version) => ({
+  version,
+  changelog: {
+    en: [1, 2, 3, 4, 5].map((id) => ({
+      id,
+      description: `Change ${id} of ${version}: the central handles its devices better`,
+    })),
+  },
+}));
+
 describe('dialogs on a phone’s screen', () => {
+  // A test that offers a new version of the app offers it for itself alone.
+  afterEach(() => {
+    servers.simulator.cloud.control.setMobileAppVersion('android', { version: '0.0.0' });
+  });
+
   it.each([
     ['a short dialog', 'open-rename-dialog', 'rename-menu-name'],
     ['a dialog longer than the screen', 'open-long-dialog', 'long-dialog-last'],
@@ -44,9 +77,7 @@ describe('dialogs on a phone’s screen', () => {
     await sheetAtRest(page);
     await expectSheetOnScreen(page);
 
-    await wheelUntilShown(page, page.getByTestId('dialog'), last);
-    const lastBox = await boxOf(page.getByTestId(last));
-    expect(lastBox.bottom).toBeLessThanOrEqual((await boxOf(page.getByTestId('dialog'))).bottom);
+    await scrollSheetTo(page, last);
     await expectSheetOnScreen(page);
 
     // The title bar rides on the sheet's handle and its cross still closes the sheet.
@@ -66,6 +97,65 @@ describe('dialogs on a phone’s screen', () => {
     for (const button of ['app-update-cta', 'app-update-dismiss']) {
       expect(await showsBottomOf(page, button)).toBe(true);
     }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    [
+      'the device dialog of a device with many settings',
+      async () => {
+        const app = await openAppWith(storedLocalCentral());
+        await app.page.setViewportSize(PHONE_SCREEN);
+        await app.page.getByTestId('home-tab').click();
+        await app.page.getByTestId('unassigned-rooms').getByTestId('room-Garage').click();
+        await app.page
+          .getByTestId('room-screen')
+          .getByTestId('device-widget-orba-2-menu-button')
+          .click();
+        return app;
+      },
+      'device-settings-list',
+    ],
+    [
+      "a parent device's dialog",
+      async () => {
+        const app = await openDevicesSettings('SettingsDevicesVXR');
+        await app.page.getByTestId('parent-device-vxr_parent_device-1-actions-menu').click();
+        return app;
+      },
+      'parent-device-settings-list',
+    ],
+  ])('%s fits the screen, down to its end', async (name, open, content) => {
+    const { page, errors } = await open();
+    await page.getByTestId(content).waitFor();
+    await sheetAtRest(page);
+    await expectSheetOnScreen(page);
+
+    await scrollSheetTo(page, content);
+    await expectSheetOnScreen(page);
+    await page.screenshot({ path: `${SCREENSHOTS}/${content}-scrolled-412x860.png` });
+    expect([name, errors]).toEqual([name, []]);
+    await page.close();
+  });
+
+  it('the central software dialog with a long change list fits, down to its download button', async () => {
+    servers.simulator.central.control.offerUpdate({ version: '1.9.0', changelog: LONG_CHANGELOG });
+    const { page, errors } = await openAppWith(storedLocalCentral());
+    await page.setViewportSize(PHONE_SCREEN);
+    await page.getByTestId('dashboard-screen').waitFor();
+    await openSettingsScreen(page, 'SettingsUpdateCenter', { group: 1 });
+    await page.getByTestId('central-software-check-update').click();
+    await page
+      .getByTestId('central-update-dialog-changelog')
+      .filter({ hasText: 'Change 5 of 1.8.0' })
+      .waitFor();
+    await sheetAtRest(page);
+    await expectSheetOnScreen(page);
+
+    await scrollSheetTo(page, 'central-update-dialog-download');
+    await expectSheetOnScreen(page);
+    await page.screenshot({ path: `${SCREENSHOTS}/central-software-dialog-scrolled-412x860.png` });
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,3 +1,4 @@
+import { openSettingsScreen } from './navigation';
 import { openAppWith, PHONE_SCREEN } from './page';
 import { storedLocalCentral } from './storedCentrals';
 
@@ -6,11 +7,8 @@ export async function openDevicesSettings(route: string) {
   const app = await openAppWith(storedLocalCentral());
   await app.page.setViewportSize(PHONE_SCREEN);
   await app.page.getByTestId('dashboard-screen').waitFor();
-  await app.page.getByTestId('menu-tab').click();
-  await app.page.getByTestId('drawer-menu-Settings').click();
   // The device families' entries stand in the settings' group of devices.
-  await app.page.getByTestId('settings-group-4').click();
-  await app.page.getByTestId(`settings-${route}`).click();
+  await openSettingsScreen(app.page, route, { group: 4 });
   return app;
 }
 

@@ -1,12 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { ChangelogEntry } from '../simulator/src/fixtures/centralSoftware';
+import { CLOUD_CENTRAL } from '../simulator/src/fixtures/cloud';
 
-import { openSettingsScreen } from './support/navigation';
+import { followLinkInRunningApp, openSettingsScreen } from './support/navigation';
 import { openApp, openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { showsBottomOf, wheelUntilShown } from './support/sheets';
-import { storedLocalCentral } from './support/storedCentrals';
+import { storedCloudCentral, storedLocalCentral } from './support/storedCentrals';
 import { openDevicesSettings } from './support/virtualDevices';
 
 // An update offered here stays offered on this file's central: on servers of its own.
@@ -125,6 +126,21 @@ describe('dialogs on a phone’s screen', () => {
         return app;
       },
       'parent-device-settings-list',
+    ],
+    [
+      'the special-app dialog of a scene link',
+      async () => {
+        const app = await openAppWith(await storedCloudCentral(), '/', (tab) =>
+          tab.setViewportSize(PHONE_SCREEN),
+        );
+        await app.page.getByTestId('menu-tab').waitFor();
+        await followLinkInRunningApp(
+          app.page,
+          `/special-app/SceneWidgetApp?sceneId=3&sceneName=Movie%20night&centralId=${CLOUD_CENTRAL.id}`,
+        );
+        return app;
+      },
+      'scene-widget-app-run',
     ],
   ])('%s fits the screen, down to its end', async (name, open, content) => {
     const { page, errors } = await open();

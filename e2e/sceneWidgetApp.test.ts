@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CLOUD_CENTRAL } from '../simulator/src/fixtures/cloud';
 
+import { followLinkInRunningApp } from './support/navigation';
 import { openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedCloudCentral } from './support/storedCentrals';
@@ -94,10 +95,7 @@ describe('a link that arrives while the application runs', () => {
     const before = activations().length;
     const { page, errors, sent } = await openWith('/');
     await page.getByTestId('menu-tab').waitFor();
-    await page.evaluate((path) => {
-      window.history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, sceneLink(CLOUD_CENTRAL.id));
+    await followLinkInRunningApp(page, sceneLink(CLOUD_CENTRAL.id));
     await page.getByTestId('dialog-title').filter({ hasText: 'Movie night' }).waitFor();
     await page.getByText('Run scene Movie night on central Simulated central?').waitFor();
     expect(sent).toEqual([]);

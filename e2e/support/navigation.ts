@@ -56,3 +56,12 @@ export async function openSettingsScreen(
   }
   await page.getByTestId(`settings-${screen}`).click();
 }
+
+/** A link that arrives while the app runs, as the browser reports a change of its address. */
+export async function followLinkInRunningApp(page: Page, path: string): Promise<void> {
+  // Runs in the page as written: no syntax here that the test's transform would need helpers for.
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

@@ -1,3 +1,4 @@
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -8,9 +9,7 @@ describe('the advanced devices board', () => {
   it('lists every device under the default columns, and adds a column chosen on its filter', async () => {
     const { page, errors } = await openAppWith(storedLocalCentral());
     await page.setViewportSize({ width: 412, height: 860 });
-    await page.getByTestId('menu-tab').click();
-    await page.getByTestId('drawer-menu-Settings').click();
-    await page.getByTestId('settings-SettingsAdvancedDevicesBoard').click();
+    await openSettingsScreen(page, 'SettingsAdvancedDevicesBoard');
     const table = page.getByTestId('advanced-devices-board-table');
     await table.getByText('Living room lamp').waitFor();
 

@@ -1,3 +1,4 @@
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -37,9 +38,7 @@ function expectShownTimeOf(text: string, timeZone: string): void {
 describe("the central's time settings", () => {
   it('shows the central time of a newly chosen zone', async () => {
     const { page, errors } = await openAppWith(storedLocalCentral());
-    await page.getByTestId('menu-tab').click();
-    await page.getByTestId('drawer-menu-Settings').click();
-    await page.getByTestId('settings-SettingsTimeLocationWeather').click();
+    await openSettingsScreen(page, 'SettingsTimeLocationWeather');
     await page.getByTestId('time-location-weather').waitFor();
     await page.getByTestId('timezone-value').filter({ hasText: 'Europe/Warsaw' }).waitFor();
     const shown = page.getByTestId('date-time-value');

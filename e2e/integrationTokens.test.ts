@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { centralApi } from '../simulator/src/testing/centralApi';
 
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { currentServers, setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -22,9 +23,7 @@ async function simulatedTokens(): Promise<ListedToken[]> {
 /** Opens the integrations screen from the settings menu, as a user does. */
 async function openIntegrations(page: Page): Promise<void> {
   await page.setViewportSize(PHONE_SCREEN);
-  await page.getByTestId('menu-tab').click();
-  await page.getByTestId('drawer-menu-Settings').click();
-  await page.getByTestId('settings-SettingsIntegrations').click();
+  await openSettingsScreen(page, 'SettingsIntegrations');
   await page.getByTestId('integrations-screen').waitFor();
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { centralApi } from '../simulator/src/testing/centralApi';
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN, settled, until, type AppPage } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -18,9 +19,7 @@ async function openIntegrationsApp(): Promise<AppPage> {
 }
 
 async function openIntegrations(page: Page): Promise<void> {
-  await page.getByTestId('menu-tab').click();
-  await page.getByTestId('drawer-menu-Settings').click();
-  await page.getByTestId('settings-SettingsIntegrations').click();
+  await openSettingsScreen(page, 'SettingsIntegrations');
   await page.getByTestId('integrations-screen').waitFor();
 }
 

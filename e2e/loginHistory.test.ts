@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -11,10 +12,7 @@ const ADMIN = { username: 'admin', password: 'admin1', role: 'ADMIN' };
 /** Opens the login history from the settings menu's users group, as a user does on a phone. */
 async function openLoginHistory(page: Page): Promise<void> {
   await page.setViewportSize({ width: 412, height: 860 });
-  await page.getByTestId('menu-tab').click();
-  await page.getByTestId('drawer-menu-Settings').click();
-  await page.getByTestId('settings-group-8').click();
-  await page.getByTestId('settings-SettingsUsersLoginHistory').click();
+  await openSettingsScreen(page, 'SettingsUsersLoginHistory', { group: 8 });
 }
 
 describe('the login history', () => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN, settled } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { simulatedRead } from './support/simulatedHome';
@@ -22,9 +23,7 @@ const simulatedClients = () => simulatedRead<SimulatedClient[]>('/lua/modbus-cli
 
 async function openIntegrations(page: Page): Promise<void> {
   await page.getByTestId('dashboard-screen').waitFor();
-  await page.getByTestId('menu-tab').click();
-  await page.getByTestId('drawer-menu-Settings').click();
-  await page.getByTestId('settings-SettingsIntegrations').click();
+  await openSettingsScreen(page, 'SettingsIntegrations');
   await page.getByTestId('integrations-screen').waitFor();
 }
 

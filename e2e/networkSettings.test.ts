@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -9,9 +10,7 @@ setUpOwnServers();
 
 /** Opens the network settings from the settings menu, as a user does. */
 async function openNetworkSettings(page: Page): Promise<void> {
-  await page.getByTestId('menu-tab').click();
-  await page.getByTestId('drawer-menu-Settings').click();
-  await page.getByTestId('settings-SettingsNetwork').click();
+  await openSettingsScreen(page, 'SettingsNetwork');
   await page.getByTestId('network-screen').waitFor();
 }
 

@@ -1,3 +1,4 @@
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -19,11 +20,8 @@ describe('the software update screen of the wired modules', () => {
       }
     });
     await page.getByTestId('dashboard-screen').waitFor();
-    await page.getByTestId('menu-tab').click();
-    await page.getByTestId('drawer-menu-Settings').click();
     // The update centre's group.
-    await page.getByTestId('settings-group-1').click();
-    await page.getByTestId('settings-SettingsCentralUpdateDevicesQbus').click();
+    await openSettingsScreen(page, 'SettingsCentralUpdateDevicesQbus', { group: 1 });
     await page.getByTestId('parent-devices-screen').waitFor();
 
     const relays = page.getByTestId('parent-device-group-qbus_relay_module_4');

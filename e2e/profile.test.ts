@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { CENTRAL_FEATURE_FLAGS } from '../simulator/src';
 
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -14,9 +15,7 @@ const servers = setUpOwnServers({
 /** Opens the profile from the settings menu, as a user does on a phone. */
 async function openProfile(page: Page): Promise<void> {
   await page.setViewportSize(PHONE_SCREEN);
-  await page.getByTestId('menu-tab').click();
-  await page.getByTestId('drawer-menu-Settings').click();
-  await page.getByTestId('settings-Profile').click();
+  await openSettingsScreen(page, 'Profile');
   await page.getByTestId('profile-screen').waitFor();
 }
 

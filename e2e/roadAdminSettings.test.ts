@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openAppWith, PHONE_SCREEN, settled, type AppPage } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { installOfferedUpdate } from './support/centralUpdate';
 import { openSettingsScreen } from './support/navigation';
 import { simulatedRead } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -78,26 +79,7 @@ async function installUpdate(page: Page): Promise<void> {
   const { control } = servers.simulator.central;
   control.setUpdateStepDelay(150);
   control.offerUpdate({ version: '1.9.0' });
-  await openSettingsScreen(page, 'SettingsUpdateCenter', { group: 1 });
-  await page.getByTestId('update-center').waitFor();
-  const checkRow = page.getByTestId('central-software-check-update-title');
-  await checkRow.filter({ hasText: 'Check update' }).waitFor();
-  await page.getByTestId('central-software-check-update').click();
-  await page
-    .getByTestId('central-update-dialog-new-version')
-    .filter({ hasText: '1.9.0' })
-    .waitFor();
-  await page.getByTestId('central-update-dialog-download').click();
-  await checkRow.filter({ hasText: 'Download available updates' }).waitFor();
-  await page.getByTestId('central-software-downloaded-update').click();
-  await page
-    .getByTestId('central-update-dialog-downloaded-version')
-    .filter({ hasText: '1.9.0' })
-    .waitFor();
-  await page.getByTestId('central-update-dialog-install').click();
-  await page.getByTestId('install-step-update').waitFor();
-  await page.getByText('The Torvo central device is back').waitFor();
-  await page.getByTestId('menu-tab').waitFor();
+  await installOfferedUpdate(page, '1.9.0');
 
   const software = await simulatedRead<{ version: string }>('/settings/update');
   expect(software.version).toBe('1.9.0');

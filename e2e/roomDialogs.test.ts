@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { request } from '../simulator/src/testing/request';
 import { signInCentral } from '../simulator/src/testing/signIn';
 
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -34,9 +35,7 @@ async function openRoomsSettings() {
   const app = await openAppWith(storedLocalCentral());
   await app.page.setViewportSize(PHONE_SCREEN);
   await app.page.getByTestId('dashboard-screen').waitFor();
-  await app.page.getByTestId('menu-tab').click();
-  await app.page.getByTestId('drawer-menu-Settings').click();
-  await app.page.getByTestId('settings-SettingsRooms').click();
+  await openSettingsScreen(app.page, 'SettingsRooms');
   await app.page.getByTestId('rooms-floors').waitFor();
   return app;
 }

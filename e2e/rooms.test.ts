@@ -1,3 +1,4 @@
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -48,9 +49,7 @@ describe('the rooms', () => {
 
   it('places a device without a room from the rooms settings, and the room then shows it', async () => {
     const { page, errors } = await openApp();
-    await page.getByTestId('menu-tab').click();
-    await page.getByTestId('drawer-menu-Settings').click();
-    await page.getByTestId('settings-SettingsRooms').click();
+    await openSettingsScreen(page, 'SettingsRooms');
     const header = page.getByTestId('unassigned-devices-header');
     await header.waitFor();
     expect(await header.textContent()).toMatch(/^Devices without a room: \d+$/);

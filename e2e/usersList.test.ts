@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { CENTRAL_ACCOUNTS } from '../simulator/src';
 import { centralAccount } from '../simulator/src/testing/centralApi';
 
+import { openSettingsScreen } from './support/navigation';
 import { openAppWith, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -23,10 +24,7 @@ const FITTER = { username: 'fitter', password: 'fitter1', role: 'INSTALLER' };
 /** Opens the users list from the settings menu's users group, as a user does on a phone. */
 async function openUsersList(page: Page): Promise<void> {
   await page.setViewportSize({ width: 412, height: 860 });
-  await page.getByTestId('menu-tab').click();
-  await page.getByTestId('drawer-menu-Settings').click();
-  await page.getByTestId('settings-group-8').click();
-  await page.getByTestId('settings-SettingsUsersList').click();
+  await openSettingsScreen(page, 'SettingsUsersList', { group: 8 });
 }
 
 const isDisabled = async (page: Page, testID: string) =>

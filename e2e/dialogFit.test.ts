@@ -128,6 +128,21 @@ describe('dialogs on a phone’s screen', () => {
       'parent-device-settings-list',
     ],
     [
+      "the time overlay of a thermostat's new target",
+      async () => {
+        const app = await openAppWith(storedLocalCentral());
+        await app.page.setViewportSize(PHONE_SCREEN);
+        await app.page.getByTestId('home-tab').click();
+        await app.page.getByTestId('floor-Ground floor').getByTestId('room-Living room').click();
+        const thermostat = app.page
+          .getByTestId('room-screen')
+          .getByTestId('device-widget-virtual-1');
+        await thermostat.getByTestId('thermostat-target-plus').click({ delay: 50 });
+        return app;
+      },
+      'time-overlay-form',
+    ],
+    [
       'the special-app dialog of a scene link',
       async () => {
         const app = await openAppWith(await storedCloudCentral(), '/', (tab) =>

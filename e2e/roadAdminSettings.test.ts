@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openAppWith, PHONE_SCREEN, settled, type AppPage } from './support/page';
+import { openAppWith, PHONE_SCREEN, settled } from './support/page';
+import { endStage } from './support/roads';
 import { setUpOwnServers } from './support/servers';
 import { installOfferedUpdate } from './support/centralUpdate';
 import { openSettingsScreen } from './support/navigation';
@@ -10,13 +11,7 @@ import { storedLocalCentral } from './support/storedCentrals';
 // The road adds a user and a client, joins a network and installs software, which restarts the
 // central: on servers of its own, no other file sees any of it.
 const servers = setUpOwnServers();
-const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
-
-/** A stage of the road ends with a picture of what the admin sees, and no error reported. */
-async function endStage({ page, errors }: AppPage, stage: string): Promise<void> {
-  await page.screenshot({ path: `${SCREENSHOTS}/road-admin-${stage}-412x860.png` });
-  expect([stage, errors]).toEqual([stage, []]);
-}
+const ROAD = 'admin';
 
 async function addUser(page: Page): Promise<void> {
   await openSettingsScreen(page, 'SettingsUsersList', { group: 8 });
@@ -113,19 +108,19 @@ describe("the admin's road through the central's settings", () => {
     const app = await openAppWith(storedLocalCentral());
     await app.page.setViewportSize(PHONE_SCREEN);
     await app.page.getByTestId('dashboard-screen').waitFor();
-    await endStage(app, 'dashboard');
+    await endStage(app, ROAD, 'dashboard');
 
     await addUser(app.page);
-    await endStage(app, 'user-added');
+    await endStage(app, ROAD, 'user-added');
     await joinWifi(app.page);
-    await endStage(app, 'wifi-joined');
+    await endStage(app, ROAD, 'wifi-joined');
     await chooseTimeZone(app.page);
-    await endStage(app, 'time-zone');
+    await endStage(app, ROAD, 'time-zone');
     await installUpdate(app.page);
-    await endStage(app, 'software-installed');
+    await endStage(app, ROAD, 'software-installed');
     // The central came back from its restart: the road goes on there.
     await addModbusClient(app.page);
-    await endStage(app, 'modbus-client');
+    await endStage(app, ROAD, 'modbus-client');
     await app.page.close();
   }, 600_000);
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { backToTabs } from './support/navigation';
-import { openAppWith, PHONE_SCREEN, until, type AppPage } from './support/page';
+import { openAppWith, PHONE_SCREEN, until } from './support/page';
+import { endStage } from './support/roads';
 import { setUpOwnServers } from './support/servers';
 import { simulatedRead } from './support/simulatedHome';
 import { lineStrokes, openStatistics, tickSource } from './support/statistics';
@@ -9,15 +10,9 @@ import { storedLocalCentral } from './support/storedCentrals';
 
 // The road saves a template on its central: on servers of its own, no other file sees it.
 const servers = setUpOwnServers();
-const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
+const ROAD = 'statistics';
 
 const TEMPLATES_PATH = '/api/v1/influx/query-template';
-
-/** A stage of the road ends with a picture of what the user sees, and no error reported. */
-async function endStage({ page, errors }: AppPage, stage: string): Promise<void> {
-  await page.screenshot({ path: `${SCREENSHOTS}/road-statistics-${stage}-412x860.png` });
-  expect([stage, errors]).toEqual([stage, []]);
-}
 
 const text = (page: Page, id: string) => page.getByTestId(id).first().textContent();
 
@@ -121,12 +116,12 @@ describe('the road through statistics and energy', () => {
       await tab.setViewportSize(PHONE_SCREEN);
     });
     await app.page.getByTestId('dashboard-screen').waitFor();
-    await endStage(app, 'dashboard');
+    await endStage(app, ROAD, 'dashboard');
 
     await createAndDrawTemplate(app.page);
-    await endStage(app, 'template-drawn');
+    await endStage(app, ROAD, 'template-drawn');
     await followEnergyCards(app.page);
-    await endStage(app, 'energy-cards');
+    await endStage(app, ROAD, 'energy-cards');
     await app.page.close();
   }, 480_000);
 });

@@ -67,3 +67,13 @@ export async function signOutFromDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer-user-info-toggle').click();
   await page.getByTestId('drawer-sign-out').click();
 }
+
+/**
+ * A stage of a road ends with a picture of what the person sees (named after the road and the
+ * stage) and no error the page has reported so far.
+ */
+export async function endStage({ page, errors }: AppPage, road: string, stage: string) {
+  const shots = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
+  await page.screenshot({ path: `${shots}/road-${road}-${stage}-412x860.png` });
+  expect([stage, errors]).toEqual([stage, []]);
+}

@@ -7,7 +7,7 @@ import { intText, readIntText, textHoldsValue } from './values';
 
 type EntryProps = Omit<InputProps, 'value' | 'onChangeText' | 'ref'> & {
   value: unknown;
-  onValueChange: (value: number | null) => void;
+  onValueChange: (value: number) => void;
   entryRef: Ref<TextInput>;
 };
 

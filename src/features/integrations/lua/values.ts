@@ -12,13 +12,13 @@ import type { VariableFormValues } from './options';
 const DECIMAL_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)$/;
 
 /**
- * The value a whole-number field holds for the text typed so far: nothing for an empty text, the
+ * The value a whole-number field holds for the text typed so far: 0 for an emptied field, the
  * number the text spells, or not-a-number for a text that spells none yet (a lone "-", letters),
  * which the schema refuses. Exponents, hexadecimal and "Infinity" are not numbers to the user.
  */
-export function readIntText(text: string): number | null {
+export function readIntText(text: string): number {
   const trimmed = text.trim();
-  if (trimmed === '') return null;
+  if (trimmed === '') return 0;
   return DECIMAL_TEXT.test(trimmed) ? Number(trimmed) : Number.NaN;
 }
 
@@ -29,11 +29,12 @@ export function intText(value: unknown): string {
 
 /**
  * Whether the text typed is what the held value came from, so the field keeps showing the text:
- * "-" and "-0" and "5." stay as typed instead of turning into "NaN", "0" and "5".
+ * "-" and "-0" and "5." stay as typed instead of turning into "NaN", "0" and "5". An emptied field
+ * holds 0 and shows it; an empty field of a value not given yet stays empty.
  */
 export function textHoldsValue(text: string, value: unknown): boolean {
-  const read = readIntText(text);
-  return Object.is(read, value) || (read === null && (value === '' || value === undefined));
+  if (text.trim() === '') return value === '' || value === undefined || value === null;
+  return Object.is(readIntText(text), value);
 }
 
 /** A variable's value as the list shows it: a boolean as "true" or "false", a number in decimal. */

@@ -197,7 +197,6 @@ describe('the variable form', () => {
     ['a fraction', '2.5', 'validation.invalid'],
     ['letters', 'abc', 'validation.invalid'],
     ['a lone minus', '-', 'validation.invalid'],
-    ['nothing', '', 'validation.required'],
   ])('refuses an int of %s, showing the text typed', async (_case, text, key) => {
     const { centralMock } = await openAt({ step: Step.EditVariable, id: OFFSET.id });
     await type('variable-value', text);
@@ -205,6 +204,19 @@ describe('the variable form', () => {
     await save('variable');
     expect(screen.getByText(phrase(key))).toBeOnTheScreen();
     expect(sent(centralMock, 'patch')).toEqual([]);
+  });
+
+  it('holds 0 for an emptied int, shows it and saves it', async () => {
+    const { centralMock } = await openAt({ step: Step.EditVariable, id: OFFSET.id });
+    await type('variable-value', '');
+    expect(entry('variable-value').props.value).toBe('0');
+    await save('variable');
+    expect(sent(centralMock, 'patch')).toEqual([
+      {
+        url: `${VARIABLES}/${OFFSET.id}`,
+        body: { name: OFFSET.name, value: 0, default_value: OFFSET.default_value },
+      },
+    ]);
   });
 
   it('empties both values on another type and keeps them on the same one', async () => {

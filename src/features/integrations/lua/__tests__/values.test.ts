@@ -10,8 +10,8 @@ import {
 
 describe('a whole-number field', () => {
   it.each([
-    ['', null],
-    ['  ', null],
+    ['', 0],
+    ['  ', 0],
     ['-', Number.NaN],
     ['-5', -5],
     ['+7', 7],
@@ -34,7 +34,9 @@ describe('a whole-number field', () => {
     ['-0', -0, true],
     ['5.', 5, true],
     ['', null, true],
-    // A value that came from elsewhere replaces the text.
+    ['', '', true],
+    // A value that came from elsewhere replaces the text; an emptied field shows the 0 it holds.
+    ['', 0, false],
     ['-', null, false],
     ['12', 7, false],
     ['0', -0, false],

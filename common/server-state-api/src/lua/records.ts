@@ -57,7 +57,8 @@ export interface LuaModbusTcpClient extends LuaModbusClientBase {
   /** A dotted IPv4 address, or an address beginning with "tcp://". */
   ip_address: string;
   port: number;
-  device_id: number;
+  /** Absent: the client addresses no particular unit. */
+  device_id?: number;
 }
 
 /** One Modbus client of the central; the fields of a kind appear only on records of that kind. */

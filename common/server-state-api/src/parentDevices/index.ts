@@ -59,7 +59,7 @@ export {
   ModbusParentDeviceCapability,
   type AlarmConfigurationFinished,
   type CreateAlarmSystemVariables,
-  type CreateModbusParentDeviceVariables,
+  type ModbusParentDeviceCreateRequest,
   type ModbusRtuConnection,
   type ModbusTcpConnection,
   type ParentDevice,

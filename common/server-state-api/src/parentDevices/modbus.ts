@@ -10,7 +10,7 @@ import { BAUD_RATES } from '../lua/modbusClients';
 import { parentDevicesQueryKeys } from './keys';
 import {
   ModbusParentDeviceCapability,
-  type CreateModbusParentDeviceVariables,
+  type ModbusParentDeviceCreateRequest,
   type ParentDevice,
 } from './records';
 
@@ -53,10 +53,10 @@ export function useCreateModbusParentDeviceMutation({
   options,
 }: ServerStateHookArgs<
   undefined,
-  MutationAccessorOptions<CentralAnswer<ParentDevice>, CreateModbusParentDeviceVariables>
+  MutationAccessorOptions<CentralAnswer<ParentDevice>, ModbusParentDeviceCreateRequest>
 > = {}) {
   return useCentralMutation({
-    request: (httpClient, body: CreateModbusParentDeviceVariables) =>
+    request: (httpClient, body: ModbusParentDeviceCreateRequest) =>
       httpClient.post<CentralResponseEnvelope<ParentDevice>>('/parent-devices/modbus', body),
     patch: (queryClient, answer) => appendCreatedParentDevice(queryClient, answerData(answer)),
     options,

@@ -81,7 +81,8 @@ export interface ModbusTcpConnection {
   type: 'modbus_tcp';
   ip_address: string;
   port: number;
-  device_id: number;
+  /** Absent: the connection addresses no particular unit. */
+  device_id?: number;
 }
 
 export interface ModbusRtuConnection {
@@ -93,7 +94,7 @@ export interface ModbusRtuConnection {
   associations: { transceiver: { id: number; class: DeviceClass } };
 }
 
-export interface CreateModbusParentDeviceVariables {
+export interface ModbusParentDeviceCreateRequest {
   name: string;
   config: ModbusTcpConnection | ModbusRtuConnection;
   specification: number | string;

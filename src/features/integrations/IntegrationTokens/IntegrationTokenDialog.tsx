@@ -14,7 +14,7 @@ import { useI18n } from '@/core/i18n';
 
 import { AddTokenStep } from './AddTokenStep';
 import { IntegrationTokenDialogSteps } from './steps';
-import { TokenDetailsStep } from './TokenDetailsStep';
+import { Token } from './Token';
 import { TokenListStep } from './TokenListStep';
 
 export type IntegrationTokenDialogHandle = { open: (step: IntegrationTokenDialogSteps) => void };
@@ -63,7 +63,7 @@ export function IntegrationTokenDialog({ ref }: { ref?: Ref<IntegrationTokenDial
         <DialogStep
           step={IntegrationTokenDialogSteps.TokenDetails}
           prevStep={IntegrationTokenDialogSteps.List}
-          Component={TokenDetailsStep}
+          Component={Token}
           id={tokenId}
           created={created}
         />

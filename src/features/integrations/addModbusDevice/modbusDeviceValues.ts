@@ -6,7 +6,7 @@ import {
   makeModbusCapabilities,
   MODBUS_TCP_DEFAULT_VALUES,
   prepareModbusRtuDefaultValues,
-  type CreateModbusParentDeviceVariables,
+  type ModbusParentDeviceCreateRequest,
   type ModbusSpecification,
   type ModbusSpecificationConfig,
 } from '@torvo/server-state-api';
@@ -69,7 +69,7 @@ function withoutEmptyDeviceId(config: ModbusDeviceFormValues): ModbusDeviceFormV
 }
 
 export type ModbusDeviceRequest =
-  | { kind: 'request'; body: CreateModbusParentDeviceVariables }
+  | { kind: 'request'; body: ModbusParentDeviceCreateRequest }
   /** The chosen module is not among the central's Modbus modules: nothing can be sent. */
   | { kind: 'unknownTransceiver' };
 
@@ -108,7 +108,7 @@ export function makeModbusDeviceRequest({
     kind: 'request',
     body: {
       name: String(name ?? ''),
-      config: connection as unknown as CreateModbusParentDeviceVariables['config'],
+      config: connection as unknown as ModbusParentDeviceCreateRequest['config'],
       specification: specificationId,
       capabilities: makeModbusCapabilities(capabilities),
     },

@@ -260,7 +260,7 @@ describe('parent devices on the simulated central', () => {
       {
         name: 'Inverter',
         config: { type: 'modbus_tcp', ip_address: '192.168.1.70', port: 502, device_id: 1 },
-        specification: 12,
+        specification: 3,
         capabilities: makeModbusCapabilities(['has_battery']),
       },
       wrapper,

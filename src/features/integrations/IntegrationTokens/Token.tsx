@@ -29,7 +29,7 @@ function copyToken(token: string): void {
  * One token: its name and text, and for a token just created the button that copies its text.
  * A listed token may carry its secret masked, so copying it would hand out a useless text.
  */
-export function TokenDetailsStep({
+export function Token({
   id,
   created,
 }: {

@@ -1,6 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { activate, registerAs, signInCloudAs } from './support/cloudAccounts';
 import { openAppWith, PHONE_SCREEN } from './support/page';
+import { entry } from './support/roads';
 import { setUpOwnServers } from './support/servers';
 
 const servers = setUpOwnServers();
@@ -16,44 +18,6 @@ async function openSignedOut(): Promise<{ page: Page; errors: string[] }> {
   return app;
 }
 
-/** The text field of a kit input inside `scope`. */
-const entry = (scope: Locator, id: string) => scope.getByTestId(`${id}-entry`);
-
-/** Fills in the registration's account step and goes on to the consents. */
-async function registerAs(page: Page, email: string): Promise<Locator> {
-  await page.getByTestId('cloud-login').getByTestId('registration-button').click();
-  const register = page.getByTestId('cloud-register');
-  await register.getByTestId('register-start-next').click();
-  await entry(register, 'login-email-input').fill(email);
-  await entry(register, 'register-password-input').fill('Secret#123');
-  await entry(register, 'register-repeat-password-input').fill('Secret#123');
-  await register.getByTestId('register-sign-up-next').click();
-  await register.getByTestId('register-privacy-switch-label').click();
-  await register.getByTestId('register-terms-switch-label').click();
-  await register.getByTestId('register-consents-next').click();
-  return register;
-}
-
-/** Follows the activation link the simulated cloud sent to the address, as its owner would. */
-async function activate(email: string): Promise<void> {
-  const mails = servers.simulator.cloud.control.mailbox(email);
-  const activation = mails.find((mail) => mail.kind === 'activation');
-  if (activation === undefined) throw new Error(`no activation e-mail to ${email}`);
-  const answer = await fetch(
-    `${servers.cloudUrl}/qelmo-service/user/account/verify/${activation.token}`,
-    { method: 'POST' },
-  );
-  expect(answer.status).toBe(200);
-}
-
-/** Signs in on the cloud log-in with the password every account here is registered with. */
-async function signInAs(page: Page, email: string): Promise<void> {
-  const login = page.getByTestId('cloud-login');
-  await entry(login, 'login-email-input').fill(email);
-  await entry(login, 'login-password-input').fill('Secret#123');
-  await login.getByTestId('login-button').click();
-}
-
 describe('the cloud account in the browser', () => {
   it('registers a new account, activates it from its e-mail and signs in to its centrals', async () => {
     const { page, errors } = await openSignedOut();
@@ -63,7 +27,7 @@ describe('the cloud account in the browser', () => {
 
     await activate(email);
     await register.getByTestId('back-header-button').click();
-    await signInAs(page, email);
+    await signInCloudAs(page, email);
 
     // Signed in, the cloud screens are gone and the centrals screen asks the cloud for its list.
     await page.getByTestId('auth-menu-user-name').waitFor();
@@ -85,7 +49,7 @@ describe('the cloud account in the browser', () => {
     await register.getByTestId('register-congratulation').waitFor();
     await activate(email);
     await register.getByTestId('back-header-button').click();
-    await signInAs(page, email);
+    await signInCloudAs(page, email);
 
     await page.getByTestId('auth-menu-user-name').click();
     await page.getByTestId('auth-menu-edit-profile').click();

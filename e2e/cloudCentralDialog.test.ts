@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { CLOUD_ACCOUNTS } from '../simulator/src';
 import { signInCloud } from '../simulator/src/testing/signIn';
 
+import { fillInvitationAsUser } from './support/cloudAccounts';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 
@@ -97,15 +98,7 @@ describe('the dialog of a cloud central in the browser', () => {
     });
 
     // The invitation, as a user.
-    await page.getByTestId('cloud-central-share').click();
-    await page.getByTestId('cloud-central-add-user').click();
-    await entry(page, 'cloud-central-share-email-input').fill(FRIEND.username);
-    await page.getByTestId('cloud-central-share-role-select').click();
-    await page.getByTestId('cloud-central-share-role-select-option-1').click();
-    await page
-      .getByTestId('cloud-central-share-preview')
-      .getByText('with the permission level User', { exact: false })
-      .waitFor();
+    await fillInvitationAsUser(page, FRIEND.username);
     await page.screenshot({ path: '.tmp/shots/cloud-central-add-user.png' });
     await page.getByTestId('submit-button').click();
     const sent = page.getByTestId('cloud-central-share-sent');

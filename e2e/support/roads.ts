@@ -77,3 +77,19 @@ export async function endStage({ page, errors }: AppPage, road: string, stage: s
   await page.screenshot({ path: `${shots}/road-${road}-${stage}-412x860.png` });
   expect([stage, errors]).toEqual([stage, []]);
 }
+
+/**
+ * Holds a press on the item (a scene's, say) until the page posts to a path that ends so (the
+ * central's own path, or the cloud's proxy's), then lets go: the press a person holds for a
+ * second to run it. Gives the body posted.
+ */
+export async function holdToRun(page: Page, item: Locator, path: string): Promise<unknown> {
+  await item.hover();
+  const posted = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith(path),
+  );
+  await page.mouse.down();
+  const body = (await posted).postData();
+  await page.mouse.up();
+  return body;
+}

@@ -9,7 +9,14 @@ import {
   signInCloudAs,
 } from './support/cloudAccounts';
 import { PHONE_SCREEN, settled, until } from './support/page';
-import { entry, holdToRun, openFirstStart, passOnboarding, signInLocal } from './support/roads';
+import {
+  endStage,
+  entry,
+  holdToRun,
+  openFirstStart,
+  passOnboarding,
+  signInLocal,
+} from './support/roads';
 import { setUpOwnServers } from './support/servers';
 
 /**
@@ -29,7 +36,7 @@ const SERVICE_ACCOUNT: CentralAccount = {
 };
 
 const servers = setUpOwnServers({ central: { accounts: [...CENTRAL_ACCOUNTS, SERVICE_ACCOUNT] } });
-const SHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp/shots';
+const ROAD = 'cloud';
 const SERVICE = '/qelmo-service';
 
 const OWNER = 'new.owner@example.com';
@@ -61,11 +68,9 @@ async function centralsOfOwner(): Promise<
 
 describe('the cloud, from the registration to the sign-out', () => {
   it('registers, signs in, links the central, runs its scene through the cloud, shares it and signs out', async () => {
-    const { page, errors } = await openFirstStart();
-    const stage = async (name: string) => {
-      await page.screenshot({ path: `${SHOTS}/road-cloud-${name}.png` });
-      expect(errors).toEqual([]);
-    };
+    const app = await openFirstStart();
+    const { page } = app;
+    const stage = (name: string) => endStage(app, ROAD, name);
     await passOnboarding(page);
 
     // The registration, and the activation from its e-mail.

@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { until } from './support/page';
-import { openFirstStart, passOnboarding, signInLocal, signOutFromDrawer } from './support/roads';
+import {
+  endStage,
+  openFirstStart,
+  passOnboarding,
+  signInLocal,
+  signOutFromDrawer,
+} from './support/roads';
 import { setUpOwnServers } from './support/servers';
 import { wheelUntilShown } from './support/sheets';
 import { simulatedHome } from './support/simulatedHome';
@@ -13,7 +19,7 @@ const servers = setUpOwnServers();
 const deviceRecord = async (deviceClass: string, id: number) =>
   ((await simulatedHome()).devices[deviceClass]?.find((device) => device.id === id) ??
     {}) as Record<string, unknown>;
-const SHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp/shots';
+const ROAD = 'first-start';
 
 /** The requests of a method the simulated central answered on a path under "/api/v1". */
 const received = (method: string, path: string) =>
@@ -31,12 +37,9 @@ const nextRequest = (page: Page, method: string, path: string) =>
 
 describe('a first start, from the onboarding to the sign-out', () => {
   it('finds the central, signs in, controls the living room and signs out', async () => {
-    const { page, errors } = await openFirstStart();
-    /** Each stage ends with a picture of what the person sees and nothing gone wrong. */
-    const stage = async (name: string) => {
-      await page.screenshot({ path: `${SHOTS}/road-first-start-${name}.png` });
-      expect(errors).toEqual([]);
-    };
+    const app = await openFirstStart();
+    const { page } = app;
+    const stage = (name: string) => endStage(app, ROAD, name);
 
     await passOnboarding(page);
     await page.getByTestId('centrals-add-first').waitFor();

@@ -66,12 +66,15 @@ function firstFailing(record: Body, rules: Record<string, (value: unknown) => bo
   return Object.keys(rules).find((field) => !rules[field]?.(record[field]));
 }
 
+// A client added without query parameters or headers has none: the tables may be left out.
+const isOptionalTextMap = (value: unknown) => value === undefined || isTextMap(value);
+
 const checkHttpClient: RecordCheck = (record) =>
   firstFailing(record, {
     name: isName,
     url: (url) => typeof url === 'string' && /^https?:\/\/\S+\.\S+$/.test(url),
-    headers: isTextMap,
-    query_params: isTextMap,
+    headers: isOptionalTextMap,
+    query_params: isOptionalTextMap,
     body: (body) => body === null || typeof body === 'string',
   });
 

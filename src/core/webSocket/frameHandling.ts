@@ -4,6 +4,8 @@ import { Config } from '@/core/EnvironmentConfig';
 import { log } from '@/core/logging';
 import { networkProviderRef } from '@/core/network';
 
+import { redactSecretHeaders } from './redact';
+
 /**
  * What the stream's owner does with a frame before the cache sees it: a frame counts as an
  * answer of the central, and each envelope's payload goes to the listeners of its type, held
@@ -16,7 +18,10 @@ export function handleFrame(
   networkProviderRef.ifPresent((provider) => provider.onSuccessfullyFinishedRequest());
   for (const { data } of frame) {
     if (Config.debug.websocket.logMessages) {
-      log(`[websocket] onMessage: [${data.type}] ${data.details}`, data.payload);
+      log(
+        `[websocket] onMessage: [${data.type}] ${data.details}`,
+        redactSecretHeaders(data.payload),
+      );
     }
     emit(data.type, data.payload);
   }

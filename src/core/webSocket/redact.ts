@@ -26,3 +26,29 @@ export function describeSocketArgs(args: readonly unknown[]): unknown[] {
     return described;
   });
 }
+
+/** Header names whose values are credentials: sign-in headers, cookies, keys and tokens. */
+const SECRET_HEADER_NAME = /authorization|cookie|token|secret|api[-_]?key|password/i;
+
+/**
+ * What may be logged of an event's payload. A Lua HTTP client's record carries the headers it
+ * sends, among them often a sign-in header, so the value of every header whose name looks like a
+ * credential is replaced, wherever in the payload a `headers` table stands.
+ */
+export function redactSecretHeaders(payload: unknown): unknown {
+  if (Array.isArray(payload)) return payload.map(redactSecretHeaders);
+  if (typeof payload !== 'object' || payload === null) return payload;
+  return Object.fromEntries(
+    Object.entries(payload).map(([field, value]) => [
+      field,
+      field === 'headers' && typeof value === 'object' && value !== null && !Array.isArray(value)
+        ? Object.fromEntries(
+            Object.entries(value).map(([name, headerValue]) => [
+              name,
+              SECRET_HEADER_NAME.test(name) ? '[redacted]' : headerValue,
+            ]),
+          )
+        : redactSecretHeaders(value),
+    ]),
+  );
+}

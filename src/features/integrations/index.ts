@@ -1,18 +1,30 @@
 export {
   AddModbusDeviceModalNavigator,
   Integrations,
+  IntegrationsHttpAdd,
+  IntegrationsHttpEdit,
   IntegrationsModbusAdd,
   IntegrationsModbusEdit,
   TimersEnvironmentVariables,
 } from './screens';
 export {
   selectModbusAvailableDevices,
+  useAddLuaHttpClientMutation,
   useAddModbusClientMutation,
+  useLuaHttpClientMutation,
   useModbusAssociationsAvailableDevicesQuery,
   useModbusClientMutation,
+  useRemoveLuaHttpClientMutation,
   useRemoveModbusClientMutation,
   type ModbusAvailableDevice,
 } from './accessors';
+export {
+  HttpDialogSteps,
+  INTEGRATIONS_HTTP_ADD,
+  INTEGRATIONS_HTTP_EDIT,
+  makeLuaHttpClientSchema,
+  type IntegrationsHttpEditParams,
+} from './http';
 export { ModbusDialogSteps, type ModbusClientKind } from './modbus/steps';
 export {
   INTEGRATIONS_MODBUS_ADD,

@@ -24,3 +24,11 @@ export const AddModbusDeviceModalNavigator = lazyComponent(() =>
 export const TimersEnvironmentVariables = lazyComponent(() =>
   import('./lua').then((m) => m.TimersEnvironmentVariables),
 );
+
+// The HTTP client editors open from the HTTP box and sheet of that screen: fetched on first use.
+export const IntegrationsHttpAdd = lazyComponent(() =>
+  import('./http/editor').then((m) => m.IntegrationsHttpAdd),
+);
+export const IntegrationsHttpEdit = lazyComponent(() =>
+  import('./http/editor').then((m) => m.IntegrationsHttpEdit),
+);

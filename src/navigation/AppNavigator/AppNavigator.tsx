@@ -26,6 +26,8 @@ import {
 import { AdvancedDevicesBoardFilter, DevicesFilter, NotificationsFilter } from '@/features/filters';
 import {
   AddModbusDeviceModalNavigator,
+  IntegrationsHttpAdd,
+  IntegrationsHttpEdit,
   IntegrationsModbusAdd,
   IntegrationsModbusEdit,
 } from '@/features/integrations';
@@ -54,10 +56,18 @@ const MODAL_SCREENS = [
     title: 'modbus.dialog.title',
     component: IntegrationsModbusEdit,
   },
+  {
+    name: 'IntegrationsHttpAdd',
+    title: 'integrations.httpDevices.title',
+    component: IntegrationsHttpAdd,
+  },
+  {
+    name: 'IntegrationsHttpEdit',
+    title: 'integrations.httpDevices.title',
+    component: IntegrationsHttpEdit,
+  },
   ...(
     [
-      ['IntegrationsHttpAdd', 'integrations.httpDevices.title'],
-      ['IntegrationsHttpEdit', 'integrations.httpDevices.title'],
       ['IntegrationsMqttAdd', 'integrations.addDevice.title'],
       ['IntegrationsMqttEdit', 'integrations.addDevice.title'],
     ] as const

@@ -113,14 +113,9 @@ const LISTS: [
   [
     '/lua/http-clients',
     'http_client',
-    {
-      name: 'Tariffs',
-      url: 'https://tariffs.example.com/now',
-      headers: null,
-      query_params: null,
-      body: null,
-    },
-    { headers: { Accept: 'text/csv' } },
+    // Added without tables; the edit sets one and clears the body.
+    { name: 'Tariffs', url: 'https://tariffs.example.com/now', body: '{"zone":"PL"}' },
+    { headers: { Accept: 'text/csv' }, body: '' },
     { name: 'Tariffs', url: 'tariffs', headers: null, query_params: null, body: null },
   ],
   [

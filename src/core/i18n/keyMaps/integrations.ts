@@ -26,6 +26,10 @@ export const INTEGRATIONS_KEY_MAP: KeyMap = {
     _id: '',
     en: 'The name may consist of letters, digits, spaces, - and _',
   },
+  'validation.url.invalid': {
+    _id: '',
+    en: 'Enter a web address starting with http:// or https://',
+  },
   'validation.integrationsName.tooLong': { _id: '', en: 'The name may have at most 60 characters' },
   'validation.integrationsName.tooShort': {
     _id: '',
@@ -49,6 +53,9 @@ export const INTEGRATIONS_KEY_MAP: KeyMap = {
     _id: '',
     en: 'This module is not among the central’s Modbus modules',
   },
+  'common.url': { _id: '', en: 'URL' },
+  'integrations.http.form.name.placeholder': { _id: '', en: 'Enter a name' },
+  'integrations.http.form.url.placeholder': { _id: '', en: 'https://example.com/path' },
   'integrations.modbus.form.baudRate': { _id: '', en: 'Baud rate' },
   'integrations.modbus.form.name.placeholder': { _id: '', en: 'Enter a name' },
   'integrations.modbus.form.parity': { _id: '', en: 'Parity' },

@@ -1,5 +1,8 @@
+import { Config } from '@/core/EnvironmentConfig';
+
+import { handleFrame } from '../frameHandling';
 import { DEFAULT_RECONNECT_PACING, reconnectDelay } from '../reconnectPacing';
-import { describeSocketArgs, redactTokens } from '../redact';
+import { describeSocketArgs, redactSecretHeaders, redactTokens } from '../redact';
 import { reducer, type WebSocketAction, type WebSocketState } from '../reducer';
 
 describe('the stream state', () => {
@@ -59,5 +62,59 @@ describe('what is logged of a socket', () => {
       { command: 'ERROR' },
       { message: 'refused ws://10.0.0.2/api/v1/ws?access_token=[redacted]&x=1' },
     ]);
+  });
+});
+
+describe('the logged payload of an event', () => {
+  it('hides the values of credential headers wherever a headers table stands, keeping the rest', () => {
+    const client = {
+      id: 3,
+      name: 'Weather',
+      headers: {
+        Authorization: 'Bearer s3cr3t',
+        'proxy-authorization': 'Basic s3cr3t',
+        'X-Api-Key': 's3cr3t',
+        Cookie: 'session=s3cr3t',
+        Accept: 'application/json',
+      },
+      query_params: { city: 'Gdansk' },
+      body: '{"headers":{"Authorization":"kept as text"}}',
+    };
+    const redacted = redactSecretHeaders([client, { id: 4, headers: null }, 'text']);
+    expect(redacted).toEqual([
+      {
+        ...client,
+        headers: {
+          Authorization: '[redacted]',
+          'proxy-authorization': '[redacted]',
+          'X-Api-Key': '[redacted]',
+          Cookie: '[redacted]',
+          Accept: 'application/json',
+        },
+      },
+      { id: 4, headers: null },
+      'text',
+    ]);
+    expect(JSON.stringify(redacted)).not.toContain('s3cr3t');
+    expect(client.headers.Authorization).toBe('Bearer s3cr3t');
+  });
+
+  it('is what the message log shows, while the listeners get the payload as it came', () => {
+    const settings = Config.debug.websocket as { logMessages: boolean };
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const emit = jest.fn();
+    const payload = { id: 3, headers: { Authorization: 'Bearer s3cr3t', Accept: 'text/plain' } };
+    settings.logMessages = true;
+    let lines = '';
+    try {
+      handleFrame([{ data: { type: 'http_client_added', details: '', payload } }], emit);
+      lines = JSON.stringify(logged.mock.calls);
+    } finally {
+      settings.logMessages = false;
+      logged.mockRestore();
+    }
+    expect(lines).toContain('text/plain');
+    expect(lines).not.toContain('s3cr3t');
+    expect(emit).toHaveBeenCalledWith('http_client_added', payload);
   });
 });

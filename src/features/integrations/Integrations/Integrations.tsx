@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useCentral } from '@/core/central';
 import { ScrolledContent } from '@/navigation/ScrolledContent';
 
+import { Http } from '../http';
 import { IntegrationTokens } from '../IntegrationTokens';
 import { Modbus } from '../modbus';
 
@@ -17,6 +18,7 @@ interface IntegrationBox {
 // In the order the screen shows them.
 const BOXES: readonly IntegrationBox[] = [
   { key: 'modbus', Component: Modbus },
+  { key: 'http', Component: Http },
   { key: 'tokens', feature: 'Settings:System:Integrations:Tokens', Component: IntegrationTokens },
 ];
 

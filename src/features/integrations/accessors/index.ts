@@ -1,6 +1,11 @@
 // The application's integration accessors: the data layer's Lua client writes with their flash
 // messages, and the modules a serial Modbus line can run through.
 export {
+  useAddLuaHttpClientMutation,
+  useLuaHttpClientMutation,
+  useRemoveLuaHttpClientMutation,
+} from './http';
+export {
   selectModbusAvailableDevices,
   useAddModbusClientMutation,
   useModbusAssociationsAvailableDevicesQuery,

@@ -1,4 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faPlug } from '@fortawesome/free-solid-svg-icons/faPlug';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
@@ -33,6 +34,8 @@ export interface ClientsListProps<T extends ListedClient> {
   };
   /** The edit button of a row. */
   onSelect: (id: number) => void;
+  /** The glyph before every row's name: a plug unless the kind of client has its own. */
+  icon?: IconDefinition;
   /** The list's test id; a row carries it with "-item-" and the client's id. */
   testID: string;
 }
@@ -43,18 +46,19 @@ interface RowProps {
   id: number;
   name: string;
   removing: boolean;
+  icon: IconDefinition;
   onEdit: (id: number) => void;
   onDelete: (id: number) => void;
   testID: string;
 }
 
-const Row = memo(function Row({ id, name, removing, onEdit, onDelete, testID }: RowProps) {
+const Row = memo(function Row({ id, name, removing, icon, onEdit, onDelete, testID }: RowProps) {
   const rowID = `${testID}-item-${id}`;
   return (
     <Box mb={0.5}>
       <ListItem
         title={name}
-        before={<BaseIcon icon={faPlug} size={18} color={KitColors.CYAN_70} />}
+        before={<BaseIcon icon={icon} size={18} color={KitColors.CYAN_70} />}
         iconAfter={null}
         after={
           <Box row gap={1}>
@@ -82,6 +86,7 @@ export function ClientsList<T extends ListedClient>({
   query,
   remove,
   onSelect,
+  icon = faPlug,
   testID,
 }: ClientsListProps<T>) {
   const { t } = useI18n();
@@ -100,12 +105,13 @@ export function ClientsList<T extends ListedClient>({
         id={item.id}
         name={item.name}
         removing={item.id === removingId}
+        icon={icon}
         onEdit={onEdit}
         onDelete={onDelete}
         testID={testID}
       />
     ),
-    [removingId, onEdit, onDelete, testID],
+    [removingId, icon, onEdit, onDelete, testID],
   );
 
   if (query.isLoading) {

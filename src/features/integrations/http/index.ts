@@ -1,5 +1,5 @@
-// Only light names here: the additional values' views load with the client editors, which are
-// fetched on first use (import them from './additionalValues').
+// The additional values' views load with the client editors, which are fetched on first use
+// (import them from './additionalValues').
 export { makeLuaHttpAdditionalValueSchema } from './additionalValueSchema';
 export {
   AdditionalValuesDialogSteps,
@@ -7,3 +7,12 @@ export {
   type AdditionalValue,
   type KeyValueMap,
 } from './additionalValues/types';
+export { Http } from './Http';
+export { HttpDialog, useHttpDialog, type HttpDialogHandle } from './HttpDialog';
+export { HttpDialogSteps } from './steps';
+export { makeLuaHttpClientSchema } from './clientSchema';
+export {
+  INTEGRATIONS_HTTP_ADD,
+  INTEGRATIONS_HTTP_EDIT,
+  type IntegrationsHttpEditParams,
+} from './routes';

@@ -1,31 +1,20 @@
-import { Dialog, DialogStep, type DialogHandle } from '@torvo/component-kit/dialogs';
-import {
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { Dialog, DialogStep } from '@torvo/component-kit/dialogs';
+import { useMemo, type ComponentType, type Ref } from 'react';
 
 import { useI18n } from '@/core/i18n';
 
+import { useClientsSheet, useStepDialog, type StepDialogHandle } from '../clients';
 import { AddMenu } from './AddMenu';
 import { ModbusClientsList } from './ModbusClientsList';
 import { openModbusClientEdit } from './routes';
 import { ModbusDialogSteps } from './steps';
 
-export type ModbusDialogHandle = { open: (step: ModbusDialogSteps) => void };
+export type ModbusDialogHandle = StepDialogHandle<ModbusDialogSteps>;
 
 /** The Modbus clients' sheet: the kinds of client to add, or the list of clients. */
 export function ModbusDialog({ ref }: { ref?: Ref<ModbusDialogHandle> }) {
   const { t } = useI18n();
-  const dialogRef = useRef<DialogHandle>(null);
-  useImperativeHandle(ref, () => ({ open: (step) => dialogRef.current?.open({ step }) }), []);
-  const onSelect = useCallback((id: number) => {
-    dialogRef.current?.close();
-    openModbusClientEdit(id);
-  }, []);
+  const { dialogRef, onSelect } = useClientsSheet(ref, openModbusClientEdit);
   return (
     <Dialog ref={dialogRef} title={t('modbus.dialog.title')} wrapChildrenWithScrollView={false}>
       <DialogStep step={ModbusDialogSteps.AddMenu} Component={AddMenu} wrapWithScrollView />
@@ -39,17 +28,9 @@ export function useModbusDialog(): {
   openModbusDialog: (step: ModbusDialogSteps) => void;
   ModbusDialogComponent: ComponentType;
 } {
-  const handle = useRef<ModbusDialogHandle>(null);
-  const openModbusDialog = useCallback((step: ModbusDialogSteps) => handle.current?.open(step), []);
-  const ModbusDialogComponent = useMemo(
-    () =>
-      function ModbusDialogComponent() {
-        return <ModbusDialog ref={handle} />;
-      },
-    [],
-  );
+  const { open, DialogComponent } = useStepDialog(ModbusDialog);
   return useMemo(
-    () => ({ openModbusDialog, ModbusDialogComponent }),
-    [openModbusDialog, ModbusDialogComponent],
+    () => ({ openModbusDialog: open, ModbusDialogComponent: DialogComponent }),
+    [open, DialogComponent],
   );
 }

@@ -1,29 +1,18 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { BackgroundLinearGradient } from '@torvo/component-kit';
 import { ModbusClientType, useModbusClientByIdQuery } from '@torvo/server-state-api';
 
+import { clientIdParam, type ClientEditorScreenProps } from '../clients';
 import { RTUForm } from './RTUForm';
 import { TCPForm } from './TCPForm';
 import type { ModbusClientFormValues } from './useModbusClientSave';
-
-type Props = {
-  route: RouteProp<ParamListBase>;
-  navigation: NavigationProp<ParamListBase>;
-};
-
-const idParam = (params: unknown): number | undefined => {
-  const id =
-    typeof params === 'object' && params !== null ? (params as { id?: unknown }).id : undefined;
-  return typeof id === 'number' ? id : undefined;
-};
 
 /**
  * Edits the cached Modbus client with the route's id in the form of its type. While the list
  * loads, or when no client has that id, the screen stays empty. The form takes the record once:
  * later changes of the cached client leave what the user is editing alone.
  */
-export function IntegrationsModbusEdit({ route, navigation }: Props) {
-  const id = idParam(route.params);
+export function IntegrationsModbusEdit({ route, navigation }: ClientEditorScreenProps) {
+  const id = clientIdParam(route.params);
   const { data: client } = useModbusClientByIdQuery({ params: { id: id ?? Number.NaN } });
   const onSuccess = () => navigation.goBack();
   if (id === undefined || client === undefined) {

@@ -3,12 +3,8 @@ import { useMemo } from 'react';
 
 import { useI18n } from '@/core/i18n';
 
-import {
-  ClientForm,
-  ClientNameField,
-  ClientSaveButton,
-  type ModbusClientFormProps,
-} from './clientFormParts';
+import { ClientSaveButton } from '../clients';
+import { ClientForm, ClientNameField, type ModbusClientFormProps } from './clientFormParts';
 import { ModbusLineSelects, ModbusTransceiverSelect } from './connectionFields';
 import { useModbusClientSave, type ModbusClientFormValues } from './useModbusClientSave';
 
@@ -21,7 +17,7 @@ function RTUFields({ id, onSuccess }: Omit<ModbusClientFormProps, 'initialValues
       <ClientNameField />
       <ModbusLineSelects />
       <ModbusTransceiverSelect />
-      <ClientSaveButton isSaving={isSaving} onSave={save} />
+      <ClientSaveButton isSaving={isSaving} onSave={save} testID="modbus-client-save" />
     </>
   );
 }

@@ -5,12 +5,8 @@ import { useMemo } from 'react';
 
 import { useI18n } from '@/core/i18n';
 
-import {
-  ClientForm,
-  ClientNameField,
-  ClientSaveButton,
-  type ModbusClientFormProps,
-} from './clientFormParts';
+import { ClientSaveButton } from '../clients';
+import { ClientForm, ClientNameField, type ModbusClientFormProps } from './clientFormParts';
 import { ModbusTcpAddressFields } from './connectionFields';
 import { deviceIdOptions } from './options';
 import { useModbusClientSave, type ModbusClientFormValues } from './useModbusClientSave';
@@ -31,7 +27,7 @@ function TCPFields({ id, onSuccess }: Omit<ModbusClientFormProps, 'initialValues
         options={deviceIdOptions}
         testID="modbus-client-device-id"
       />
-      <ClientSaveButton isSaving={isSaving} onSave={save} />
+      <ClientSaveButton isSaving={isSaving} onSave={save} testID="modbus-client-save" />
     </>
   );
 }

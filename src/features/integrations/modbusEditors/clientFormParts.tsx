@@ -1,6 +1,6 @@
 import { ScrollView } from '@torvo/component-kit';
 import { Form, useFormContext } from '@torvo/component-kit/forms';
-import { FormInput, SubmitButton } from '@torvo/component-kit/forms/fields';
+import { FormInput } from '@torvo/component-kit/forms/fields';
 import type { ReactNode } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
@@ -53,28 +53,6 @@ export function ClientNameField({ onSubmitEditing }: { onSubmitEditing?: () => v
       disabled={isSubmitting}
       onSubmitEditing={onSubmitEditing}
       testID="modbus-client-name"
-    />
-  );
-}
-
-/** Save: held back only by a validation error, since an unchanged client may be saved again. */
-export function ClientSaveButton({
-  isSaving,
-  onSave,
-}: {
-  isSaving: boolean;
-  onSave: (values: ModbusClientFormValues) => void;
-}) {
-  const { t } = useI18n();
-  const [hasError] = useFormContext((form) => Object.keys(form.formState.errors).length > 0);
-  return (
-    <SubmitButton<ModbusClientFormValues>
-      label={t('common.save')}
-      validation={false}
-      disabled={hasError}
-      loading={isSaving}
-      onSubmit={onSave}
-      testID="modbus-client-save"
     />
   );
 }

@@ -20,14 +20,22 @@ jest.mock('@/core/rootNavigation', () => ({
   ...jest.requireActual('@/core/rootNavigation'),
   navigate: jest.fn(),
 }));
+const mockScreenNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockScreenNavigate }),
+}));
 
 const TCP = 'Settings:System:Integrations:ModbusTCP';
 const LINE = { id: 1, name: 'Heat pump line', type: 'modbus_rtu' };
 const INVERTER = { id: 2, name: 'Inverter', type: 'modbus_tcp' };
+const WEATHER = { id: 1, name: 'Weather', url: 'https://weather.example.com', body: null };
+const PRICES = { id: 5, name: 'Prices', url: 'https://prices.example.com', body: '{}' };
 
-function renderScreen(clients: unknown[] = [LINE, INVERTER]) {
+function renderScreen(clients: unknown[] = [LINE, INVERTER], httpClients = [WEATHER, PRICES]) {
   const setup = setUpMockedCentral();
   setup.centralMock.onGet('/lua/modbus-clients').reply(200, { data: clients });
+  setup.centralMock.onGet('/lua/http-clients').reply(200, { data: httpClients });
   render(
     <>
       <Integrations />
@@ -60,17 +68,18 @@ describe('the integrations screen', () => {
   const TOKENS = 'Settings:System:Integrations:Tokens';
   const boxes = () =>
     screen
-      .queryAllByTestId(/^(integrations-modbus|integration-tokens-box)$/)
+      .queryAllByTestId(/^(integrations-modbus|integrations-http|integration-tokens-box)$/)
       .map((box) => box.props.testID as string);
+  const ALWAYS = ['integrations-modbus', 'integrations-http'];
 
   it.each([
-    ['a central reporting no flag: the Modbus box alone', [], ['integrations-modbus']],
+    ['a central reporting no flag: the Modbus and HTTP boxes alone', [], ALWAYS],
     [
-      'a central reporting tokens: the token box after the Modbus box',
+      'a central reporting tokens: the token box directly after the HTTP box',
       [TOKENS],
-      ['integrations-modbus', 'integration-tokens-box'],
+      [...ALWAYS, 'integration-tokens-box'],
     ],
-    ['Modbus TCP alone brings no box', [TCP], ['integrations-modbus']],
+    ['Modbus TCP alone brings no box', [TCP], ALWAYS],
   ])('shows %s', (_case, flags, shown) => {
     mockFlags = flags;
     renderScreen();
@@ -171,5 +180,60 @@ describe("the integrations screen's Modbus box", () => {
     await advanceFakeClock(0);
     expect(screen.queryByTestId('modbus-clients-list-item-1')).toBeNull();
     expect(screen.queryByTestId('modbus-clients-list-item-2')).toBeNull();
+  });
+});
+
+describe("the integrations screen's HTTP box", () => {
+  it("opens the add screen through the screen's own navigation", async () => {
+    renderScreen();
+    await press('integrations-http-add');
+    expect(mockScreenNavigate).toHaveBeenCalledWith('IntegrationsHttpAdd');
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('lists the clients in the sheet, and edit closes it and opens that client', async () => {
+    renderScreen();
+    await press('integrations-http-list');
+    // The box and the sheet both carry the title.
+    expect(screen.getAllByText(i18n.t('integrations.httpDevices.title'))).toHaveLength(2);
+    expect(
+      screen
+        .queryAllByTestId(/^http-clients-list-item-\d+-title$/)
+        .map((title) => title.props.children),
+    ).toEqual(['Weather', 'Prices']);
+    await press('http-clients-list-item-5-edit');
+    expect(dialogShown()).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('IntegrationsHttpEdit', { id: 5 });
+  });
+
+  it('says the list is empty when the central has no client', async () => {
+    renderScreen([LINE], []);
+    await press('integrations-http-list');
+    expect(screen.getByTestId('http-clients-list-empty')).toHaveTextContent(
+      i18n.t('common.emptyList'),
+    );
+  });
+
+  it('deletes a client at once; a refused delete keeps its row and tells nothing', async () => {
+    const { centralMock } = renderScreen();
+    centralMock
+      .onDelete('/lua/http-clients/1')
+      .replyOnce(500)
+      .onDelete('/lua/http-clients/1')
+      .reply(200, { data: {} });
+    await press('integrations-http-list');
+    await press('http-clients-list-item-1-delete');
+    await act(() => advanceFakeClock(0));
+    expect(screen.getByTestId('http-clients-list-item-1')).toBeTruthy();
+    expect(screen.queryByTestId('notification-message')).toBeNull();
+
+    await press('http-clients-list-item-1-delete');
+    expect(centralMock.history.delete?.map(({ url }) => url)).toEqual([
+      expect.stringMatching(/\/lua\/http-clients\/1$/),
+      expect.stringMatching(/\/lua\/http-clients\/1$/),
+    ]);
+    expect(screen.queryByTestId('http-clients-list-item-1')).toBeNull();
+    expect(screen.getByTestId('http-clients-list-item-5')).toBeTruthy();
+    expect(screen.getByText(i18n.t('devices.remove.success'))).toBeTruthy();
   });
 });

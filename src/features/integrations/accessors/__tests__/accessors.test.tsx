@@ -1,5 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { modbusClientsQueryKeys, type DevicesByClass } from '@torvo/data-layer';
+import {
+  httpClientsQueryKeys,
+  modbusClientsQueryKeys,
+  type DevicesByClass,
+} from '@torvo/data-layer';
 import { HttpClient, HttpClientMockAdapter, HttpClientName } from '@torvo/http-client';
 
 import { showFlashMessage } from '@/core/flash';
@@ -9,6 +13,7 @@ import { makeCacheWrapper, makeTestQueryClient } from '@/testing';
 import {
   selectModbusAvailableDevices,
   useAddModbusClientMutation,
+  useLuaHttpClientMutation,
   useModbusAssociationsAvailableDevicesQuery,
   useModbusClientMutation,
   useRemoveModbusClientMutation,
@@ -136,6 +141,27 @@ describe("the application's Modbus client writes", () => {
     await act(() => result.current.mutateAsync({ id: 4 }));
     expect(flashes()).toEqual([{ type: 'success', message: i18n.t('devices.remove.success') }]);
     expect(cached(queryClient)).toEqual([]);
+  });
+});
+
+describe("the application's HTTP client writes", () => {
+  const WEATHER = { id: 3, name: 'Weather', url: 'https://w.example.com', body: null };
+
+  it.each([
+    ['an answer without a client changes nothing cached', { data: {} }, [WEATHER]],
+    [
+      'an answer with the client is merged over the cached one',
+      { data: { id: 3, body: '' } },
+      [{ ...WEATHER, body: '' }],
+    ],
+  ])('flash the change as saved: %s', async (_case, answer, list) => {
+    const { centralMock, queryClient, wrapper } = setUp();
+    queryClient.setQueryData(httpClientsQueryKeys.all, [WEATHER]);
+    centralMock.onPatch('/lua/http-clients/3', { body: '' }).reply(200, answer);
+    const { result } = renderHook(() => useLuaHttpClientMutation(), { wrapper });
+    await act(() => result.current.mutateAsync({ id: 3, body: '' }));
+    expect(queryClient.getQueryData(httpClientsQueryKeys.all)).toEqual(list);
+    expect(flashes()).toEqual([{ type: 'success', message: i18n.t('devices.patch.success') }]);
   });
 });
 

@@ -1,0 +1,32 @@
+import { useFormContext } from '@torvo/component-kit/forms';
+import { SubmitButton } from '@torvo/component-kit/forms/fields';
+import type { FieldValues } from 'react-hook-form';
+
+import { useI18n } from '@/core/i18n';
+
+/**
+ * A client form's Save: held back only by a validation error, since an unchanged client may be
+ * saved again; while the request runs it shows progress and takes no presses.
+ */
+export function ClientSaveButton<Values extends FieldValues>({
+  isSaving,
+  onSave,
+  testID,
+}: {
+  isSaving: boolean;
+  onSave: (values: Values) => void;
+  testID: string;
+}) {
+  const { t } = useI18n();
+  const [hasError] = useFormContext((form) => Object.keys(form.formState.errors).length > 0);
+  return (
+    <SubmitButton<Values>
+      label={t('common.save')}
+      validation={false}
+      disabled={hasError}
+      loading={isSaving}
+      onSubmit={onSave}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { IntegrationsHttpAdd } from './IntegrationsHttpAdd';
+export { IntegrationsHttpEdit } from './IntegrationsHttpEdit';
+export { HttpClientForm, type HttpClientFormProps } from './HttpClientForm';

@@ -62,6 +62,13 @@ const LONG_CHANGELOG: ChangelogEntry[] = ['1.9.0', '1.8.2', '1.8.1', '1.8.0'].ma
   },
 }));
 
+/** More messages than a phone's screen holds, in the central's words. */
+const LONG_MESSAGES = Array.from({ length: 16 }, (_, at) => at + 1).map((index) => ({
+  type: index % 2 === 0 ? 'warning' : 'error',
+  message: { id: '', text: `The lamp's module reports fault ${index}` },
+  code: `E${index}`,
+}));
+
 describe('dialogs on a phone’s screen', () => {
   // A test that offers a new version of the app offers it for itself alone.
   afterEach(() => {
@@ -126,6 +133,25 @@ describe('dialogs on a phone’s screen', () => {
         return app;
       },
       'parent-device-settings-list',
+    ],
+    [
+      "a device's long list of messages",
+      async () => {
+        servers.simulator.central.control.changeDevice(
+          { id: 1, class: 'vxr' },
+          { messages: LONG_MESSAGES },
+        );
+        const app = await openAppWith(storedLocalCentral());
+        await app.page.setViewportSize(PHONE_SCREEN);
+        await app.page.getByTestId('home-tab').click();
+        await app.page.getByTestId('floor-Ground floor').getByTestId('room-Living room').click();
+        await app.page
+          .getByTestId('room-screen')
+          .getByTestId('device-widget-vxr-1-messages')
+          .click();
+        return app;
+      },
+      `device-message-${LONG_MESSAGES.length - 1}`,
     ],
     [
       "the time overlay of a thermostat's new target",

@@ -150,6 +150,23 @@ describe('adding an HTTP client', () => {
     });
   });
 
+  it('takes no second press while the add runs', async () => {
+    const { centralMock } = renderAdd();
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    centralMock
+      .onPost('/lua/http-clients')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    await type('name', 'Solar forecast');
+    await type('url', 'https://forecast.example.com/v2');
+    await save();
+    await save();
+    expect(sent(centralMock, 'post')).toHaveLength(1);
+    expect(entry('name').props.editable).toBe(true);
+    await act(async () => answer([200, { data: { ...WEATHER, id: 9 } }]));
+    await advanceFakeClock(0);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   const long = 'n'.repeat(61);
   it.each([
     ['name', '', 'validation.requiredField'],

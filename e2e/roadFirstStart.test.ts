@@ -6,7 +6,7 @@ import {
   openFirstStart,
   passOnboarding,
   signInLocal,
-  signOutFromDrawer,
+  signOutInDrawer,
 } from './support/roads';
 import { setUpOwnServers } from './support/servers';
 import { wheelUntilShown } from './support/sheets';
@@ -136,7 +136,19 @@ describe('a first start, from the onboarding to the sign-out', () => {
     await settings.waitFor({ state: 'detached' });
     await page.getByTestId('back-header-button').click();
     await dashboard.waitFor();
-    await signOutFromDrawer(page);
+    // The drawer lists the central signed in to once, under the name it reports.
+    await page.getByTestId('menu-tab').click();
+    await page.getByTestId('drawer-central-info-toggle').click();
+    const centrals = page.getByTestId('drawer-central-list');
+    await centrals.getByTestId('drawer-central-sim-central-0001').waitFor();
+    expect(
+      await centrals
+        .locator('[data-testid^="drawer-central-"]')
+        .filter({ hasText: 'Simulated central' })
+        .count(),
+    ).toBe(1);
+    await stage('10-drawer');
+    await signOutInDrawer(page);
     // Signed out, the central stays stored for the next start.
     await page.getByTestId('devices-list').waitFor();
     await page.getByTestId('single-central-container').waitFor();
@@ -144,7 +156,7 @@ describe('a first start, from the onboarding to the sign-out', () => {
     // The central ended the session too.
     await until(() => servers.simulator.central.control.counts().signOuts === 1);
     expect(received('POST', '/logout')).toHaveLength(1);
-    await stage('10-signed-out');
+    await stage('11-signed-out');
     await page.close();
   });
 });

@@ -61,9 +61,8 @@ export async function signInLocal(page: Page, username: string, password: string
   await page.getByTestId('login-button').click();
 }
 
-/** Opens the side menu's account block and signs out there. */
-export async function signOutFromDrawer(page: Page): Promise<void> {
-  await page.getByTestId('menu-tab').click();
+/** In the open side menu, opens the account block and signs out there. */
+export async function signOutInDrawer(page: Page): Promise<void> {
   await page.getByTestId('drawer-user-info-toggle').click();
   await page.getByTestId('drawer-sign-out').click();
 }

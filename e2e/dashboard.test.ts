@@ -1,4 +1,5 @@
 import { openAppWith, PHONE_SCREEN } from './support/page';
+import { holdToRun } from './support/roads';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -106,14 +107,7 @@ describe('the dashboard', () => {
   it('runs a favourite scene held for a second on the central and shows its message', async () => {
     const { page, errors } = await openDashboard();
     const item = page.getByTestId('dashboard-widget-fav_scenes_1-scene-3');
-    await item.hover();
-    const command = page.waitForRequest(
-      (request) =>
-        request.method() === 'POST' && request.url().endsWith('/scenes/3/command/activate'),
-    );
-    await page.mouse.down();
-    expect((await command).postData()).toBe('{}');
-    await page.mouse.up();
+    expect(await holdToRun(page, item, '/scenes/3/command/activate')).toBe('{}');
     await page
       .getByTestId('notification-message')
       .filter({ hasText: 'Scene Movie night has started' })

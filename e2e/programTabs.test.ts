@@ -1,6 +1,7 @@
 import { CENTRAL_AUTOMATIONS, CENTRAL_SCENES } from '../simulator/src/fixtures/centralPrograms';
 
 import { openAppWith, PHONE_SCREEN } from './support/page';
+import { holdToRun } from './support/roads';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -29,14 +30,7 @@ describe('the scenes tab', () => {
     await page.getByTestId('scene-item-4-error').waitFor();
 
     const item = page.getByTestId('scene-item-3');
-    await item.hover();
-    const command = page.waitForRequest(
-      (request) =>
-        request.method() === 'POST' && request.url().endsWith('/scenes/3/command/activate'),
-    );
-    await page.mouse.down();
-    expect((await command).postData()).toBe('{}');
-    await page.mouse.up();
+    expect(await holdToRun(page, item, '/scenes/3/command/activate')).toBe('{}');
     await page
       .getByTestId('notification-message')
       .filter({ hasText: 'Scene Movie night has started' })

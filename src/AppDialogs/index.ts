@@ -13,10 +13,13 @@ export {
 } from '@torvo/component-kit/dialogs';
 export { DateTimeRangePicker } from '@torvo/component-kit';
 export {
+  HttpDialog,
+  HttpDialogSteps,
   IntegrationTokenDialog,
   IntegrationTokenDialogSteps,
   ModbusDialog,
   ModbusDialogSteps,
+  useHttpDialog,
   useIntegrationTokenDialog,
   useModbusDialog,
 } from '@/features/integrations/dialogs';

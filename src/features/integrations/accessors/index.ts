@@ -5,6 +5,9 @@ export {
   useLuaHttpClientMutation,
   useRemoveLuaHttpClientMutation,
 } from './http';
+// The HTTP client forms' rules with their translated messages, beside the writes they guard.
+export { makeLuaHttpAdditionalValueSchema } from '../http/additionalValueSchema';
+export { makeLuaHttpClientSchema } from '../http/clientSchema';
 export {
   selectModbusAvailableDevices,
   useAddModbusClientMutation,

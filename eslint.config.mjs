@@ -50,7 +50,13 @@ export default tseslint.config(
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A chunk fetched with import() runs after every module of the start has loaded, so a
+      // cycle through one cannot see a module half-initialised: an area's lazy wrappers and the
+      // chunk they fetch may import each other's folders.
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },

@@ -227,3 +227,11 @@ if (process.env.EACH) {
   }
   print('gzipped bytes the start would lose with each folder or package:', savings, before);
 }
+
+{
+  const gzipOf = (list: typeof inStart) =>
+    gzipSync(list.map((module) => module.code).join('\n'), { level: 9 }).length;
+  console.log(
+    `\nthe modules only shared by lazy chunks weigh ${kilobytes(gzipOf(inStart) - gzipOf(inStart.filter((module) => run.has(module.id))))} gzipped in the start`,
+  );
+}

@@ -9,7 +9,7 @@ export {
   StandaloneSpecialAppContainer,
   type SceneWidgetAppProps,
 } from './specialApp/SceneWidgetApp';
-export { SpecialAppDialog } from './specialApp/SpecialAppDialog';
+export { SpecialAppDialog } from './specialApp/lazyDialogs';
 export { widgetTaskHandler } from './widgetTaskHandler';
 export { WidgetNames } from './names';
 export {

@@ -1,5 +1,6 @@
 export {
   lazyComponent,
+  lazyDialog,
   lazyModule,
   preloadLazyComponents,
   useLazyModule,

@@ -3,21 +3,19 @@ import { lazyComponent } from '@/core/lazy';
 // The integrations screen is opened from the settings menu, never on the way to the dashboard, so
 // its code is fetched on first use. Nothing else may import its module, or it would stay in the
 // start bundle.
-export const Integrations = lazyComponent(() =>
-  import('./Integrations').then((m) => m.Integrations),
-);
+export const Integrations = lazyComponent(() => import('./chunk').then((m) => m.Integrations));
 
 // The client editors open from the Modbus sheet of that screen: fetched on first use too.
 export const IntegrationsModbusAdd = lazyComponent(() =>
-  import('./modbusEditors').then((m) => m.IntegrationsModbusAdd),
+  import('./chunk').then((m) => m.IntegrationsModbusAdd),
 );
 export const IntegrationsModbusEdit = lazyComponent(() =>
-  import('./modbusEditors').then((m) => m.IntegrationsModbusEdit),
+  import('./chunk').then((m) => m.IntegrationsModbusEdit),
 );
 
 // The add-Modbus-device wizard opens from the Modbus family's screen: fetched on first use too.
 export const AddModbusDeviceModalNavigator = lazyComponent(() =>
-  import('./addModbusDevice').then((m) => m.AddModbusDeviceModalNavigator),
+  import('./chunk').then((m) => m.AddModbusDeviceModalNavigator),
 );
 
 // The Lua timers and variables screen opens from the settings menu alone: fetched on first use.

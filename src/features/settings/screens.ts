@@ -4,22 +4,16 @@ import { lazyComponent } from '@/core/lazy';
 // is fetched on first use. Nothing else may import their modules, or they would stay in the start
 // bundle.
 export const AdvancedDevicesBoard = lazyComponent(() =>
-  import('./AdvancedDevicesBoard').then((m) => m.AdvancedDevicesBoard),
+  import('./chunk').then((m) => m.AdvancedDevicesBoard),
 );
-export const LoginHistory = lazyComponent(() =>
-  import('./LoginHistory').then((m) => m.LoginHistory),
-);
-export const Notifications = lazyComponent(() =>
-  import('./Notifications').then((m) => m.Notifications),
-);
-export const UsersList = lazyComponent(() => import('./UsersList').then((m) => m.UsersList));
-export const Network = lazyComponent(() => import('./central/Network').then((m) => m.Network));
+export const LoginHistory = lazyComponent(() => import('./chunk').then((m) => m.LoginHistory));
+export const Notifications = lazyComponent(() => import('./chunk').then((m) => m.Notifications));
+export const UsersList = lazyComponent(() => import('./chunk').then((m) => m.UsersList));
+export const Network = lazyComponent(() => import('./chunk').then((m) => m.Network));
 export const NetworkChangeAddress = lazyComponent(() =>
-  import('./central/NetworkChangeAddress').then((m) => m.NetworkChangeAddress),
+  import('./chunk').then((m) => m.NetworkChangeAddress),
 );
 export const TimeLocationWeather = lazyComponent(() =>
-  import('./central/TimeLocationWeather').then((m) => m.TimeLocationWeather),
+  import('./chunk').then((m) => m.TimeLocationWeather),
 );
-export const UpdateCenter = lazyComponent(() =>
-  import('./central/UpdateCenter').then((m) => m.UpdateCenter),
-);
+export const UpdateCenter = lazyComponent(() => import('./chunk').then((m) => m.UpdateCenter));

@@ -1,6 +1,2 @@
-export {
-  AppUpdateDialog,
-  AppUpdateDialogSteps,
-  UpdateFound,
-  type AppUpdateDialogHandle,
-} from './AppUpdateDialog';
+export { AppUpdateDialogSteps, UpdateFound, type AppUpdateDialogHandle } from './AppUpdateDialog';
+export { AppUpdateDialog } from './lazyDialogs';

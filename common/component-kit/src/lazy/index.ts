@@ -6,3 +6,4 @@ export {
   type LazyComponent,
   type LazyModule,
 } from './lazyComponent';
+export { lazyDialog } from './lazyDialog';

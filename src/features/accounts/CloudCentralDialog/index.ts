@@ -1,6 +1,3 @@
-export {
-  CloudCentralDialog,
-  type CloudCentralDialogHandle,
-  type CloudCentralDialogProps,
-} from './CloudCentralDialog';
+export { type CloudCentralDialogHandle, type CloudCentralDialogProps } from './CloudCentralDialog';
+export { CloudCentralDialog } from './lazyDialogs';
 export { CloudCentralDialogSteps } from './cloudCentral';

@@ -1,5 +1,2 @@
-export {
-  CloudProfileDialog,
-  CloudProfileDialogSteps,
-  type CloudProfileDialogHandle,
-} from './CloudProfileDialog';
+export { CloudProfileDialogSteps, type CloudProfileDialogHandle } from './CloudProfileDialog';
+export { CloudProfileDialog } from './lazyDialogs';

@@ -4,24 +4,24 @@ import { lazyComponent } from '@/core/lazy';
 // dialogs and the editor are fetched on first use. Nothing else may import their modules, or they
 // would stay in the start bundle.
 export const AddFindableDeviceDialog = lazyComponent(() =>
-  import('./registration').then((m) => m.AddFindableDeviceDialog),
+  import('../chunk').then((m) => m.AddFindableDeviceDialog),
 );
 /** The add button of a device family's screen, for the families the central finds itself. */
 export const FindableDeviceAdding = lazyComponent(() =>
-  import('./registration').then((m) => m.FindableDeviceAdding),
+  import('../chunk').then((m) => m.FindableDeviceAdding),
 );
 export const AddedDevicesEditorModalNavigator = lazyComponent(() =>
-  import('./editor').then((m) => m.AddedDevicesEditorModalNavigator),
+  import('../chunk').then((m) => m.AddedDevicesEditorModalNavigator),
 );
 /** The add button of the Modbus family's screen: which kind of Modbus device to add. */
 export const AddModbusDeviceDialog = lazyComponent(() =>
-  import('./modbus').then((m) => m.AddModbusDeviceDialog),
+  import('../chunk').then((m) => m.AddModbusDeviceDialog),
 );
 /** The Modbus family's add button, left out where the build switches Modbus adding off. */
 export const ModbusDeviceAdding = lazyComponent(() =>
-  import('./modbus').then((m) => m.ModbusDeviceAdding),
+  import('../chunk').then((m) => m.ModbusDeviceAdding),
 );
 /** The virtual family's add button: creates a virtual device over devices the user picks. */
 export const AddVirtualDeviceDialog = lazyComponent(() =>
-  import('./virtual').then((m) => m.AddVirtualDeviceDialog),
+  import('../chunk').then((m) => m.AddVirtualDeviceDialog),
 );

@@ -1,13 +1,16 @@
-import { lazyComponent } from '@/core/lazy';
+import type { DeviceIdentityDialogHandle } from '@torvo/component-kit/dialogs';
+
+import { lazyComponent, lazyDialog } from '@/core/lazy';
 
 // The custom device's dialog and configurator are not on the way to the dashboard: their code is
-// fetched on first use. Nothing else may import their modules, or they would stay in the start
-// bundle.
-export const CustomDeviceDialog = lazyComponent(() =>
-  import('./faces').then((m) => m.CustomDeviceDialog),
+// fetched on first use (the dialog's when it first opens). Nothing else may import their modules,
+// or they would stay in the start bundle.
+export const CustomDeviceDialog = lazyDialog<DeviceIdentityDialogHandle>(
+  () => import('../chunk').then((m) => m.CustomDeviceDialog),
+  ['open'],
 );
 export const CustomDeviceConfiguratorModalNavigator = lazyComponent(() =>
-  import('./faces').then((m) => m.CustomDeviceConfiguratorModalNavigator),
+  import('../chunk').then((m) => m.CustomDeviceConfiguratorModalNavigator),
 );
 export {
   CUSTOM_DEVICE_CONFIGURATOR,

@@ -1,4 +1,4 @@
-export { DeviceDialog } from './DeviceDialog';
+export { DeviceDialog, DeviceMessagesDialog } from './lazyDialogs';
 export { DeviceDialogSteps, SETTING_TYPE_TO_STEP_MAP } from './routing/deviceDialogRouting';
 export {
   SettingsItemBooleanState,
@@ -9,7 +9,7 @@ export {
 } from './settings/SettingsRows';
 export { SettingsList, type SettingsListProps } from './settings/SettingsList';
 export { makeDeviceNameSchema, makeRgbControllerAnimationNameSchema } from './changeName';
-export { DeviceMessagesDialog, getInfoMessageTypeForDeviceMessageType } from './messages';
+export { getInfoMessageTypeForDeviceMessageType } from './messages';
 export {
   AlarmSystemPinProtectedActions,
   type AlarmSystemPinProtectedActionsProps,

@@ -3,13 +3,13 @@ import { lazyComponent } from '@/core/lazy';
 // The devices' settings screens are opened from the settings menu, never on the way to the
 // dashboard: their code is fetched on first use. Nothing else may import their modules, or they
 // would stay in the start bundle.
-export const Devices = lazyComponent(() => import('../classScreens').then((m) => m.Devices));
+export const Devices = lazyComponent(() => import('../chunk').then((m) => m.Devices));
 export const ParentDevices = lazyComponent(() =>
-  import('../parentDevices/screens').then((m) => m.ParentDevices),
+  import('../chunk').then((m) => m.ParentDevices),
 );
 export const ParentDevice = lazyComponent(() =>
-  import('../parentDevices/parentDevice').then((m) => m.ParentDevice),
+  import('../chunk').then((m) => m.ParentDevice),
 );
 export const ParentDevicesUpdate = lazyComponent(() =>
-  import('../parentDevices/update').then((m) => m.ParentDevicesUpdate),
+  import('../chunk').then((m) => m.ParentDevicesUpdate),
 );

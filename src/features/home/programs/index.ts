@@ -1,4 +1,4 @@
-export { Automations } from './Automations';
+export { Automations, Scenes } from './screens';
 export { useAutomationToggle } from './automationToggle';
 export {
   sceneActivationMessage,
@@ -11,4 +11,3 @@ export {
   SceneItemWithDelay,
   type SceneItemWithDelayProps,
 } from './SceneItemWithDelay';
-export { Scenes } from './Scenes';

@@ -1,4 +1,4 @@
-export { ParentDeviceDialog } from './ParentDeviceDialog';
+export { ParentDeviceDialog } from './lazyDialogs';
 export { AddAlarmDeviceDialog } from './alarm/AddAlarmDeviceDialog';
 export { AlarmParentDeviceForm } from './alarm/AlarmParentDeviceForm';
 export {

@@ -1,5 +1,5 @@
 // The dialog that asks whether a thermostat's change is temporary.
-export { TimeOverlayDialog } from './TimeOverlayDialog';
+export { TimeOverlayDialog } from './lazyDialogs';
 export { Form, PlusMinusSliderLabel, type TimeOverlayFormProps } from './TimeOverlayForm';
 export { Toggler } from './Toggler';
 export {

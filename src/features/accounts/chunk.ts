@@ -1,0 +1,11 @@
+// The accounts area's parts off the first road (the cloud account's screens, the profile, the
+// dialogs of a cloud central and of the cloud profile) in one chunk, fetched on first use: code
+// that two chunks share is pulled up into the start bundle. Only the lazy wrappers import this
+// module.
+export { CloudCentralDialog } from './CloudCentralDialog/CloudCentralDialog';
+export { CloudProfileDialog } from './CloudProfileDialog/CloudProfileDialog';
+export { CloudLogin } from './CloudLogin/CloudLogin';
+export { CloudRegister } from './CloudRegister/CloudRegister';
+export { ResetPassword } from './ResetPassword/ResetPassword';
+export { SentEmailSuccess } from './ResetPassword/SentEmailSuccess';
+export { Profile, ProfileRegulation } from './Profile';

@@ -20,7 +20,7 @@ export const AddModbusDeviceModalNavigator = lazyComponent(() =>
 
 // The Lua timers and variables screen opens from the settings menu alone: fetched on first use.
 export const TimersEnvironmentVariables = lazyComponent(() =>
-  import('./lua').then((m) => m.TimersEnvironmentVariables),
+  import('./chunk').then((m) => m.TimersEnvironmentVariables),
 );
 
 // The HTTP client editors open from the HTTP box and sheet of that screen: fetched on first use.

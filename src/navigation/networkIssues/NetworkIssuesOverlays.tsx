@@ -60,7 +60,7 @@ export function NetworkIssuesOverlays({ connectionType }: { connectionType: Conn
           title={t('network.slowError.title')}
           description={t('network.slowError.description')}
           dismissLabel={t('common.close')}
-          onDismiss={clearSlowConnection}
+          onDismissPress={clearSlowConnection}
           testID="slow-connection-loader"
         />
       </OverlayBox>

@@ -69,7 +69,7 @@ export function SceneWidgetApp({
         title={sceneName}
         description={label}
         dismissLabel={t('common.cancel')}
-        onDismiss={onContinue}
+        onDismissPress={onContinue}
         testID="scene-widget-app-loader"
       />
     ) : (

@@ -8,7 +8,7 @@ export interface BigLoaderProps {
   title: string;
   description?: string;
   dismissLabel?: string;
-  onDismiss?: () => void;
+  onDismissPress?: () => void;
   testID?: string;
 }
 
@@ -17,7 +17,7 @@ export function BigLoader({
   title,
   description,
   dismissLabel,
-  onDismiss,
+  onDismissPress,
   testID = 'big-loader',
 }: BigLoaderProps) {
   return (
@@ -31,8 +31,8 @@ export function BigLoader({
           {description}
         </Text>
       ) : null}
-      {dismissLabel && onDismiss ? (
-        <LinkButton label={dismissLabel} onPress={onDismiss} testID={`${testID}-dismiss`} />
+      {dismissLabel && onDismissPress ? (
+        <LinkButton label={dismissLabel} onPress={onDismissPress} testID={`${testID}-dismiss`} />
       ) : null}
     </Box>
   );

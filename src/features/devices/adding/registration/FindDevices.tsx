@@ -9,7 +9,6 @@ import type { ParentDeviceClass } from '@torvo/device-utils';
 import type { HttpClientError } from '@torvo/http-client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCentral } from '@/core/central';
 import { showFlashMessage } from '@/core/flash';
 import { centralErrorMessageId, centralErrorText, useI18n } from '@/core/i18n';
 import { navigate } from '@/core/rootNavigation';
@@ -29,8 +28,6 @@ import {
   registrationMessageOf,
 } from './registrationRun';
 
-const REGISTRATION_TIMEOUT_FEATURE = 'Device:Adding:RegistrationTimeout';
-
 export type FindDevicesProps = { type: DeviceRegistrationType };
 
 /**
@@ -45,8 +42,6 @@ export type FindDevicesProps = { type: DeviceRegistrationType };
 export function FindDevices({ type }: FindDevicesProps) {
   const { t } = useI18n();
   const { setCurrentStep, close } = useDialogContext();
-  const { isCurrentCentralFeatureEnabled } = useCentral();
-  const centralTimesOut = isCurrentCentralFeatureEnabled(REGISTRATION_TIMEOUT_FEATURE);
   const isLora = type === DeviceRegistrationType.LoraParentDevice;
   const [failed, setFailing] = useState(false);
   const [countdownEnded, setCountdownEnded] = useState(false);
@@ -92,7 +87,7 @@ export function FindDevices({ type }: FindDevicesProps) {
   useEffect(() => {
     registeredRef.current = registered;
   }, [registered]);
-  const onCountdownComplete = useCallback(() => {
+  const onTimeElapsed = useCallback(() => {
     const outcome = countdownOutcome(false, registeredRef.current);
     if (outcome === CountdownOutcome.ShowRegistered) setCountdownEnded(true);
     else if (outcome === CountdownOutcome.Fail) setFailing(true);
@@ -118,7 +113,7 @@ export function FindDevices({ type }: FindDevicesProps) {
     <Box px={2} pb={2} testID="find-devices">
       <Message
         message={registrationMessageOf({ status, registered, countdownEnded })}
-        onCountdownComplete={centralTimesOut ? undefined : onCountdownComplete}
+        onTimeElapsed={onTimeElapsed}
         onClose={registered ? undefined : close}
       />
       {list === RegisteredList.Devices ? <Devices devices={devices} /> : null}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Box, InfoMessage, InfoMessageType } from '@torvo/component-kit';
 import { DEVICE_REGISTRATION_DURATION_SECONDS } from '@torvo/data-layer';
 
+import { useCentral } from '@/core/central';
 import { useI18n } from '@/core/i18n';
 
 import { Countdown } from './Countdown';
@@ -8,15 +9,22 @@ import { RegistrationMessage } from './registrationRun';
 
 export type MessageProps = {
   message: RegistrationMessage;
-  /** The end of the waiting message's countdown; none while the central times the window out. */
-  onCountdownComplete?: () => void;
+  /**
+   * The run's time is up. The waiting message's countdown calls it when it ends, unless the
+   * current central times the registration window out itself.
+   */
+  onTimeElapsed: () => void;
   /** The abort button's action; without one no abort button shows. */
   onClose?: () => void;
 };
 
+const REGISTRATION_TIMEOUT_FEATURE = 'Device:Adding:RegistrationTimeout';
+
 /** The registration step's message for where the run stands. */
-export function Message({ message, onCountdownComplete, onClose }: MessageProps) {
+export function Message({ message, onTimeElapsed, onClose }: MessageProps) {
   const { t } = useI18n();
+  const { isCurrentCentralFeatureEnabled } = useCentral();
+  const centralTimesOut = isCurrentCentralFeatureEnabled(REGISTRATION_TIMEOUT_FEATURE);
   const abort = onClose ? { buttonLabel: t('common.abort'), onPress: onClose } : {};
   switch (message) {
     case RegistrationMessage.AlreadyExists:
@@ -60,7 +68,7 @@ export function Message({ message, onCountdownComplete, onClose }: MessageProps)
           before={
             <Countdown
               seconds={DEVICE_REGISTRATION_DURATION_SECONDS}
-              onComplete={onCountdownComplete}
+              onComplete={centralTimesOut ? undefined : onTimeElapsed}
               testID="registration-countdown"
             />
           }

@@ -1,4 +1,3 @@
-import { AddButton } from '@torvo/component-kit';
 import { Dialog, type DialogHandle } from '@torvo/component-kit/dialogs';
 import { useCreateAlarmSystemParentDevice } from '@torvo/data-layer';
 import { useRef } from 'react';
@@ -8,6 +7,7 @@ import { useI18n } from '@/core/i18n';
 
 import { AlarmParentDeviceForm } from './AlarmParentDeviceForm';
 import { CreateAlarmFlowContext } from './createFlow';
+import { OpenButton } from './OpenButton';
 
 /**
  * The plus button of the alarm panels and the dialog it opens, where a panel is added by its
@@ -31,7 +31,7 @@ export function AddAlarmDeviceDialog() {
   // The sheet draws its body elsewhere in the tree, so the flow is handed in inside it.
   return (
     <>
-      <AddButton onPress={() => dialogRef.current?.open()} testID="open-dialog-button" />
+      <OpenButton onPress={() => dialogRef.current?.open()} />
       <Dialog ref={dialogRef} title={t('devices.add.alarm.title')}>
         <CreateAlarmFlowContext.Provider value={flow}>
           <AlarmParentDeviceForm />

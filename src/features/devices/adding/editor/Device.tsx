@@ -28,10 +28,10 @@ function DeviceView({ class: deviceClass, id, roomDisabled }: DeviceProps) {
         onRename={(name) =>
           mutate({ id, class: deviceClass, name }, { onError: showDeviceWriteFailure })
         }
-        before={
+        previewComponent={
           <ControllableDeviceWidget device={device} variant="row" roomName={device.roomName} />
         }
-        after={
+        roomComponent={
           <AssignToRoom
             devices={[{ id, class: deviceClass }]}
             initialRoomId={device.room_id}

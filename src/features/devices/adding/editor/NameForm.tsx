@@ -13,8 +13,10 @@ export type NameFormProps = {
   storedName: string | undefined;
   renaming: boolean;
   onRename: (name: string) => void;
-  before?: ReactNode;
-  after?: ReactNode;
+  /** Shown above the name field: the device's tile. */
+  previewComponent?: ReactNode;
+  /** Shown below the name field: the device's room choice. */
+  roomComponent?: ReactNode;
   testID: string;
 };
 
@@ -24,8 +26,8 @@ export function NameForm({
   storedName,
   renaming,
   onRename,
-  before,
-  after,
+  previewComponent,
+  roomComponent,
   testID,
 }: NameFormProps) {
   const { t, tId } = useI18n();
@@ -47,7 +49,7 @@ export function NameForm({
       formRef={formRef}
       boxProps={{ flex: true }}
     >
-      {before}
+      {previewComponent}
       <Box>
         <FormInput
           field-id="name"
@@ -57,7 +59,7 @@ export function NameForm({
           testID={`${testID}-name`}
         />
       </Box>
-      {after}
+      {roomComponent}
     </Form>
   );
 }

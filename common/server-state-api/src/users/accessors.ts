@@ -320,6 +320,9 @@ export interface UserRegisterVariables {
   activity_data_consent: RegulationConsent;
 }
 
+/** The JSON body of a local sign-up: the first local user with the consents it gives. */
+export type LocalSignUpRequest = UserRegisterVariables;
+
 export interface AddedUserPayload {
   user?: CentralUser;
 }

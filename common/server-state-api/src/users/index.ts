@@ -18,6 +18,7 @@ export {
   type AddedUserPayload,
   type AddUserVariables,
   type EmptyAnswer,
+  type LocalSignUpRequest,
   type OnlineUsers,
   type UserAnswer,
   type UserChanges,

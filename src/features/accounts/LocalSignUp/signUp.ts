@@ -1,8 +1,4 @@
-import {
-  RegulationName,
-  type RegulationHashes,
-  type UserRegisterVariables,
-} from '@torvo/data-layer';
+import { type LocalSignUpRequest, RegulationName, type RegulationHashes } from '@torvo/data-layer';
 import { HttpClient } from '@torvo/http-client';
 
 import { centralErrorText, i18n } from '@/core/i18n';
@@ -45,7 +41,7 @@ export function buildLocalSignUpRequest(
   consents: LocalConsentValues,
   hashes: RegulationHashes,
   locale: string,
-): UserRegisterVariables {
+): LocalSignUpRequest {
   const version = (name: RegulationName): string => {
     const hash: unknown = (hashes as Record<string, unknown>)[name];
     return typeof hash === 'string' ? hash : '';

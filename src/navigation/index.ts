@@ -5,7 +5,7 @@ export {
   styles,
   type StyledGestureHandlerRootViewProps,
 } from './AppRootView';
-export { getPlatformSpecificStoreUrl } from './appStore';
+export { ANDROID_STORE_URL, getPlatformSpecificStoreUrl, IOS_STORE_URL } from './appStore';
 export { HttpClientProvider } from './HttpClientProvider';
 export { Navigation, handleNavigationContainerReady } from './Navigation';
 export {

@@ -1,1 +1,1 @@
-export { getPlatformSpecificStoreUrl } from './storeUrl';
+export { ANDROID_STORE_URL, getPlatformSpecificStoreUrl, IOS_STORE_URL } from './storeUrl';

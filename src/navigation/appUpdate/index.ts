@@ -4,6 +4,7 @@ export {
   CHECK_UPDATE_INTERVAL_MINUTES,
   mobileVersionPath,
   selectNewerVersion,
+  useMobileVersionQuery,
   useNewMobileVersionContinuousQuery,
   type MobileAppVersion,
 } from './mobileVersion';

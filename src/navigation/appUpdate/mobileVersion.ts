@@ -17,7 +17,7 @@ export interface MobileAppVersion {
 export const CHECK_UPDATE_INTERVAL_MINUTES = 30;
 const MINUTE_MS = 60000;
 
-type OsType = 'android' | 'ios';
+export type OsType = 'android' | 'ios';
 
 /** Where the cloud publishes the newest version for a system. */
 export const mobileVersionPath = (osType: OsType) => `/mobile-app/versions/${osType}`;
@@ -40,6 +40,25 @@ export function selectNewerVersion(
   };
 }
 
+/** The newest published version of the phone application for the given system, as the cloud has it. */
+export function useMobileVersionQuery<TSelected = Partial<MobileAppVersion>>({
+  params: { osType },
+  options,
+}: {
+  params: { osType: OsType };
+  options?: QueryAccessorOptions<Partial<MobileAppVersion>, TSelected>;
+}) {
+  const httpClient = useHttpClient(HttpClientName.MiscAnonymous);
+  return useServerStateQuery<Partial<MobileAppVersion>, TSelected>({
+    queryKey: ['mobileAppVersion', osType],
+    queryFn: ({ signal }) =>
+      httpClient
+        .get<Partial<MobileAppVersion>>(mobileVersionPath(osType), { signal })
+        .then(cloudPayload),
+    options,
+  });
+}
+
 /**
  * The newest version of the phone application, offered only when it is newer than the running
  * one; checked every half hour, under the product brand only, without retries.
@@ -49,14 +68,8 @@ export function useNewMobileVersionContinuousQuery({
 }: {
   options?: QueryAccessorOptions<Partial<MobileAppVersion>, MobileAppVersion | null>;
 } = {}) {
-  const httpClient = useHttpClient(HttpClientName.MiscAnonymous);
-  const osType = phoneOsType();
-  return useServerStateQuery<Partial<MobileAppVersion>, MobileAppVersion | null>({
-    queryKey: ['mobileAppVersion', osType],
-    queryFn: ({ signal }) =>
-      httpClient
-        .get<Partial<MobileAppVersion>>(mobileVersionPath(osType), { signal })
-        .then(cloudPayload),
+  return useMobileVersionQuery<MobileAppVersion | null>({
+    params: { osType: phoneOsType() },
     options: {
       enabled: getBrand() === Brand.Torvo,
       refetchInterval: CHECK_UPDATE_INTERVAL_MINUTES * MINUTE_MS,

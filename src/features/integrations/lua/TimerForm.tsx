@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { ActivityIndicator, Box } from '@torvo/component-kit';
 import { useDialogContext } from '@torvo/component-kit/dialogs';
-import { Form } from '@torvo/component-kit/forms';
+import { Form, useFormContext } from '@torvo/component-kit/forms';
 import { FormSelect } from '@torvo/component-kit/forms/fields';
 import { useLuaTimerByIdQuery, type LuaTimer } from '@torvo/server-state-api';
 import { useMemo } from 'react';
@@ -34,6 +34,9 @@ function TimerFields({ id }: { id?: number }) {
   const add = useAddLuaTimerMutation();
   const edit = useLuaTimerMutation();
   const unitOptions = useMemo(() => timerUnitOptions(t), [t]);
+  // A submit tells of the fields the values hold; a new timer holds no unit until one is
+  // chosen, so the unit's message waits until its choice sheet has been closed once.
+  const [unitTouched] = useFormContext((form) => form.getFieldState('unit').isTouched);
   const save = (values: TimerValues) => {
     if (id === undefined) {
       add.mutate(addTimerBody({ name: values.name, unit: values.unit as LuaTimer['unit'] }), {
@@ -51,6 +54,7 @@ function TimerFields({ id }: { id?: number }) {
           field-id="unit"
           label={t('common.unit')}
           options={unitOptions}
+          {...(unitTouched ? {} : { error: undefined })}
           testID="lua-timer-unit"
         />
       ) : null}

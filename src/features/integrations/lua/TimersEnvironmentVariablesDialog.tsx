@@ -15,7 +15,7 @@ import {
 
 import { useI18n } from '@/core/i18n';
 
-import { RemoveStep } from './RemoveStep';
+import { Remove } from './Remove';
 import {
   TimersEnvironmentVariablesDialogStep as Step,
   type TimersEnvironmentVariablesDialogOpening,
@@ -26,6 +26,12 @@ import { VariableForm } from './VariableForm';
 export type TimersEnvironmentVariablesDialogHandle = {
   open: (opening: TimersEnvironmentVariablesDialogOpening) => void;
 };
+
+// The step views: both timer steps draw the timer form, both variable steps the variable form.
+const AddTimer = TimerForm;
+const EditTimer = TimerForm;
+const AddVariable = VariableForm;
+const EditVariable = VariableForm;
 
 const STEPS_WITH_RECORD: readonly string[] = [
   Step.EditTimer,
@@ -67,14 +73,14 @@ export function TimersEnvironmentVariablesDialog({
       ShowDialogComponent={ShowDialogComponent}
       onDismiss={forget}
     >
-      <DialogStep step={Step.AddTimer} Component={TimerForm} />
-      <DialogStep step={Step.AddVariable} Component={VariableForm} />
+      <DialogStep step={Step.AddTimer} Component={AddTimer} />
+      <DialogStep step={Step.AddVariable} Component={AddVariable} />
       {id === undefined ? null : (
         <>
-          <DialogStep step={Step.EditTimer} Component={TimerForm} id={id} />
-          <DialogStep step={Step.EditVariable} Component={VariableForm} id={id} />
-          <DialogStep step={Step.RemoveTimer} Component={RemoveStep} id={id} kind="timer" />
-          <DialogStep step={Step.RemoveVariable} Component={RemoveStep} id={id} kind="variable" />
+          <DialogStep step={Step.EditTimer} Component={EditTimer} id={id} />
+          <DialogStep step={Step.EditVariable} Component={EditVariable} id={id} />
+          <DialogStep step={Step.RemoveTimer} Component={Remove} id={id} kind="timer" />
+          <DialogStep step={Step.RemoveVariable} Component={Remove} id={id} kind="variable" />
         </>
       )}
     </Dialog>

@@ -104,11 +104,17 @@ describe('the timer form', () => {
   it('sends nothing for an empty name and holds Save back', async () => {
     const { centralMock } = await openAt({ step: Step.AddTimer });
     await save('timer');
-    expect(
-      within(screen.getByTestId('lua-timer-name')).getByText(i18n.t('validation.requiredField')),
-    ).toBeOnTheScreen();
+    const required = i18n.t('validation.requiredField');
+    expect(within(screen.getByTestId('lua-timer-name')).getByText(required)).toBeOnTheScreen();
     expect(isDisabled('lua-timer-save')).toBe(true);
     expect(sent(centralMock, 'post')).toEqual([]);
+    // The unit is not among the values a submit tells of: its message waits for its sheet.
+    expect(within(screen.getByTestId('lua-timer-unit')).queryByText(required)).toBeNull();
+    fireEvent.press(screen.getByTestId('lua-timer-unit'));
+    await advanceFakeClock(0);
+    fireEvent.press(screen.getAllByTestId('close-button').at(-1)!);
+    await advanceFakeClock(0);
+    expect(within(screen.getByTestId('lua-timer-unit')).getByText(required)).toBeOnTheScreen();
   });
 
   it.each([

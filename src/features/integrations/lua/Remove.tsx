@@ -6,7 +6,7 @@ import { useI18n } from '@/core/i18n';
 import { useRemoveLuaTimerMutation, useRemoveLuaVariableMutation } from './accessors';
 
 /** The warning before a timer or variable is removed, with the button that removes it. */
-export function RemoveStep({ id, kind }: { id: number; kind: 'timer' | 'variable' }) {
+export function Remove({ id, kind }: { id: number; kind: 'timer' | 'variable' }) {
   const { t } = useI18n();
   const { close } = useDialogContext();
   const removeTimer = useRemoveLuaTimerMutation();

@@ -25,8 +25,8 @@ export const TimersEnvironmentVariables = lazyComponent(() =>
 
 // The HTTP client editors open from the HTTP box and sheet of that screen: fetched on first use.
 export const IntegrationsHttpAdd = lazyComponent(() =>
-  import('./http/editor').then((m) => m.IntegrationsHttpAdd),
+  import('./chunk').then((m) => m.IntegrationsHttpAdd),
 );
 export const IntegrationsHttpEdit = lazyComponent(() =>
-  import('./http/editor').then((m) => m.IntegrationsHttpEdit),
+  import('./chunk').then((m) => m.IntegrationsHttpEdit),
 );

@@ -5,6 +5,8 @@ export {
   IntegrationsHttpEdit,
   IntegrationsModbusAdd,
   IntegrationsModbusEdit,
+  IntegrationsMqttAdd,
+  IntegrationsMqttEdit,
   TimersEnvironmentVariables,
 } from './screens';
 export {
@@ -25,6 +27,13 @@ export {
   makeLuaHttpClientSchema,
   type IntegrationsHttpEditParams,
 } from './http';
+export {
+  makeMqttClientSchema,
+  makeMqttSubscriptionSchema,
+  useAddMqttClientMutation,
+  useMqttClientMutation,
+  useRemoveMqttClientMutation,
+} from './accessors';
 export { ModbusDialogSteps, type ModbusClientKind } from './modbus/steps';
 export {
   INTEGRATIONS_MODBUS_ADD,

@@ -30,3 +30,11 @@ export const IntegrationsHttpAdd = lazyComponent(() =>
 export const IntegrationsHttpEdit = lazyComponent(() =>
   import('./chunk').then((m) => m.IntegrationsHttpEdit),
 );
+
+// The MQTT client editor opens from the MQTT box and sheet of that screen: fetched on first use.
+export const IntegrationsMqttAdd = lazyComponent(() =>
+  import('./mqtt').then((m) => m.IntegrationsMqttAdd),
+);
+export const IntegrationsMqttEdit = lazyComponent(() =>
+  import('./mqtt').then((m) => m.IntegrationsMqttEdit),
+);

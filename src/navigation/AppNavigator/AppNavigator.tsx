@@ -30,11 +30,12 @@ import {
   IntegrationsHttpEdit,
   IntegrationsModbusAdd,
   IntegrationsModbusEdit,
+  IntegrationsMqttAdd,
+  IntegrationsMqttEdit,
 } from '@/features/integrations';
 import { NetworkChangeAddress } from '@/features/settings';
 
 import { DrawerNavigator } from '../DrawerNavigator';
-import { placeholderScreen } from '../placeholders';
 import { createModalScreenOptions, createModalStackOptions } from '../screenOptions';
 
 const AppStack = createStackNavigator();
@@ -48,7 +49,7 @@ const FILTER_SCREENS = [
   { name: 'AdvancedDevicesBoardFilter', component: AdvancedDevicesBoardFilter },
 ];
 
-/** The modal screens over the drawer, with their title keys; their areas build the screens. */
+/** The modal screens over the drawer, with their title keys. */
 const MODAL_SCREENS = [
   { name: 'IntegrationsModbusAdd', title: 'modbus.dialog.title', component: IntegrationsModbusAdd },
   {
@@ -66,12 +67,16 @@ const MODAL_SCREENS = [
     title: 'integrations.httpDevices.title',
     component: IntegrationsHttpEdit,
   },
-  ...(
-    [
-      ['IntegrationsMqttAdd', 'integrations.addDevice.title'],
-      ['IntegrationsMqttEdit', 'integrations.addDevice.title'],
-    ] as const
-  ).map(([name, title]) => ({ name, title, component: placeholderScreen(name) })),
+  {
+    name: 'IntegrationsMqttAdd',
+    title: 'integrations.addDevice.title',
+    component: IntegrationsMqttAdd,
+  },
+  {
+    name: 'IntegrationsMqttEdit',
+    title: 'integrations.addDevice.title',
+    component: IntegrationsMqttEdit,
+  },
 ];
 
 /** The stacks of their own that open as one modal, each with its inner routes. */

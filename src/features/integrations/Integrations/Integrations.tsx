@@ -7,6 +7,7 @@ import { ScrolledContent } from '@/navigation/ScrolledContent';
 import { Http } from '../http';
 import { IntegrationTokens } from '../IntegrationTokens';
 import { Modbus } from '../modbus';
+import { Mqtt } from '../mqtt';
 
 interface IntegrationBox {
   key: string;
@@ -19,6 +20,7 @@ interface IntegrationBox {
 const BOXES: readonly IntegrationBox[] = [
   { key: 'modbus', Component: Modbus },
   { key: 'http', Component: Http },
+  { key: 'mqtt', feature: 'Settings:System:Integrations:Mqtt', Component: Mqtt },
   { key: 'tokens', feature: 'Settings:System:Integrations:Tokens', Component: IntegrationTokens },
 ];
 

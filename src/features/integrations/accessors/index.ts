@@ -1,5 +1,5 @@
 // The application's integration accessors: the data layer's Lua client writes with their flash
-// messages, and the modules a serial Modbus line can run through.
+// messages, the modules a serial Modbus line can run through, and the client forms' rules.
 export {
   useAddLuaHttpClientMutation,
   useLuaHttpClientMutation,
@@ -16,6 +16,14 @@ export {
   useRemoveModbusClientMutation,
   type ModbusAvailableDevice,
 } from './modbus';
+export {
+  makeMqttClientSchema,
+  makeMqttSubscriptionSchema,
+  useAddMqttClientMutation,
+  useMqttClientMutation,
+  useRemoveMqttClientMutation,
+  type MqttClientSchemaOptions,
+} from './mqtt';
 export {
   flashingClientMutation,
   ADD_FLASHES,

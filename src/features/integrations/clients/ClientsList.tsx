@@ -38,6 +38,8 @@ export interface ClientsListProps<T extends ListedClient> {
   icon?: IconDefinition;
   /** The list's test id; a row carries it with "-item-" and the client's id. */
   testID: string;
+  /** A row's second line, when the kind of client has one. */
+  subTitleOf?: (client: T) => string;
 }
 
 const ESTIMATED_ROW_HEIGHT = 64;
@@ -45,6 +47,7 @@ const ESTIMATED_ROW_HEIGHT = 64;
 interface RowProps {
   id: number;
   name: string;
+  subTitle?: string;
   removing: boolean;
   icon: IconDefinition;
   onEdit: (id: number) => void;
@@ -52,12 +55,22 @@ interface RowProps {
   testID: string;
 }
 
-const Row = memo(function Row({ id, name, removing, icon, onEdit, onDelete, testID }: RowProps) {
+const Row = memo(function Row({
+  id,
+  name,
+  subTitle,
+  removing,
+  icon,
+  onEdit,
+  onDelete,
+  testID,
+}: RowProps) {
   const rowID = `${testID}-item-${id}`;
   return (
     <Box mb={0.5}>
       <ListItem
         title={name}
+        subTitle={subTitle}
         before={<BaseIcon icon={icon} size={18} color={KitColors.CYAN_70} />}
         iconAfter={null}
         after={
@@ -88,6 +101,7 @@ export function ClientsList<T extends ListedClient>({
   onSelect,
   icon = faPlug,
   testID,
+  subTitleOf,
 }: ClientsListProps<T>) {
   const { t } = useI18n();
   const { mutate } = remove;
@@ -104,6 +118,7 @@ export function ClientsList<T extends ListedClient>({
       <Row
         id={item.id}
         name={item.name}
+        subTitle={subTitleOf?.(item)}
         removing={item.id === removingId}
         icon={icon}
         onEdit={onEdit}
@@ -111,7 +126,7 @@ export function ClientsList<T extends ListedClient>({
         testID={testID}
       />
     ),
-    [removingId, icon, onEdit, onDelete, testID],
+    [removingId, icon, onEdit, onDelete, testID, subTitleOf],
   );
 
   if (query.isLoading) {

@@ -1,7 +1,7 @@
-// The dialogs of the integrations screen with their steps; the HTTP and MQTT dialogs join them as
-// they are built.
+// The dialogs of the integrations screen with their steps.
 export { HttpDialog, HttpDialogSteps, useHttpDialog } from '../http';
 export { ModbusDialog, ModbusDialogSteps, useModbusDialog } from '../modbus';
+export { MqttDialog, MqttDialogSteps, useMqttDialog } from '../mqtt';
 export {
   IntegrationTokenDialog,
   IntegrationTokenDialogSteps,

@@ -1,7 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { Box, Button, focusNextInput, Tabs } from '@torvo/component-kit';
 import { FormContext, useFormContext, type FormObject } from '@torvo/component-kit/forms';
-import { FormInput, FormLabeledSwitch } from '@torvo/component-kit/forms/fields';
+import {
+  FormInput,
+  FormLabeledSwitch,
+  type FormInputProps,
+} from '@torvo/component-kit/forms/fields';
 import type { LuaMqttClient } from '@torvo/data-layer';
 import { useCallback, useMemo, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
@@ -32,11 +36,63 @@ export interface MqttClientFormProps {
 
 type ClientForm = FormObject<MqttClientFormValues>;
 
+/** Addresses, identifiers and names are typed as they are, without the keyboard's help. */
+const PLAIN_TEXT = { autoCapitalize: 'none', autoCorrect: false } as const;
+
 const useClientForm = () => useFormContext((form) => form as unknown as ClientForm)[0];
 
 /** Moves the cursor to another field once the keyboard's press has been handled. */
 const focusField = (form: ClientForm, field: string) =>
   focusNextInput({ current: { focus: () => form.setFocus(field) } });
+
+/** The text fields before the password, in the form's order; each one's next key moves on. */
+const TEXT_FIELDS: readonly (Pick<
+  FormInputProps,
+  'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'transformInput' | 'transformOutput'
+> & { field: string; label: string; placeholder: string; next: string; testID: string })[] = [
+  {
+    field: 'name',
+    label: 'common.name',
+    placeholder: 'integrations.mqtt.form.name.placeholder',
+    next: 'broker',
+    testID: 'mqtt-client-name',
+  },
+  {
+    field: 'broker',
+    label: 'integrations.mqtt.form.broker',
+    placeholder: 'integrations.mqtt.form.broker.placeholder',
+    keyboardType: 'url',
+    ...PLAIN_TEXT,
+    next: 'port',
+    testID: 'mqtt-client-broker',
+  },
+  {
+    field: 'port',
+    label: 'common.port',
+    placeholder: 'integrations.mqtt.form.port.placeholder',
+    keyboardType: 'numeric',
+    transformInput: portText,
+    transformOutput: portFromText,
+    next: 'client_id',
+    testID: 'mqtt-client-port',
+  },
+  {
+    field: 'client_id',
+    label: 'integrations.mqtt.form.client_id',
+    placeholder: 'integrations.mqtt.form.client_id.placeholder',
+    ...PLAIN_TEXT,
+    next: 'username',
+    testID: 'mqtt-client-client-id',
+  },
+  {
+    field: 'username',
+    label: 'integrations.mqtt.form.username',
+    placeholder: 'integrations.mqtt.form.username.placeholder',
+    ...PLAIN_TEXT,
+    next: 'password',
+    testID: 'mqtt-client-username',
+  },
+];
 
 function SaveButton({ onSave, isSaving, onInvalid }: SaveButtonProps) {
   const { t } = useI18n();
@@ -70,71 +126,31 @@ function ParametersTab(saveProps: SaveButtonProps) {
   return (
     <ScrolledContent pt={2} px={2} pb={2} keyboardShouldPersistTaps="handled">
       <Box gap={2} testID="mqtt-client-parameters">
-        <FormInput
-          field-id="name"
-          label={t('common.name')}
-          placeholder={t('integrations.mqtt.form.name.placeholder')}
-          returnKeyType="next"
-          disabled={isSubmitting}
-          onSubmitEditing={() => focusField(form, 'broker')}
-          testID="mqtt-client-name"
-        />
-        <FormInput
-          field-id="broker"
-          label={t('integrations.mqtt.form.broker')}
-          placeholder={t('integrations.mqtt.form.broker.placeholder')}
-          keyboardType="url"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          disabled={isSubmitting}
-          onSubmitEditing={() => focusField(form, 'port')}
-          testID="mqtt-client-broker"
-        />
-        <FormInput
-          field-id="port"
-          label={t('common.port')}
-          placeholder={t('integrations.mqtt.form.port.placeholder')}
-          keyboardType="numeric"
-          returnKeyType="next"
-          disabled={isSubmitting}
-          transformInput={portText}
-          transformOutput={portFromText}
-          onSubmitEditing={() => focusField(form, 'client_id')}
-          testID="mqtt-client-port"
-        />
-        <FormInput
-          field-id="client_id"
-          label={t('integrations.mqtt.form.client_id')}
-          placeholder={t('integrations.mqtt.form.client_id.placeholder')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          disabled={isSubmitting}
-          onSubmitEditing={() => focusField(form, 'username')}
-          testID="mqtt-client-client-id"
-        />
-        <FormInput
-          field-id="username"
-          label={t('integrations.mqtt.form.username')}
-          placeholder={t('integrations.mqtt.form.username.placeholder')}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
-          disabled={isSubmitting}
-          onSubmitEditing={() => {
-            if (form.getValues('with_password') === true) focusField(form, 'password');
-          }}
-          testID="mqtt-client-username"
-        />
+        {TEXT_FIELDS.map(({ field, label, placeholder, next, testID, ...entry }) => (
+          <FormInput
+            key={field}
+            field-id={field}
+            label={t(label)}
+            placeholder={t(placeholder)}
+            returnKeyType="next"
+            disabled={isSubmitting}
+            onSubmitEditing={() => {
+              // The password has no field to move to while the protection is off.
+              if (next !== 'password' || form.getValues('with_password') === true) {
+                focusField(form, next);
+              }
+            }}
+            testID={testID}
+            {...entry}
+          />
+        ))}
         {withPassword ? (
           <FormInput
             field-id="password"
             label={t('settings.password.label')}
             placeholder="********"
             secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
+            {...PLAIN_TEXT}
             disabled={isSubmitting}
             testID="mqtt-client-password"
           />

@@ -1,30 +1,19 @@
-import { Dialog, DialogStep, type DialogHandle } from '@torvo/component-kit/dialogs';
-import {
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { Dialog, DialogStep } from '@torvo/component-kit/dialogs';
+import { useMemo, type ComponentType, type Ref } from 'react';
 
 import { useI18n } from '@/core/i18n';
 
+import { useClientsSheet, useStepDialog, type StepDialogHandle } from '../clients';
 import { MqttClientsList } from './MqttClientsList';
 import { openMqttClientEdit } from './routes';
 import { MqttDialogSteps } from './steps';
 
-export type MqttDialogHandle = { open: (step: MqttDialogSteps) => void };
+export type MqttDialogHandle = StepDialogHandle<MqttDialogSteps>;
 
 /** The MQTT clients' sheet: the list of clients, each leading to its editor. */
 export function MqttDialog({ ref }: { ref?: Ref<MqttDialogHandle> }) {
   const { t } = useI18n();
-  const dialogRef = useRef<DialogHandle>(null);
-  useImperativeHandle(ref, () => ({ open: (step) => dialogRef.current?.open({ step }) }), []);
-  const onSelect = useCallback((id: number) => {
-    dialogRef.current?.close();
-    openMqttClientEdit(id);
-  }, []);
+  const { dialogRef, onSelect } = useClientsSheet(ref, openMqttClientEdit);
   return (
     <Dialog
       ref={dialogRef}
@@ -41,17 +30,9 @@ export function useMqttDialog(): {
   openMqttDialog: (step: MqttDialogSteps) => void;
   MqttDialogComponent: ComponentType;
 } {
-  const handle = useRef<MqttDialogHandle>(null);
-  const openMqttDialog = useCallback((step: MqttDialogSteps) => handle.current?.open(step), []);
-  const MqttDialogComponent = useMemo(
-    () =>
-      function MqttDialogComponent() {
-        return <MqttDialog ref={handle} />;
-      },
-    [],
-  );
+  const { open, DialogComponent } = useStepDialog(MqttDialog);
   return useMemo(
-    () => ({ openMqttDialog, MqttDialogComponent }),
-    [openMqttDialog, MqttDialogComponent],
+    () => ({ openMqttDialog: open, MqttDialogComponent: DialogComponent }),
+    [open, DialogComponent],
   );
 }

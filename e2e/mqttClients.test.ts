@@ -101,6 +101,8 @@ describe('the MQTT client editor', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/mqtt-subscription-dialog-412x860.png` });
     await page.getByTestId('mqtt-subscription-save').click();
     await page.getByTestId('mqtt-subscription-0-topic').getByText('patio/+/temperature').waitFor();
+    await page.getByTestId('mqtt-subscription-topic').waitFor({ state: 'detached' });
+    await page.getByText('Device settings saved').waitFor({ state: 'detached' });
     await settled(page.getByTestId('mqtt-subscriptions'));
     await page.screenshot({ path: `${SCREENSHOTS}/mqtt-subscriptions-412x860.png` });
     await saveClient(page, 'Device settings saved');

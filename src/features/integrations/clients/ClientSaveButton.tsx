@@ -11,10 +11,13 @@ import { useI18n } from '@/core/i18n';
 export function ClientSaveButton<Values extends FieldValues>({
   isSaving,
   onSave,
+  onInvalid,
   testID,
 }: {
   isSaving: boolean;
   onSave: (values: Values) => void;
+  /** Runs when a press finds a failing rule, after the messages are set. */
+  onInvalid?: () => void;
   testID: string;
 }) {
   const { t } = useI18n();
@@ -26,6 +29,7 @@ export function ClientSaveButton<Values extends FieldValues>({
       disabled={hasError}
       loading={isSaving}
       onSubmit={onSave}
+      onInvalidSubmit={onInvalid}
       testID={testID}
     />
   );

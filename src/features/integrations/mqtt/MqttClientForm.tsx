@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Box, Button, focusNextInput, Tabs } from '@torvo/component-kit';
+import { Box, focusNextInput, Tabs } from '@torvo/component-kit';
 import { FormContext, useFormContext, type FormObject } from '@torvo/component-kit/forms';
 import {
   FormInput,
@@ -15,6 +15,7 @@ import { useI18n } from '@/core/i18n';
 import { ScrolledContent } from '@/navigation/ScrolledContent';
 
 import { makeMqttClientSchema } from '../accessors';
+import { ClientSaveButton } from '../clients';
 import {
   hasStoredPassword,
   initialMqttClientValues,
@@ -94,22 +95,8 @@ const TEXT_FIELDS: readonly (Pick<
   },
 ];
 
-function SaveButton({ onSave, isSaving, onInvalid }: SaveButtonProps) {
-  const { t } = useI18n();
-  const form = useClientForm();
-  const invalid = Object.keys(form.formState.errors).length > 0;
-  const press = () => {
-    if (!isSaving) void form.handleSubmit(onSave, onInvalid)();
-  };
-  return (
-    <Button
-      label={t('common.save')}
-      disabled={invalid}
-      loading={isSaving}
-      onPress={press}
-      testID="mqtt-client-save"
-    />
-  );
+function SaveButton(props: SaveButtonProps) {
+  return <ClientSaveButton<MqttClientFormValues> {...props} testID="mqtt-client-save" />;
 }
 
 interface SaveButtonProps {

@@ -19,9 +19,12 @@ export {
   IntegrationTokenDialogSteps,
   ModbusDialog,
   ModbusDialogSteps,
+  MqttDialog,
+  MqttDialogSteps,
   useHttpDialog,
   useIntegrationTokenDialog,
   useModbusDialog,
+  useMqttDialog,
 } from '@/features/integrations/dialogs';
 // Drawn only by the HTTP client editors; nothing on the way to the dashboard imports this index.
 export { CodeEditorDialog, useCodeEditor } from '@/features/integrations/codeEditor';

@@ -1,1 +1,1 @@
-export { placeholderScreen, ScreenPlaceholder } from './ScreenPlaceholder';
+export { ScreenPlaceholder } from './ScreenPlaceholder';

@@ -33,8 +33,8 @@ export const IntegrationsHttpEdit = lazyComponent(() =>
 
 // The MQTT client editor opens from the MQTT box and sheet of that screen: fetched on first use.
 export const IntegrationsMqttAdd = lazyComponent(() =>
-  import('./mqtt').then((m) => m.IntegrationsMqttAdd),
+  import('./chunk').then((m) => m.IntegrationsMqttAdd),
 );
 export const IntegrationsMqttEdit = lazyComponent(() =>
-  import('./mqtt').then((m) => m.IntegrationsMqttEdit),
+  import('./chunk').then((m) => m.IntegrationsMqttEdit),
 );

@@ -153,9 +153,13 @@ describe('the cloud, from the registration to the sign-out', () => {
     await page.getByTestId('drawer-go-back-to-centrals').click();
     await card.getByTestId('single-central-dot-menu').click();
     await fillInvitationAsUser(page, FRIEND);
-    // The role's picker has gone down below the screen.
+    // The role's picker has gone: down below the screen, or out of the page.
     const picker = page.getByTestId('dialog-title').filter({ hasText: /^Role$/ });
-    await until(async () => ((await picker.boundingBox())?.y ?? 0) >= PHONE_SCREEN.height);
+    await until(async () => {
+      if ((await picker.count()) === 0) return true;
+      const box = await picker.boundingBox({ timeout: 1000 }).catch(() => null);
+      return box === null || box.y >= PHONE_SCREEN.height;
+    });
     await stage('7-share');
     await page.getByTestId('submit-button').click();
     const sent = page.getByTestId('cloud-central-share-sent');

@@ -13,6 +13,7 @@ import {
   IntegrationTokens,
   type IntegrationTokenDialogHandle,
 } from '..';
+import { sentToCentral } from '../../testing';
 
 const PATH = '/settings/api-token';
 const CELLAR = { id: 4, name: 'Cellar bridge', token: '••••9f2c' };
@@ -21,12 +22,8 @@ const SECRET = 'itk_2bE8r1Qx0pLm5Zs4';
 const CREATED = { id: 8, name: 'Weather link', token: SECRET };
 const REFUSAL_WITH_PHRASE = { error: { message: { id: 7001, text: 'Nope' } } };
 
-function sent(centralMock: HttpClientMockAdapter, method: 'post' | 'delete') {
-  return (centralMock.history[method] ?? []).map((request) => ({
-    url: request.url?.replace(/^.*\/api\/v1/, ''),
-    body: typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
-  }));
-}
+const sent = (mock: HttpClientMockAdapter, method: 'post' | 'delete') =>
+  sentToCentral(mock, method);
 
 /** The dialog over a mocked central that lists the tokens given, opened at the step. */
 async function openAt(step: IntegrationTokenDialogSteps, tokens: unknown[] = [CELLAR, GARDEN]) {

@@ -13,6 +13,7 @@ import {
   type TimersEnvironmentVariablesDialogHandle,
   type TimersEnvironmentVariablesDialogOpening,
 } from '..';
+import { sentToCentral } from '../../testing';
 
 const TIMERS = '/lua/timers';
 const VARIABLES = '/lua/variables';
@@ -25,12 +26,7 @@ const TABLE = { id: 6, name: 'Scene table', type: 'table', value: { a: 1 }, defa
 const REFUSAL_WITH_PHRASE = { error: { message: { id: 7001, text: 'Nope' } } };
 
 type Method = 'post' | 'patch' | 'delete';
-function sent(centralMock: HttpClientMockAdapter, method: Method) {
-  return (centralMock.history[method] ?? []).map((request) => ({
-    url: request.url?.replace(/^.*\/api\/v1/, ''),
-    body: typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
-  }));
-}
+const sent = (mock: HttpClientMockAdapter, method: Method) => sentToCentral(mock, method);
 
 async function openAt(opening: TimersEnvironmentVariablesDialogOpening) {
   const setup = setUpMockedCentral();

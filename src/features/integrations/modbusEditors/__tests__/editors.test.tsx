@@ -9,6 +9,7 @@ import { advanceFakeClock, setUpMockedCentral } from '@/testing';
 
 import { IntegrationsModbusAdd, IntegrationsModbusEdit, parityOptions } from '..';
 import { portFromText } from '../options';
+import { sentToCentral } from '../../testing';
 
 const goBack = jest.fn();
 const navigation = { goBack } as unknown as NavigationProp<ParamListBase>;
@@ -52,12 +53,7 @@ function renderOverCentral(ui: ReactElement, { modules = SYSTEM_MODULES } = {}) 
   return setup;
 }
 
-function sent(mock: HttpClientMockAdapter, method: 'post' | 'patch') {
-  return (mock.history[method] ?? []).map((request) => ({
-    url: request.url?.replace(/^.*\/api\/v1/, ''),
-    body: JSON.parse(String(request.data)) as unknown,
-  }));
-}
+const sent = (mock: HttpClientMockAdapter, method: 'post' | 'patch') => sentToCentral(mock, method);
 
 const entry = (field: string) => screen.getByTestId(`modbus-client-${field}-entry`);
 const saveDisabled = () =>

@@ -8,6 +8,7 @@ import { i18n, resetI18nState } from '@/core/i18n';
 import { advanceFakeClock, setUpMockedCentral } from '@/testing';
 
 import { IntegrationsMqttAdd, IntegrationsMqttEdit } from '..';
+import { sentToCentral } from '../../testing';
 
 const goBack = jest.fn();
 const navigation = { goBack } as unknown as NavigationProp<ParamListBase>;
@@ -47,12 +48,8 @@ const renderAdd = () => renderOverCentral(<IntegrationsMqttAdd navigation={navig
 const renderEdit = () =>
   renderOverCentral(<IntegrationsMqttEdit route={routeOf({ id: 5 })} navigation={navigation} />);
 
-function sent(mock: HttpClientMockAdapter, method: 'post' | 'patch') {
-  return (mock.history[method] ?? []).map((request) => ({
-    url: request.url?.replace(/^.*\/api\/v1/, ''),
-    body: JSON.parse(String(request.data)) as Record<string, unknown>,
-  }));
-}
+const sent = (mock: HttpClientMockAdapter, method: 'post' | 'patch') =>
+  sentToCentral<Record<string, unknown>>(mock, method);
 
 const entry = (field: string) => screen.getByTestId(`mqtt-client-${field}-entry`);
 

@@ -8,6 +8,7 @@ import { i18n, resetI18nState } from '@/core/i18n';
 import { advanceFakeClock, setUpMockedCentral } from '@/testing';
 
 import { IntegrationsHttpAdd, IntegrationsHttpEdit } from '..';
+import { sentToCentral } from '../../../testing';
 
 const goBack = jest.fn();
 const navigation = { goBack } as unknown as NavigationProp<ParamListBase>;
@@ -37,12 +38,7 @@ function renderOverCentral(ui: ReactElement, clients: unknown[] = [WEATHER]) {
   return setup;
 }
 
-function sent(mock: HttpClientMockAdapter, method: 'post' | 'patch') {
-  return (mock.history[method] ?? []).map((request) => ({
-    url: request.url?.replace(/^.*\/api\/v1/, ''),
-    body: JSON.parse(String(request.data)) as unknown,
-  }));
-}
+const sent = (mock: HttpClientMockAdapter, method: 'post' | 'patch') => sentToCentral(mock, method);
 
 const entry = (field: string) => screen.getByTestId(`http-client-${field}-entry`);
 const saveDisabled = () =>

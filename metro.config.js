@@ -1,8 +1,36 @@
 // Expo's default Metro configuration already follows npm workspaces.
+const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Expo's own cache store, reached through Expo so that the copy Expo uses is the one taken.
+const { FileStore } = require(
+  require.resolve('@expo/metro-config/build/binary-file-store', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
+
 const config = getDefaultConfig(__dirname);
+
+// The cached transforms live in this checkout: Expo's default is one folder in the machine's
+// temporary folder, which every checkout shares, so two builds at once read each other's module
+// paths and `--clear` in one clears the other's.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+
+// The build settings that app.config.ts reads from the environment reach the bundle when Babel
+// inlines the app's manifest into expo-constants, and Metro's cache key knows files, not the
+// environment: a start with another simulator address would be served the earlier transform.
+// The settings' values therefore key every cached transform.
+const BUILD_SETTING = /^(TORVO_|EXPO_PUBLIC_)/;
+const buildSettings = Object.keys(process.env)
+  .filter((name) => BUILD_SETTING.test(name))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto
+  .createHash('sha256')
+  .update(buildSettings)
+  .digest('hex')}`;
 
 // The pages of the browser tests (src/testPages) go only into the build made for them: in every
 // other build their module resolves to an empty one, so none of them is bundled.

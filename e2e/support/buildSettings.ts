@@ -20,7 +20,9 @@ export const CLIENT_CREDENTIALS = Buffer.from('e2e:client').toString('base64');
  * ("/?testPage=<name>") are in it.
  */
 export function buildWebExport(outputDir: string, { testPages }: { testPages: boolean }): void {
-  // The settings are inlined when a module is transformed, so no cached transform may serve.
+  // The production build rewrites imports through index files into imports of the files behind
+  // them, so a module's transform depends on files other than its own, which the bundler's cache
+  // does not know of: no cached transform may serve. (The settings themselves key the cache.)
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],

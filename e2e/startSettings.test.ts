@@ -37,9 +37,11 @@ interface Start {
 }
 
 /** This process's environment as a person's shell has it: without what the test runner sets. */
-function shellEnvironment(): Record<string, string | undefined> {
-  const { NODE_ENV: _runner, JEST_WORKER_ID: _worker, ...environment } = process.env;
-  return environment;
+function shellEnvironment(): NodeJS.ProcessEnv {
+  const environment: Record<string, string | undefined> = { ...process.env };
+  delete environment.NODE_ENV;
+  delete environment.JEST_WORKER_ID;
+  return environment as NodeJS.ProcessEnv;
 }
 
 function npmStart(simulatorPort: number, webPort: number): Start {

@@ -1,5 +1,5 @@
-// The application's integration accessors: the data layer's Lua client writes with their flash
-// messages, the modules a serial Modbus line can run through, and the client forms' rules.
+// The application's integration accessors: the data layer's Lua client, timer and variable writes
+// with their flash messages, the modules a serial Modbus line can run through, and the forms' rules.
 export {
   useAddLuaHttpClientMutation,
   useLuaHttpClientMutation,
@@ -24,6 +24,15 @@ export {
   useRemoveMqttClientMutation,
   type MqttClientSchemaOptions,
 } from './mqtt';
+export {
+  makeLuaTimerSchema,
+  useAddLuaTimerMutation,
+  useAddLuaVariableMutation,
+  useLuaTimerMutation,
+  useLuaVariableMutation,
+  useRemoveLuaTimerMutation,
+  useRemoveLuaVariableMutation,
+} from './lua';
 export {
   flashingClientMutation,
   ADD_FLASHES,

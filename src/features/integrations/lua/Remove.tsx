@@ -3,7 +3,7 @@ import { useDialogContext } from '@torvo/component-kit/dialogs';
 
 import { useI18n } from '@/core/i18n';
 
-import { useRemoveLuaTimerMutation, useRemoveLuaVariableMutation } from './accessors';
+import { useRemoveLuaTimerMutation, useRemoveLuaVariableMutation } from '../accessors';
 
 /** The warning before a timer or variable is removed, with the button that removes it. */
 export function Remove({ id, kind }: { id: number; kind: 'timer' | 'variable' }) {

@@ -9,7 +9,7 @@ import type { Resolver } from 'react-hook-form';
 
 import { useI18n } from '@/core/i18n';
 
-import { makeLuaTimerSchema, useAddLuaTimerMutation, useLuaTimerMutation } from './accessors';
+import { makeLuaTimerSchema, useAddLuaTimerMutation, useLuaTimerMutation } from '../accessors';
 import { NameField, SaveButton } from './formParts';
 import { timerUnitOptions } from './options';
 import { addTimerBody, editTimerBody } from './values';

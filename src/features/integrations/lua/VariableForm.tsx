@@ -11,7 +11,7 @@ import { useMemo, useRef } from 'react';
 
 import { useI18n } from '@/core/i18n';
 
-import { useAddLuaVariableMutation, useLuaVariableMutation } from './accessors';
+import { useAddLuaVariableMutation, useLuaVariableMutation } from '../accessors';
 import { NameField, SaveButton } from './formParts';
 import { IntValueInput } from './IntValueInput';
 import {

@@ -1,5 +1,5 @@
 // The Lua timers and environment variables screen and its dialog; the screen is fetched on first
-// use through the integrations' lazy screens.
+// use through the integrations' lazy screens. Their writes stand in the integrations' accessors.
 export { TimersEnvironmentVariables } from './TimersEnvironmentVariables';
 export {
   TimersEnvironmentVariablesDialog,
@@ -10,12 +10,3 @@ export {
   TimersEnvironmentVariablesDialogStep,
   type TimersEnvironmentVariablesDialogOpening,
 } from './steps';
-export {
-  makeLuaTimerSchema,
-  useAddLuaTimerMutation,
-  useAddLuaVariableMutation,
-  useLuaTimerMutation,
-  useLuaVariableMutation,
-  useRemoveLuaTimerMutation,
-  useRemoveLuaVariableMutation,
-} from './accessors';

@@ -10,7 +10,7 @@ import {
 
 import { i18n } from '@/core/i18n';
 
-import { flashingClientMutation, type ClientWriteFlashes } from '../accessors';
+import { flashingClientMutation, type ClientWriteFlashes } from './flashing';
 
 /** A refused add or change tells why; a failed removal tells nothing, its warning stays open. */
 const flashes = (success: string, flashOnError: boolean): ClientWriteFlashes => ({

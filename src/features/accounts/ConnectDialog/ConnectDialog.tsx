@@ -160,7 +160,8 @@ function ConnectWithAccessPoint() {
 
 function UsersBadge({ users }: { users: number | undefined }) {
   const { t } = useI18n();
-  if (typeof users !== 'number' || users < 0) return null;
+  // A probe's count that is no count at all (missing, NaN, infinite, below 0) shows no badge.
+  if (users === undefined || !Number.isFinite(users) || users < 0) return null;
   if (users === 0) {
     return (
       <Box row px={1} py={0.5} style={[styles.badge, { backgroundColor: KitColors.GREEN_40 }]}>

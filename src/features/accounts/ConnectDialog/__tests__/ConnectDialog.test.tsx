@@ -216,4 +216,14 @@ describe('the centrals found', () => {
     expect(screen.queryByTestId('connect-not-found') !== null).toBe(shown);
     expect(screen.queryByTestId('connect-confirm')).toBeNull();
   });
+
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, -1, undefined])(
+    'shows no users badge for a count of %p',
+    async (users) => {
+      const odd: FoundCentral = { hostname: '192.168.1.25', version: '1.10.0', users };
+      await openFindCentral({ centrals: [odd], isCompleted: true, isAborted: false });
+      expect(within(row(odd)).queryByTestId(/^users-badge/)).toBeNull();
+      expect(within(row(odd)).queryByText(/NaN|Infinity/)).toBeNull();
+    },
+  );
 });

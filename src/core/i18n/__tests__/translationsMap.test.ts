@@ -67,3 +67,15 @@ describe("the areas' rows", () => {
     }
   });
 });
+
+describe('the English of the integrations', () => {
+  // The sheets, boxes and fields read these texts; a row written by guess once read otherwise.
+  it.each([
+    ['integrations.httpDevices.title', 'HTTP devices'],
+    // The one title of the sheet that adds, edits or removes a single timer or variable.
+    ['timersAndEnvironmentVariables.dialog.title', 'Timer or environment variable'],
+    ['integrations.modbusTcp.form.deviceId.placeholder', 'Not set (optional)'],
+  ])('%s reads %p', (path, english) => {
+    expect(translationsMap[path]?.en).toBe(english);
+  });
+});

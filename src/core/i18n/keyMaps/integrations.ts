@@ -63,6 +63,7 @@ export const INTEGRATIONS_KEY_MAP: KeyMap = {
   'integrations.modbus.form.slaveAddress': { _id: '', en: 'Slave address' },
   'integrations.modbus.form.stopBits': { _id: '', en: 'Stop bits' },
   'integrations.modbusTcp.form.port.placeholder': { _id: '', en: 'e.g. 502' },
+  'integrations.modbusTcp.form.deviceId.placeholder': { _id: '', en: 'Not set (optional)' },
   'common.key': { _id: '', en: 'Key' },
   'common.value': { _id: '', en: 'Value' },
   'dialog.codeEditor': { _id: '', en: 'Code editor' },
@@ -70,7 +71,7 @@ export const INTEGRATIONS_KEY_MAP: KeyMap = {
   'integrations.httpDevices.body': { _id: '', en: 'Body' },
   'integrations.httpDevices.headers': { _id: '', en: 'Headers' },
   'integrations.httpDevices.queryParams': { _id: '', en: 'Query parameters' },
-  'integrations.httpDevices.title': { _id: '', en: 'HTTP clients' },
+  'integrations.httpDevices.title': { _id: '', en: 'HTTP devices' },
   'common.defaultValue': { _id: '', en: 'Default value' },
   'common.type': { _id: '', en: 'Type' },
   'common.unit': { _id: '', en: 'Unit' },
@@ -78,10 +79,7 @@ export const INTEGRATIONS_KEY_MAP: KeyMap = {
   'timer.remove.confirm.title': { _id: '', en: 'Remove the timer?' },
   'timer.removed': { _id: '', en: 'The timer has been removed' },
   'timer.updated': { _id: '', en: 'The timer has been saved' },
-  'timersAndEnvironmentVariables.dialog.title': {
-    _id: '',
-    en: 'Timers and environment variables',
-  },
+  'timersAndEnvironmentVariables.dialog.title': { _id: '', en: 'Timer or environment variable' },
   'timersAndEnvironmentVariables.remove.confirm.description': {
     _id: '',
     en: 'Scripts that use it will no longer find it.',

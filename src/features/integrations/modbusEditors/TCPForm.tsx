@@ -24,6 +24,7 @@ function TCPFields({ id, onSuccess }: Omit<ModbusClientFormProps, 'initialValues
       <FormSelect<number>
         field-id="device_id"
         label={t('common.deviceId')}
+        placeholder={t('integrations.modbusTcp.form.deviceId.placeholder')}
         options={deviceIdOptions}
         testID="modbus-client-device-id"
       />

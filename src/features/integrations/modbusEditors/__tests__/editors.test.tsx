@@ -142,6 +142,18 @@ describe('adding a TCP client', () => {
     expect(sent(centralMock, 'post')).toEqual([]);
   });
 
+  it('tells in the device id select that none is chosen, and shows the one chosen', async () => {
+    renderOverCentral(
+      <IntegrationsModbusAdd route={routeOf({ type: 'modbus_tcp' })} navigation={navigation} />,
+    );
+    await advanceFakeClock(0);
+    const deviceId = screen.getByTestId('modbus-client-device-id');
+    // The field's text is its label, then what it shows.
+    expect(deviceId).toHaveTextContent('Device IDNot set (optional)');
+    await choose('device-id', 3);
+    expect(deviceId).toHaveTextContent('Device ID3');
+  });
+
   it('runs the validation when Save is pressed on the untouched form, sending nothing', async () => {
     const { centralMock } = renderOverCentral(
       <IntegrationsModbusAdd route={routeOf({ type: 'modbus_tcp' })} navigation={navigation} />,

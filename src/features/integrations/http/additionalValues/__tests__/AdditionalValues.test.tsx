@@ -72,7 +72,7 @@ describe('the key-value list', () => {
   it('adds an entry through its dialog into the form’s map', async () => {
     const writes = renderBlock({});
     press('http-query-params-add');
-    expect(screen.getByTestId('dialog-title')).toHaveTextContent('HTTP clients');
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('HTTP devices');
     fill('units', 'metric');
     await saveEntry();
     expect(screen.queryByTestId('http-additional-value-save')).toBeNull();

@@ -53,11 +53,12 @@ jest.mock('../src/features/home/dashboard/FavouriteRooms/FavouriteRooms', () =>
       'FavouriteRooms',
     ),
 );
-jest.mock('../src/features/home/dashboard/FavouriteDevices/FavouriteDevices', () =>
+// The favourite devices' box lives with the device tiles; the dashboard reaches it from there.
+jest.mock('../src/features/devices/widgets/devicesBox/FavouriteDevices', () =>
   jest
     .requireActual('./countedWidget')
     .countedWidgetModule(
-      '../src/features/home/dashboard/FavouriteDevices/FavouriteDevices',
+      '../src/features/devices/widgets/devicesBox/FavouriteDevices',
       'FavouriteDevices',
     ),
 );

@@ -4,8 +4,10 @@
  * benches whose file name contains one of them: `npm run bench -- webBundle`.
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
+import { buildBenchExport, SHARED_EXPORT_VARIABLE } from './webExport';
 
 const BENCH_DIR = __dirname;
 const TSX = path.resolve(BENCH_DIR, '../node_modules/.bin/tsx');
@@ -21,11 +23,28 @@ if (benches.length === 0) {
   process.exit(1);
 }
 
+// The benchmarks in Chromium measure the same production export: built once for all of them.
+const onExport = benches.filter((name) =>
+  readFileSync(path.join(BENCH_DIR, name), 'utf8').includes('withWebExport('),
+);
+let sharedExport: string | undefined;
+if (onExport.length > 1 && !process.env[SHARED_EXPORT_VARIABLE]) {
+  console.log(`\n=== the web export for ${onExport.join(', ')}`);
+  sharedExport = buildBenchExport();
+}
+
 const failed: string[] = [];
-for (const name of benches) {
-  console.log(`\n=== ${name}`);
-  const { status, error } = spawnSync(TSX, [path.join(BENCH_DIR, name)], { stdio: 'inherit' });
-  if (error || status !== 0) failed.push(name);
+try {
+  for (const name of benches) {
+    console.log(`\n=== ${name}`);
+    const { status, error } = spawnSync(TSX, [path.join(BENCH_DIR, name)], {
+      stdio: 'inherit',
+      env: sharedExport ? { ...process.env, [SHARED_EXPORT_VARIABLE]: sharedExport } : process.env,
+    });
+    if (error || status !== 0) failed.push(name);
+  }
+} finally {
+  if (sharedExport) rmSync(sharedExport, { recursive: true, force: true });
 }
 if (failed.length > 0) {
   console.error(`\nFailed: ${failed.join(', ')}`);

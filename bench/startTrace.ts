@@ -1,0 +1,193 @@
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { PHONE_SCREEN } from '../e2e/support/page';
+import { BLANK_PAGE_PATH } from '../e2e/support/staticServer';
+
+const WAIT_MS = 120_000;
+
+type Timing = ReturnType<Request['timing']>;
+
+/** How long requests still running at the dashboard are waited for before they are left out. */
+const LATE_REQUEST_MS = 2_000;
+
+/** One request of a start, its times in milliseconds from the navigation. */
+export interface TracedRequest {
+  method: string;
+  url: string;
+  /** What asked for it: "script", "fetch", "xhr", "font", … as the browser names it. */
+  kind: string;
+  start: number;
+  end: number;
+}
+
+export interface StartTrace {
+  /** When the last of the page's start scripts had run. */
+  bundleRun: number;
+  /** When the dashboard was first drawn complete. */
+  dashboard: number;
+  requests: TracedRequest[];
+}
+
+/** A fresh browser context at the phone's size, with `latencyMs` added to every round trip. */
+export async function newPhonePage(browser: Browser, latencyMs = 0) {
+  const context = await browser.newContext({ viewport: PHONE_SCREEN });
+  const page = await context.newPage();
+  page.setDefaultTimeout(WAIT_MS);
+  if (latencyMs > 0) {
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Network.enable');
+    await devtools.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  }
+  return { context, page };
+}
+
+/** Puts `items` into the tab's session storage (the web build's stores) before the app runs. */
+export async function storeItems(page: Page, appUrl: string, items: Record<string, string>) {
+  await page.goto(`${appUrl}${BLANK_PAGE_PATH}`);
+  await page.evaluate((entries) => {
+    Object.keys(entries).forEach((key) => window.sessionStorage.setItem(key, entries[key] ?? ''));
+  }, items);
+}
+
+/**
+ * Resolves to performance.now() of the frame at which the dashboard is first drawn complete:
+ * every cell there and no spinner left in it. The energy headers' spinner tells an ongoing
+ * charge or discharge, not a wait: it does not count.
+ */
+export async function dashboardComplete(page: Page): Promise<number> {
+  const done = await page.waitForFunction(
+    () => {
+      const dashboard = document.querySelector('[data-testid="dashboard-widgets"]');
+      if (!dashboard) return false;
+      const cells = dashboard.querySelectorAll('[data-testid^="dashboard-cell-"]');
+      const waiting = Array.from(
+        dashboard.querySelectorAll(
+          '[role="progressbar"], [data-testid="lazy-component-loading"], [data-testid="chart-library-loading"]',
+        ),
+      ).filter((element) => !element.closest('[data-testid$="-header-description-loading"]'));
+      return cells.length > 0 && waiting.length === 0 ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: WAIT_MS },
+  );
+  return (await done.jsonValue()) as number;
+}
+
+/**
+ * Opens the app at `appUrl` with `items` stored and follows its start to the complete dashboard:
+ * when the page's start scripts had run, when the dashboard was complete, and every request
+ * (CORS preflights are not among them: the browser folds them into their request).
+ */
+export async function traceStart(
+  browser: Browser,
+  appUrl: string,
+  items: Record<string, string>,
+  latencyMs: number,
+): Promise<StartTrace> {
+  const { context, page } = await newPhonePage(browser, latencyMs);
+  try {
+    await storeItems(page, appUrl, items);
+    // A script's load event fires once it has run; the page's own scripts are in the document
+    // from its first byte, those added later (chunks) are not.
+    await page.addInitScript(() => {
+      const own = new WeakSet<Element>();
+      const marks = window as unknown as { __bundleRun?: number };
+      document.addEventListener(
+        'DOMContentLoaded',
+        () => document.querySelectorAll('script[src]').forEach((script) => own.add(script)),
+        { capture: true, once: true },
+      );
+      new MutationObserver((records) => {
+        records.forEach((record) =>
+          record.addedNodes.forEach((node) => {
+            if (node instanceof HTMLScriptElement && document.readyState === 'loading') {
+              own.add(node);
+            }
+          }),
+        );
+      }).observe(document, { childList: true, subtree: true });
+      document.addEventListener(
+        'load',
+        (event) => {
+          if (event.target instanceof Element && own.has(event.target)) {
+            marks.__bundleRun = Math.max(marks.__bundleRun ?? 0, performance.now());
+          }
+        },
+        true,
+      );
+    });
+    const requests: Promise<(Omit<TracedRequest, 'start' | 'end'> & Timing) | null>[] = [];
+    page.on('request', (request) => {
+      requests.push(
+        request
+          .response()
+          .then((response) => response?.finished())
+          .then(() => ({
+            method: request.method(),
+            url: request.url(),
+            kind: request.resourceType(),
+            ...request.timing(),
+          }))
+          .catch(() => null),
+      );
+    });
+    await page.goto(`${appUrl}/`);
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const dashboard = await dashboardComplete(page);
+    const bundleRun = await page.evaluate(
+      () => (window as unknown as { __bundleRun?: number }).__bundleRun ?? 0,
+    );
+    const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), LATE_REQUEST_MS));
+    const settled = (await Promise.all(requests.map((request) => Promise.race([request, late]))))
+      .filter((request) => request !== null)
+      .map(({ method, url, kind, startTime, responseEnd }) => {
+        const start = startTime - timeOrigin;
+        return { method, url, kind, start, end: start + Math.max(responseEnd, 0) };
+      })
+      .filter((request) => request.start >= 0 && request.start <= dashboard);
+    return { bundleRun, dashboard, requests: settled.sort((a, b) => a.start - b.start) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A request named by its method and address without the origin of the page or the central. */
+export function requestName({ method, url }: Pick<TracedRequest, 'method' | 'url'>): string {
+  const { pathname, search } = new URL(url);
+  const file = pathname.replace(/-[0-9a-f]{32}\.js$/, '.js');
+  return `${method} ${file}${search}`;
+}
+
+/**
+ * The chain of requests that the dashboard waited for, as the trace suggests it: from the last
+ * request done before the dashboard, back through the request that ended last before each one
+ * began, to one that began before the bundle had run.
+ */
+export function waitedChain({ bundleRun, dashboard, requests }: StartTrace): TracedRequest[] {
+  const chain: TracedRequest[] = [];
+  const endedBefore = (moment: number) =>
+    requests
+      .filter((request) => request.end <= moment && request.kind !== 'websocket')
+      .sort((a, b) => b.end - a.end)[0];
+  let next = endedBefore(dashboard);
+  while (next && next.end > bundleRun) {
+    chain.unshift(next);
+    next = endedBefore(next.start);
+  }
+  return chain;
+}
+
+/** How many times each address was asked for, most asked first. */
+export function requestsPerAddress(requests: TracedRequest[]): [string, number][] {
+  const counts = new Map<string, number>();
+  requests.forEach((request) => {
+    const name = requestName(request);
+    counts.set(name, (counts.get(name) ?? 0) + 1);
+  });
+  return [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+}

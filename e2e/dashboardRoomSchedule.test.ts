@@ -54,6 +54,23 @@ describe('the room summary and schedule widgets of the dashboard', () => {
     expect(await card.getByTestId('schedule-legend-constant').textContent()).toBe(
       '18.0°CConstant temperature',
     );
+    const box = async (id: string) => {
+      const found = await card.getByTestId(id).boundingBox();
+      if (!found) throw new Error(`${id} is not drawn`);
+      return found;
+    };
+    // The swatch shows the whole constant temperature: no end of "18.0°C" is cut off.
+    const [swatch, fallback] = await Promise.all([
+      box('schedule-legend-constant-swatch'),
+      box('schedule-legend-constant-temperature'),
+    ]);
+    expect(fallback.x).toBeGreaterThanOrEqual(swatch.x);
+    expect(fallback.x + fallback.width).toBeLessThanOrEqual(swatch.x + swatch.width);
+    expect(
+      await card
+        .getByTestId('schedule-legend-constant-temperature')
+        .evaluate((text) => text.scrollWidth <= text.clientWidth),
+    ).toBe(true);
     // The schedule's first thermostat, the living room's, heats right now.
     await card.getByTestId('schedule-working-mode').waitFor();
     expect(await card.getByTestId('schedule-working-mode').textContent()).toBe(
@@ -72,11 +89,6 @@ describe('the room summary and schedule widgets of the dashboard', () => {
     expect(await morning.textContent()).toBe('21.5°C');
 
     // 06:00 to 08:00 covers the cells of hours 6 and 7 exactly, gap included.
-    const box = async (id: string) => {
-      const found = await card.getByTestId(id).boundingBox();
-      if (!found) throw new Error(`${id} is not drawn`);
-      return found;
-    };
     const [period, six, seven] = await Promise.all([
       box('schedule-day-part-monday-360'),
       box('schedule-hour-06'),

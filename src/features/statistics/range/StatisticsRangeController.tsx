@@ -1,5 +1,5 @@
 import { Box, IconButton, Text } from '@torvo/component-kit';
-import { RangeUnit, useCentralTime, useStatisticsRange } from '@torvo/data-layer';
+import { RangeUnit, useStatisticsRange } from '@torvo/data-layer';
 import { useState, type ReactNode } from 'react';
 
 import { useFormatDateInCentralDeviceTZ } from '@/core/AppHooks';
@@ -31,7 +31,13 @@ export interface StatisticsRangeControllerProps {
 
 const LABEL_SIZE = 14;
 
-function RangeController({ children }: StatisticsRangeControllerProps) {
+/**
+ * The time range of a statistics chart: one day, one week or one month, stepped back and forth.
+ * The range counts from the central's clock; until the central's time is read (or when the read
+ * fails) the phone's clock stands in, so the controls show at once. They are never taken down
+ * while the time is read: the chosen unit and range last as long as the controller.
+ */
+export function StatisticsRangeController({ children }: StatisticsRangeControllerProps) {
   const { t } = useI18n();
   const { formatDateInCentralDeviceTZ } = useFormatDateInCentralDeviceTZ();
   const [rangeUnit, setRangeUnit] = useState<RangeUnit>(RangeUnit.Day);
@@ -95,15 +101,4 @@ function RangeController({ children }: StatisticsRangeControllerProps) {
     rangeUnit,
     controls,
   });
-}
-
-/**
- * The time range of a statistics chart: one day, one week or one month, stepped back and forth.
- * The range counts from the central's clock, so it starts once the central's time is read (or
- * its read has failed, when the phone's clock stands in).
- */
-export function StatisticsRangeController({ children }: StatisticsRangeControllerProps) {
-  const { isLoading } = useCentralTime();
-  if (isLoading) return null;
-  return <RangeController>{children}</RangeController>;
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
-import { RangeUnit } from '@torvo/data-layer';
+import { RangeUnit, timeQueryKeys } from '@torvo/data-layer';
 import { advanceFakeClock, setUpCentralCache } from '@torvo/server-state-api/testing';
 import { Text } from 'react-native';
 
@@ -18,11 +18,28 @@ const CENTRAL_TIME = {
 };
 
 type Shown = Omit<StatisticsRangeContent, 'controls'>;
+type TimeAnswer = [number, unknown] | (() => Promise<[number, unknown]>);
 
-async function renderController(timeAnswer: [number, unknown] = [200, { data: CENTRAL_TIME }]) {
+/**
+ * The controller over a central that answers its time read so. With `timeRead` the central's
+ * time is in the cache before the controller opens, as the dashboard has read it on the way.
+ * `retry` sets the cache's retries of a failed read, as the application's cache has them.
+ */
+async function renderController({
+  timeAnswer = [200, { data: CENTRAL_TIME }],
+  timeRead = true,
+  retry,
+}: { timeAnswer?: TimeAnswer; timeRead?: boolean; retry?: number } = {}) {
   const central = new HttpClient({ baseURL: 'http://central.test/api/v1' });
-  new HttpClientMockAdapter(central).onGet('/settings/time').reply(...timeAnswer);
-  const { wrapper } = setUpCentralCache(central);
+  const mock = new HttpClientMockAdapter(central);
+  if (typeof timeAnswer === 'function') mock.onGet('/settings/time').reply(timeAnswer);
+  else mock.onGet('/settings/time').reply(...timeAnswer);
+  const { queryClient, wrapper } = setUpCentralCache(central);
+  if (retry !== undefined) {
+    const defaults = queryClient.getDefaultOptions();
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry } });
+  }
+  if (timeRead) queryClient.setQueryData(timeQueryKeys.time, CENTRAL_TIME);
   const shown: Shown[] = [];
   render(
     <StatisticsRangeController>
@@ -46,7 +63,8 @@ async function renderController(timeAnswer: [number, unknown] = [200, { data: CE
     { wrapper },
   );
   await advanceFakeClock(0);
-  return shown;
+  const timeReads = () => mock.history.filter(({ url }) => url?.endsWith('/settings/time')).length;
+  return { shown, timeReads };
 }
 
 const label = () => screen.getByTestId('statistics-range-label').props.children as string;
@@ -58,6 +76,7 @@ const selectedUnits = () =>
 const isNextDisabled = () =>
   screen.getByTestId('statistics-range-next').props.accessibilityState?.disabled === true;
 const since = (ms: number) => new Date(CENTRAL_NOW.getTime() - ms);
+const phoneSince = (ms: number) => new Date(PHONE_NOW.getTime() - ms);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -67,7 +86,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('StatisticsRangeController', () => {
   it('starts on one day up to the central’s time, Day chosen and next disabled', async () => {
-    const shown = await renderController();
+    const { shown } = await renderController();
     expect(shown).toEqual([
       { rangeStart: since(DAY_MS), rangeEnd: CENTRAL_NOW, rangeUnit: RangeUnit.Day },
     ]);
@@ -79,29 +98,55 @@ describe('StatisticsRangeController', () => {
     expect(screen.getByText('1 month')).toBeTruthy();
   });
 
-  it('shows nothing while the central’s clock is being read', async () => {
-    const central = new HttpClient({ baseURL: 'http://central.test/api/v1' });
-    new HttpClientMockAdapter(central).onGet('/settings/time').reply(() => new Promise(() => {}));
-    const { wrapper } = setUpCentralCache(central);
-    render(
-      <StatisticsRangeController>
-        {() => <Text testID="content">shown</Text>}
-      </StatisticsRangeController>,
-      { wrapper },
-    );
-    await advanceFakeClock(1000);
-    expect(screen.queryByTestId('content')).toBeNull();
-    expect(screen.queryByTestId('statistics-range-label')).toBeNull();
+  it('shows its controls from the phone’s clock at once and keeps the choice once the central’s time arrives', async () => {
+    let answerTime: (answer: [number, unknown]) => void = () => undefined;
+    const { shown } = await renderController({
+      timeRead: false,
+      timeAnswer: () => new Promise((resolve) => (answerTime = resolve)),
+    });
+    expect(shown).toEqual([
+      { rangeStart: phoneSince(DAY_MS), rangeEnd: PHONE_NOW, rangeUnit: RangeUnit.Day },
+    ]);
+    expect(selectedUnits()).toEqual([RangeUnit.Day]);
+    fireEvent.press(screen.getByTestId('statistics-range-unit-7'));
+    await advanceFakeClock(300);
+    const chosen = shown.at(-1);
+    expect(chosen?.rangeUnit).toBe(RangeUnit.Week);
+    expect(chosen!.rangeEnd.getTime() - chosen!.rangeStart.getTime()).toBe(7 * DAY_MS);
+
+    answerTime([200, { data: CENTRAL_TIME }]);
+    await advanceFakeClock(0);
+    // The week chosen on the phone's clock stays: the controller is not made anew.
+    expect(selectedUnits()).toEqual([RangeUnit.Week]);
+    expect(shown.at(-1)).toBe(chosen);
   });
 
   it('counts on the phone’s clock when the central’s cannot be read', async () => {
-    const shown = await renderController([500, {}]);
+    const { shown } = await renderController({ timeRead: false, timeAnswer: [500, {}] });
     // The phone's clock, hours after the central's, has moved on a little by then.
     expect(shown.at(-1)?.rangeEnd.getTime()).toBeGreaterThanOrEqual(PHONE_NOW.getTime());
   });
 
+  it('keeps its controls and the chosen unit while the central refuses its time, and asks no more', async () => {
+    const { shown, timeReads } = await renderController({
+      timeRead: false,
+      timeAnswer: [500, {}],
+      retry: 2,
+    });
+    fireEvent.press(screen.getByTestId('statistics-range-unit-30'));
+    // A read and its two retries fail within seconds; the controls stay through all of it.
+    for (let step = 0; step < 120; step += 1) {
+      await advanceFakeClock(250);
+      expect(screen.queryByTestId('statistics-range-units')).not.toBeNull();
+    }
+    expect(timeReads()).toBe(3);
+    expect(selectedUnits()).toEqual([RangeUnit.Month]);
+    expect(shown.at(-1)?.rangeUnit).toBe(RangeUnit.Month);
+    expect(shown.at(-1)!.rangeEnd.getTime() - shown.at(-1)!.rangeStart.getTime()).toBe(30 * DAY_MS);
+  });
+
   it('steps the label back at once on each press, and the content once, 300 ms after the last', async () => {
-    const shown = await renderController();
+    const { shown } = await renderController();
     for (let press = 0; press < 3; press += 1) {
       fireEvent.press(screen.getByTestId('statistics-range-prev'));
       await advanceFakeClock(100);
@@ -116,7 +161,7 @@ describe('StatisticsRangeController', () => {
   });
 
   it('hands a new unit on at once and its range once settled, ending at the newest allowed date', async () => {
-    const shown = await renderController();
+    const { shown } = await renderController();
     fireEvent.press(screen.getByTestId('statistics-range-unit-7'));
     expect(selectedUnits()).toEqual([RangeUnit.Week]);
     expect(shown.at(-1)).toEqual({
@@ -153,7 +198,7 @@ describe('StatisticsRangeController', () => {
   });
 
   it('steps forward again up to the current day, where next is disabled once more', async () => {
-    const shown = await renderController();
+    const { shown } = await renderController();
     fireEvent.press(screen.getByTestId('statistics-range-prev'));
     expect(isNextDisabled()).toBe(false);
     fireEvent.press(screen.getByTestId('statistics-range-next'));

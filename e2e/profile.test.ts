@@ -5,7 +5,7 @@ import { CENTRAL_FEATURE_FLAGS } from '../simulator/src';
 import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
-import { storedLocalCentral } from './support/storedCentrals';
+import { storedCloudCentral, storedLocalCentral } from './support/storedCentrals';
 
 // The central takes a new login without a confirmation.
 const servers = setUpOwnServers({
@@ -59,6 +59,23 @@ describe('the profile in the browser', () => {
     expect(errors).toEqual([]);
     expect(again.errors).toEqual([]);
     await again.page.close();
+  });
+
+  it('shows, through the cloud, the cloud account signed in, whose login is not changed here', async () => {
+    const { page, errors } = await openAppWith(await storedCloudCentral());
+    await openProfile(page);
+    await until(
+      async () =>
+        (await page.getByTestId('profile-cloud-email').textContent()) === 'user@example.com',
+    );
+    // The row stands greyed out: the login of a cloud account is not the central's to change.
+    const row = page.getByTestId('profile-change-login-box');
+    expect(Number(await row.evaluate((element) => getComputedStyle(element).opacity))).toBeLessThan(
+      1,
+    );
+    await page.screenshot({ path: '.tmp/shots/profile-cloud-412x860.png' });
+    expect(errors).toEqual([]);
+    await page.close();
   });
 
   it('withdraws the optional consent and opens a regulation in full', async () => {

@@ -17,6 +17,17 @@ async function adminRecord(): Promise<Record<string, unknown>> {
   return (body as { data: Record<string, unknown> }).data;
 }
 
+/**
+ * The record the central keeps for the cloud account the app signs in with, as the cloud reads
+ * it for that account.
+ */
+async function cloudAccountRecord(): Promise<Record<string, unknown>> {
+  const api = centralApi(servers.simulator.central);
+  const headers = { ...api.proxied(), 'X-Cloud-Account': 'user@example.com' };
+  const { body } = await api.send('GET', '/users/0', { headers });
+  return (body as { data: Record<string, unknown> }).data;
+}
+
 describe('the regulations before the signed-in app', () => {
   it('asks the changed ones on the home network, lets the app open, and not again on the next start', async () => {
     servers.simulator.central.control.setRegulationHashes({
@@ -58,7 +69,7 @@ describe('the regulations before the signed-in app', () => {
   });
 
   it('asks a cloud user through the cloud in the same way', async () => {
-    const before = await adminRecord();
+    const before = await cloudAccountRecord();
     servers.simulator.central.control.setRegulationHashes({
       ...CENTRAL_REGULATION_HASHES,
       ...Object.fromEntries(
@@ -78,7 +89,8 @@ describe('the regulations before the signed-in app', () => {
     await screen.getByTestId('agree-button').click();
 
     await page.getByTestId('menu-tab').waitFor();
-    expect(await adminRecord()).toMatchObject({
+    // The answer is the cloud account's, which the central keeps apart from its local users.
+    expect(await cloudAccountRecord()).toMatchObject({
       terms_of_service: { accepted: true, version: 'tos-cloud-2' },
     });
     await page.reload();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CENTRAL_ACCOUNTS } from '../simulator/src';
+import { CENTRAL_ACCOUNTS, CENTRAL_CLOUD_ACCOUNTS } from '../simulator/src';
 import { centralAccount } from '../simulator/src/testing/centralApi';
 
 import { openSettingsScreen } from './support/navigation';
@@ -8,14 +8,12 @@ import { openAppWith, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
-// Beside the fixture's admin and user: an installer, whose role may remove no user, and a cloud
-// account that reaches the central through the cloud.
-const INSTALLER = centralAccount(3, 'fitter', 'INSTALLER');
-const OWNER = centralAccount(4, 'owner@example.com', 'ADMIN');
-const CLOUD_ACCOUNT = { ...OWNER, user: { ...OWNER.user, type: 'cloud_user' } };
+// Beside the fixture's admin and user and the cloud accounts that reach the central through the
+// cloud (ids 3 and 4): a local installer, whose role may remove no user.
+const INSTALLER = centralAccount(5, 'fitter', 'INSTALLER');
 
 const servers = setUpOwnServers({
-  central: { accounts: [...CENTRAL_ACCOUNTS, INSTALLER, CLOUD_ACCOUNT] },
+  central: { accounts: [...CENTRAL_ACCOUNTS, ...CENTRAL_CLOUD_ACCOUNTS, INSTALLER] },
 });
 
 const ADMIN = { username: 'admin', password: 'admin1', role: 'ADMIN' };
@@ -38,18 +36,36 @@ describe('the users list', () => {
 
     const names = await page.locator('[data-testid^="users-list-username-"]').allTextContents();
     expect(names).toEqual(['admin', 'user', 'fitter']);
-    expect(await page.getByTestId('users-list-role-3').textContent()).toBe('Installer');
+    expect(await page.getByTestId('users-list-role-5').textContent()).toBe('Installer');
     // An admin may remove a user and an admin, not an installer.
     expect(await isDisabled(page, 'users-list-delete-2')).toBe(false);
-    expect(await isDisabled(page, 'users-list-delete-3')).toBe(true);
+    expect(await isDisabled(page, 'users-list-delete-5')).toBe(true);
     await page.getByTestId('add-user-button').waitFor();
     await page.screenshot({ path: '.tmp/users-list-412x860.png' });
 
+    // The accounts the cloud lists for the central: its owner and the installer it is shared with.
     await page.getByTestId('users-list-tab-cloud').click();
-    await page.getByTestId('users-list-username-4').waitFor();
-    expect(await page.getByTestId('users-list-username-4').textContent()).toBe('owner@example.com');
-    expect(await isDisabled(page, 'users-list-delete-4')).toBe(true);
+    await page.getByTestId('users-list-username-3').waitFor();
+    const cloudNames = await page
+      .locator('[data-testid^="users-list-username-"]')
+      .allTextContents();
+    expect(cloudNames).toEqual(['user@example.com', 'installer@example.com']);
+    expect(await page.getByTestId('users-list-role-3').textContent()).toBe('Admin');
+    expect(await page.getByTestId('users-list-role-4').textContent()).toBe('Installer');
+    expect(await isDisabled(page, 'users-list-delete-3')).toBe(true);
     expect(await page.getByTestId('add-user-button').count()).toBe(0);
+    await page.screenshot({ path: '.tmp/users-list-cloud-412x860.png' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("offers an admin the change of another user's password on the simulated central", async () => {
+    const { page, errors } = await openAppWith(storedLocalCentral(servers.centralAddress, ADMIN));
+    await openUsersList(page);
+    await page.getByTestId('users-list-edit-2').click();
+    await page.getByTestId('edit-user-menu-ChangePassword').click();
+    await page.getByTestId('edit-user-password-input-entry').waitFor();
+    expect(await page.getByTestId('feature-flag-gate').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -59,7 +75,7 @@ describe('the users list', () => {
     await openUsersList(page);
     await page.getByTestId('users-list-username-1').waitFor();
 
-    for (const id of [1, 2, 3]) {
+    for (const id of [1, 2, 5]) {
       expect([id, await isDisabled(page, `users-list-delete-${id}`)]).toEqual([id, true]);
       expect([id, await isDisabled(page, `users-list-edit-${id}`)]).toEqual([id, false]);
     }

@@ -24,6 +24,7 @@ export type { RegulationHashes, RegulationsControl } from './central/regulations
 export type { UsersControl } from './central/usersRoutes';
 export {
   CENTRAL_ACCOUNTS,
+  CENTRAL_CLOUD_ACCOUNTS,
   CENTRAL_FAST_REGISTER_TOKEN,
   CENTRAL_FEATURE_FLAGS,
   CENTRAL_INFO,

@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { CENTRAL_ACCOUNTS, startCentral, type CentralOptions, type CentralServer } from '..';
+import {
+  CENTRAL_ACCOUNTS,
+  CENTRAL_FEATURE_FLAGS,
+  startCentral,
+  type CentralOptions,
+  type CentralServer,
+} from '..';
 import { request } from '../testing/request';
 import { bearer, sendJson } from '../testing/sendJson';
 import { signInCentral } from '../testing/signIn';
@@ -23,12 +29,7 @@ const UNAUTHORISED = {
 
 describe('the feature flags and the cloud register tokens', () => {
   it.each([
-    [
-      'the fixture',
-      {},
-      ['d:a:rt', 'ec:ep:dpc', 's:s:i:m', 's:s:i:mt', 's:s:i:t', 'u:r:g'],
-      'sim-register-token-0001',
-    ],
+    ['the fixture', {}, CENTRAL_FEATURE_FLAGS, 'sim-register-token-0001'],
     ['given ones', { featureFlags: ['x:y'], registerToken: 'abc' }, ['x:y'], 'abc'],
     ['none', { featureFlags: [], registerToken: '' }, [], ''],
   ])('answers %s to a signed-in phone', async (_case, options, enabled, token) => {

@@ -2,6 +2,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
 import {
+  CENTRAL_FEATURE_FLAGS,
   CLOUD_CENTRAL,
   startCloud,
   startSimulator,
@@ -112,6 +113,8 @@ describe('the cloud proxy', () => {
           url: `/api/v1${path}`,
           headers: expect.objectContaining({
             authorization: 'Proxy echo-proxy-token',
+            // The central acts for the account the cloud signed in.
+            'x-cloud-account': 'user@example.com',
             'accept-language': 'pl',
           }),
           body: body ?? '',
@@ -303,7 +306,7 @@ describe('the simulator', () => {
     expect(await request(`${cloud.url}/proxy/feature-flags`, { headers })).toMatchObject({
       status: 200,
       body: {
-        data: { enabled: ['d:a:rt', 'ec:ep:dpc', 's:s:i:m', 's:s:i:mt', 's:s:i:t', 'u:r:g'] },
+        data: { enabled: CENTRAL_FEATURE_FLAGS },
       },
     });
     const patched = await sendJson(`${cloud.url}/proxy/settings/pm/logs`, {
@@ -328,4 +331,24 @@ describe('the simulator', () => {
       content: [{ type: 'CENTRAL', privateIP: central.address }],
     });
   });
+
+  it.each([
+    ['user@example.com', 'secret1', { username: 'user@example.com', user_role: 'ADMIN' }],
+    [
+      'installer@example.com',
+      'secret2',
+      { username: 'installer@example.com', user_role: 'INSTALLER' },
+    ],
+  ])(
+    'acts on its central for %s as the cloud account the central lists',
+    async (username, password, record) => {
+      const { cloud } = simulator;
+      const { access_token } = await signInCloud(cloud.url, CLIENT, { username, password });
+      const headers = { ...bearer(access_token), 'X-Device-ID': ID };
+      expect(await request(`${cloud.url}/proxy/users/0`, { headers })).toMatchObject({
+        status: 200,
+        body: { data: { ...record, email: username, type: 'cloud_user' } },
+      });
+    },
+  );
 });

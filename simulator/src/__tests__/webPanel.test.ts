@@ -36,6 +36,17 @@ describe('the web panel pages', () => {
     expect(answer.body).toContain(`<p data-page="${page}">${page}</p>`);
   });
 
+  // The documents the registration's consents open, in the language of the app.
+  it.each(['/privacyPolicy', '/termsConditions'])(
+    'the cloud answers the document %p with a page of its own',
+    async (page) => {
+      const answer = await request(`${simulator.cloud.url}/panel${page}?lang=en`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-type']).toMatch(/^text\/html/);
+      expect(answer.body).toContain(`<p data-page="${page}">${page}</p>`);
+    },
+  );
+
   it('shows the path asked for as text, never as markup', () => {
     const page = webPanelPage('Cloud', '/settings/<b onclick="x">');
     expect(page).not.toContain('<b ');

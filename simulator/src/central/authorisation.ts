@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { CentralUserRecord } from '../fixtures/central';
-import { sameText, schemeToken } from '../shared/credentials';
+import { CLOUD_ACCOUNT_HEADER, sameText, schemeToken } from '../shared/credentials';
 import type { Authorisation } from '../shared/guard';
 import { CENTRAL_MESSAGES, centralError } from './errors';
 import type { SessionPair, Sessions } from './sessions';
@@ -18,15 +18,16 @@ export interface CentralAuthorisationOptions {
   /** The secret the cloud passes requests on with, as "Authorization: Proxy <token>". */
   proxyToken: string;
   /**
-   * Whom a request passed on by the cloud acts for, as it stands at the request (the central's
-   * first admin); such requests are refused without one.
+   * Whom a request passed on by the cloud acts for, as it stands at the request, given the
+   * cloud account the cloud names (empty when it names none): the central's record of that
+   * account, else the central's first admin; such requests are refused without either.
    */
-  proxyUser(): CentralUserRecord | undefined;
+  proxyUser(cloudAccount: string): CentralUserRecord | undefined;
 }
 
 /**
  * The check of an authorised route: a session of this central, or the cloud's proxy token. The
- * cloud has signed its account in already, so what it passes on counts as the central's admin.
+ * cloud has signed its account in already, so what it passes on acts as that account.
  */
 export function createCentralAuthorisation({
   sessions,
@@ -37,7 +38,11 @@ export function createCentralAuthorisation({
     const authorization = request.headers.authorization;
     if (/^proxy\b/i.test((authorization ?? '').trim())) {
       const token = schemeToken(authorization, 'Proxy');
-      const user = token !== undefined && sameText(token, proxyToken) ? proxyUser() : undefined;
+      const named = request.headers[CLOUD_ACCOUNT_HEADER];
+      const user =
+        token !== undefined && sameText(token, proxyToken)
+          ? proxyUser(typeof named === 'string' ? named : '')
+          : undefined;
       if (user !== undefined) return { grant: { user } };
       return { status: 401, body: centralError(CENTRAL_MESSAGES.Unauthorised) };
     }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { CentralInfo } from '../fixtures/central';
+import { CENTRAL_FEATURE_FLAGS, type CentralInfo } from '../fixtures/central';
 import { ControlArgumentError, type ControlActions } from '../shared/control';
 import type { CentralAccounts } from './accounts';
 
@@ -8,6 +8,16 @@ import type { CentralAccounts } from './accounts';
 export interface FeatureFlagsControl {
   /** The central no longer reports the flag code; a phone reads it at its next connection. */
   dropFeatureFlag(code: string): void;
+}
+
+/** What the central's information and flags follow besides the controls. */
+export interface InfoRoutes extends FeatureFlagsControl {
+  /**
+   * The central runs the installed version from now on: its information reports that version
+   * and its flags are that version's (`CENTRAL_FEATURE_FLAGS`, which every version of the
+   * simulated software past the one the central started with reports).
+   */
+  softwareInstalled(version: string): void;
 }
 
 /**
@@ -29,7 +39,7 @@ export function registerInfoRoutes(
     edition: { isPro: boolean };
     featureFlags: readonly string[];
   },
-): FeatureFlagsControl {
+): InfoRoutes {
   const authorised = { config: { authorised: true } };
   let flags = [...featureFlags];
   app.get('/api/v1/users-count', () => ({ data: { count: accounts.count() } }));
@@ -39,6 +49,10 @@ export function registerInfoRoutes(
   return {
     dropFeatureFlag(code) {
       flags = flags.filter((flag) => flag !== code);
+    },
+    softwareInstalled(version) {
+      info.version = version;
+      flags = [...CENTRAL_FEATURE_FLAGS];
     },
   };
 }

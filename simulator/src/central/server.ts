@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import {
   CENTRAL_ACCOUNTS,
+  CENTRAL_CLOUD_ACCOUNTS,
   CENTRAL_EDITION,
   CENTRAL_FAST_REGISTER_TOKEN,
   CENTRAL_FEATURE_FLAGS,
@@ -108,7 +109,8 @@ export interface CentralOptions extends ListenOptions {
   refreshLifetimeSeconds?: number;
   /**
    * The users the central starts with, each with the password it signs in with; those of the
-   * fixture unless given. A user record without consents to the current regulations is refused
+   * fixture unless given (its local users and its cloud accounts, `CENTRAL_ACCOUNTS` and
+   * `CENTRAL_CLOUD_ACCOUNTS`). A user record without consents to the current regulations is refused
    * (403, reason "regulations") on most routes until it accepts them.
    */
   accounts?: readonly CentralAccount[];
@@ -165,7 +167,8 @@ export type CentralServer = ListeningServer & {
   control: CentralControl;
   /**
    * The secret, drawn at start, that the cloud passes requests on with: a request carrying
-   * "Authorization: Proxy <proxyToken>" counts as signed in as the first admin account.
+   * "Authorization: Proxy <proxyToken>" counts as signed in as the cloud account named by
+   * "X-Cloud-Account" when the central lists it, else as the first admin account.
    */
   proxyToken: string;
   /** The information the central reports (its uid, which a phone stores it by, and name). */
@@ -182,7 +185,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
   // Before every route, so that a silent central answers nothing at all.
   const answering = installAnswering(app, { onSilenced: () => eventStreams.dropEventStreams() });
   const now = options.now ?? systemClock;
-  const users = createUsers(options.accounts ?? CENTRAL_ACCOUNTS);
+  const users = createUsers(options.accounts ?? [...CENTRAL_ACCOUNTS, ...CENTRAL_CLOUD_ACCOUNTS]);
   const sessions = createSessions({
     now,
     sessionLifetimeSeconds: options.sessionLifetimeSeconds ?? 3600,
@@ -193,7 +196,9 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
   const authorise = createCentralAuthorisation({
     sessions,
     proxyToken,
-    proxyUser: () => users.firstAdmin(),
+    // A central that does not list the cloud account acts for its first admin, as before it
+    // knew any.
+    proxyUser: (cloudAccount) => users.cloudAccount(cloudAccount) ?? users.firstAdmin(),
   });
   const eventStreams = installCentralEventStreams(app.server, {
     isSession: (session) => sessions.isValid(session),
@@ -225,6 +230,16 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     sendEvents: eventStreams.sendEvents,
   });
   const home = createHome(options.home);
+  // The information answers with the address it learns once listening.
+  let address = '';
+  const info: CentralInfo = { ...CENTRAL_INFO, ...options.info };
+  const infoRoutes = registerInfoRoutes(app, {
+    accounts: users,
+    info,
+    address: () => address,
+    edition: CENTRAL_EDITION,
+    featureFlags: options.featureFlags ?? CENTRAL_FEATURE_FLAGS,
+  });
   const serviceDeps = {
     guard,
     now,
@@ -234,7 +249,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
   const serviceControls = {
     ...registerNetworkRoutes(app, serviceDeps),
     ...registerTimeRoutes(app, serviceDeps),
-    ...registerUpdateRoutes(app, serviceDeps),
+    ...registerUpdateRoutes(app, { ...serviceDeps, onInstalled: infoRoutes.softwareInstalled }),
     ...registerIntegrationTokensRoutes(app, serviceDeps),
     ...registerInfluxDevicesRoutes(app, serviceDeps),
     ...registerBackupsRoutes(app, serviceDeps),
@@ -252,20 +267,10 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
   const automations = registerAutomationsRoutes(app, serviceDeps);
   registerDirectoriesRoutes(app, { ...serviceDeps, scenes, automations });
   registerSchedulesRoutes(app, serviceDeps);
-  // The information answers with the address it learns once listening.
-  let address = '';
-  const info: CentralInfo = { ...CENTRAL_INFO, ...options.info };
-  const featureFlagsControl = registerInfoRoutes(app, {
-    accounts: users,
-    info,
-    address: () => address,
-    edition: CENTRAL_EDITION,
-    featureFlags: options.featureFlags ?? CENTRAL_FEATURE_FLAGS,
-  });
   const control: CentralControl = {
     ...serviceControls,
     ...energyControl,
-    ...featureFlagsControl,
+    dropFeatureFlag: infoRoutes.dropFeatureFlag,
     expireAccessTokens: () => sessions.expireAccessTokens(),
     revokeRefreshTokens: () => sessions.revokeRefreshTokens(),
     failNext: guard.failNext,

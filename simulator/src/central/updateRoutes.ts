@@ -79,11 +79,15 @@ function createPauses(app: FastifyInstance) {
  * The central's software: its record, the checks for a new version, the download of the offered
  * one, the copy from a USB stick and the installation, each reporting on the event stream as the
  * central does, one event per step delay. An installation ends with a restart (reason "update")
- * after which the record is idle on the installed version with nothing downloaded.
+ * after which the record is idle on the installed version with nothing downloaded, and the
+ * central reports that version (`onInstalled`).
  */
 export function registerUpdateRoutes(
   app: FastifyInstance,
-  deps: CentralServiceDeps,
+  deps: CentralServiceDeps & {
+    /** The central is up again on the version an installation put on it. */
+    onInstalled(version: string): void;
+  },
 ): UpdateControl {
   const authorised = { config: { authorised: true } };
   const pause = createPauses(app);
@@ -167,6 +171,7 @@ export function registerUpdateRoutes(
         downloaded: NOTHING_DOWNLOADED,
         new_version_available: offer !== undefined && offer.version !== installing.update_version,
       };
+      deps.onInstalled(installing.update_version);
     }, CENTRAL_RESTART_DOWN_MS);
     installed.unref();
     await deps.restart({ reason: 'update', downMs: CENTRAL_RESTART_DOWN_MS });

@@ -13,11 +13,17 @@ export type NewUserRecord = Pick<
  * user signs in with. Records go in and out as copies, never with a password in them.
  */
 export interface CentralUsers {
-  /** The user whose name and password these are; undefined for any other pair. */
+  /**
+   * The local user whose name and password these are; undefined for any other pair, and for a
+   * cloud account, which signs in through the cloud only.
+   */
   signIn(username: string, password: string): CentralUserRecord | undefined;
+  /** How many local users the central has; its cloud accounts are not counted. */
   count(): number;
   /** The first user whose role is "ADMIN". */
   firstAdmin(): CentralUserRecord | undefined;
+  /** The cloud account ("cloud_user") of that e-mail address, whatever its letter case. */
+  cloudAccount(email: string): CentralUserRecord | undefined;
   /** Every user, in the order they were added. */
   list(): CentralUserRecord[];
   find(id: number): CentralUserRecord | undefined;
@@ -44,6 +50,9 @@ export interface CentralUsers {
   seenAt(id: number): number | undefined;
 }
 
+/** The type of a user record that stands for an account of the cloud. */
+const CLOUD_USER = 'cloud_user';
+
 interface StoredUser {
   record: CentralUserRecord;
   password: string;
@@ -67,15 +76,28 @@ export function createUsers(accounts: readonly CentralAccount[]): CentralUsers {
 
   return {
     signIn(username, password) {
-      const user = stored.find(({ record }) => record.username === username);
+      const user = stored.find(
+        ({ record }) => record.username === username && record.type !== CLOUD_USER,
+      );
       return user !== undefined && sameText(user.password, password)
         ? publicCopy(user.record)
         : undefined;
     },
-    count: () => stored.length,
+    count: () => stored.filter(({ record }) => record.type !== CLOUD_USER).length,
     firstAdmin() {
       const admin = stored.find(({ record }) => record.user_role === 'ADMIN');
       return admin === undefined ? undefined : publicCopy(admin.record);
+    },
+    cloudAccount(email) {
+      const wanted = email.trim().toLowerCase();
+      const account = stored.find(
+        ({ record }) =>
+          record.type === CLOUD_USER &&
+          wanted !== '' &&
+          typeof record.email === 'string' &&
+          record.email.toLowerCase() === wanted,
+      );
+      return account === undefined ? undefined : publicCopy(account.record);
     },
     list: () => stored.map(({ record }) => publicCopy(record)),
     find(id) {

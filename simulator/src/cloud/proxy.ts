@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { CloudCentralStatus } from '../fixtures/cloud';
+import { CLOUD_ACCOUNT_HEADER } from '../shared/credentials';
 import type { Guard } from '../shared/guard';
 import type { CloudCentrals } from './centrals';
 import { CLOUD_ERRORS, cloudError, FIELD_MESSAGES } from './errors';
@@ -34,7 +35,8 @@ export function staysUnderApi(path: string): boolean {
 /**
  * The cloud proxy: any request under "/proxy/" with "X-Device-ID" naming a central the account
  * reaches goes on to that central's "/api/v1/" path with the query and the body as they came,
- * under the central's proxy token in place of the account's; the central's status and body come
+ * under the central's proxy token in place of the account's, naming the account in
+ * "X-Cloud-Account"; the central's status and body come
  * back unchanged. The body is taken as it came, whatever its type, so that it is passed on byte
  * for byte.
  */
@@ -57,10 +59,8 @@ export async function registerProxyRoutes(
         if (typeof deviceId !== 'string' || deviceId.trim() === '') {
           return reply.code(400).send(CLOUD_ERRORS.MissingDeviceId);
         }
-        const central = centrals.reachableBy(
-          deviceId.trim(),
-          guard.grantOf(request).owner.username,
-        );
+        const account = guard.grantOf(request).owner.username;
+        const central = centrals.reachableBy(deviceId.trim(), account);
         if (central === undefined) return reply.code(403).send(CLOUD_ERRORS.DeviceAccessDenied);
         const { target } = central;
         if (target === undefined || central.record.status === CloudCentralStatus.NotConnected) {
@@ -71,7 +71,11 @@ export async function registerProxyRoutes(
         if (!staysUnderApi(query === -1 ? rest : rest.slice(0, query))) {
           return reply.code(400).send(cloudError({ path: FIELD_MESSAGES.Invalid }));
         }
-        const headers: Record<string, string> = { Authorization: `Proxy ${target.proxyToken}` };
+        // The central acts for the account the cloud names, as it knows it.
+        const headers: Record<string, string> = {
+          Authorization: `Proxy ${target.proxyToken}`,
+          [CLOUD_ACCOUNT_HEADER]: account,
+        };
         for (const name of PASSED_HEADERS) {
           const value = request.headers[name];
           if (typeof value === 'string') headers[name] = value;

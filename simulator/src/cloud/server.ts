@@ -21,7 +21,7 @@ import { hasBasicCredentials } from '../shared/credentials';
 import { installGuard, RequestKind } from '../shared/guard';
 import { replyWithPhrases } from '../shared/phrases';
 import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
-import { registerWebPanelPages } from '../shared/webPanel';
+import { CLOUD_PANEL_DOCUMENT_PATHS, registerWebPanelPages } from '../shared/webPanel';
 import {
   accountControlActions,
   createAccountBook,
@@ -235,7 +235,11 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     clientCredentials: options.clientCredentials ?? '',
   });
   registerUserRoutes(app, { guard, registrations });
-  registerWebPanelPages(app, { prefix: '/panel', owner: 'Cloud' });
+  registerWebPanelPages(app, {
+    prefix: '/panel',
+    owner: 'Cloud',
+    documents: CLOUD_PANEL_DOCUMENT_PATHS,
+  });
   registerCentralRoutes(app, { guard, centrals });
   await registerProxyRoutes(app, { guard, centrals });
   registerControlRoutes(app, {

@@ -1,5 +1,11 @@
 import { timingSafeEqual } from 'node:crypto';
 
+/**
+ * The header a request the cloud passes on to a central names the cloud account by, beside the
+ * central's proxy token: the central acts for that account.
+ */
+export const CLOUD_ACCOUNT_HEADER = 'x-cloud-account';
+
 /** Compares two texts in a time that does not depend on where they differ. */
 export function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);

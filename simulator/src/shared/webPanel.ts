@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 /** The web panel's pages that the app opens in the browser: its start and its settings pages. */
 const PAGE_PATHS = ['', '/', '/settings', '/settings/*'];
 
+/** The cloud's user panel also shows the documents a registration is asked to accept. */
+export const CLOUD_PANEL_DOCUMENT_PATHS = ['/privacyPolicy', '/termsConditions'] as const;
+
 const ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -29,13 +32,20 @@ export function webPanelPage(owner: string, path: string): string {
 
 /**
  * Answers the web panel's pages under `prefix` ("" for the central's own panel, "/panel" for the
- * cloud's user panel) with a small page of their own; the app opens them from the settings menu.
+ * cloud's user panel) with a small page of their own; the app opens them from the settings menu,
+ * and `documents` (the panel's own document pages) from the consents it asks for.
  */
 export function registerWebPanelPages(
   app: FastifyInstance,
-  { prefix, owner }: { prefix: string; owner: string },
+  {
+    prefix,
+    owner,
+    documents = [],
+  }: { prefix: string; owner: string; documents?: readonly string[] },
 ): void {
-  const paths = new Set(PAGE_PATHS.map((path) => `${prefix}${path}`).filter((path) => path !== ''));
+  const paths = new Set(
+    [...PAGE_PATHS, ...documents].map((path) => `${prefix}${path}`).filter((path) => path !== ''),
+  );
   for (const url of paths) {
     app.get(url, (request, reply) => {
       const path = request.url.split('?')[0] ?? '';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startCentral, type CentralServer } from '../..';
+import { CENTRAL_FEATURE_FLAGS, startCentral, type CentralServer } from '../..';
 import {
   CENTRAL_RESTART_DOWN_MS,
   CENTRAL_SOFTWARE,
@@ -241,6 +241,8 @@ describe('the installation', () => {
   });
 
   it('backs up, installs, restarts with reason "update" and comes back on the new version', async () => {
+    // Software without the feature, until the installation.
+    central.control.dropFeatureFlag('s:u:c:c');
     await downloaded();
     const stream = await connect();
     expect(await post('/run')).toMatchObject({ status: 200, body: { data: {} } });
@@ -267,6 +269,11 @@ describe('the installation', () => {
       version: '1.9.0',
       new_version_available: false,
       downloaded: { is_update: false, update_version: '' },
+    });
+    // The central reports the installed version, and that version's features.
+    expect(await api.send('GET', '/info')).toMatchObject({ body: { data: { version: '1.9.0' } } });
+    expect(await api.send('GET', '/feature-flags', { headers })).toMatchObject({
+      body: { data: { enabled: CENTRAL_FEATURE_FLAGS } },
     });
   });
 

@@ -48,6 +48,20 @@ describe('reading users', () => {
         privacy_policy: { accepted: true, version: expect.any(String) },
       }),
       expect.objectContaining({ id: 2, username: 'user', user_role: 'USER' }),
+      // The members of the cloud's record of the central, under their e-mail addresses.
+      expect.objectContaining({
+        id: 3,
+        username: 'user@example.com',
+        email: 'user@example.com',
+        user_role: 'ADMIN',
+        type: 'cloud_user',
+      }),
+      expect.objectContaining({
+        id: 4,
+        username: 'installer@example.com',
+        user_role: 'INSTALLER',
+        type: 'cloud_user',
+      }),
     ]);
     expect(keysOf(answer.body)).not.toContain('password');
   });
@@ -63,9 +77,26 @@ describe('reading users', () => {
     expect(await api.send('GET', path, { headers: await api.as(account) })).toMatchObject(expected);
   });
 
-  it('answers user 0 through the cloud with the record of the account the cloud acts for', async () => {
-    const answer = await api.send('GET', '/users/0', { headers: api.proxied() });
-    expect(answer).toMatchObject({ status: 200, body: { data: { id: 1, username: 'admin' } } });
+  it.each([
+    ['a cloud account it lists', 'User@Example.com', { id: 3, type: 'cloud_user' }],
+    ['an account it does not list, as its first admin', 'friend@example.com', { id: 1 }],
+    ['no account, as its first admin', undefined, { id: 1, username: 'admin' }],
+  ])(
+    'answers user 0 through the cloud, naming %s, with the record it acts for',
+    async (_case, account, record) => {
+      const headers = {
+        ...api.proxied(),
+        ...(account === undefined ? {} : { 'X-Cloud-Account': account }),
+      };
+      const answer = await api.send('GET', '/users/0', { headers });
+      expect(answer).toMatchObject({ status: 200, body: { data: record } });
+    },
+  );
+
+  it('acts through the cloud with the role the cloud account has on the central', async () => {
+    const headers = { ...api.proxied(), 'X-Cloud-Account': 'installer@example.com' };
+    // An installer may remove no user, which the central's admin may.
+    expect(await api.send('DELETE', '/users/2', { headers })).toMatchObject(REFUSED);
   });
 
   it('answers the signed-in users the control sets, and tells the open streams', async () => {
@@ -107,13 +138,20 @@ describe('adding a user', () => {
       headers,
       body: { username: 'kid', password: 'kid-secret', user_role: 'GUEST' },
     });
+    // Ids follow the highest one, a cloud account's too; only the local users are counted.
     expect(answer).toMatchObject({
       status: 200,
-      body: { data: { user: { id: 3, username: 'kid', user_role: 'GUEST', type: 'local_user' } } },
+      body: { data: { user: { id: 5, username: 'kid', user_role: 'GUEST', type: 'local_user' } } },
     });
     expect(keysOf(answer.body)).not.toContain('password');
     const listed = dataOf<{ username: string }[]>(await api.send('GET', '/users', { headers }));
-    expect(listed.map(({ username }) => username)).toEqual(['admin', 'user', 'kid']);
+    expect(listed.map(({ username }) => username)).toEqual([
+      'admin',
+      'user',
+      'user@example.com',
+      'installer@example.com',
+      'kid',
+    ]);
     expect(dataOf(await api.send('GET', '/users-count'))).toEqual({ count: 3 });
     expect(
       (await api.send('POST', '/login', { body: { username: 'kid', password: 'kid-secret' } }))

@@ -12,7 +12,7 @@ import type * as CentralUtils from '@/core/CentralUtils';
 import { httpClient as translationsClient, resetI18nState } from '@/core/i18n';
 import { fakeSecureStore } from '@/platform/testing';
 
-import { startCentral, type CentralServer } from '../../../../simulator/src';
+import { CENTRAL_FEATURE_FLAGS, startCentral, type CentralServer } from '../../../../simulator/src';
 import {
   idle,
   mountCentralProvider,
@@ -31,7 +31,7 @@ const reducerSpy = reducer as unknown as Parameters<typeof mountCentralProvider>
 
 const GENERIC_ERROR = 'An error occurred, try again later.';
 // Flags the fixture central reports, and those its software version 1.7.0 switches on.
-const REPORTED_FLAGS = ['d:a:rt', 'ec:ep:dpc', 's:s:i:m', 's:s:i:mt', 's:s:i:t', 'u:r:g'];
+const REPORTED_FLAGS = CENTRAL_FEATURE_FLAGS;
 const VERSION_FLAGS = ['d:t:ri', 'd:t:bci', 'd:w:c', 'r:f'];
 
 const started: CentralServer[] = [];

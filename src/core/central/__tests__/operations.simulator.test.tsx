@@ -7,7 +7,7 @@ import type * as CentralUtils from '@/core/CentralUtils';
 import { resetI18nState } from '@/core/i18n';
 import { fakeSecureStore } from '@/platform/testing';
 
-import { startCentral, type CentralServer } from '../../../../simulator/src';
+import { CENTRAL_FEATURE_FLAGS, startCentral, type CentralServer } from '../../../../simulator/src';
 import { useCentral } from '..';
 import {
   idle,
@@ -31,7 +31,12 @@ let tokenless: CentralServer;
 let harness: CentralHarness;
 
 beforeAll(async () => {
-  home = await startCentral({ host: '127.0.0.2', info: { uid: 'home', name: 'Home' } });
+  // Software without the alarm systems of parent devices, which version 1.7.0 does not bring.
+  home = await startCentral({
+    host: '127.0.0.2',
+    info: { uid: 'home', name: 'Home' },
+    featureFlags: CENTRAL_FEATURE_FLAGS.filter((code) => code !== 's:d:pda'),
+  });
   tokenless = await startCentral({
     host: '127.0.0.3',
     info: { uid: 'tokenless' },

@@ -6,6 +6,8 @@ import type { Device } from '@torvo/data-layer';
 import { DeviceMessageType, type DeviceType } from '@torvo/device-utils';
 import { StyleSheet } from 'react-native';
 
+import { getTileColor } from '../frame';
+
 const CORNER_RADIUS = 8;
 const MESSAGE_BORDER_WIDTH = 1;
 
@@ -51,7 +53,7 @@ export function DeviceIconWidget({
       height={side}
       style={[
         styles.box,
-        { backgroundColor: color || KitColors.CYAN_60 },
+        { backgroundColor: getTileColor(color) },
         borderColor ? { borderWidth: MESSAGE_BORDER_WIDTH, borderColor } : null,
       ]}
       {...testProps(testID)}

@@ -1,5 +1,5 @@
 import type { Device, GroupedDeviceMessage } from '@torvo/data-layer';
-import { groupMessagesByType } from '@torvo/data-layer';
+import { DeviceColor, getDeviceColorName, groupMessagesByType } from '@torvo/data-layer';
 import { KitColors } from '@torvo/component-kit/colors';
 import { DeviceType } from '@torvo/device-utils';
 
@@ -24,6 +24,17 @@ export function isWideLayoutType(type: string | undefined): boolean {
 /** The colour of a device that has chosen none. */
 export const DEFAULT_TILE_COLOR = KitColors.CYAN_60;
 
+/**
+ * The colour a tile is filled with: the device's own when it is one of the tile palette, else
+ * the default. A central gives a new device a colour of its own choosing (white for a virtual
+ * device), on which the tile's light text could not be read.
+ */
+export function getTileColor(color: string | null | undefined): string {
+  if (!color) return DEFAULT_TILE_COLOR;
+  const name = getDeviceColorName(color);
+  return DeviceColor[name] === color.toLowerCase() ? color : DEFAULT_TILE_COLOR;
+}
+
 export interface TileColorState {
   /** The device has at least one error message; warnings alone never count. */
   error: boolean;
@@ -34,17 +45,17 @@ export interface TileColorState {
 
 /**
  * The frame's border: red for an error whatever else holds, the offline shade for an offline
- * device, else the device's colour, so that an online tile without errors shows no border.
+ * device, else the tile's colour, so that an online tile without errors shows no border.
  */
 export function getBorderColor({ error, offline, color }: TileColorState): string {
   if (error) return KitColors.RED_60;
   if (offline) return KitColors.CYAN_80;
-  return color || DEFAULT_TILE_COLOR;
+  return getTileColor(color);
 }
 
-/** The frame's background: dark while offline, else the device's colour. */
+/** The frame's background: dark while offline, else the tile's colour. */
 export function getBackgroundColor({ offline, color }: Omit<TileColorState, 'error'>): string {
-  return offline ? KitColors.CYAN_100 : color || DEFAULT_TILE_COLOR;
+  return offline ? KitColors.CYAN_100 : getTileColor(color);
 }
 
 export interface MessagesSummary {

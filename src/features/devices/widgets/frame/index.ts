@@ -6,6 +6,7 @@ export {
   getBackgroundColor,
   getBorderColor,
   getTileAspectRatio,
+  getTileColor,
   isWideLayoutType,
   summarizeMessages,
   type DeviceMessage,

@@ -43,6 +43,18 @@ describe('the colours of a tile', () => {
       KitColors.CYAN_60,
       KitColors.CYAN_60,
     ],
+    [
+      'online in a colour outside the palette (a new virtual device)',
+      { error: false, offline: false, color: '#ffffff' },
+      KitColors.CYAN_60,
+      KitColors.CYAN_60,
+    ],
+    [
+      'online in a palette colour written in capitals',
+      { error: false, offline: false, color: '#DA1E28' },
+      '#DA1E28',
+      '#DA1E28',
+    ],
   ])('with %s', (_case, state, border, background) => {
     expect(getBorderColor(state)).toBe(border);
     expect(getBackgroundColor(state)).toBe(background);

@@ -69,11 +69,22 @@ describe('adding a virtual device', () => {
     const again = await openApp();
     await again.page.getByTestId('home-tab').click();
     await again.page.getByTestId('room-Garage').click();
-    await again.page
+    const tile = again.page
       .getByTestId('room-screen')
-      .getByTestId(`device-widget-virtual-${device?.id}`)
-      .waitFor();
+      .getByTestId(`device-widget-virtual-${device?.id}`);
+    await tile.waitFor();
     await again.page.screenshot({ path: `${SCREENSHOTS}/add-virtual-device-room-412x860.png` });
+    // The central gives a new device a colour outside the tile palette: the tile takes the
+    // default one, on which its light name reads as on every other tile.
+    expect(device).toMatchObject({ color: '#ffffff' });
+    expect(await tile.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
+      'rgb(0, 114, 195)',
+    );
+    expect(
+      await tile
+        .getByTestId(`device-widget-virtual-${device?.id}-title`)
+        .evaluate((node) => getComputedStyle(node).color),
+    ).toBe('rgb(229, 246, 255)');
     expect(again.errors).toEqual([]);
     await again.page.close();
   });

@@ -1,5 +1,6 @@
-import { PHONE_SCREEN } from './support/page';
+import { openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
 import { commandsTo, nextCommand, openTilesPage } from './support/tilesPage';
 import { stepTo } from './support/timeOverlay';
 
@@ -35,6 +36,37 @@ describe('the thermostat’s controls', () => {
     );
     await target.filter({ hasText: '23 °C' }).waitFor();
     await page.screenshot({ path: '.tmp/thermostat-tile.png' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('a thermostat’s new target on the dashboard', () => {
+  it('is not dropped unsaid when a press beside the time mode closes it', async () => {
+    const { page, errors } = await openAppWith(storedLocalCentral(), '/', async (tab) => {
+      await tab.setViewportSize(PHONE_SCREEN);
+    });
+    const tile = page.getByTestId('device-widget-virtual-1').first();
+    const target = tile.getByTestId('thermostat-temperature-target');
+    await target.waitFor();
+    const before = await target.textContent();
+    const sentBefore = commandsTo('devices/virtual/1/command/').length;
+
+    await tile.getByTestId('thermostat-target-plus').click({ delay: 50 });
+    await page.getByTestId('time-overlay-form').waitFor();
+    // The person, still looking at the tile above the sheet, presses its cooling chip there.
+    const chip = await tile.getByTestId('thermostat-mode-cooling').boundingBox();
+    if (!chip) throw new Error('the cooling chip is not drawn');
+    await page.mouse.click(chip.x + chip.width / 2, chip.y + chip.height / 2, { delay: 50 });
+
+    await page.getByTestId('time-overlay-form').waitFor({ state: 'detached' });
+    await page
+      .getByTestId('notification-message')
+      .filter({ hasText: 'The new target temperature was not sent' })
+      .waitFor();
+    await target.filter({ hasText: before ?? '' }).waitFor();
+    await page.screenshot({ path: '.tmp/thermostat-target-not-sent.png' });
+    expect(commandsTo('devices/virtual/1/command/')).toHaveLength(sentBefore);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -51,6 +51,10 @@ export const DEVICES_KEY_MAP: KeyMap = {
   'device.thermostat.cooling': { _id: '', en: 'Cooling' },
   'device.thermostat.currentTemperature': { _id: '', en: 'Current' },
   'device.thermostat.heating': { _id: '', en: 'Heating' },
+  'device.thermostat.targetNotSent': {
+    _id: '',
+    en: 'The new target temperature was not sent: the time mode was closed without a choice.',
+  },
   'device.thermostat.targetTemperature': { _id: '', en: 'Target' },
   'device.thermostat.temperature.title': { _id: '', en: 'Temperature' },
   'devices.airQualitySensor.pm2p5': { _id: '', en: 'PM 2.5' },

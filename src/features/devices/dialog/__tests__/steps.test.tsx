@@ -54,6 +54,7 @@ describe('the slider step', () => {
   beforeEach(() => {
     overlay = [];
     timeOverlayDialogRef.current = { open: (options) => overlay.push(options) };
+    jest.mocked(showFlashMessage).mockClear();
   });
   afterEach(() => {
     timeOverlayDialogRef.current = null;
@@ -92,14 +93,24 @@ describe('the slider step', () => {
     await waitFor(() => expect(sent).toEqual([request]));
   });
 
-  it('never sends a time-limited change of no length, nor anything on dismissal', async () => {
+  it('never sends a time-limited change of no length, nor anything on dismissal, and says so', async () => {
     const { sent, show } = central();
     show(<SettingsStepSlider device={thermostat(true)} setting={TARGET} />);
     await slideOnce();
     act(() => overlay[0]?.onConfirm(0));
+    expect(showFlashMessage).not.toHaveBeenCalled();
     act(() => overlay[0]?.onDismiss());
     await advanceFakeClock(0);
     expect(sent).toEqual([]);
+    expect(jest.mocked(showFlashMessage).mock.calls).toEqual([
+      [
+        {
+          type: 'info',
+          message:
+            'The new target temperature was not sent: the time mode was closed without a choice.',
+        },
+      ],
+    ]);
   });
 
   it('writes the target as a partial update when the device does not ask', async () => {

@@ -4,6 +4,7 @@ import { useDeviceCommandMutation, type Device } from '@torvo/data-layer';
 import { translateLabel, UIContext, type DeviceConfigSetting } from '@torvo/device-configurations';
 import { useCallback } from 'react';
 
+import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
 
 import { targetChangeRequest } from '../../widgets/menuBars';
@@ -15,7 +16,7 @@ export type SettingsStepSliderProps = { device: Device; setting: DeviceConfigSet
 
 /** One numeric value on a plus/minus slider; a thermostat's target may ask for how long. */
 export function SettingsStepSlider({ device, setting }: SettingsStepSliderProps) {
-  const { tId } = useI18n();
+  const { t, tId } = useI18n();
   const command = useDeviceCommandMutation({ options: { onError: showDeviceWriteFailure } });
   const { write, isLoading } = useSettingWrite(setting);
   const plan = sliderPlan(device, setting);
@@ -34,10 +35,12 @@ export function SettingsStepSlider({ device, setting }: SettingsStepSliderProps)
           if (request === null) return;
           sendCommand({ id: device.id, deviceClass: device.class, ...request });
         },
-        onDismiss: () => undefined,
+        // Closed without a choice: the value chosen is not sent, and the person is told so.
+        onDismiss: () =>
+          showFlashMessage({ type: 'info', message: t('device.thermostat.targetNotSent') }),
       });
     },
-    [device, setting, write, sendCommand],
+    [device, setting, write, sendCommand, t],
   );
 
   if (plan === null) return null;

@@ -6,6 +6,7 @@ import {
 } from '@torvo/component-kit/dialogs';
 import type { Device } from '@torvo/data-layer';
 
+import { showFlashMessage } from '@/core/flash';
 import { fakeHaptics } from '@/platform/testing';
 import { advanceFakeClock, deviceRecord } from '@/testing';
 
@@ -81,6 +82,7 @@ function standInTimeOverlay() {
 
 afterEach(() => {
   timeOverlayDialogRef.current = null;
+  jest.mocked(showFlashMessage).mockClear();
 });
 
 describe('temperature rules', () => {
@@ -218,11 +220,27 @@ describe('the thermostat', () => {
   });
 
   it.each([
-    ['dismissed', (options: TimeOverlayDialogOpenOptions) => options.onDismiss()],
-    ['answered with no length', (options: TimeOverlayDialogOpenOptions) => options.onConfirm(0)],
+    // A press beside the sheet, on another control of the tile, closes it too: the person
+    // learns that the target shown a moment ago was not sent.
+    [
+      'dismissed',
+      (options: TimeOverlayDialogOpenOptions) => options.onDismiss(),
+      [
+        {
+          type: 'info',
+          message:
+            'The new target temperature was not sent: the time mode was closed without a choice.',
+        },
+      ],
+    ],
+    [
+      'answered with no length',
+      (options: TimeOverlayDialogOpenOptions) => options.onConfirm(0),
+      [],
+    ],
   ])(
     'sends nothing when the time overlay is %s and shows the record’s target again',
-    async (_case, close) => {
+    async (_case, close, told) => {
       const overlay = standInTimeOverlay();
       const { commands } = renderControl(thermostat({ confirm_time_mode: true }));
       await tap('thermostat-target-plus');
@@ -233,6 +251,7 @@ describe('the thermostat', () => {
       expect(commands).toEqual([]);
       expect(screen.getByTestId('thermostat-temperature-target')).toHaveTextContent('21.5 °C');
       expect(fakeHaptics.played()).toEqual([]);
+      expect(jest.mocked(showFlashMessage).mock.calls.map(([request]) => request)).toEqual(told);
     },
   );
 

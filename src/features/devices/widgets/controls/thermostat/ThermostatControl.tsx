@@ -4,6 +4,7 @@ import { useDeviceCommandMutation, type WorkingMode } from '@torvo/data-layer';
 import { SettingType, UIContext } from '@torvo/device-configurations';
 import { memo, useCallback, useState } from 'react';
 
+import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
 
 import { Thermostat } from '../../bodies';
@@ -47,7 +48,7 @@ function ThermostatControlView({
   widgetVariant,
   children,
 }: ThermostatControlProps) {
-  const { tId } = useI18n();
+  const { t, tId } = useI18n();
   // The value being chosen on the slider; null shows the record's target.
   const [chosen, setChosen] = useState<number | null>(null);
   // Raising it draws a new slider, which starts again from the record's target.
@@ -108,10 +109,15 @@ function ThermostatControlView({
           if (command) mutate(command);
           else discard();
         },
-        onDismiss: discard,
+        // The sheet also closes on a press beside it, such as on another control of this
+        // tile: the target chosen is then not sent, and the person is told so.
+        onDismiss: () => {
+          discard();
+          showFlashMessage({ type: 'info', message: t('device.thermostat.targetNotSent') });
+        },
       });
     },
-    [mutate, discard, confirmTimeMode, id, deviceClass],
+    [mutate, discard, confirmTimeMode, id, deviceClass, t],
   );
 
   const { setting, formatter, min, max, step } = configured;

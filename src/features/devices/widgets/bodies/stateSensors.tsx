@@ -40,7 +40,10 @@ export type OpeningSensorProps = {
   testID?: string;
 };
 
-/** Whether the window or door is open. */
+/**
+ * Whether the window or door is open. Without words of its own the closed state reads as the
+ * plain "Close"; the tile passes the sensor's own "Closed".
+ */
 export function OpeningSensor({
   open,
   labelOpen,
@@ -51,7 +54,7 @@ export function OpeningSensor({
   const label =
     open === true
       ? (labelOpen ?? t('devices.openingSensor.open'))
-      : (labelClose ?? t('devices.openingSensor.close'));
+      : (labelClose ?? t('common.close'));
   return <Sensor label={label} testID={testID} />;
 }
 

@@ -108,7 +108,7 @@ describe('state bodies', () => {
       ['Shut'],
     ],
     ['an open window in the translated words', <OpeningSensor open />, ['Open']],
-    ['a window that reports nothing as closed', <OpeningSensor open={undefined} />, ['Closed']],
+    ['a window that reports nothing as closed', <OpeningSensor open={undefined} />, ['Close']],
     ['no motion known', <MotionSensor timeSinceMotion={-1} />, []],
     ['a motion sensor that reports nothing', <MotionSensor timeSinceMotion={undefined} />, []],
     ['motion right now, without a time', <MotionSensor timeSinceMotion={0} />, ['Motion detected']],

@@ -137,6 +137,17 @@ describe('DeviceDialog', () => {
     expect(screen.getByTestId('device-settings-delete')).toBeTruthy();
   });
 
+  it.each([
+    ['a click', 'button_1_clicked_1_times', '1 button clicked 1 times'],
+    ['a hold', 'button_2_held_3_seconds', '2 button held down 3 seconds'],
+  ])('names the last action of a button, %s, in words', async (_case, action, text) => {
+    const { handle } = renderDialog({ type: 'button', buttons_count: 2, action });
+    const actual = jest.requireActual<typeof configurations>('@torvo/device-configurations');
+    jest.mocked(configurations.getDeviceConfig).mockImplementation(actual.getDeviceConfig);
+    await openLamp(handle);
+    expect(row('action-chip')).toHaveTextContent(`Last action${text}`);
+  });
+
   it('returns from a slider inside a group to the group at its first level, then to the list', async () => {
     const { handle } = renderDialog();
     await openLamp(handle);

@@ -14,7 +14,7 @@ import { sliderPlan } from '../slider/sliderPlan';
 import { asksForTimeMode } from '../slider/sliderPlan';
 
 const PHRASES: Record<string, string> = { '1': 'Overheated', '2': 'Low pellets' };
-const tId = (id: string, { fallback }: { fallback: string }) => PHRASES[id] ?? fallback;
+const tId = (id: string, { fallback }: { fallback?: string }) => PHRASES[id] ?? fallback ?? '';
 const row = (params: DeviceConfigSetting['params'], extra: Partial<DeviceConfigSetting> = {}) =>
   ({ type: SettingType.Text, label: 'L', path: 'v', params, ...extra }) as DeviceConfigSetting;
 const device = (fields: Record<string, unknown>) =>

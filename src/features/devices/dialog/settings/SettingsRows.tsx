@@ -87,7 +87,10 @@ function ReadOnlyItem({
   as,
 }: SettingsItemProps & { as: 'text' | 'chip' }) {
   const { tId } = useI18n();
-  const text = readOnlyText(settingValue(device, setting), setting, tId, as);
+  // The formatter gets the device and the translator, but no place, so that a unit follows
+  // after a space: some name the value in words (a button's last action) or in the device's own
+  // unit, and without them give nothing.
+  const text = readOnlyText(settingValue(device, setting), setting, tId, as, { device, tId });
   if (text === '') {
     return <SettingsRow title={title} disabled={as === 'text' || disabled} testID={testID} />;
   }

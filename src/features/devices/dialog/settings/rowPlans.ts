@@ -1,15 +1,16 @@
-import type { Device } from '@torvo/data-layer';
+import type { Device, TranslateById } from '@torvo/data-layer';
 import {
   computeDeviceConfigValue,
   getDevicePropertyByPath,
   SettingType,
   UIContext,
   type DeviceConfigSetting,
+  type FormatterOptions,
   type SelectOption,
 } from '@torvo/device-configurations';
 
-/** A phrase lookup by id with a fallback, as the application's `tId`. */
-export type TranslateId = (id: string, options: { fallback: string }) => string;
+/** A phrase lookup by id with a fallback and placeholders, as the application's `tId`. */
+export type TranslateId = TranslateById;
 
 /** The device's value that a row shows: the property at the row's path. */
 export function settingValue(device: Device, setting: Pick<DeviceConfigSetting, 'path'>): unknown {
@@ -47,15 +48,15 @@ export function settingRowKey(setting: Pick<DeviceConfigSetting, 'path' | 'label
 const phrase = (tId: TranslateId, value: unknown) => tId(String(value), { fallback: '' });
 
 /**
- * The text of a read-only row: translated phrase ids, else the formatter's text for the place,
- * else the value itself (the chip's as text).
+ * The text of a read-only row: translated phrase ids, else the formatter's text for the place
+ * (or for the device and translator it is given), else the value itself (the chip's as text).
  */
 export function readOnlyText(
   value: unknown,
   setting: Pick<DeviceConfigSetting, 'params'>,
   tId: TranslateId,
   as: 'text' | 'chip',
-  uiContext?: UIContext,
+  context?: UIContext | FormatterOptions,
 ): unknown {
   const params = setting.params;
   if (params?.translatable) {
@@ -67,7 +68,7 @@ export function readOnlyText(
     }
     return phrase(tId, value);
   }
-  if (params?.formatter) return params.formatter(value, uiContext);
+  if (params?.formatter) return params.formatter(value, context);
   return as === 'chip' ? String(value) : value;
 }
 

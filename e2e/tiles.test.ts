@@ -96,6 +96,28 @@ describe('the tiles page', () => {
     await page.close();
   });
 
+  it('keeps a blind’s level bars inside its tile, clear of its edge', async () => {
+    const { page, errors } = await openTilesPage();
+    await page.setViewportSize({ width: 412, height: 860 });
+    const tile = page.getByTestId('tile-vxr-3');
+    await tile.getByTestId('blind-tilting-progress').waitFor();
+    const inner = await tile.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const style = getComputedStyle(node);
+      const inset = parseFloat(style.borderRightWidth) + parseFloat(style.paddingRight);
+      return box.right - inset;
+    });
+    for (const bar of ['blind-opening-progress', 'blind-tilting-progress']) {
+      const box = await tile.getByTestId(bar).boundingBox();
+      if (!box) throw new Error(`${bar} is not drawn`);
+      expect(box.x + box.width).toBeLessThanOrEqual(inner + 0.5);
+      // The bar gives way to the tile, and is still a bar.
+      expect(box.width).toBeGreaterThan(40);
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('offers no switching on an offline relay', async () => {
     const { page } = await openTilesPage();
     const before = servers.simulator.central.requests.length;

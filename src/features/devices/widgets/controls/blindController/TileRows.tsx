@@ -30,7 +30,8 @@ type RowProps = {
 function TileRow({ mark, moving, target, testID }: RowProps) {
   const { fontScale } = useWindowDimensions();
   return (
-    <Box row alignItems="center" pointerEvents="none" testID={testID}>
+    // It shrinks to its row, so that the bar gives way rather than pass the tile's edge.
+    <Box row shrink alignItems="center" pointerEvents="none" testID={testID}>
       {mark}
       <Box
         width={3.5 * TEXT_SIZE}

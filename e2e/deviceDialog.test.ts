@@ -115,20 +115,6 @@ describe('the device dialog', () => {
     await page.close();
   });
 
-  it('names the last action a button reports, in the central’s words', async () => {
-    const { page, errors } = await openTilesPage();
-    // The tile counts the presses in the square of the button pressed, and leaves the other empty.
-    const tile = page.getByTestId('tile-vxr-7');
-    expect(await tile.getByTestId('button-trigger-square-1-text').textContent()).toBe('1x');
-    expect(await tile.getByTestId('button-trigger-square-2-text').count()).toBe(0);
-    const list = await openSettings(page, 'vxr-7');
-    const lastAction = list.getByTestId('device-setting-action-chip-chip');
-    await lastAction.waitFor();
-    expect(await lastAction.textContent()).toBe('1 button clicked 1 times');
-    expect(errors).toEqual([]);
-    await page.close();
-  });
-
   it("opens the device's messages from its message badge", async () => {
     const { page, errors } = await openTilesPage();
     servers.simulator.central.control.changeDevice(

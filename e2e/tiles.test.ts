@@ -118,6 +118,22 @@ describe('the tiles page', () => {
     await page.close();
   });
 
+  it('names the last action a button reports, in the central’s words', async () => {
+    const { page, errors } = await openTilesPage();
+    await page.setViewportSize({ width: 412, height: 860 });
+    // The tile counts the presses in the square of the button pressed, and leaves the other empty.
+    const tile = page.getByTestId('tile-vxr-7');
+    expect(await tile.getByTestId('button-trigger-square-1-text').textContent()).toBe('1x');
+    expect(await tile.getByTestId('button-trigger-square-2-text').count()).toBe(0);
+    await tile.getByTestId('tile-vxr-7-menu-button').click();
+    const list = page.getByTestId('device-settings-list');
+    const lastAction = list.getByTestId('device-setting-action-chip-chip');
+    await lastAction.waitFor();
+    expect(await lastAction.textContent()).toBe('1 button clicked 1 times');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('offers no switching on an offline relay', async () => {
     const { page } = await openTilesPage();
     const before = servers.simulator.central.requests.length;

@@ -4,13 +4,9 @@ export {
   type SpecialAppData,
 } from './specialAppLinks';
 export { useSpecialApp, type UseSpecialApp } from './useSpecialApp';
-export {
-  SceneWidgetApp,
-  StandaloneSpecialAppContainer,
-  type SceneWidgetAppProps,
-} from './specialApp/SceneWidgetApp';
+export type { SceneWidgetAppProps } from './specialApp/SceneWidgetApp';
+export { SceneWidgetApp, onSignedOut, widgetTaskHandler, WidgetsSync } from './lazyParts';
 export { SpecialAppDialog } from './specialApp/lazyDialogs';
-export { widgetTaskHandler } from './widgetTaskHandler';
 export { WidgetNames } from './names';
 export {
   getCurrentCloudCentral,
@@ -23,7 +19,6 @@ export {
 } from './storage';
 export { Widget, type WidgetInputs, type WidgetStatus } from './sceneButton/layout';
 export {
-  onSignedOut,
   syncAndroidWidgets,
   syncIosWidgets,
   useAndroidWidgetsData,

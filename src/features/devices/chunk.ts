@@ -6,6 +6,7 @@ export { DeviceDialog } from './dialog/DeviceDialog';
 export { DeviceMessagesDialog } from './dialog/messages/DeviceMessagesDialog';
 export { ParentDeviceDialog } from './parentDevices/dialog/ParentDeviceDialog';
 export { TimeOverlayDialog } from './widgets/timeOverlay/TimeOverlayDialog';
+export { RGBControllerColorModalNavigator } from './widgets/controls/rgb/colorModal/RGBControllerColorModalNavigator';
 export { CustomDeviceConfiguratorModalNavigator, CustomDeviceDialog } from './customDevice/faces';
 export { AddFindableDeviceDialog, FindableDeviceAdding } from './adding/registration';
 export { AddedDevicesEditorModalNavigator } from './adding/editor';

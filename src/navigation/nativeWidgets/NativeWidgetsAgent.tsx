@@ -4,9 +4,8 @@ import { Platform } from 'react-native';
 import { log } from '@/core/logging';
 import {
   onSignedOut,
-  useAndroidWidgetsData,
-  useIosWidgetsData,
   useNativeWidgetAgentScenesQuery,
+  WidgetsSync,
   type WidgetCentral,
 } from '@/widget';
 
@@ -21,10 +20,10 @@ export interface NativeWidgetsAgentProps {
 function SignedIn({ currentCloudCentral }: Pick<NativeWidgetsAgentProps, 'currentCloudCentral'>) {
   const { data: centrals } = useNativeWidgetAgentCentralsQuery();
   const { data: scenes } = useNativeWidgetAgentScenesQuery();
-  const inputs = { centrals, scenes, currentCloudCentral };
-  useAndroidWidgetsData(inputs);
-  useIosWidgetsData(inputs);
-  return null;
+  // The syncs' code is fetched once there is something to sync: only phones draw this.
+  return (
+    <WidgetsSync centrals={centrals} scenes={scenes} currentCloudCentral={currentCloudCentral} />
+  );
 }
 
 /**
@@ -54,7 +53,8 @@ export const NativeWidgetsAgent = memo(function NativeWidgetsAgent({
   );
 
   useEffect(() => {
-    if (signedInCloud) return;
+    // Without home-screen widgets there is nothing to mark, and the widgets' code stays unfetched.
+    if (signedInCloud || !HAS_HOME_SCREEN_WIDGETS) return;
     onSignedOut().catch((error: unknown) =>
       log(
         '[NativeWidgetsAgent] Sign-out update failed',

@@ -4,6 +4,6 @@ import { lazyDialog } from '@/core/lazy';
 
 // Shown only when a link names a special application: its code is fetched then.
 export const SpecialAppDialog = lazyDialog<SpecialAppDialogHandle>(
-  () => import('./SpecialAppDialog').then((m) => m.SpecialAppDialog),
+  () => import('../chunk').then((m) => m.SpecialAppDialog),
   ['open'],
 );

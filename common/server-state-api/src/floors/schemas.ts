@@ -2,7 +2,7 @@ import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
 import { object, string } from 'yup';
 
-import { makeRoomNameSchema, type NameSchemaMessages } from '../rooms/helpers';
+import { makeRoomNameSchema, type NameSchemaMessages } from '../rooms/schemas';
 
 const NEW_MIN_NAME_LENGTH = 3;
 const NEW_MAX_NAME_LENGTH = 60;

@@ -13,12 +13,8 @@ export {
   type RoomAnswer,
 } from './accessors';
 export { updateRoomCache } from './cachePatches';
-export {
-  getRoomTemperatureSensors,
-  makeRoomNameSchema,
-  ROOM_ICONS,
-  type NameSchemaMessages,
-} from './helpers';
+export { getRoomTemperatureSensors, ROOM_ICONS } from './helpers';
+export { makeRoomNameSchema, type NameSchemaMessages } from './schemas';
 export { roomsQueryKeys } from './keys';
 export {
   SelectableColorName,

@@ -6,7 +6,7 @@ import {
   type DialogHandle,
   type ShowDialogComponentProps,
 } from '@torvo/component-kit/dialogs';
-import { useRef, type ComponentType } from 'react';
+import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 
 import { useAuth } from '@/core/authState';
 import { Config } from '@/core/EnvironmentConfig';
@@ -89,19 +89,24 @@ function AuthMenuSettings({ showDevMenu }: { showDevMenu: boolean }) {
   );
 }
 
+/** Opens the menu on its first step. */
+export type AuthMenuDialogHandle = { open: () => void };
+
 export type AuthMenuDialogProps = {
   /** The opener drawn in place of the dialog; pressing it opens the menu. */
-  ShowDialogComponent: ComponentType<ShowDialogComponentProps>;
+  ShowDialogComponent?: ComponentType<ShowDialogComponentProps>;
+  ref?: Ref<AuthMenuDialogHandle>;
 };
 
 /**
  * The menu of the signed-out home: adding a cloud or a local central, signing in to the cloud or
  * the cloud profile, and the settings with the language. It opens on the menu every time.
  */
-export function AuthMenuDialog({ ShowDialogComponent }: AuthMenuDialogProps) {
+export function AuthMenuDialog({ ShowDialogComponent, ref }: AuthMenuDialogProps) {
   const { t } = useI18n();
   const { signedInCloud } = useAuth();
   const dialogRef = useRef<DialogHandle>(null);
+  useImperativeHandle(ref, () => ({ open: () => dialogRef.current?.open() }), []);
   const cloudProfileRef = useRef<CloudProfileDialogHandle>(null);
   const actions = useAuthMenuActions(dialogRef, cloudProfileRef);
   const showDevMenu: boolean = Config.debug.showDevMenu;

@@ -1,5 +1,5 @@
+export { CentralDialog } from './lazyDialogs';
 export {
-  CentralDialog,
   CentralDialogSteps,
   type CentralDialogCentral,
   type CentralDialogHandle,

@@ -1,2 +1,3 @@
-export { ConnectDialog, type ConnectDialogProps } from './ConnectDialog';
+export { type ConnectDialogProps } from './ConnectDialog';
+export { ConnectDialog } from './lazyDialogs';
 export { ConnectDialogSteps, ConnectionStates } from './accessPoint';

@@ -1,2 +1,3 @@
-export { LinkWithCloudDialog, type LinkWithCloudDialogProps } from './LinkWithCloudDialog';
+export { type LinkWithCloudDialogProps } from './LinkWithCloudDialog';
+export { LinkWithCloudDialog } from './lazyDialogs';
 export { LinkWithCloudDialogSteps } from './linkWithCloud';

@@ -7,7 +7,7 @@ export {
   type RgbControllerColorModalParamList,
   type RgbControllerModalDevice,
 } from './colorModal/routes';
-export { RGBControllerColorModalNavigator } from './colorModal/RGBControllerColorModalNavigator';
+export { RGBControllerColorModalNavigator } from './colorModal/lazyScreens';
 export { RGBControllerColor } from './colorModal/RGBControllerColor';
 export { ColorFormTab, type ColorFormTabProps } from './colorModal/ColorFormTab';
 export { WhiteFormTab, type WhiteFormTabProps } from './colorModal/WhiteFormTab';

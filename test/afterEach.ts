@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { setHapticFeedbackPlayer } from '@torvo/component-kit/haptics';
+import { loadDeviceConfigurations } from '@torvo/device-configurations';
 import { preloadDateLocales } from '@torvo/translations/dateLocale';
 
 import { resetDeviceInfo } from '@/core/deviceInfo';
@@ -18,8 +19,11 @@ configure({ asyncUtilTimeout: 15000 });
 // Screens that the web build fetches on first use are loaded before the tests run, so a test
 // draws them at once, as it would draw any other component. This runs once the test file has
 // been read, its module mocks declared, so the screens' modules load with those mocks. The
-// languages' date locales, fetched on choice in the app, are loaded too.
-beforeAll(() => Promise.all([preloadLazyComponents(), preloadDateLocales()]));
+// languages' date locales, fetched on choice in the app, and the device configurations, fetched
+// on the way to the signed-in screens, are loaded too.
+beforeAll(() =>
+  Promise.all([preloadLazyComponents(), preloadDateLocales(), loadDeviceConfigurations()]),
+);
 
 afterEach(() => {
   resetPlatformFakes();

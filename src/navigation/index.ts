@@ -14,7 +14,7 @@ export {
   RootScreen,
   type RootSignIns,
 } from './root/rootScreen';
-export { AppNavigatorGates } from './gates';
+export { AppNavigatorGates, DeviceConfigurationsGate } from './gates';
 export {
   isSameCentralId,
   resolveRedirectRoute,

@@ -6,7 +6,7 @@ import { ConnectingPhases, useCentral } from '@/core/central';
 import { loadAppFonts } from '@/core/fonts';
 import { initEnvironment } from '@/core/initEnvironment';
 import { RegularApp, RootProviders } from '@/core/startup';
-import { hasSignedInCentral } from '@/navigation';
+import { DeviceConfigurationsGate, hasSignedInCentral } from '@/navigation';
 
 import { TestPageFrame } from './TestPageFrame';
 
@@ -19,7 +19,12 @@ function WhenConnected({ children }: { children?: ReactNode }) {
     central.initialized &&
     central.connectingPhase === ConnectingPhases.Idle &&
     hasSignedInCentral(auth, central);
-  return connected ? children : <ActivityIndicator testID="test-page-connecting" />;
+  // The pages draw devices, as the signed-in screens do: after their configurations.
+  return connected ? (
+    <DeviceConfigurationsGate>{children}</DeviceConfigurationsGate>
+  ) : (
+    <ActivityIndicator testID="test-page-connecting" />
+  );
 }
 
 /**

@@ -9,6 +9,7 @@ export {
   type DeviceConfigSettingOptions,
   type DeviceKindKey,
 } from './lookups/lookups';
+export { areDeviceConfigurationsLoaded, loadDeviceConfigurations } from './lookups/loading';
 export {
   computeDeviceConfigValue,
   getDevicePropertyByPath,

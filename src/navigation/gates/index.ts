@@ -1,1 +1,2 @@
 export { AppNavigatorGates } from './AppNavigatorGates';
+export { DeviceConfigurationsGate } from './DeviceConfigurationsGate';

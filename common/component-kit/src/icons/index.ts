@@ -18,4 +18,5 @@ export {
   type RoomIconProps,
 } from './RoomIcon';
 export { SignalIcon } from './SignalIcon';
+export { iconRegistries, useIconRegistries } from './iconRegistries';
 export { StatusIcon, type StatusIconType } from './StatusIcon';

@@ -1,6 +1,5 @@
 import { DeviceClass, type DeviceType, DeviceVariant } from '@torvo/device-utils';
 
-import { ALL_CLASSES_CONFIG_MAP } from '../classes/allClassesConfigMap';
 import {
   type ConfigDevice,
   type DeviceAssociationConfig,
@@ -9,6 +8,7 @@ import {
   fromAssociationsParams,
 } from '../model/types';
 import { SettingType, type UIContext } from '../model/vocabulary';
+import { classConfigurations } from './loading';
 import { computeDeviceConfigValue } from './paths';
 
 /** Anything that names a device kind: a device record or a bare {class, type, variant}. */
@@ -25,7 +25,7 @@ function ownEntry<T extends object>(table: T | undefined, key: string): T[keyof 
 
 /** The configuration of the device's class, type and variant, else of its "generic" variant. */
 export function getDeviceConfig(device: DeviceKindKey): DeviceConfig | null {
-  const variants = ownEntry(ownEntry(ALL_CLASSES_CONFIG_MAP, device.class), device.type);
+  const variants = ownEntry(ownEntry(classConfigurations(), device.class), device.type);
   if (variants === undefined) return null;
   const ofVariant = device.variant ? ownEntry(variants, device.variant) : undefined;
   return ofVariant ?? ownEntry(variants, DeviceVariant.Generic) ?? null;

@@ -1,10 +1,10 @@
-import { getCustomIconSvg } from '@torvo/common-assets';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { KitColors } from '../../colors';
 import { useResolutionHelpers } from '../../foundations/resolution';
 import { testProps } from '../../testProps';
+import { IconPlaceholder, useIconRegistries } from '../iconRegistries';
 
 export type CustomIconProps = {
   /** A custom icon key; a missing or unknown key draws the registry's default drawing. */
@@ -23,11 +23,14 @@ export function CustomIcon({
   testID = 'selectable-icon',
 }: CustomIconProps) {
   const { iconScale } = useResolutionHelpers();
+  const registries = useIconRegistries();
+  const drawn = size * iconScale;
+  if (!registries) return <IconPlaceholder size={drawn} testID={testID} />;
   // The registries hand out drawings defined once, at load; none is made here.
-  const drawing = getCustomIconSvg(icon);
+  const drawing = registries.getCustomIconSvg(icon);
   return (
     <View {...testProps(testID)}>
-      {createElement(drawing, { width: size * iconScale, height: size * iconScale, fill: color })}
+      {createElement(drawing, { width: drawn, height: drawn, fill: color })}
     </View>
   );
 }

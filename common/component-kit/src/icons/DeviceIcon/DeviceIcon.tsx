@@ -1,6 +1,5 @@
 import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
 import type { DeviceType } from '@torvo/api-model';
-import { getDeviceIconSvg } from '@torvo/common-assets';
 import type { DeviceVariant } from '@torvo/device-utils';
 import { createElement, memo } from 'react';
 import { View } from 'react-native';
@@ -9,6 +8,7 @@ import { KitColors } from '../../colors';
 import { BaseIcon, type BaseIconProps } from '../../foundations/BaseIcon';
 import { useResolutionHelpers } from '../../foundations/resolution';
 import { testProps } from '../../testProps';
+import { IconPlaceholder, useIconRegistries } from '../iconRegistries';
 
 export type DeviceIconProps = Omit<BaseIconProps, 'icon' | 'size' | 'color' | 'testID'> & {
   type?: DeviceType;
@@ -37,13 +37,15 @@ function DeviceIconView({
   ...glyphProps
 }: DeviceIconProps) {
   const { iconScale } = useResolutionHelpers();
+  const registries = useIconRegistries();
   if (!type) {
     if (!icon) return null;
     return <BaseIcon {...glyphProps} icon={faQuestion} size={size} color={color} testID={testID} />;
   }
-  // The registries hand out drawings defined once, at load; none is made here.
-  const drawing = getDeviceIconSvg({ type, variant, icon: icon ?? undefined });
   const drawn = size * (withScale ? iconScale : 1);
+  if (!registries) return <IconPlaceholder size={drawn} testID={testID} />;
+  // The registries hand out drawings defined once, at load; none is made here.
+  const drawing = registries.getDeviceIconSvg({ type, variant, icon: icon ?? undefined });
   return (
     <View {...testProps(testID)}>
       {createElement(drawing, { width: drawn, height: drawn, fill: color, color })}

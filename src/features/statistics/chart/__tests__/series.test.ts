@@ -283,7 +283,11 @@ describe('the y axis labels', () => {
 describe('makeGetLabels', () => {
   const formatDate = (date: Date | number, options?: Intl.DateTimeFormatOptions) =>
     new Intl.DateTimeFormat('en-GB', { ...options, timeZone: 'Europe/Warsaw' }).format(date);
-  const temperature = ready('temperature', 'Cx10', [215]);
+  // Made once the set-up has loaded the device configurations, which the series read.
+  let temperature: ChartReadySeries;
+  beforeAll(() => {
+    temperature = ready('temperature', 'Cx10', [215]);
+  });
   const at = new Date('2026-03-03T13:30:00Z');
 
   it.each([

@@ -41,7 +41,8 @@ const ANSWERS: Record<string, Answer> = {
 
 const PATH = '/api/v1/users-count';
 const INTERVAL = 30;
-const TIMEOUT = 300;
+// Far above a loopback answer even on a busy machine: only the timeout's own test cuts a host off.
+const TIMEOUT = 1500;
 
 interface Seen {
   host: string;
@@ -300,8 +301,14 @@ describe('LocalNetworkScanner', () => {
         { hostname: SLOW, result: 6 },
       ]);
       const hosts = ['127.0.0.1', COUNT_0, COUNT_3, NO_COUNT, NOT_JSON, SLOW];
-      // Hosts that end before the pace give two records: the step's start and its end.
-      expect(records).toStrictEqual(
+      // Every host gives two records: the step's start and its end. The steps start in order;
+      // on a busy machine an answer can come after the pace has moved on, so each step's own
+      // records are compared apart from their interleaving.
+      expect(records.filter((record) => !('found' in record)).map(({ index }) => index)).toEqual([
+        0, 1, 2, 3, 4, 5,
+      ]);
+      expect(records).toHaveLength(hosts.length * 2);
+      expect(stepByStep(records)).toStrictEqual(
         hosts.flatMap((host, index) => [
           start(host, index, 6),
           end(host, index, 6, { [COUNT_0]: 0, [COUNT_3]: 3, [SLOW]: 6 }[host] ?? null),

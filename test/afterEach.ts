@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { setHapticFeedbackPlayer } from '@torvo/component-kit/haptics';
-import { loadDeviceConfigurations } from '@torvo/device-configurations';
+import { loadDeviceConfigurations } from '@torvo/device-configurations/loading';
 import { preloadDateLocales } from '@torvo/translations/dateLocale';
 
 import { resetDeviceInfo } from '@/core/deviceInfo';
@@ -20,9 +20,15 @@ configure({ asyncUtilTimeout: 15000 });
 // draws them at once, as it would draw any other component. This runs once the test file has
 // been read, its module mocks declared, so the screens' modules load with those mocks. The
 // languages' date locales, fetched on choice in the app, and the device configurations, fetched
-// on the way to the signed-in screens, are loaded too.
+// on the way to the signed-in screens, are loaded too; the configurations where the test's
+// environment can load them (a bare DOM lacks what the HTTP client needs): a test that reads one
+// where they could not load fails at that read.
 beforeAll(() =>
-  Promise.all([preloadLazyComponents(), preloadDateLocales(), loadDeviceConfigurations()]),
+  Promise.all([
+    preloadLazyComponents(),
+    preloadDateLocales(),
+    loadDeviceConfigurations().catch(() => undefined),
+  ]),
 );
 
 afterEach(() => {

@@ -106,3 +106,39 @@ describe('the notifications tab', () => {
     await page.close();
   });
 });
+
+describe('the push switch', () => {
+  it('reads off while the browser does not allow notifications, and asks it when turned on', async () => {
+    const { page, errors } = await openAppWith(storedLocalCentral(), '/', async (tab) => {
+      // The browser has not been asked yet; asked, the person allows notifications.
+      await tab.addInitScript(`
+        let permission = 'default';
+        window.__notificationQuestions = 0;
+        Object.defineProperty(Notification, 'permission', { get: () => permission });
+        Notification.requestPermission = () => {
+          window.__notificationQuestions += 1;
+          permission = 'granted';
+          return Promise.resolve(permission);
+        };
+      `);
+    });
+    await openNotifications(page);
+    await page.getByTestId('notifications-tab-settings').click();
+    const settings = page.getByTestId('push-settings');
+    const row = page.getByTestId('push-settings-switch');
+    await row.getByText('Push notifications are off').waitFor();
+    await settings.getByText('Notifications are not allowed for this app').waitFor();
+    await page.screenshot({ path: '.tmp/push-settings-not-allowed-412x860.png' });
+
+    await page.getByTestId('push-settings-switch-label').click();
+    await row.getByText('Push notifications are on').waitFor();
+    expect(
+      await page.evaluate(
+        () => (window as unknown as Record<string, number>).__notificationQuestions,
+      ),
+    ).toBe(1);
+    expect(await settings.getByText('Notifications are not allowed for this app').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

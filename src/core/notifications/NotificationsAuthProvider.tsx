@@ -20,6 +20,11 @@ import {
 } from './pushNotifications';
 
 export interface NotificationsAuthContextValue extends NotificationsAuthState {
+  /**
+   * Asks for the permission and keeps the answer; true when granted. Called from a press, so
+   * that a browser, which asks only on a person's gesture, shows its question.
+   */
+  requestAuthorization(): Promise<boolean>;
   /** Asks for the permission; when granted, registers the phone for push messages. */
   requestAuthorizationAndRegisterToken(): Promise<void>;
   /** Turns the user's choice over and stores it; turning it off also unregisters the phone. */
@@ -74,7 +79,7 @@ export function NotificationsAuthProvider({ children }: { children: ReactNode })
   // New operations with every change of the state: callers that ask again on a new operation
   // thereby ask again after the permission or the choice changed.
   const value = useMemo<NotificationsAuthContextValue>(() => {
-    const requestAuthorizationAndRegisterToken = async () => {
+    const askForAuthorization = async () => {
       let granted = false;
       try {
         granted = await requestAuthorization();
@@ -82,7 +87,10 @@ export function NotificationsAuthProvider({ children }: { children: ReactNode })
         log('[notifications] asking for the permission failed', failureText(error));
       }
       dispatch({ type: 'AUTHORIZED_CHANGED', authorized: granted });
-      if (granted) void registerNotificationsToken();
+      return granted;
+    };
+    const requestAuthorizationAndRegisterToken = async () => {
+      if (await askForAuthorization()) void registerNotificationsToken();
     };
     const toggle = () => {
       const enabled = !state.enabled;
@@ -96,7 +104,12 @@ export function NotificationsAuthProvider({ children }: { children: ReactNode })
         log('[notifications] storing the push choice failed', failureText(error));
       });
     };
-    return { ...state, requestAuthorizationAndRegisterToken, toggle };
+    return {
+      ...state,
+      requestAuthorization: askForAuthorization,
+      requestAuthorizationAndRegisterToken,
+      toggle,
+    };
   }, [state]);
 
   return (

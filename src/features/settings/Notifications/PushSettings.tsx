@@ -7,22 +7,34 @@ import { PushNotifications, useNotificationsAuth } from '@/core/notifications';
 import { PushTokenDebugPanel } from './PushTokenDebugPanel';
 
 /**
- * This phone's push notifications: the user's choice, and, while it is on but the system does
- * not allow notifications, the way to the system's settings. The token panel is a developer
- * tool, in builds that show the developer tools only.
+ * This phone's push notifications. The switch reads on only while the user's choice is on and
+ * the system allows notifications, so it never reads on where none can show; turning it on asks
+ * the system (a browser asks only on a press, so the question goes out from the press itself).
+ * While the choice is on but the system does not allow them, the reason and the way to the
+ * system's settings. The token panel is a developer tool, in builds that show the developer
+ * tools only.
  */
 export function PushSettings() {
   const { t } = useI18n();
-  const { enabled, authorized, toggle } = useNotificationsAuth();
+  const { enabled, authorized, toggle, requestAuthorization } = useNotificationsAuth();
   const showDevMenu: boolean = Config.debug.showDevMenu;
+  const on = enabled && authorized;
   const permissionNeeded = enabled && !authorized;
+  const change = () => {
+    if (on) {
+      toggle();
+      return;
+    }
+    void requestAuthorization();
+    if (!enabled) toggle();
+  };
   return (
     <ScrollView testID="push-settings">
       <Box p={1}>
         <LabeledSwitch
-          value={enabled}
-          onChange={toggle}
-          label={t(enabled ? 'settings.notifications.enabled' : 'settings.notifications.disabled')}
+          value={on}
+          onChange={change}
+          label={t(on ? 'settings.notifications.enabled' : 'settings.notifications.disabled')}
           error={permissionNeeded ? t('settings.notifications.permissionNeeded.title') : false}
           testID="push-settings-switch"
         />
@@ -35,7 +47,7 @@ export function PushSettings() {
             />
           </Box>
         ) : null}
-        {enabled && showDevMenu ? <PushTokenDebugPanel /> : null}
+        {on && showDevMenu ? <PushTokenDebugPanel /> : null}
       </Box>
     </ScrollView>
   );

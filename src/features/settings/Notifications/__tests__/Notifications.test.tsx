@@ -227,16 +227,44 @@ describe('the push settings', () => {
     expect(storedChoice()).toBe('true');
   });
 
+  it.each([
+    ['asked for the first time, gives it', NotificationAuthorizationStatus.NotDetermined, true],
+    ['refused it before, refuses it again', NotificationAuthorizationStatus.Denied, false],
+  ])(
+    'read off while the system does not allow notifications, and ask it on a press; a system %s',
+    async (_case, permission, granted) => {
+      fakeLocalNotifications.setPermission(permission);
+      await showPushSettings();
+      // The choice is on, but nothing can show: the switch says so, and why.
+      expect(within(switchRow()).getByText('Push notifications are off')).toBeTruthy();
+      expect(screen.getByText('Notifications are not allowed for this app')).toBeTruthy();
+
+      await pressAndSettle('push-settings-switch-label');
+      expect(fakeLocalNotifications.permissionRequestCount()).toBe(1);
+      const label = granted ? 'Push notifications are on' : 'Push notifications are off';
+      expect(within(switchRow()).getByText(label)).toBeTruthy();
+      expect(screen.queryByTestId('push-settings-open-settings') === null).toBe(granted);
+      expect(storedChoice()).not.toBe('false');
+    },
+  );
+
   it('lead to the system settings while the system does not allow notifications', async () => {
     fakeLocalNotifications.setPermission(NotificationAuthorizationStatus.Denied);
     await showPushSettings();
-    expect(screen.getByText('Notifications are not allowed for this app')).toBeTruthy();
     await pressAndSettle('push-settings-open-settings');
     expect(fakeLocalNotifications.settingsOpenCount()).toBe(1);
+  });
 
-    // Turned off, the choice needs no permission.
+  it('turn the choice on and ask the system at once when the choice was off', async () => {
+    await fakeKeyValueStore.setItem('notifications/enabled', 'false');
+    fakeLocalNotifications.setPermission(NotificationAuthorizationStatus.NotDetermined);
+    await showPushSettings();
+    expect(screen.queryByText('Notifications are not allowed for this app')).toBeNull();
+
     await pressAndSettle('push-settings-switch-label');
-    expect(screen.queryByTestId('push-settings-open-settings')).toBeNull();
+    expect(fakeLocalNotifications.permissionRequestCount()).toBe(1);
+    expect(within(switchRow()).getByText('Push notifications are on')).toBeTruthy();
+    expect(storedChoice()).toBe('true');
   });
 
   it.each([

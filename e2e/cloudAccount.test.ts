@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { activate, registerAs, signInCloudAs } from './support/cloudAccounts';
-import { openAppWith, PHONE_SCREEN } from './support/page';
+import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { entry } from './support/roads';
 import { setUpOwnServers } from './support/servers';
 
@@ -55,9 +55,11 @@ describe('the cloud account in the browser', () => {
     await page.getByTestId('auth-menu-edit-profile').click();
     await page.getByTestId('cloud-profile-delete').click();
     await page.getByTestId('cloud-profile-delete-confirm').click();
+    // Nothing typed, nothing to send: the button stands disabled.
+    expect(await page.getByTestId('login-button').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('password-input-entry').fill('Wrong#123');
     await page.getByTestId('login-button').click();
-    await page.getByText('Invalid input value').waitFor();
+    await page.getByText('The password is incorrect.').waitFor();
     await page.getByTestId('password-input-entry').fill('Secret#123');
     await page.getByTestId('login-button').click();
     // The message stays, still signed in, until it is dismissed; then the app signs out.
@@ -69,14 +71,22 @@ describe('the cloud account in the browser', () => {
     await deleted.waitFor({ state: 'detached' });
     await page.getByTestId('auth-menu-user-name').getByText(email).waitFor({ state: 'detached' });
     await page.getByTestId('centrals-not-signed-in-note').waitFor();
+    // Once the phone has forgotten the account's tokens, the sign-out is over: it ended without
+    // telling of an expired session, for the cloud was asked nothing about the deleted account.
+    await until(
+      async () =>
+        (await page.evaluate(() =>
+          window.sessionStorage.getItem('secure:auth/cloud/refresh_token'),
+        )) === null,
+    );
+    expect(await page.getByText('Your session has expired, please log in.').count()).toBe(0);
 
     const deletions = servers.simulator.cloud.requests.filter(
       ({ method, url }) => method === 'DELETE' && url === '/qelmo-service/user',
     );
     expect(deletions).toHaveLength(2);
-    // The refused password is the cloud's 400 and the forgotten sign-in its 401, which the browser
-    // reports as failed requests.
-    expect(errors.filter((text) => !/status of (400|401)/.test(text))).toEqual([]);
+    // The refused password is the cloud's 400, which the browser reports as a failed request.
+    expect(errors.filter((text) => !/status of 400/.test(text))).toEqual([]);
     await page.close();
   });
 

@@ -20,7 +20,7 @@ export {
   type TokenSide,
 } from './tokenInterceptors';
 export { queryClient } from './queryClient';
-export { signOutCloud, signOutLocal } from './signOut';
+export { signOutCloud, signOutLocal, type CloudSignOutOptions } from './signOut';
 export { init, type AuthInitResult } from './init';
 export { storage } from './storage';
 export { currentDialog } from './currentDialog';

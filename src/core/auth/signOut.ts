@@ -1,7 +1,7 @@
 import { captureException, setErrorTrackerUser } from '@/core/errorTracker';
 
 import { authProviderRef } from './authProviderRef';
-import { signOut as forgetCloudTokens } from './cloud';
+import { forgetDeletedAccount, signOut as forgetCloudTokens } from './cloud';
 import { currentDialog } from './currentDialog';
 import { signOut as forgetLocalTokens } from './local/session';
 import { queryClient } from './queryClient';
@@ -36,10 +36,16 @@ async function signOutSide(side: SignOutSide, forgetTokens: () => Promise<void>)
 
 /**
  * Ends the cloud sign-in: closes the open dialog, clears the cloud state, the reported user and
- * the whole cache, then removes the stored cloud tokens. Never fails; harmless when repeated.
+ * the whole cache, then removes the stored cloud tokens, revoking them on the cloud unless the
+ * account was deleted (the cloud ended its tokens with it). Never fails; harmless when repeated.
  */
-export function signOutCloud(): Promise<void> {
-  return signOutSide('cloud', forgetCloudTokens);
+export function signOutCloud({ accountDeleted = false }: CloudSignOutOptions = {}): Promise<void> {
+  return signOutSide('cloud', accountDeleted ? forgetDeletedAccount : forgetCloudTokens);
+}
+
+export interface CloudSignOutOptions {
+  /** The account no longer exists in the cloud: nothing is to be told to the cloud. */
+  accountDeleted?: boolean;
 }
 
 /** Ends the local sign-in the same way, with the local state and tokens. */

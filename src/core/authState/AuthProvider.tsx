@@ -16,6 +16,7 @@ import {
   signOutLocal,
   storage,
   type AuthInitResult,
+  type CloudSignOutOptions,
   type AuthProviderHandle,
 } from '@/core/auth';
 import { addBreadcrumb, captureException } from '@/core/errorTracker';
@@ -29,8 +30,11 @@ export interface AuthContextValue extends AuthState {
   /** After the local user's name has changed. */
   setUserNameLocal(userName: string): void;
   setOnboardingFinished(): void;
-  /** The user's cloud sign-out: also unregisters the phone from push messages. */
-  signOutCloud(): Promise<void>;
+  /**
+   * The user's cloud sign-out: also unregisters the phone from push messages, unless the account
+   * was deleted, which the cloud ended with its registrations and tokens.
+   */
+  signOutCloud(options?: CloudSignOutOptions): Promise<void>;
   signOutLocal(): Promise<void>;
 }
 
@@ -69,17 +73,19 @@ function contextValue(state: AuthState, dispatch: Dispatch<AuthAction>): AuthCon
       });
       dispatch({ type: 'SET_ONBOARDING_FINISHED' });
     },
-    signOutCloud: async () => {
+    signOutCloud: async (options = {}) => {
       if (!state.signedInCloud) return;
       addBreadcrumb({ message: 'Signing out from cloud (on user action)' });
       dispatch({ type: 'SET_CLOUD_STATE', payload: null });
-      try {
-        // While the cloud token is still stored; a failure must not keep the user signed in.
-        await unregisterNotificationsToken();
-      } catch {
-        // ignored: the phone is signed out either way
+      if (!options.accountDeleted) {
+        try {
+          // While the cloud token is still stored; a failure must not keep the user signed in.
+          await unregisterNotificationsToken();
+        } catch {
+          // ignored: the phone is signed out either way
+        }
       }
-      await signOutCloud();
+      await signOutCloud(options);
     },
     signOutLocal: async () => {
       if (!state.signedInLocal) return;

@@ -8,4 +8,4 @@ export {
 } from './tokens';
 export { init, type CloudInitResult } from './init';
 export { signIn, type CloudSignInErrors, type CloudSignInResult } from './signIn';
-export { signOut } from './signOut';
+export { forgetDeletedAccount, signOut } from './signOut';

@@ -157,6 +157,20 @@ describe("the user's sign-outs", () => {
     expect(result.current).toMatchObject({ signedInCloud: null, signedInLocal: 'alice' });
   });
 
+  it('cloud, after the account was deleted: forgets it without asking the cloud anything', async () => {
+    await signInBothSides();
+    const { result } = await renderAuth();
+
+    await act(() => result.current.signOutCloud({ accountDeleted: true }));
+
+    // The cloud ended the tokens and the push registration with the account.
+    expect(unregisterNotificationsToken).not.toHaveBeenCalled();
+    expect(cloud.history.delete).toHaveLength(0);
+    expect(await CloudAuth.storage.accessToken.get()).toBe('');
+    expect(await CloudAuth.storage.refreshToken.get()).toBe('');
+    expect(result.current).toMatchObject({ signedInCloud: null, signedInLocal: 'alice' });
+  });
+
   it('cloud: signs out even when the push unregistration fails', async () => {
     await signInBothSides();
     jest.mocked(unregisterNotificationsToken).mockRejectedValue(new Error('push service down'));

@@ -19,8 +19,8 @@ export const CloudProfileDialogSteps = { Menu: 'menu', Delete: 'delete' } as con
 export type CloudProfileDialogHandle = { open: () => void };
 
 /** The cloud sign-out, left to run on its own: its failures are reported by the sign-out. */
-function startSignOut(signOutCloud: () => Promise<void>) {
-  signOutCloud().catch((error: unknown) => log('[CloudProfileDialog] sign-out failed', error));
+function startSignOut(signOut: () => Promise<void>) {
+  signOut().catch((error: unknown) => log('[CloudProfileDialog] sign-out failed', error));
 }
 
 function ProfileMenu() {
@@ -103,7 +103,9 @@ export function CloudProfileDialog({ ref }: { ref?: Ref<CloudProfileDialogHandle
   const onDismiss = useCallback(() => {
     if (!deleted) return;
     setDeleted(false);
-    startSignOut(signOutCloud);
+    // The deleted account's tokens and push registration went with it: the phone only forgets
+    // them, and asks the cloud nothing that it would refuse as an expired sign-in.
+    startSignOut(() => signOutCloud({ accountDeleted: true }));
   }, [deleted, signOutCloud]);
   return (
     <Dialog

@@ -68,28 +68,34 @@ describe('the cloud profile dialog', () => {
     expect(mockSignOutCloud).not.toHaveBeenCalled();
     fireEvent.press(within(screen.getByTestId('cloud-profile-deleted')).getByText('Ok'));
     await waitFor(() => expect(screen.queryByTestId('cloud-profile-deleted')).toBeNull());
+    // The deleted account is only forgotten: the cloud is asked nothing it would refuse.
     expect(mockSignOutCloud).toHaveBeenCalledTimes(1);
+    expect(mockSignOutCloud).toHaveBeenCalledWith({ accountDeleted: true });
   });
 
   // Only a refusal blames the password; no answer or the cloud's own failure says what it is.
   it.each([
-    ['a wrong password', 400, 'Invalid input value', null],
+    ['a wrong password', 400, { password: 'Invalid password' }, 'The password is incorrect.', null],
+    ['another refusal', 400, { QELMO00005: 'Validation error' }, 'Invalid input value', null],
     [
       'a failing cloud',
       503,
+      { password: 'Invalid password' },
       null,
       { type: 'danger', message: 'An error occurred, try again later.' },
     ],
-  ])('keeps the form after %s', async (_, status, fieldText, flash) => {
+  ])('keeps the form after %s', async (_, status, errors, fieldText, flash) => {
     const adapter = openDialog();
-    adapter.onDelete('/user').reply(status, { errors: { password: 'wrong' } });
+    adapter.onDelete('/user').reply(status, { errors });
     toPasswordForm();
     fireEvent.changeText(screen.getByTestId('password-input-entry'), 'nope');
     fireEvent.press(screen.getByTestId('login-button'));
     if (fieldText !== null) expect(await screen.findByText(fieldText)).toBeTruthy();
     else await waitFor(() => expect(mockShowFlashMessage).toHaveBeenCalledWith(flash));
-    if (fieldText === null) expect(screen.queryByText('Invalid input value')).toBeNull();
-    else expect(mockShowFlashMessage).not.toHaveBeenCalled();
+    if (fieldText === null) {
+      expect(screen.queryByText('Invalid input value')).toBeNull();
+      expect(screen.queryByText('The password is incorrect.')).toBeNull();
+    } else expect(mockShowFlashMessage).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('nope')).toBeTruthy();
     expect(mockSignOutCloud).not.toHaveBeenCalled();
   });

@@ -8,7 +8,8 @@ import {
 } from '../simulator/src';
 
 import { onWifi, wifiState } from './support/homeNetwork';
-import { openAppWith, PHONE_SCREEN, type AppPage } from './support/page';
+import { openAppWith, PHONE_SCREEN, until, type AppPage } from './support/page';
+import { showsBottomOf } from './support/sheets';
 import { currentServers, setUpOwnServers } from './support/servers';
 
 const servers = setUpOwnServers();
@@ -127,6 +128,42 @@ describe('the connect dialog', () => {
     expect(links.map((request) => request.url)).toEqual([
       `/qelmo-service/share-token/${NEW_CENTRAL_FAST_REGISTER_TOKEN}`,
     ]);
+    expect(pageErrors(errors)).toEqual([]);
+    await page.close();
+  });
+
+  it('in a browser, which sees no Wi-Fi, adds a central on the home network by its address', async () => {
+    // Nothing stored for the network: the browser reports no Wi-Fi, so no search can run.
+    const { page, errors } = await openAppWith({}, '/', async (tab) => {
+      await tab.setViewportSize(PHONE_SCREEN);
+      await tab.addInitScript("window.localStorage.setItem('onboarding/finished', 'true');");
+      await tab.context().grantPermissions(['geolocation']);
+      await tab.context().setGeolocation({ latitude: 52.23, longitude: 21.01 });
+    });
+    await page.getByTestId('show-button').click();
+    await page.getByTestId('auth-menu-add-cloud').click();
+    await page.getByTestId('connect-already-connected').click();
+    await page.getByText('No Wi-Fi connection').waitFor();
+
+    // The way on lies on the screen, under the search's message.
+    const open = page.getByTestId('connect-typed-address-open');
+    await open.waitFor();
+    await until(() => showsBottomOf(page, 'connect-typed-address-open'));
+    await open.click();
+    await page.getByTestId('connect-typed-address-input-entry').fill(fresh.address);
+    await until(() => showsBottomOf(page, 'connect-typed-address-check'));
+    await page.getByTestId('connect-typed-address-check').click();
+
+    const row = page.getByTestId(`connect-central-${fresh.address}`);
+    await row.getByTestId('users-badge-new').waitFor();
+    await page.getByTestId('connect-found').waitFor();
+    await until(() => showsBottomOf(page, 'connect-confirm'));
+    await page.screenshot({ path: '.tmp/shots/connect-typed-address.png' });
+    await page.getByTestId('connect-confirm').click();
+
+    // The central's token waits on the cloud log-in, as after a search.
+    const login = page.getByTestId('cloud-login');
+    await login.getByTestId('link-with-cloud-offer').waitFor();
     expect(pageErrors(errors)).toEqual([]);
     await page.close();
   });

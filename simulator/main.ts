@@ -10,9 +10,11 @@ startSimulator({
   clientCredentials: process.env.TORVO_CLOUD_CLIENT_TOKEN ?? '',
   // The energy centre's powers move on as a real one's do.
   central: { energy: { tickMs: 5000 } },
+  newCentral: true,
 })
-  .then(({ cloud, central, close }) => {
+  .then(({ cloud, central, newCentral, close }) => {
     console.log(`Simulated cloud on ${cloud.url}, simulated central on ${central.address}`);
+    console.log(`A new central to add to a cloud account, at ${newCentral?.address ?? ''}`);
     const stop = () => {
       void close().then(() => process.exit(0));
     };

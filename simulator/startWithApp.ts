@@ -11,10 +11,12 @@ async function main(): Promise<void> {
     port,
     translationsCredentials: process.env.TORVO_TRANSLATIONS_TOKEN ?? '',
     clientCredentials: process.env.TORVO_CLOUD_CLIENT_TOKEN ?? '',
+    newCentral: true,
   });
   console.log(
     `Simulated cloud on ${simulator.cloud.url}, simulated central on ${simulator.central.address}`,
   );
+  console.log(`A new central to add to a cloud account, at ${simulator.newCentral?.address ?? ''}`);
   const app = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, TORVO_SIMULATOR_URL: simulator.cloud.url },

@@ -2,7 +2,7 @@ import { startCentral, type CentralOptions, type CentralServer } from './central
 import { startCloud, type CloudOptions, type CloudServer } from './cloud/server';
 import { CENTRAL_HOSTNAME } from './fixtures/centralNetwork';
 import { NEW_CENTRAL_FAST_REGISTER_TOKEN, NEW_CENTRAL_INFO } from './fixtures/central';
-import { CLOUD_CENTRAL } from './fixtures/cloud';
+import { CLOUD_CENTRAL, CLOUD_NEW_CENTRAL } from './fixtures/cloud';
 import type { ListenOptions } from './shared/server';
 
 export {
@@ -83,11 +83,19 @@ export interface SimulatorOptions {
    * information, feature flags, register tokens, clock.
    */
   central?: Omit<CentralOptions, keyof ListenOptions>;
+  /**
+   * Also a central nobody has set up yet (`NEW_CENTRAL_OPTIONS`), on the port after the
+   * central's (free when no port is given), linked with the cloud's record `CLOUD_NEW_CENTRAL`:
+   * one to add by its address, as a person adds a central already on the home network.
+   */
+  newCentral?: boolean;
 }
 
 export interface Simulator {
   cloud: CloudServer;
   central: CentralServer;
+  /** The central nobody has set up yet, when asked for (`newCentral`). */
+  newCentral?: CentralServer;
   close(): Promise<void>;
 }
 
@@ -117,11 +125,23 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
   const record =
     options.cloud?.centrals?.find(({ id }) => id === CLOUD_CENTRAL.id) ?? CLOUD_CENTRAL;
   cloud.control.linkCentral(record, central);
+  const newCentral = options.newCentral
+    ? await startCentral({
+        ...NEW_CENTRAL_OPTIONS,
+        host: options.host,
+        port: options.port ? options.port + 2 : 0,
+      }).catch(async (error: unknown) => {
+        await Promise.all([cloud.close(), central.close()]);
+        throw error;
+      })
+    : undefined;
+  if (newCentral) cloud.control.linkCentral(CLOUD_NEW_CENTRAL, newCentral);
   return {
     cloud,
     central,
+    ...(newCentral && { newCentral }),
     close: async () => {
-      await Promise.all([cloud.close(), central.close()]);
+      await Promise.all([cloud.close(), central.close(), newCentral?.close()]);
     },
   };
 }

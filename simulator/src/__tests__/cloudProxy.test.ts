@@ -351,4 +351,27 @@ describe('the simulator', () => {
       });
     },
   );
+
+  it('starts, when asked, a central nobody has set up yet, which the cloud knows', async () => {
+    const withNew = await startSimulator({ clientCredentials: CLIENT, newCentral: true });
+    try {
+      const { cloud, central, newCentral } = withNew;
+      expect(newCentral).toBeDefined();
+      const address = newCentral?.address ?? '';
+      expect((await request(`http://${address}/api/v1/users-count`)).body).toEqual({
+        data: { count: 0 },
+      });
+      expect((await request(`http://${address}/api/v1/info`)).body).toMatchObject({
+        data: { uid: 'sim-central-new-0003', version: '1.10.0' },
+      });
+      expect((await request(`${cloud.url}/qelmo-service/device/devices-for-ip`)).body).toEqual({
+        content: [
+          { type: 'CENTRAL', privateIP: central.address },
+          { type: 'CENTRAL', privateIP: address },
+        ],
+      });
+    } finally {
+      await withNew.close();
+    }
+  });
 });

@@ -6,5 +6,5 @@ export {
 } from './CentralFinder';
 export { findViaCloud, findViaMulticastDns } from './discovery';
 export { CentralFinderError } from './finderState';
-export type { FoundCentral } from './foundCentrals';
+export { completeFound, isSameCentral, type FoundCentral } from './foundCentrals';
 export { isHostAddress } from './hostAddress';

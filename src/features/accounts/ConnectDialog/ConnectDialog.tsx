@@ -47,6 +47,8 @@ import {
   isRegisterable,
   selectedCentral,
 } from './registerable';
+import { withTypedCentral } from './typedCentral';
+import { TypedAddress, useTypedCentral } from './TypedAddress';
 import { useAccessPointConnection } from './useAccessPointConnection';
 
 const styles = StyleSheet.create({
@@ -315,11 +317,19 @@ function List({
 
 function FindCentral({ onLinkOffered }: { onLinkOffered: () => void }) {
   const { t } = useI18n();
+  const { typed, check, probe, reset } = useTypedCentral();
   const found = ({ centrals, isCompleted, isAborted, start }: CentralFinderRenderArgs) => {
     const ended = isCompleted || isAborted;
-    if (centrals.length > 0) {
+    const listed = withTypedCentral(centrals, typed);
+    if (listed.length > 0) {
+      // A typed central answered already: what the list holds is known.
       return (
-        <List centrals={centrals} completed={ended} start={start} onLinkOffered={onLinkOffered} />
+        <List
+          centrals={listed}
+          completed={ended || typed !== undefined}
+          start={start}
+          onLinkOffered={onLinkOffered}
+        />
       );
     }
     if (!ended) return null;
@@ -336,6 +346,7 @@ function FindCentral({ onLinkOffered }: { onLinkOffered: () => void }) {
   return (
     <Box px={2} pb={2} gap={2} testID="connect-find-central">
       <CentralFinder>{found}</CentralFinder>
+      <TypedAddress check={check} onProbe={(host) => void probe(host)} onEdit={reset} />
     </Box>
   );
 }

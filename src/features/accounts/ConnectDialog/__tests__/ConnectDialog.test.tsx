@@ -28,6 +28,24 @@ jest.mock('../../CentralFinder', () => ({
     children({ ...mockFound, start: mockStart }),
 }));
 
+// What a typed host answers: its users count (none when it does not answer) and its facts.
+let mockProbeAnswer: { hostname: string; result: number }[] = [];
+const mockProbed = jest.fn<void, [readonly string[]]>();
+jest.mock('@/core/LocalNetworkScanner', () => ({
+  ...jest.requireActual('@/core/LocalNetworkScanner'),
+  LocalNetworkScanner: class {
+    start(hosts: readonly string[]) {
+      mockProbed(hosts);
+      return Promise.resolve(mockProbeAnswer);
+    }
+  },
+}));
+const mockCentralInfo = jest.fn<Promise<Record<string, string> | undefined>, [string]>();
+jest.mock('@/core/CentralUtils', () => ({
+  ...jest.requireActual('@/core/CentralUtils'),
+  getCentralInfo: (host: string) => mockCentralInfo(host),
+}));
+
 const mockOffer = jest.fn<Promise<boolean>, [string]>();
 jest.mock('@/core/central', () => ({
   ...jest.requireActual('@/core/central'),
@@ -84,6 +102,9 @@ async function openFindCentral(found: Omit<CentralFinderRenderArgs, 'start'>) {
 const row = (central: FoundCentral) => screen.getByTestId(`connect-central-${central.hostname}`);
 
 beforeEach(() => {
+  mockProbeAnswer = [];
+  mockProbed.mockReset();
+  mockCentralInfo.mockReset().mockResolvedValue(undefined);
   mockSignedInCloud = null;
   mockOffer.mockReset();
   mockStart.mockReset();
@@ -226,4 +247,60 @@ describe('the centrals found', () => {
       expect(within(row(odd)).queryByText(/NaN|Infinity/)).toBeNull();
     },
   );
+});
+
+describe('a central at a typed address', () => {
+  // The search cannot run (a browser reports no Wi-Fi): it finds nothing and does not end.
+  const NO_SEARCH = { centrals: [], isCompleted: false, isAborted: false };
+
+  async function typeAddress(host: string) {
+    fireEvent.press(screen.getByTestId('connect-typed-address-open'));
+    fireEvent.changeText(screen.getByTestId('connect-typed-address-input-entry'), host);
+    fireEvent.press(screen.getByTestId('connect-typed-address-check'));
+  }
+
+  it('is probed, listed with what it reports, chosen when new, and added', async () => {
+    mockProbeAnswer = [{ hostname: '192.168.1.30:8080', result: 0 }];
+    mockCentralInfo.mockResolvedValue({
+      ip: '192.168.1.30',
+      uid: 'n',
+      name: 'New',
+      version: '1.10.0',
+    });
+    mockOffer.mockResolvedValue(true);
+    await openFindCentral(NO_SEARCH);
+    await typeAddress(' 192.168.1.30:8080 ');
+
+    const listed = await screen.findByTestId('connect-central-192.168.1.30');
+    expect(mockProbed).toHaveBeenCalledWith(['192.168.1.30:8080']);
+    expect(within(listed).getByTestId('users-badge-new')).toBeTruthy();
+    expect(screen.getByTestId('connect-found')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('connect-confirm'));
+    await waitFor(() => expect(mockOffer).toHaveBeenCalledWith('192.168.1.30'));
+  });
+
+  it('says so when nothing answers at the address, until another is typed', async () => {
+    await openFindCentral(NO_SEARCH);
+    await typeAddress('192.168.1.31');
+    await screen.findByTestId('connect-typed-address-not-found');
+    expect(screen.queryByTestId('connect-confirm')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('connect-typed-address-input-entry'), '192.168.1.3');
+    expect(screen.queryByTestId('connect-typed-address-not-found')).toBeNull();
+  });
+
+  it('probes no text that is not an address', async () => {
+    await openFindCentral(NO_SEARCH);
+    await typeAddress('http://192.168.1.31/x');
+    expect(screen.getByText('Invalid address syntax')).toBeTruthy();
+    expect(mockProbed).not.toHaveBeenCalled();
+  });
+
+  it('is not listed twice when the search found it too', async () => {
+    mockProbeAnswer = [{ hostname: RELEASE.hostname, result: 0 }];
+    mockCentralInfo.mockResolvedValue({ ip: RELEASE.hostname, version: '1.10.0' });
+    await openFindCentral({ centrals: [RELEASE], isCompleted: true, isAborted: false });
+    await typeAddress(RELEASE.hostname);
+    await waitFor(() => expect(mockCentralInfo).toHaveBeenCalled());
+    expect(screen.getAllByTestId(`connect-central-${RELEASE.hostname}`)).toHaveLength(1);
+  });
 });

@@ -39,6 +39,8 @@ const TEST_PAGES = path.resolve(__dirname, 'src/testPages/pages.ts');
 const TEST_NETWORK_STATE = path.resolve(__dirname, 'src/platform/networkState/testBuild.ts');
 // And the addresses at which a browser test's simulated centrals stand in for scanned hosts.
 const TEST_PROBE_ADDRESSES = path.resolve(__dirname, 'src/core/LocalNetworkScanner/testBuild.ts');
+// And the switch through which a test makes a screen fail to draw.
+const TEST_SCREEN_FAULT = path.resolve(__dirname, 'src/navigation/screenError/testBuild.ts');
 const withTestPages = process.env.EXPO_PUBLIC_TORVO_TEST_PAGES === '1';
 
 // Crash reporting's integrations that the app never turns on: session replay, user feedback,
@@ -73,7 +75,8 @@ const CRASH_REPORTING_OFF = path.resolve(__dirname, 'src/core/errorTracker/repor
 const reportingOff = !process.env.TORVO_CRASH_REPORTER_DSN;
 
 const leftOut = (filePath) =>
-  (!withTestPages && [TEST_PAGES, TEST_NETWORK_STATE, TEST_PROBE_ADDRESSES].includes(filePath)) ||
+  (!withTestPages &&
+    [TEST_PAGES, TEST_NETWORK_STATE, TEST_PROBE_ADDRESSES, TEST_SCREEN_FAULT].includes(filePath)) ||
   UNUSED_CRASH_REPORTING_MODULES.some((fragment) => filePath.includes(fragment));
 
 const upstream = config.resolver.resolveRequest;

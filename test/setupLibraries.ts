@@ -17,6 +17,8 @@ jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),
   captureException: jest.fn(() => 'event-id'),
   setUser: jest.fn(),
+  // A boundary that draws its fallback, as the library's does, without sending anything.
+  ErrorBoundary: jest.requireActual('../src/core/errorTracker/reportingOff').ErrorBoundary,
   reactNavigationIntegration: jest.fn(() => ({
     name: 'ReactNavigation',
     registerNavigationContainer: jest.fn(),

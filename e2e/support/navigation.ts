@@ -6,7 +6,7 @@ import { until } from './page';
  * Where the element of the test id that lies on top (not covered by a screen pushed over it)
  * is drawn: the middle of its box, or null when every element of the id is covered or hidden.
  */
-function topmostSpot(page: Page, testId: string): Promise<{ x: number; y: number } | null> {
+export function topmostSpot(page: Page, testId: string): Promise<{ x: number; y: number } | null> {
   // Runs in the page as written: no syntax here that the test's transform would need helpers for.
   return page.evaluate((id) => {
     const elements = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));

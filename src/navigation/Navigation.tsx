@@ -31,6 +31,7 @@ import { NativeWidgetsAgent } from './nativeWidgets';
 import { NetworkIssuesOverlays } from './networkIssues';
 import { SignedInNotificationsAgent } from './notifications';
 import { chooseRootScreen, isAppIncompatible, RootScreen } from './root/rootScreen';
+import { guardedScreenLayout } from './screenOptions';
 
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, primary: KitColors.WHITE } };
 
@@ -76,6 +77,7 @@ export function Navigation() {
             headerShown: false,
             contentStyle: { backgroundColor: APP_BACKGROUND_COLOR },
           }}
+          screenLayout={guardedScreenLayout}
         >
           {signedIn ? (
             <RootStack.Screen

@@ -62,3 +62,9 @@ export function setErrorTrackerUser(user: ErrorTrackerUser | null): void {
   if (!enabled()) return;
   Sentry.setUser(user);
 }
+
+export {
+  ErrorTrackerBoundary,
+  type ErrorBoundaryFallback,
+  type ErrorTrackerBoundaryProps,
+} from './boundary';

@@ -36,7 +36,11 @@ import {
 import { NetworkChangeAddress } from '@/features/settings';
 
 import { DrawerNavigator } from '../DrawerNavigator';
-import { createModalScreenOptions, createModalStackOptions } from '../screenOptions';
+import {
+  createModalScreenOptions,
+  createModalStackOptions,
+  guardedScreenLayout,
+} from '../screenOptions';
 
 const AppStack = createStackNavigator();
 
@@ -97,7 +101,10 @@ export function AppNavigator() {
   const { t } = useI18n();
   return (
     <>
-      <AppStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+      <AppStack.Navigator
+        screenOptions={{ headerShown: false, cardStyle: styles.card }}
+        screenLayout={guardedScreenLayout}
+      >
         <AppStack.Screen name="DrawerNavigator" component={DrawerNavigator} />
         <AppStack.Group screenOptions={createModalScreenOptions()}>
           {FILTER_SCREENS.map(({ name, component }) => (

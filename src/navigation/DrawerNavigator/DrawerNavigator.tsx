@@ -3,6 +3,7 @@ import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 import { StyleSheet } from 'react-native';
 
 import { DrawerContent } from '../drawer';
+import { guardedScreenLayout } from '../screenOptions';
 import { StackNavigator } from '../StackNavigator';
 
 const Drawer = createDrawerNavigator();
@@ -17,6 +18,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       drawerContent={renderDrawerContent}
       screenOptions={{ headerShown: false, sceneStyle: styles.scene, swipeEdgeWidth: 0 }}
+      screenLayout={guardedScreenLayout}
     >
       <Drawer.Screen name="StackNavigator" component={StackNavigator} />
     </Drawer.Navigator>

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PermissionArea } from '@torvo/data-layer';
 import type * as React from 'react';
 
+import { queryClient } from '@/core/auth';
 import { GlobalMessageProvider } from '@/core/globalMessage';
 
 import { getAppNavigatorRedirectRoute, navigationRef, setAppNavigatorRedirectRoute } from '..';
@@ -101,10 +103,12 @@ jest.mock('@/features/settings', () => ({
     return <MockView testID="screen-placeholder-Notifications" />;
   },
 }));
-// And the statistics tab, which reads the central's query templates.
+// And the statistics tab, which reads the central's query templates; a test makes it fail.
+let mockStatisticsFails = false;
 jest.mock('@/features/statistics', () => ({
   ...jest.requireActual('@/features/statistics'),
   Statistics: () => {
+    if (mockStatisticsFails) throw new TypeError('the templates are no list');
     const { View: MockView } = jest.requireActual('react-native');
     return <MockView testID="screen-placeholder-Statistics" />;
   },
@@ -121,11 +125,13 @@ jest.mock('@/core/webSocket', () => ({
 function showFrame(allowed: string[]) {
   mockAllowed = new Set(allowed);
   return render(
-    <GlobalMessageProvider>
-      <NavigationContainer ref={navigationRef}>
-        <AppNavigator />
-      </NavigationContainer>
-    </GlobalMessageProvider>,
+    <QueryClientProvider client={queryClient}>
+      <GlobalMessageProvider>
+        <NavigationContainer ref={navigationRef}>
+          <AppNavigator />
+        </NavigationContainer>
+      </GlobalMessageProvider>
+    </QueryClientProvider>,
   );
 }
 
@@ -296,5 +302,36 @@ describe('the stack headers', () => {
     act(() => navigationRef.navigate('Room' as never));
     expect(focusedLeaf()).toBe('Room');
     expect(screen.getAllByTestId('back-header-button').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  afterEach(() => {
+    mockStatisticsFails = false;
+    jest.restoreAllMocks();
+  });
+
+  it('shows the failure in its place while the tabs go on, and draws again on a new try', () => {
+    // React tells of the caught failure on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockStatisticsFails = true;
+    showFrame(EVERY_FRAME_PERMISSION);
+    act(() => navigationRef.navigate('Statistics' as never));
+    expect(screen.getByTestId('screen-error-message-header')).toHaveTextContent(
+      'Something went wrong',
+    );
+    expect(screen.queryByTestId('screen-placeholder-Statistics')).toBeNull();
+
+    // The tab bar still works, and the failure stays where it was.
+    fireEvent.press(screen.getByTestId('scenes-tab'));
+    expect(focusedLeaf()).toBe('Scenes');
+    expect(screen.getByTestId('screen-placeholder-Scenes')).toBeTruthy();
+    act(() => navigationRef.navigate('Statistics' as never));
+    expect(screen.getByTestId('screen-error')).toBeTruthy();
+
+    mockStatisticsFails = false;
+    fireEvent.press(screen.getByTestId('screen-error-message-refresh-button'));
+    expect(screen.getByTestId('screen-placeholder-Statistics')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 });

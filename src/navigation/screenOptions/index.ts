@@ -5,4 +5,4 @@ export {
   createScreenOptions,
   createTabScreenOptions,
 } from './screenOptions';
-export { shownScreenLayout } from './screenLayout';
+export { guardedScreenLayout, shownScreenLayout } from './screenLayout';

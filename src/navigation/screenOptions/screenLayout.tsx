@@ -2,14 +2,34 @@ import { useIsFocused } from '@react-navigation/native';
 import { AmbientMotionProvider } from '@torvo/component-kit';
 import type { ReactElement, ReactNode } from 'react';
 
+import { ScreenErrorBoundary } from '../screenError';
+
+/** What a navigator hands the layout of each of its screens. */
+interface ScreenLayoutArgs {
+  route: { name: string };
+  children: ReactNode;
+}
+
 function ShownScreenMotion({ children }: { children: ReactNode }) {
   return <AmbientMotionProvider value={useIsFocused()}>{children}</AmbientMotionProvider>;
 }
 
 /**
- * The frame of each screen of a navigator that keeps its screens mounted: the screen's ambient
- * motion (pulses, flow dots, moving gates) runs only while it is the one shown.
+ * The frame of each screen of a navigator: a screen that fails to draw shows the failure's view
+ * in its place (below its header), while the rest of the application goes on.
  */
-export function shownScreenLayout({ children }: { children: ReactNode }): ReactElement {
-  return <ShownScreenMotion>{children}</ShownScreenMotion>;
+export function guardedScreenLayout({ route, children }: ScreenLayoutArgs): ReactElement {
+  return <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>;
+}
+
+/**
+ * The frame of each screen of a navigator that keeps its screens mounted: besides the guard, the
+ * screen's ambient motion (pulses, flow dots, moving gates) runs only while it is the one shown.
+ */
+export function shownScreenLayout({ route, children }: ScreenLayoutArgs): ReactElement {
+  return (
+    <ShownScreenMotion>
+      <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>
+    </ShownScreenMotion>
+  );
 }

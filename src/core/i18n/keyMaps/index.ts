@@ -12,6 +12,7 @@ import { FILTERS_KEY_MAP } from './filters';
 import { SETTINGS_KEY_MAP } from './settings';
 import { INTEGRATIONS_KEY_MAP } from './integrations';
 import { WIDGET_KEY_MAP } from './widget';
+import { NAVIGATION_KEY_MAP } from './navigation';
 
 /**
  * The rows of each area of the application, one module an area, so that areas built side by side
@@ -31,4 +32,5 @@ export const AREA_KEY_MAPS: readonly KeyMap[] = [
   SETTINGS_KEY_MAP,
   INTEGRATIONS_KEY_MAP,
   WIDGET_KEY_MAP,
+  NAVIGATION_KEY_MAP,
 ];

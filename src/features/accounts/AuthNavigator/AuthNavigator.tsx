@@ -2,6 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 
+import { guardedScreenLayout } from '@/navigation/screenOptions';
+
 import { Onboarding } from '../Onboarding';
 import { SignInNavigator } from '../SignInNavigator';
 import { AuthRoute } from './routes';
@@ -29,6 +31,7 @@ export function AuthNavigator({
         headerShown: false,
         contentStyle: { backgroundColor: APP_BACKGROUND_COLOR },
       }}
+      screenLayout={guardedScreenLayout}
     >
       <AuthStack.Screen name={AuthRoute.Onboarding} component={Onboarding} />
       <AuthStack.Screen name={AuthRoute.SignIn} component={SignInNavigator} />

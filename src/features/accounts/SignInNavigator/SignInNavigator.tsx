@@ -5,7 +5,7 @@ import { connectDialogRef } from '@torvo/component-kit/dialogs';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/authState';
-import { createModalStackOptions } from '@/navigation/screenOptions';
+import { createModalStackOptions, guardedScreenLayout } from '@/navigation/screenOptions';
 
 import { Centrals } from '../Centrals';
 import { AuthRoute } from '../AuthNavigator/routes';
@@ -31,7 +31,10 @@ export function SignInNavigator() {
     navigation.navigate(AuthRoute.SignIn, { screen: CloudAccountRoutes.CloudLogin });
   return (
     <>
-      <SignInStack.Navigator screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+      <SignInStack.Navigator
+        screenOptions={{ headerShown: false, cardStyle: styles.card }}
+        screenLayout={guardedScreenLayout}
+      >
         <SignInStack.Screen name="Centrals" component={Centrals} />
         {signedInCloud === null
           ? CLOUD_ACCOUNT_SCREENS.map(({ name, component }) => (

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import type * as ErrorTracker from '..';
 
@@ -147,5 +149,59 @@ describe('the error tracker, switched on', () => {
     facade.setErrorTrackerUser(user);
     expect(service.setUser).toHaveBeenCalledTimes(1);
     expect(service.setUser).toHaveBeenCalledWith(user);
+  });
+});
+
+describe('the boundary', () => {
+  // A part that fails while drawing, with data of its own that must stay out of the log.
+  function Failing({ pin }: { pin: string }): ReactElement {
+    throw new TypeError(`cannot draw ${pin.length} digits`);
+  }
+
+  function show(settings: { disabled: boolean; dsn: string }) {
+    mockSettings = settings;
+    // Loaded apart, as the facade is above, so that each test sees a library of its own.
+    let ErrorTrackerBoundary!: typeof ErrorTracker.ErrorTrackerBoundary;
+    jest.isolateModules(() => {
+      ({ ErrorTrackerBoundary } = jest.requireActual<typeof ErrorTracker>('../boundary'));
+    });
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // React tells of every caught failure on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ErrorTrackerBoundary
+        context="Statistics"
+        fallback={({ resetError }) => (
+          <Text testID="fallback" onPress={resetError}>
+            failed
+          </Text>
+        )}
+      >
+        <Failing pin="4711" />
+      </ErrorTrackerBoundary>,
+    );
+    return logged;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the fallback and logs what failed where, without the part’s data, while off', () => {
+    const logged = show({ disabled: true, dsn: '' });
+    expect(screen.getByTestId('fallback')).toBeTruthy();
+    expect(logged).toHaveBeenCalledTimes(1);
+    const [context, failure, componentStack] = logged.mock.calls[0] ?? [];
+    expect([context, failure]).toEqual([
+      '[Drawing error in Statistics]',
+      'TypeError: cannot draw 4 digits',
+    ]);
+    // Where it was thrown: the failing part's place in the tree.
+    expect(componentStack).toContain('errorTracker.test.tsx');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('4711');
+  });
+
+  it('leaves the failure to the reporting library’s own boundary while on', () => {
+    const logged = show({ disabled: false, dsn: DSN });
+    expect(screen.getByTestId('fallback')).toBeTruthy();
+    expect(logged).not.toHaveBeenCalled();
   });
 });

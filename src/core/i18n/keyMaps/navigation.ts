@@ -1,0 +1,8 @@
+import type { KeyMap } from './entry';
+
+/** The texts of the application's frame around the screens. */
+export const NAVIGATION_KEY_MAP: KeyMap = {
+  'screenError.title': { _id: '', en: 'Something went wrong' },
+  'screenError.backToDashboard': { _id: '', en: 'Back to the dashboard' },
+  'screenError.backToStart': { _id: '', en: 'Back to the start' },
+};

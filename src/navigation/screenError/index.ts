@@ -1,0 +1,3 @@
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export { ScreenErrorView } from './ScreenErrorView';
+export { currentHomeRoute, goHome, type HomeRoute } from './homeRoute';

@@ -23,6 +23,11 @@ export type { ListeningServer, ListenOptions, SeenRequest } from './shared/serve
 export type { RegulationHashes, RegulationsControl } from './central/regulationsRoutes';
 export type { UsersControl } from './central/usersRoutes';
 export {
+  MALFORMED_ANSWER_KINDS,
+  type MalformedAnswerKind,
+  type MalformedAnswersControl,
+} from './central/malformedAnswers';
+export {
   CENTRAL_ACCOUNTS,
   CENTRAL_CLOUD_ACCOUNTS,
   CENTRAL_FAST_REGISTER_TOKEN,

@@ -25,6 +25,11 @@ import { replyWithPhrases } from '../shared/phrases';
 import { createServer, listen, type ListenOptions, type ListeningServer } from '../shared/server';
 import { registerWebPanelPages } from '../shared/webPanel';
 import { answeringControlActions, installAnswering, type AnsweringControl } from './answering';
+import {
+  installMalformedAnswers,
+  malformedAnswersControlActions,
+  type MalformedAnswersControl,
+} from './malformedAnswers';
 import { createCentralAuthorisation, type CentralGrant } from './authorisation';
 import { registerAuthRoutes } from './authRoutes';
 import { backupsControlActions, registerBackupsRoutes, type BackupsControl } from './backupsRoutes';
@@ -161,7 +166,8 @@ export interface CentralControl
     StatisticsControl,
     EnergyControl,
     FeatureFlagsControl,
-    AnsweringControl {}
+    AnsweringControl,
+    MalformedAnswersControl {}
 
 export type CentralServer = ListeningServer & {
   control: CentralControl;
@@ -184,6 +190,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
   const { app, requests } = await createServer();
   // Before every route, so that a silent central answers nothing at all.
   const answering = installAnswering(app, { onSilenced: () => eventStreams.dropEventStreams() });
+  const malformedAnswers = installMalformedAnswers(app);
   const now = options.now ?? systemClock;
   const users = createUsers(options.accounts ?? [...CENTRAL_ACCOUNTS, ...CENTRAL_CLOUD_ACCOUNTS]);
   const sessions = createSessions({
@@ -286,6 +293,8 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     setRegulationHashes: regulations.setRegulationHashes,
     setOnlineUsers: usersControl.setOnlineUsers,
     setAnswering: answering.setAnswering,
+    answerMalformed: malformedAnswers.answerMalformed,
+    healAnswers: malformedAnswers.healAnswers,
   };
 
   app.setNotFoundHandler((_request, reply) =>
@@ -335,6 +344,7 @@ export async function startCentral(options: CentralOptions = {}): Promise<Centra
     ...energyControlActions(control),
     ...featureFlagsControlActions(control),
     ...answeringControlActions(control),
+    ...malformedAnswersControlActions(control),
   });
   registerControlRoutes(app, centralEventStreamActions(control), 'event-stream/');
 

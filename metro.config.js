@@ -74,6 +74,13 @@ const CRASH_REPORTING_LIBRARY = '@sentry/react-native';
 const CRASH_REPORTING_OFF = path.resolve(__dirname, 'src/core/errorTracker/reportingOff.ts');
 const reportingOff = !process.env.TORVO_CRASH_REPORTER_DSN;
 
+// The charting library hands the drawing library's shapes the phone's accessibility props and a
+// pinch handler, which the web build's shapes pass on to the page's elements; in the web build
+// the charting library draws with a wrapper of the drawing library that leaves them out.
+const DRAWING_LIBRARY = 'react-native-svg';
+const CHARTING_LIBRARY = `${path.sep}node_modules${path.sep}victory-native${path.sep}`;
+const DRAWING_FOR_CHARTS = path.resolve(__dirname, 'src/features/statistics/chart/victorySvg.tsx');
+
 const leftOut = (filePath) =>
   (!withTestPages &&
     [TEST_PAGES, TEST_NETWORK_STATE, TEST_PROBE_ADDRESSES, TEST_SCREEN_FAULT].includes(filePath)) ||
@@ -83,6 +90,13 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && reportingOff && moduleName === CRASH_REPORTING_LIBRARY) {
     return { type: 'sourceFile', filePath: CRASH_REPORTING_OFF };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === DRAWING_LIBRARY &&
+    context.originModulePath.includes(CHARTING_LIBRARY)
+  ) {
+    return { type: 'sourceFile', filePath: DRAWING_FOR_CHARTS };
   }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile' && leftOut(resolution.filePath)

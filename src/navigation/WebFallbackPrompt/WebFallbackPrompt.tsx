@@ -6,6 +6,8 @@ import { testProps } from '@torvo/component-kit/testProps';
 
 import { useI18n } from '@/core/i18n';
 
+import { confirmWebFallback, type WebFallbackPromptParams } from '../settings';
+
 /** How long after the browser opened the prompt leaves, so it is gone when the user is back. */
 export const PROMPT_LEAVE_DELAY_MS = 1000;
 
@@ -18,9 +20,9 @@ export function WebFallbackPrompt({
   navigation: NativeStackNavigationProp<ParamListBase>;
 }) {
   const { t } = useI18n();
-  const onConfirm = (route.params as { onConfirm?: () => void } | undefined)?.onConfirm;
+  const url = (route.params as Partial<WebFallbackPromptParams> | undefined)?.url;
   const handleConfirm = () => {
-    onConfirm?.();
+    if (url) confirmWebFallback(url);
     setTimeout(() => navigation.goBack(), PROMPT_LEAVE_DELAY_MS);
   };
   return (

@@ -2,6 +2,7 @@ export { MenuItem, Settings, type SettingsMenuItemProps } from './Settings';
 export { buildSettingsEntries, type SettingsEntry, type SettingsGates } from './settingsEntries';
 export { useOpenWebFallbackRouteBasedOnConnectionType } from './useOpenWebFallbackRoute';
 export {
+  confirmWebFallback,
   getWebFallbackBaseUrl,
   getWebFallbackRoute,
   isWebFallbackEnabled,
@@ -9,4 +10,5 @@ export {
   SCREEN_TO_WEB_FALLBACK_ROUTE_MAP,
   setWebFallbackEnabled,
   UPDATE_CENTER_WEB_ROUTE,
+  type WebFallbackPromptParams,
 } from './webFallback';

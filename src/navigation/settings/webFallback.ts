@@ -46,19 +46,28 @@ export function getWebFallbackBaseUrl(
   return ip ? `http://${ip}` : null;
 }
 
+/** What the prompt screen is opened with: the page it opens once the user agrees. */
+export interface WebFallbackPromptParams {
+  url: string;
+}
+
+/** Stores the user's agreement and opens the page of the web panel in the browser. */
+export function confirmWebFallback(url: string): void {
+  void setWebFallbackEnabled();
+  void openUrl(url);
+}
+
 /**
  * Opens a page of the web panel in the browser; the first time through the prompt screen,
  * which stores the user's agreement and then opens it.
  */
 export async function openWebFallbackRoute(baseUrl: string, route = '/'): Promise<void> {
-  const confirm = () => {
-    void setWebFallbackEnabled();
-    void openUrl(`${baseUrl}${route}`);
-  };
+  const url = `${baseUrl}${route}`;
   if (await isWebFallbackEnabled()) {
-    confirm();
+    confirmWebFallback(url);
     return;
   }
+  const params: WebFallbackPromptParams = { url };
   // The container's routes are not typed: any registered name is reached by name.
-  navigate({ name: 'WebFallbackPrompt', params: { onConfirm: confirm } } as never);
+  navigate({ name: 'WebFallbackPrompt', params } as never);
 }

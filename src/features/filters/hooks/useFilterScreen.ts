@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useMemo } from 'react';
 
 import type { FilterBarComponentProps, FilterFieldConfig, FilterOption } from '../model/types';
+import { useFilterResultId } from './filterResults';
 import { useFilteredData, usePreparedOptions } from './usePreparedOptions';
 import { useSelection } from './useSelection';
 
@@ -9,15 +10,18 @@ import { useSelection } from './useSelection';
 export interface FilterScreenParams {
   /** The list screen's selection when it opened the screen: the editor's first selection. */
   selectedOptions?: readonly FilterOption[];
-  /** Replaces the list screen's selection; called after the modal screen has gone back. */
-  onConfirm?: (selection: FilterOption[]) => void;
+  /**
+   * Where the confirmed selection goes (see `sendFilterResult`): it replaces the list screen's
+   * selection once the modal screen has gone back.
+   */
+  resultId?: string;
   /** The options the list screen prepared, for screens that do not build their own. */
   preparedOptions?: readonly FilterOption[];
 }
 
 /**
  * A list screen's selection edited on a modal screen that builds its own options: the bar's
- * press opens `screenName` with the selection and a confirmation that replaces it.
+ * press opens `screenName` with the selection and where the confirmed one goes to replace it.
  */
 export function useFilterScreen(
   screenName: string,
@@ -26,10 +30,11 @@ export function useFilterScreen(
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { selectedOptions, setSelectedOptions, onClearPress, onOptionPress } =
     useSelection(initialSelectedOptions);
+  const resultId = useFilterResultId(setSelectedOptions);
   const onPress = useCallback(() => {
-    const params: FilterScreenParams = { selectedOptions, onConfirm: setSelectedOptions };
+    const params: FilterScreenParams = { selectedOptions, resultId };
     navigation.navigate(screenName, params);
-  }, [navigation, screenName, selectedOptions, setSelectedOptions]);
+  }, [navigation, screenName, selectedOptions, resultId]);
   const filterBarComponentProps = useMemo(
     () => ({ onPress, onClearPress, onOptionPress, selectedOptions }),
     [onPress, onClearPress, onOptionPress, selectedOptions],
@@ -39,8 +44,8 @@ export function useFilterScreen(
 
 /**
  * A local filter edited on a modal screen that shows the options prepared here: the bar's
- * press opens `screenName` with the selection, the options the data offer and a confirmation
- * that replaces the selection.
+ * press opens `screenName` with the selection, the options the data offer and where the
+ * confirmed selection goes to replace it.
  */
 export function useLocalDataFilterScreen<Item extends object>({
   data,
@@ -55,14 +60,11 @@ export function useLocalDataFilterScreen<Item extends object>({
   const { selectedOptions, setSelectedOptions, onClearPress, onOptionPress } = useSelection();
   const { preparedData, preparedOptions } = usePreparedOptions({ data, fieldsConfig });
   const filteredData = useFilteredData({ preparedData, selectedOptions, data });
+  const resultId = useFilterResultId(setSelectedOptions);
   const onPress = useCallback(() => {
-    const params: FilterScreenParams = {
-      selectedOptions,
-      preparedOptions,
-      onConfirm: setSelectedOptions,
-    };
+    const params: FilterScreenParams = { selectedOptions, preparedOptions, resultId };
     navigation.navigate(screenName, params);
-  }, [navigation, screenName, selectedOptions, preparedOptions, setSelectedOptions]);
+  }, [navigation, screenName, selectedOptions, preparedOptions, resultId]);
   const filterBarComponentProps = useMemo(
     () => ({ onPress, onClearPress, onOptionPress, selectedOptions }),
     [onPress, onClearPress, onOptionPress, selectedOptions],

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FilterEditor } from '../FilterEditor';
+import { sendFilterResult } from '../hooks/filterResults';
 import type { FilterScreenParams } from '../hooks/useFilterScreen';
 import type { FilterOption } from '../model/types';
 
@@ -32,7 +33,7 @@ export function FilterScreen({
   isLoading?: boolean;
   testID: string;
 }) {
-  const { selectedOptions, onConfirm } = filterScreenParams(route);
+  const { selectedOptions, resultId } = filterScreenParams(route);
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen} testID={testID}>
       <FilterEditor
@@ -41,7 +42,7 @@ export function FilterScreen({
         isLoading={isLoading}
         onConfirm={(selection) => {
           navigation.goBack();
-          onConfirm?.(selection);
+          sendFilterResult(resultId, selection);
         }}
       />
     </SafeAreaView>

@@ -107,7 +107,9 @@ describe('the address of a navigation state', () => {
     ['a screen pushed over a tab', signedIn('Settings', [{ name: 'SettingsRooms' }]), '/settings'],
     [
       'a pushed screen whose params no address holds',
-      signedIn('Settings', [{ name: 'WebFallbackPrompt', params: { onConfirm: () => undefined } }]),
+      signedIn('Settings', [
+        { name: 'WebFallbackPrompt', params: { url: 'http://192.168.1.20/settings/scenes' } },
+      ]),
       '/settings',
     ],
     [

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { FilterFieldConfig, FilterOption } from '../../model/types';
+import { sendFilterResult } from '../filterResults';
 import type { FilterScreenParams } from '../useFilterScreen';
 import { useLocalDataFilterScreen } from '../useFilterScreen';
 
@@ -46,7 +47,7 @@ function confirmOnFilterScreen(
 ) {
   act(() => result.current.filterBarComponentProps.onPress());
   const params = mockNavigate.mock.lastCall?.[1] as FilterScreenParams;
-  act(() => params.onConfirm?.(selection));
+  act(() => sendFilterResult(params.resultId, selection));
 }
 
 beforeEach(() => mockNavigate.mockClear());
@@ -58,6 +59,8 @@ describe('a list filtered on the filter screen', () => {
     act(() => result.current.filterBarComponentProps.onPress());
     const [screenName, params] = mockNavigate.mock.lastCall as [string, FilterScreenParams];
     expect(screenName).toBe('DevicesFilter');
+    // Only data, which the navigation state can keep and restore.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     expect(params.selectedOptions).toEqual([option('type', 'relay')]);
     expect(params.preparedOptions?.map(({ sectionId, value }) => `${sectionId}:${value}`)).toEqual(
       expect.arrayContaining(['type:relay', 'type:roller', 'tags:Hall', 'name:Blind']),

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { centralApi } from '../simulator/src/testing/centralApi';
-import { openAppWith, PHONE_SCREEN, settled } from './support/page';
+import { liesOnPhoneScreen, openAppWith, PHONE_SCREEN, settled } from './support/page';
 import { currentServers, setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -99,6 +99,31 @@ describe('the Lua timers and environment variables screen', () => {
     await row.getByText('int').waitFor();
     await settled(page.getByTestId('lua-variables-list'));
     await page.screenshot({ path: `${SCREENSHOTS}/lua-variables-412x860.png` });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('says under every field why a Save press sent nothing, the field left by it and the unit', async () => {
+    const { page, errors } = await openAppWith(storedLocalCentral());
+    await openScreen(page);
+    const before = (await simulated('timers')).length;
+    await page.getByTestId('lua-add-button').click();
+    // Typed, then Save pressed at once: the press itself takes the focus from the name.
+    await page.getByTestId('lua-timer-name-entry').fill('ab');
+    await settled(page.getByTestId('lua-timer-save'));
+    await page.getByTestId('lua-timer-save').click();
+
+    const messages = [
+      page.getByTestId('lua-timer-name').getByText('The name must have at least 3 characters'),
+      page.getByTestId('lua-timer-unit').getByText('This field is required'),
+    ];
+    for (const message of messages) {
+      await message.waitFor();
+      expect(await liesOnPhoneScreen(message)).toBe(true);
+    }
+    await page.screenshot({ path: `${SCREENSHOTS}/lua-timer-refused-412x860.png` });
+    expect(await page.getByTestId('lua-timer-save').getAttribute('aria-disabled')).toBe('true');
+    expect(await simulated('timers')).toHaveLength(before);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSettingsScreen } from './support/navigation';
-import { openAppWith, PHONE_SCREEN, settled } from './support/page';
+import { liesOnPhoneScreen, openAppWith, PHONE_SCREEN, settled } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { simulatedRead } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -62,6 +62,37 @@ describe('the Modbus client editors', () => {
       .waitFor();
     await settled(list);
     await page.screenshot({ path: `${SCREENSHOTS}/modbus-clients-list-412x860.png` });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('say under every field why a Save press sent nothing, also under fields never left', async () => {
+    const { page, errors } = await openAppWith(storedLocalCentral());
+    await page.setViewportSize(PHONE_SCREEN);
+    await openIntegrations(page);
+    const before = (await simulatedClients()).length;
+    await page.getByTestId('integrations-modbus-add').click();
+    await page.getByTestId('modbus-add-modbus_tcp').click();
+    const form = page.getByTestId('modbus-tcp-form');
+    await form.waitFor();
+    await page.getByTestId('modbus-client-device-id').getByText('Not set (optional)').waitFor();
+
+    // Typed, then Save pressed at once: the press itself takes the focus from the name.
+    await page.getByTestId('modbus-client-name-entry').fill('ab');
+    await page.getByTestId('modbus-client-save').click();
+    const messages = [
+      ['modbus-client-name', 'Minimum character number: 3.'],
+      ['modbus-client-ip-address', 'This field is required'],
+      ['modbus-client-port', 'The value should be in the range 1 - 65535'],
+    ] as const;
+    for (const [field, text] of messages) {
+      const message = page.getByTestId(field).getByText(text);
+      await message.waitFor();
+      expect(await liesOnPhoneScreen(message)).toBe(true);
+    }
+    await settled(form);
+    await page.screenshot({ path: `${SCREENSHOTS}/modbus-tcp-client-refused-412x860.png` });
+    expect(await simulatedClients()).toHaveLength(before);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -25,6 +25,10 @@ export type ButtonProps = {
   /** Content in place of the caption. */
   children?: ReactNode;
   onPress?: () => void;
+  /** A touch begins on the button. */
+  onPressIn?: () => void;
+  /** A touch on the button ends, whether or not it became a press. */
+  onPressOut?: () => void;
   type?: ButtonType;
   shape?: ButtonShape;
   disabled?: boolean;
@@ -124,7 +128,8 @@ export function buttonFrameStyle({
  * overlay on iOS).
  */
 export function Button(props: ButtonProps) {
-  const { label, children, onPress, type = 'primary', disabled, loading, style } = props;
+  const { label, children, onPress, onPressIn, onPressOut } = props;
+  const { type = 'primary', disabled, loading, style } = props;
   const look = BUTTON_TYPES[type];
   const frame = buttonFrameStyle(props);
   // A radius of 0 in the style does not flatten the button: the shape decides then.
@@ -142,6 +147,10 @@ export function Button(props: ButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
+      onPressIn={onPressIn}
+      // A caller that listens for the touch hears of it at once, not after the browser's delay.
+      delayPressIn={onPressIn ? 0 : undefined}
+      onPressOut={onPressOut}
       disabled={disabled || loading}
       activeOpacity={PRESSED_OPACITY}
       style={[styles.frame, frame, style, zeroRadius ? { borderRadius: frame.borderRadius } : null]}

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Button } from '@torvo/component-kit';
 import { ContentScrollView } from '@torvo/component-kit/dialogs';
 import { Form, useFormContext, type FormObject } from '@torvo/component-kit/forms';
 import { FormInput } from '@torvo/component-kit/forms/fields';
@@ -8,6 +7,7 @@ import type { Resolver } from 'react-hook-form';
 
 import { useI18n } from '@/core/i18n';
 
+import { ClientSaveButton } from '../clients';
 import { makeIntegrationTokenSchema, useAddIntegrationTokenMutation } from './accessors';
 import { createdTokenOf } from './shownToken';
 
@@ -26,7 +26,6 @@ function TokenFields({
 }) {
   const { t } = useI18n();
   const [form] = useFormContext((current) => current as unknown as FormObject<TokenValues>);
-  const invalid = form.formState.errors.name !== undefined;
   const submit = () => {
     if (!isMutating) void form.handleSubmit(onSubmit)();
   };
@@ -40,11 +39,9 @@ function TokenFields({
         onSubmitEditing={submit}
         testID="integration-token-name"
       />
-      <Button
-        label={t('common.save')}
-        loading={isMutating}
-        disabled={invalid}
-        onPress={submit}
+      <ClientSaveButton<TokenValues>
+        isSaving={isMutating}
+        onSave={onSubmit}
         testID="integration-token-save"
       />
     </>

@@ -5,8 +5,9 @@ import type { FieldValues } from 'react-hook-form';
 import { useI18n } from '@/core/i18n';
 
 /**
- * A client form's Save: held back only by a validation error, since an unchanged client may be
- * saved again; while the request runs it shows progress and takes no presses.
+ * The Save of an integrations form (a client, a timer or variable, a subscription, a token): held
+ * back only by a validation error, since unchanged values may be saved again; while the request
+ * runs it shows progress and takes no presses.
  */
 export function ClientSaveButton<Values extends FieldValues>({
   isSaving,

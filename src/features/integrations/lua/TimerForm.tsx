@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { ActivityIndicator, Box } from '@torvo/component-kit';
 import { useDialogContext } from '@torvo/component-kit/dialogs';
-import { Form, useFormContext } from '@torvo/component-kit/forms';
+import { Form } from '@torvo/component-kit/forms';
 import { FormSelect } from '@torvo/component-kit/forms/fields';
 import { useLuaTimerByIdQuery, type LuaTimer } from '@torvo/server-state-api';
 import { useMemo } from 'react';
@@ -10,7 +10,8 @@ import type { Resolver } from 'react-hook-form';
 import { useI18n } from '@/core/i18n';
 
 import { makeLuaTimerSchema, useAddLuaTimerMutation, useLuaTimerMutation } from '../accessors';
-import { NameField, SaveButton } from './formParts';
+import { ClientSaveButton } from '../clients';
+import { NameField } from './formParts';
 import { timerUnitOptions } from './options';
 import { addTimerBody, editTimerBody } from './values';
 
@@ -34,9 +35,6 @@ function TimerFields({ id }: { id?: number }) {
   const add = useAddLuaTimerMutation();
   const edit = useLuaTimerMutation();
   const unitOptions = useMemo(() => timerUnitOptions(t), [t]);
-  // A submit tells of the fields the values hold; a new timer holds no unit until one is
-  // chosen, so the unit's message waits until its choice sheet has been closed once.
-  const [unitTouched] = useFormContext((form) => form.getFieldState('unit').isTouched);
   const save = (values: TimerValues) => {
     if (id === undefined) {
       add.mutate(addTimerBody({ name: values.name, unit: values.unit as LuaTimer['unit'] }), {
@@ -54,11 +52,10 @@ function TimerFields({ id }: { id?: number }) {
           field-id="unit"
           label={t('common.unit')}
           options={unitOptions}
-          {...(unitTouched ? {} : { error: undefined })}
           testID="lua-timer-unit"
         />
       ) : null}
-      <SaveButton<TimerValues>
+      <ClientSaveButton<TimerValues>
         isSaving={add.isPending || edit.isPending}
         onSave={save}
         testID="lua-timer-save"

@@ -12,7 +12,8 @@ import { useMemo, useRef } from 'react';
 import { useI18n } from '@/core/i18n';
 
 import { useAddLuaVariableMutation, useLuaVariableMutation } from '../accessors';
-import { NameField, SaveButton } from './formParts';
+import { ClientSaveButton } from '../clients';
+import { NameField } from './formParts';
 import { IntValueInput } from './IntValueInput';
 import {
   booleanOptions,
@@ -114,7 +115,7 @@ function VariableFields({ id }: { id?: number }) {
         label={t('common.defaultValue')}
         testID="lua-variable-default-value"
       />
-      <SaveButton<VariableFormValues>
+      <ClientSaveButton<VariableFormValues>
         isSaving={add.isPending || edit.isPending}
         onSave={save}
         testID="lua-variable-save"

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Button } from '@torvo/component-kit';
 import {
   ContentScrollView,
   Dialog,
@@ -15,6 +14,7 @@ import type { Resolver } from 'react-hook-form';
 import { useI18n } from '@/core/i18n';
 
 import { makeMqttSubscriptionSchema } from '../accessors';
+import { ClientSaveButton } from '../clients';
 import { SubscriptionsDialogSteps } from './steps';
 import { NEW_SUBSCRIPTION, type SubscriptionRow } from './subscriptionList';
 
@@ -40,11 +40,7 @@ function SubscriptionFields({
 }) {
   const { t } = useI18n();
   const [form] = useFormContext((current) => current as unknown as FormObject<MqttSubscription>);
-  const { errors, isSubmitting } = form.formState;
-  const invalid = Object.keys(errors).length > 0;
-  // A subscription read from the central keeps whatever else it carries.
-  const save = () =>
-    void form.handleSubmit(({ topic, qos }) => onSave({ ...initial, topic, qos }))();
+  const { isSubmitting } = form.formState;
   return (
     <>
       <FormInput
@@ -63,10 +59,10 @@ function SubscriptionFields({
         options={QOS_OPTIONS}
         testID="mqtt-subscription-qos"
       />
-      <Button
-        label={t('common.save')}
-        disabled={invalid}
-        onPress={save}
+      {/* A subscription read from the central keeps whatever else it carries. */}
+      <ClientSaveButton<MqttSubscription>
+        isSaving={false}
+        onSave={({ topic, qos }) => onSave({ ...initial, topic, qos })}
         testID="mqtt-subscription-save"
       />
     </>

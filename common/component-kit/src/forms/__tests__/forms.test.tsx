@@ -232,6 +232,59 @@ describe('SubmitButton without validation', () => {
   });
 });
 
+describe('a Save press that sends nothing', () => {
+  const twoFields = object({
+    name: string().required('Required').min(3, 'Too short'),
+    unit: string().required('Pick a unit'),
+  });
+
+  // Held back by a message, as a form's Save that may send unchanged values is.
+  function HeldBackSave({ onSubmit }: { onSubmit: jest.Mock }) {
+    const [hasError] = useFormContext((form) => Object.keys(form.formState.errors).length > 0);
+    return <SubmitButton label="Save" validation={false} disabled={hasError} onSubmit={onSubmit} />;
+  }
+
+  function TwoFieldForm({ onSubmit }: { onSubmit: jest.Mock }) {
+    return (
+      <Form schema={twoFields} defaultValues={{ name: '' }}>
+        <FormInput field-id="name" testID="name" />
+        <FormSelect field-id="unit" label="Unit" options={[{ label: 's', value: 's' }]} />
+        <HeldBackSave onSubmit={onSubmit} />
+      </Form>
+    );
+  }
+
+  it.each([
+    ['a name typed too short, left by the press itself', 'La', ['Too short', 'Pick a unit']],
+    ['a valid name and no unit', 'Lamp', ['Pick a unit']],
+    ['fields never touched', undefined, ['Required', 'Pick a unit']],
+  ])('with %s shows every message', async (_case, typed, messages) => {
+    const onSubmit = jest.fn();
+    render(<TwoFieldForm onSubmit={onSubmit} />);
+    const entry = screen.getByTestId('name-entry');
+    if (typed !== undefined) fireEvent.changeText(entry, typed);
+    // In a browser the touch on Save takes the focus from the field before the press arrives.
+    fireEvent(submit(), 'pressIn');
+    if (typed !== undefined) fireEvent(entry, 'blur');
+    await act(async () => undefined);
+    fireEvent(submit(), 'pressOut');
+    await act(async () => fireEvent.press(submit()));
+    for (const message of messages) expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('keeps a touch that began on a held back Save from pressing it', async () => {
+    const onSubmit = jest.fn();
+    render(<TwoFieldForm onSubmit={onSubmit} />);
+    fireEvent.changeText(screen.getByTestId('name-entry'), 'La');
+    fireEvent(screen.getByTestId('name-entry'), 'blur');
+    await screen.findByText('Too short');
+    fireEvent(submit(), 'pressIn');
+    expect(isDisabled()).toBe(true);
+  });
+});
+
 describe('FormMaskInput', () => {
   it('stores the typed characters without the mask, or what the transform makes of them', async () => {
     const formRef = createRef<FormObject>();

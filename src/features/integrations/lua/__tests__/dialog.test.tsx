@@ -97,21 +97,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the timer form', () => {
-  it('sends nothing for an empty name and holds Save back', async () => {
-    const { centralMock } = await openAt({ step: Step.AddTimer });
-    await save('timer');
-    const required = i18n.t('validation.requiredField');
-    expect(within(screen.getByTestId('lua-timer-name')).getByText(required)).toBeOnTheScreen();
-    expect(isDisabled('lua-timer-save')).toBe(true);
-    expect(sent(centralMock, 'post')).toEqual([]);
-    // The unit is not among the values a submit tells of: its message waits for its sheet.
-    expect(within(screen.getByTestId('lua-timer-unit')).queryByText(required)).toBeNull();
-    fireEvent.press(screen.getByTestId('lua-timer-unit'));
-    await advanceFakeClock(0);
-    fireEvent.press(screen.getAllByTestId('close-button').at(-1)!);
-    await advanceFakeClock(0);
-    expect(within(screen.getByTestId('lua-timer-unit')).getByText(required)).toBeOnTheScreen();
-  });
+  it.each([
+    ['an empty name', undefined, ['lua-timer-name', 'lua-timer-unit']],
+    ['a name and no unit', 'Sprinkler', ['lua-timer-unit']],
+  ])(
+    'sends nothing for %s, says why under each field and holds Save back',
+    async (_case, name, fields) => {
+      const { centralMock } = await openAt({ step: Step.AddTimer });
+      if (name !== undefined) await type('timer-name', name);
+      await save('timer');
+      const required = i18n.t('validation.requiredField');
+      for (const field of fields) {
+        expect(within(screen.getByTestId(field)).getByText(required)).toBeOnTheScreen();
+      }
+      expect(isDisabled('lua-timer-save')).toBe(true);
+      expect(sent(centralMock, 'post')).toEqual([]);
+    },
+  );
 
   it.each([
     ['two letters', 'ab', 'validation.integrationsName.tooShort'],

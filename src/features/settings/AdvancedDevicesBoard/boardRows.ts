@@ -31,13 +31,24 @@ export function boardRows(devices: DevicesByClass, fields: readonly string[]): B
   );
 }
 
+/** An invisible break chance, where a narrow cell may wrap a text that has no space. */
+const BREAK_CHANCE = '\u200B';
+
+/**
+ * A text as a narrow cell wraps it: after each underscore, so that a raw value such as
+ * "temperature_sensor" breaks between its words rather than inside one.
+ */
+const wrappable = (text: string) => text.replaceAll('_', `_${BREAK_CHANCE}`);
+
 /**
  * What a cell shows of a field's value: a list its members joined by ", ", an object or null
- * nothing, true and false as words, texts and numbers as they are.
+ * nothing, true and false as words, numbers as they are and texts as they are, free to wrap
+ * after an underscore.
  */
 export function boardCellText(value: unknown): string | number {
-  if (Array.isArray(value)) return value.join(', ');
-  if (typeof value === 'string' || typeof value === 'number') return value;
+  if (Array.isArray(value)) return wrappable(value.join(', '));
+  if (typeof value === 'string') return wrappable(value);
+  if (typeof value === 'number') return value;
   if (typeof value === 'boolean') return String(value);
   return '';
 }

@@ -10,6 +10,7 @@ import { AdvancedDevicesBoardFilter } from '@/features/filters';
 import { advanceFakeClock, setUpMockedCentral } from '@/testing';
 
 import { AdvancedDevicesBoard } from '..';
+import { boardCellText } from '../boardRows';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
 
@@ -126,5 +127,20 @@ describe('the advanced devices board', () => {
     await pressAndSettle('toggle-away');
     await pressAndSettle('toggle-away');
     expect(columnTitles()).toEqual(['name', 'signal', 'battery', 'type']);
+  });
+});
+
+describe("a board cell's text", () => {
+  // A narrow cell wraps a raw value between its words, not inside one: "temperature_" "sensor".
+  it.each([
+    ['temperature_sensor', 'temperature_\u200Bsensor'],
+    ['relay', 'relay'],
+    [['motion_sensor', 'hall'], 'motion_\u200Bsensor, hall'],
+    [78, 78],
+    [false, 'false'],
+    [{ auto: true }, ''],
+    [null, ''],
+  ])('of %p is %p', (value, text) => {
+    expect(boardCellText(value)).toBe(text);
   });
 });

@@ -204,7 +204,7 @@ export function registerAccountRoutes(
     const account = book.add({
       username: email,
       password: fields.password as string,
-      authorities: installer ? ['ROLE_INSTALLER', 'ROLE_USER'] : ['ROLE_USER'],
+      authorities: installer ? ['INSTALLER', 'ROLE_USER'] : ['ROLE_USER'],
       googleHomeEnabled: false,
       installer,
       language: fields.language as string,

@@ -94,7 +94,7 @@ describe('registration and activation', () => {
     const access = await tokenOf(body.email, STRONG);
     expect((await service('/user', { token: access })).body).toMatchObject({
       installer: true,
-      authorities: ['ROLE_INSTALLER', 'ROLE_USER'],
+      authorities: ['INSTALLER', 'ROLE_USER'],
     });
   });
 

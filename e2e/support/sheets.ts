@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { until } from './page';
+import { PHONE_SCREEN, until } from './page';
 
 /** Whether the point just inside the element's bottom edge shows the element itself. */
 export function showsBottomOf(page: Page, testId: string): Promise<boolean> {
@@ -26,4 +26,203 @@ export async function wheelUntilShown(page: Page, area: Locator, testId: string)
     await page.mouse.wheel(0, 400);
     return false;
   });
+}
+
+/** What a person sees of an element where the page stands: nothing here scrolls. */
+type Sight = { shown: true } | { shown: false; why: string };
+
+/**
+ * Waits, frame by frame in the page, until the elements have stood in the same place for
+ * `frames` frames (a sheet that slides in, or grows with its content, has come to rest), then
+ * tells for each whether it lies whole inside the viewport as the page stands and is the one
+ * drawn at its centre (or holds what is): not off the screen, not under a sheet, a banner or
+ * the backdrop. Half a pixel is granted at each edge, where layouts round.
+ */
+async function sightsAtRest(targets: readonly Locator[], frames: number): Promise<Sight[]> {
+  const page = targets[0]!.page();
+  const elements = await Promise.all(targets.map((target) => target.elementHandle()));
+  const look = `${Date.now()}-${Math.random()}`;
+  // Runs in the page as written: no syntax here that the test's transform would need helpers for.
+  const answer = await page.waitForFunction(
+    (given) => {
+      const shown = given.elements;
+      const wanted = given.frames;
+      const id = given.id;
+      const boxes = shown.map((element) => element.getBoundingClientRect());
+      const key = boxes.map((box) => [box.left, box.top, box.width, box.height].join()).join('|');
+      const holder = window as unknown as {
+        torvoRest?: { id: string; key: string; still: number };
+      };
+      const kept = holder.torvoRest;
+      const rest = kept !== undefined && kept.id === id ? kept : { id, key: '', still: 0 };
+      rest.still = rest.key === key ? rest.still + 1 : 0;
+      rest.key = key;
+      holder.torvoRest = rest;
+      if (rest.still < wanted) return false;
+      holder.torvoRest = undefined;
+      return shown.map((element, index) => {
+        const box = boxes[index]!;
+        const where =
+          '[' +
+          Math.round(box.left) +
+          ', ' +
+          Math.round(box.top) +
+          '] to [' +
+          Math.round(box.right) +
+          ', ' +
+          Math.round(box.bottom) +
+          ']';
+        if (box.width === 0 || box.height === 0) return { shown: false, why: 'has no size' };
+        const slack = 0.5;
+        if (
+          box.top < -slack ||
+          box.left < -slack ||
+          box.bottom > window.innerHeight + slack ||
+          box.right > window.innerWidth + slack
+        ) {
+          return {
+            shown: false,
+            why:
+              'lies at ' +
+              where +
+              ', outside the ' +
+              window.innerWidth +
+              '×' +
+              window.innerHeight +
+              ' screen',
+          };
+        }
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (hit !== null && element.contains(hit)) return { shown: true };
+        const cover = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
+        return { shown: false, why: 'lies at ' + where + ' under ' + (cover ?? 'nothing drawn') };
+      });
+    },
+    { elements, frames, id: look },
+    { polling: 'raf' },
+  );
+  return (await answer.jsonValue()) as Sight[];
+}
+
+/** Whether the element is on the screen as the page stands now, without waiting for rest. */
+async function shownNow(target: Locator): Promise<boolean> {
+  const [sight] = await sightsAtRest([target], 0);
+  return sight?.shown ?? false;
+}
+
+const nameOf = async (target: Locator): Promise<string> =>
+  (await target.getAttribute('data-testid').catch(() => null)) ?? String(target);
+
+/**
+ * Checks that each element is on the phone's screen as the page stands, once it has come to
+ * rest: inside the 412×860 viewport and not covered at its centre. Nothing is scrolled, so a
+ * test that passes it sees what a person sees. An element that is not there yet is waited for.
+ */
+export async function expectOnScreen(...targets: Locator[]): Promise<void> {
+  const [first] = targets;
+  if (!first) throw new Error('no element to look for');
+  expect(first.page().viewportSize()).toEqual(PHONE_SCREEN);
+  await Promise.all(targets.map((target) => target.waitFor()));
+  // A short rest first; when that shows something off the screen, a longer one, so that a
+  // sheet that only paused on its way in is not taken for one that stays away.
+  for (const frames of [10, 60]) {
+    const sights = await sightsAtRest(targets, frames);
+    const missing = sights
+      .map((sight, index) => ({ sight, target: targets[index]! }))
+      .filter(({ sight }) => !sight.shown);
+    if (missing.length === 0) return;
+    if (frames === 60) {
+      const reasons = await Promise.all(
+        missing.map(
+          async ({ sight, target }) => `${await nameOf(target)} ${sight.shown ? '' : sight.why}`,
+        ),
+      );
+      throw new Error(`not on the screen: ${reasons.join('; ')}`);
+    }
+  }
+}
+
+/** The title bar's title and close cross of the sheet that holds `inside`. */
+export function titleBarOf(inside: Locator): [Locator, Locator] {
+  // The sheet is the nearest element around `inside` that also holds a title bar.
+  const sheet = inside.locator('xpath=ancestor::*[.//*[@data-testid="dialog-title"]][1]');
+  return [sheet.getByTestId('dialog-title').first(), sheet.getByTestId('close-button').first()];
+}
+
+/**
+ * Checks that the sheet holding `firstControl` has come up on the screen: its title bar and
+ * that control are inside the viewport and uncovered once the sheet is at rest. Every test
+ * that opens a sheet calls it before it acts in the sheet.
+ */
+export async function expectSheetOnScreen(firstControl: Locator): Promise<void> {
+  await firstControl.waitFor();
+  await expectOnScreen(...titleBarOf(firstControl), firstControl);
+}
+
+/**
+ * Where to hold the wheel to scroll `area`: the middle of its part on the screen. Without an
+ * area given, the nearest scrolling element around `target`. `down` tells which way `target`
+ * lies from there.
+ */
+function scrollSpot(
+  target: Locator,
+  area: Locator | undefined,
+): Promise<{ x: number; y: number; down: boolean } | null> {
+  // Runs in the page as written: no syntax here that the test's transform would need helpers for.
+  return (area ?? target).evaluate((element, isArea) => {
+    let scroller: Element | null = isArea ? element : element.parentElement;
+    while (!isArea && scroller !== null) {
+      const overflowY = window.getComputedStyle(scroller).overflowY;
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      if (scrolls && scroller.scrollHeight > scroller.clientHeight) break;
+      scroller = scroller.parentElement;
+    }
+    if (scroller === null) return null;
+    const box = scroller.getBoundingClientRect();
+    const middle = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+    const own = isArea ? null : element.getBoundingClientRect();
+    return {
+      x: box.left + box.width / 2,
+      y: middle,
+      down: own === null || own.top + own.height / 2 > middle,
+    };
+  }, area !== undefined);
+}
+
+/**
+ * Scrolls with the wheel, as a person would with a finger, until `target` is on the screen:
+ * inside `area` when given (a list whose rows are drawn only as they come near), else inside the
+ * scroll view that holds the target. Inside a sheet that is the sheet's own scroll view, so the
+ * page never moves. Fails when the element never comes into sight.
+ */
+export async function scrollUntilOnScreen(target: Locator, area?: Locator): Promise<void> {
+  await (area ?? target).waitFor();
+  const page = target.page();
+  await until(async () => {
+    if ((await target.count()) > 0 && (await shownNow(target))) return true;
+    const spot = await scrollSpot(target, (await target.count()) > 0 ? undefined : area);
+    if (spot === null)
+      throw new Error(`${await nameOf(target)} is off the screen in no scroll view`);
+    await page.mouse.move(spot.x, spot.y);
+    await page.mouse.wheel(0, spot.down ? 200 : -200);
+    return false;
+  });
+  await expectOnScreen(target);
+}
+
+/**
+ * Drags the sheet that holds `inside` by its title bar, as a finger on the handle would,
+ * `distance` pixels down, and lets go.
+ */
+export async function dragSheetDown(inside: Locator, distance: number): Promise<void> {
+  const [title] = titleBarOf(inside);
+  const box = await title.boundingBox();
+  if (!box) throw new Error('the sheet has no title bar on the page');
+  const page = inside.page();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 12 });
+  await page.mouse.up();
 }

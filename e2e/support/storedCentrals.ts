@@ -1,7 +1,7 @@
 import { CLOUD_CENTRAL } from '../../simulator/src/fixtures/cloud';
 import { signInCloud } from '../../simulator/src/testing/signIn';
 
-import { secureItems } from './page';
+import { openAppWith, PHONE_SCREEN, secureItems } from './page';
 import { currentServers } from './servers';
 
 /**
@@ -62,4 +62,11 @@ export async function storedCloudCentral(): Promise<Record<string, string>> {
       connectionType: 'cloud',
     },
   });
+}
+
+/** The app on a phone's screen, signed in to this file's central as its admin. */
+export async function openLocalAppOnPhone() {
+  const app = await openAppWith(storedLocalCentral());
+  await app.page.setViewportSize(PHONE_SCREEN);
+  return app;
 }

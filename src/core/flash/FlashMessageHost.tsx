@@ -1,5 +1,14 @@
+import { setBottomBannerHeight } from '@torvo/component-kit/dialogs';
 import { spacing } from '@torvo/component-kit/layout';
-import { Platform, StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
+import { useEffect } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextProps,
+  type ViewProps,
+} from 'react-native';
 import FlashMessage, {
   type MessageComponentProps,
   type MessageOptions,
@@ -26,6 +35,7 @@ type BannerFrameProps = MessageComponentProps &
  * The frame of a banner: its background, the style the message asks for and the content view,
  * above the bottom inset. The host's own title and text lines are left out; the content view
  * draws the message. The touch handlers the host puts on the frame pass through to the view.
+ * While it shows, its height is known to the sheets, which keep their buttons above it.
  */
 function BannerFrame({
   message,
@@ -47,9 +57,15 @@ function BannerFrame({
   ...viewProps
 }: BannerFrameProps) {
   const { bottom } = useSafeAreaInsets();
+  useEffect(() => () => setBottomBannerHeight(0), []);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setBottomBannerHeight(event.nativeEvent.layout.height);
+    viewProps.onLayout?.(event);
+  };
   return (
     <View
       {...viewProps}
+      onLayout={onLayout}
       style={[
         styles.banner,
         { backgroundColor: message.backgroundColor },

@@ -1,14 +1,11 @@
-import {
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  BottomSheetSectionList,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import {
+  FlatList,
+  SectionList,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
+  View,
   type FlatListProps,
   type SectionListProps,
   type StyleProp,
@@ -21,7 +18,9 @@ import {
   withoutSpacingProps,
   type SpacingProps,
 } from '../foundations/spacingProps';
-import { bodyHeightStyle, getTitleHeight } from './sizes';
+import { useStaticSheetContent } from './SheetBody';
+import { renderSheetScrollView, SheetScrollView } from './SheetScrollView';
+import { bodyHeightStyle, getHandleSize, getTitleHeight } from './sizes';
 
 export type ContentSizeProps = SpacingProps & {
   maximized?: boolean;
@@ -31,10 +30,10 @@ export type ContentSizeProps = SpacingProps & {
 
 /**
  * The style of a dialog body: bounded by the window (a maximized body's content at least as high
- * as the body), the caller's content style, then the spacing props, then a bottom inner spacing
- * that keeps the content above the bottom safe area. The
- * content style is one flattened style: the sheet's scrollables compose a list of at most two
- * (the browser's style sheet throws on more, the phone's drops the rest).
+ * as the body) and giving way to the sheet's own bound (see SheetBody), the caller's content
+ * style, then the spacing props, then a bottom inner spacing that keeps the content above the
+ * bottom safe area. The content style is one flattened style: the sheet's scrollables compose a
+ * list of at most two (the browser's style sheet throws on more, the phone's drops the rest).
  */
 export function useStyleProps<Props extends ContentSizeProps>(props: Props) {
   const { height: windowHeight } = useWindowDimensions();
@@ -46,6 +45,7 @@ export function useStyleProps<Props extends ContentSizeProps>(props: Props) {
     insetBottom: insets.bottom,
     statusBarHeight: StatusBar.currentHeight ?? 0,
     titleHeight: getTitleHeight(),
+    handleHeight: getHandleSize(),
     maximized,
     halfMaximized,
   });
@@ -58,7 +58,11 @@ export function useStyleProps<Props extends ContentSizeProps>(props: Props) {
     getSpacingStyles(rest),
     { paddingBottom: insets.bottom },
   ]);
-  return { sizeStyle, contentStyle, rest: withoutSpacingProps(rest) };
+  return {
+    sizeStyle: { flexShrink: 1, ...sizeStyle },
+    contentStyle,
+    rest: withoutSpacingProps(rest),
+  };
 }
 
 type WithoutStyle<Props> = Omit<Props, 'style' | 'contentContainerStyle'>;
@@ -69,14 +73,14 @@ export type ContentScrollViewProps = ContentSizeProps & { children?: ReactNode; 
 export function ContentScrollView({ children, ...props }: ContentScrollViewProps) {
   const { sizeStyle, contentStyle, rest } = useStyleProps(props);
   return (
-    <BottomSheetScrollView
+    <SheetScrollView
       showsVerticalScrollIndicator={false}
       {...rest}
       style={sizeStyle}
       contentContainerStyle={contentStyle}
     >
       {children}
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 }
 
@@ -85,10 +89,11 @@ export type ContentViewProps = ContentSizeProps & { children?: ReactNode; testID
 /** A plain dialog body. */
 export function ContentView({ children, ...props }: ContentViewProps) {
   const { sizeStyle, contentStyle, rest } = useStyleProps(props);
+  useStaticSheetContent();
   return (
-    <BottomSheetView {...rest} style={[sizeStyle, contentStyle]}>
+    <View {...rest} style={[sizeStyle, contentStyle]}>
       {children}
-    </BottomSheetView>
+    </View>
   );
 }
 
@@ -99,9 +104,10 @@ export type ContentFlatListProps<Item> = ContentSizeProps &
 export function ContentFlatList<Item>(props: ContentFlatListProps<Item>) {
   const { sizeStyle, contentStyle, rest } = useStyleProps(props);
   return (
-    <BottomSheetFlatList<Item>
+    <FlatList<Item>
       showsVerticalScrollIndicator={false}
       {...(rest as FlatListProps<Item>)}
+      renderScrollComponent={renderSheetScrollView}
       style={sizeStyle}
       contentContainerStyle={contentStyle}
     />
@@ -115,10 +121,11 @@ export type ContentSectionListProps<Item, Section> = ContentSizeProps &
 export function ContentSectionList<Item, Section>(props: ContentSectionListProps<Item, Section>) {
   const { sizeStyle, contentStyle, rest } = useStyleProps(props);
   return (
-    <BottomSheetSectionList<Item, Section>
+    <SectionList<Item, Section>
       showsVerticalScrollIndicator={false}
       stickySectionHeadersEnabled={false}
       {...(rest as SectionListProps<Item, Section>)}
+      renderScrollComponent={renderSheetScrollView}
       style={sizeStyle}
       contentContainerStyle={contentStyle}
     />

@@ -19,6 +19,7 @@ import {
   type Ref,
 } from 'react';
 import { AccessibilityInfo, BackHandler, View, type NativeEventSubscription } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KitColors } from '../colors';
 import { spacing } from '../layout';
@@ -36,6 +37,7 @@ import {
 } from './dialogState';
 import { DialogTitle, type DialogTitleProps } from './DialogTitle';
 import { registerOpenDialog, unregisterOpenDialog } from './openDialogs';
+import { SheetBody } from './SheetBody';
 import { getHandleSize } from './sizes';
 
 export type DialogOpenOptions = { step?: DialogStepId; actionOnSuccess?: SuccessActionType };
@@ -62,6 +64,8 @@ export type DialogProps = {
   hasBackButton?: boolean;
   onBackPress?: () => void;
   onOpen?: () => void;
+  /** The sheet has come up on the screen after it was opened. */
+  onShown?: () => void;
   onDismiss?: (step?: DialogStepId) => void;
   appendTitleComponent?: ReactNode;
   ref?: Ref<DialogHandle>;
@@ -178,6 +182,7 @@ export function Dialog({
   hasBackButton = false,
   onBackPress,
   onOpen,
+  onShown,
   onDismiss,
   appendTitleComponent,
   ref,
@@ -191,6 +196,7 @@ export function Dialog({
   const keyRef = useRef(Symbol('dialog'));
   const backListener = useRef<NativeEventSubscription | null>(null);
   const reduceMotion = useReduceMotion();
+  const insets = useSafeAreaInsets();
   const [titleBar] = useState(() => {
     const store = createTitleBarStore({
       title,
@@ -251,11 +257,12 @@ export function Dialog({
           sheetRef.current?.dismiss();
           return true;
         });
+        onShown?.();
       } else if (index < 0) {
         removeBackListener();
       }
     },
-    [removeBackListener],
+    [removeBackListener, onShown],
   );
 
   const handleDismiss = useCallback(() => {
@@ -315,6 +322,7 @@ export function Dialog({
       <BottomSheetModal
         ref={sheetRef}
         enableDynamicSizing
+        topInset={insets.top}
         enablePanDownToClose
         stackBehavior="push"
         keyboardBlurBehavior="restore"
@@ -326,16 +334,13 @@ export function Dialog({
         onDismiss={handleDismiss}
       >
         <DialogContextProvider value={context}>
-          {/* A body bounded by the window alone may still be taller than what the sheet leaves
-              under its handle and title bar; it gives way, and scrolls, rather than run off
-              the screen. */}
-          <View style={{ flexShrink: 1 }} {...testProps('dialog')}>
+          <SheetBody>
             {wrapChildrenWithScrollView ? (
               <ContentScrollView>{children}</ContentScrollView>
             ) : (
               children
             )}
-          </View>
+          </SheetBody>
         </DialogContextProvider>
       </BottomSheetModal>
     </>

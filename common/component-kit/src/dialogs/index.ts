@@ -55,3 +55,5 @@ export {
   type SuccessActionType,
 } from './dialogState';
 export { HANDLE_SIZE, TITLE_HEIGHT, getHandleSize, getTitleHeight } from './sizes';
+export { SheetScrollView, renderSheetScrollView } from './SheetScrollView';
+export { setBottomBannerHeight, useBottomBannerHeight } from './bottomBanner';

@@ -16,12 +16,15 @@ export type BodyHeightInput = {
   insetBottom: number;
   statusBarHeight?: number;
   titleHeight: number;
+  /** The grip above the title bar: both ride on the sheet's handle. */
+  handleHeight?: number;
   maximized?: boolean;
   halfMaximized?: boolean;
 };
 
 /**
- * How high a dialog body may be: the window less the safe areas, the title bar and the status bar;
+ * How high a dialog body may be: the window less the safe areas, the grip and the title bar above
+ * it, and the status bar;
  * a maximized body takes all of it, a half-maximized one half, any other is sized by its content.
  */
 export function bodyHeightStyle({
@@ -30,10 +33,12 @@ export function bodyHeightStyle({
   insetBottom,
   statusBarHeight = 0,
   titleHeight,
+  handleHeight = 0,
   maximized,
   halfMaximized,
 }: BodyHeightInput): { height?: number; maxHeight: number } {
-  const maxHeight = windowHeight - insetTop - insetBottom - titleHeight - statusBarHeight;
+  const maxHeight =
+    windowHeight - insetTop - insetBottom - handleHeight - titleHeight - statusBarHeight;
   if (maximized) return { height: maxHeight, maxHeight };
   if (halfMaximized) return { height: maxHeight / 2, maxHeight };
   return { maxHeight };

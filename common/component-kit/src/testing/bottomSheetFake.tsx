@@ -11,7 +11,14 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { FlatList, ScrollView, SectionList, View, type ScrollViewProps } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  SectionList,
+  View,
+  type ScrollViewProps,
+  type ViewProps,
+} from 'react-native';
 
 type FakeModalProps = {
   children?: ReactNode;
@@ -73,6 +80,52 @@ export const BottomSheetBackdrop = () => null;
 export const BottomSheetScrollView = forwardRef<ScrollView, ScrollViewProps>((props, ref) => (
   <ScrollView ref={ref} {...props} />
 ));
-export const BottomSheetView = View;
+export const BottomSheetView = ({
+  focusHook: _focusHook,
+  ...props
+}: ViewProps & { focusHook?: unknown }) => <View {...props} />;
 export const BottomSheetFlatList = FlatList;
 export const BottomSheetSectionList = SectionList;
+
+export const INITIAL_LAYOUT_VALUE = -999;
+export const KEYBOARD_STATUS = { UNDETERMINED: 0, HIDDEN: 1, SHOWN: 2 } as const;
+export const SCROLLABLE_TYPE = { UNDETERMINED: 0, VIEW: 1, FLATLIST: 2, SCROLLVIEW: 3 } as const;
+
+/** A scrollable of the sheet is its plain component here: no gestures to join. */
+export function createBottomSheetScrollableComponent<T, P>(
+  _type: unknown,
+  Component: ComponentType<P & { ref?: Ref<T> }>,
+) {
+  return forwardRef<T, P>((props, ref) => <Component {...(props as P)} ref={ref} />);
+}
+
+/** A stand-in for a shared value: read and written at once. */
+function fakeShared<Value>(initial: Value) {
+  let current = initial;
+  return {
+    get: () => current,
+    set: (next: Value | ((previous: Value) => Value)) => {
+      current = typeof next === 'function' ? (next as (previous: Value) => Value)(current) : next;
+    },
+    modify: (change: (previous: Value) => Value) => {
+      current = change(current);
+    },
+  };
+}
+
+/** The sheet's internals that the kit's dialog body reads, before anything is measured. */
+export function useBottomSheetInternal(unsafe?: boolean) {
+  const inSheet = useContext(InSheet);
+  if (!inSheet && unsafe !== true)
+    throw new Error("'useBottomSheetInternal' cannot be used out of the BottomSheet!");
+  const [internal] = useState(() => ({
+    animatedLayoutState: fakeShared({
+      containerHeight: INITIAL_LAYOUT_VALUE,
+      handleHeight: INITIAL_LAYOUT_VALUE,
+      contentHeight: INITIAL_LAYOUT_VALUE,
+    }),
+    animatedKeyboardState: fakeShared({ status: KEYBOARD_STATUS.HIDDEN, heightWithinContainer: 0 }),
+    animatedScrollableState: fakeShared({ type: SCROLLABLE_TYPE.UNDETERMINED, contentOffsetY: 0 }),
+  }));
+  return inSheet ? internal : null;
+}

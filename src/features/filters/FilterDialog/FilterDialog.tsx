@@ -1,5 +1,6 @@
 import { Dialog, ContentView, type DialogHandle } from '@torvo/component-kit/dialogs';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import type { TextInput } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
@@ -22,11 +23,14 @@ export type FilterDialogProps = {
 /**
  * The filter editor in a bottom sheet. Its content is made anew at every opening, so each
  * opening starts from the current selection and an empty search; Save hands the selection
- * over and closes, any other way of closing changes nothing.
+ * over and closes, any other way of closing changes nothing. The bar that opens it reads
+ * "Search", so the cursor is put in the search field as soon as the sheet is up: what the user
+ * types next lands there.
  */
 export function FilterDialog({ selectedOptions, onConfirm, ref }: FilterDialogProps) {
   const { t } = useI18n();
   const dialogRef = useRef<DialogHandle>(null);
+  const searchRef = useRef<TextInput>(null);
   const [options, setOptions] = useState<readonly FilterOption[]>([]);
 
   useImperativeHandle(
@@ -42,10 +46,16 @@ export function FilterDialog({ selectedOptions, onConfirm, ref }: FilterDialogPr
   );
 
   return (
-    <Dialog ref={dialogRef} title={t('filter')} wrapChildrenWithScrollView={false}>
+    <Dialog
+      ref={dialogRef}
+      title={t('filter')}
+      wrapChildrenWithScrollView={false}
+      onShown={() => searchRef.current?.focus()}
+    >
       <ContentView maximized testID="filter-dialog">
         <FilterEditor
           inSheet
+          searchRef={searchRef}
           preparedOptions={options}
           initialSelectedOptions={selectedOptions}
           onConfirm={(selection) => {

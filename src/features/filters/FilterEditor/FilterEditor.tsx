@@ -1,6 +1,5 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { hexToRgba } from '@torvo/common-utils';
 import {
@@ -15,11 +14,12 @@ import {
   TouchableOpacity,
 } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
+import { SheetScrollView } from '@torvo/component-kit/dialogs';
 import { spacing } from '@torvo/component-kit/layout';
 import { testProps } from '@torvo/component-kit/testProps';
 import { debounce } from 'es-toolkit/function';
-import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type Ref } from 'react';
+import type { TextInput } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
@@ -101,6 +101,8 @@ export type FilterEditorProps = {
   onConfirm: (selection: FilterOption[]) => void;
   /** Inside a bottom sheet the list scrolls with the sheet's gestures. */
   inSheet?: boolean;
+  /** The search field, for a caller that puts the cursor in it. */
+  searchRef?: Ref<TextInput>;
   testID?: string;
 };
 
@@ -118,6 +120,7 @@ export function FilterEditor({
   isLoading = false,
   onConfirm,
   inSheet = false,
+  searchRef,
   testID = 'filter-editor',
 }: FilterEditorProps) {
   const { t } = useI18n();
@@ -154,6 +157,7 @@ export function FilterEditor({
   return (
     <Box flex {...testProps(testID)}>
       <Input
+        ref={searchRef}
         testID={`${testID}-search`}
         value={typed}
         placeholder={t('common.find')}
@@ -182,7 +186,7 @@ export function FilterEditor({
               keyboardShouldPersistTaps="handled"
               {...(inSheet
                 ? {
-                    renderScrollComponent: BottomSheetScrollView as ComponentType<ScrollViewProps>,
+                    renderScrollComponent: SheetScrollView,
                   }
                 : {})}
               {...{ estimatedItemSize: ESTIMATED_ROW_HEIGHT }}

@@ -1,12 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { DeviceType } from '@torvo/api-model';
 import { BasicDeviceListItem, Box } from '@torvo/component-kit';
-import { ContentView } from '@torvo/component-kit/dialogs';
+import { ContentView, SheetScrollView } from '@torvo/component-kit/dialogs';
 import { getDeviceKey } from '@torvo/data-layer';
 import type { DeviceVariant } from '@torvo/device-utils';
-import { memo, useCallback, type ComponentType, type ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
 
 import { findSelectedDevicesIndex, type DeviceIdentityLike } from '../model/devices';
 
@@ -94,7 +92,7 @@ export function SelectableDevicesList<Device extends SelectableDevice>({
           extraData={selectedDevices}
           keyExtractor={getDeviceKey}
           renderItem={renderItem}
-          renderScrollComponent={BottomSheetScrollView as ComponentType<ScrollViewProps>}
+          renderScrollComponent={SheetScrollView}
           {...{ estimatedItemSize: ESTIMATED_ROW_HEIGHT }}
         />
       </Box>

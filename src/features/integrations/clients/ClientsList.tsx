@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faPlug } from '@fortawesome/free-solid-svg-icons/faPlug';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
@@ -11,9 +10,8 @@ import {
   ListItem,
 } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
-import { ContentView } from '@torvo/component-kit/dialogs';
-import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { ContentView, SheetScrollView } from '@torvo/component-kit/dialogs';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useI18n } from '@/core/i18n';
 
@@ -153,7 +151,7 @@ export function ClientsList<T extends ListedClient>({
           keyExtractor={(client) => String(client.id)}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
-          renderScrollComponent={BottomSheetScrollView as ComponentType<ScrollViewProps>}
+          renderScrollComponent={SheetScrollView}
           {...{ estimatedItemSize: ESTIMATED_ROW_HEIGHT }}
         />
       </Box>

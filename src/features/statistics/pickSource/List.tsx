@@ -1,10 +1,8 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { Box, Button, InfoMessage } from '@torvo/component-kit';
-import { ContentView } from '@torvo/component-kit/dialogs';
+import { ContentView, SheetScrollView } from '@torvo/component-kit/dialogs';
 import type { InfluxStatisticFilterRunResult } from '@torvo/data-layer';
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useI18n } from '@/core/i18n';
 import type { BasicFlatDevice } from '@/features/devices';
@@ -70,7 +68,7 @@ export function List({ devices, statisticsFilters, selected, onConfirm }: ListPr
             keyExtractor={keyOf}
             renderItem={renderItem}
             showsVerticalScrollIndicator={false}
-            renderScrollComponent={BottomSheetScrollView as ComponentType<ScrollViewProps>}
+            renderScrollComponent={SheetScrollView}
             {...{ estimatedItemSize: ESTIMATED_ROW_HEIGHT }}
           />
         </Box>

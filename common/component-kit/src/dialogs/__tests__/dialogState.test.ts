@@ -75,6 +75,11 @@ describe('the height of a dialog body', () => {
     ['both', { maximized: true, halfMaximized: true }, { height: 709, maxHeight: 709 }],
     ['sized by its content', {}, { maxHeight: 709 }],
     ['under a status bar', { statusBarHeight: 24 }, { maxHeight: 685 }],
+    [
+      'under the grip of the handle',
+      { handleHeight: 12, maximized: true },
+      { height: 697, maxHeight: 697 },
+    ],
   ])('is %s: %p', (_name, options, expected) => {
     expect(bodyHeightStyle({ ...window, ...options })).toEqual(expected);
   });

@@ -1,22 +1,13 @@
 import { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { isEqual } from 'es-toolkit/predicate';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { ListItem } from '../../cards/ListItem/ListItem';
 import { KitColors } from '../../colors';
 import { ContentScrollView, ContentView } from '../../dialogs/ContentViews';
 import { Dialog, type DialogHandle } from '../../dialogs/Dialog';
+import { SheetScrollView } from '../../dialogs/SheetScrollView';
 import { BaseIcon } from '../../foundations/BaseIcon';
 import { Box } from '../../foundations/Box';
 import { Text } from '../../foundations/Text';
@@ -137,6 +128,7 @@ function SelectComponent<Value>({
       <Dialog
         ref={dialogRef}
         title={label}
+        wrapChildrenWithScrollView={false}
         onDismiss={() => {
           dismissedOnce.current = true;
           onClose?.();
@@ -148,7 +140,7 @@ function SelectComponent<Value>({
               data={options as SelectOption<Value>[]}
               keyExtractor={(option) => JSON.stringify(option.value)}
               renderItem={({ item, index }) => row(item, index)}
-              renderScrollComponent={BottomSheetScrollView as ComponentType<ScrollViewProps>}
+              renderScrollComponent={SheetScrollView}
               {...{ estimatedItemSize: ROW_HEIGHT }}
             />
           </ContentView>

@@ -6,14 +6,19 @@ import {
 } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
 import { useRoomsQuery } from '@torvo/data-layer';
-import { useMemo } from 'react';
-import { View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import {
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 // The gesture library's scroll view keeps its sideways swipe from dragging the sheet it sits in.
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { useI18n } from '@/core/i18n';
 
-import { orderRooms, roomDeviceCount, roomTileWidth } from './roomAssignment';
+import { offsetShowing, orderRooms, roomDeviceCount, roomTileWidth } from './roomAssignment';
 
 export type RoomSelectorProps = {
   selected: number | undefined;
@@ -24,7 +29,10 @@ export type RoomSelectorProps = {
   visibleItems?: number;
 };
 
-/** A sideways row of room tiles to pick one from; half a tile shows that the row scrolls. */
+/**
+ * A sideways row of room tiles to pick one from; half a tile shows that the row scrolls. A tile
+ * picked where the row cuts it is scrolled in whole.
+ */
 export function RoomSelector({
   selected,
   onChange,
@@ -34,6 +42,8 @@ export function RoomSelector({
   const { t } = useI18n();
   const { roomsInRow, width } = useResolutionHelpers();
   const { data, isLoading } = useRoomsQuery();
+  const rowRef = useRef<ScrollView>(null);
+  const view = useRef({ offset: 0, width: 0 });
   const rooms = useMemo(
     () => (data ? orderRooms(data, initialSelected) : []),
     [data, initialSelected],
@@ -45,8 +55,26 @@ export function RoomSelector({
     );
   const visible = visibleItems ?? roomsInRow - 0.5;
   const tileWidth = roomTileWidth(width, visible, spacing(1));
+  const choose = (roomId: number, index: number) => {
+    const start = index * (tileWidth + spacing(2));
+    const offset = offsetShowing({ start, end: start + tileWidth }, view.current);
+    if (offset !== null) rowRef.current?.scrollTo({ x: offset, animated: true });
+    onChange(roomId);
+  };
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="room-selector">
+    <ScrollView
+      ref={rowRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onLayout={(event: LayoutChangeEvent) => {
+        view.current.width = event.nativeEvent.layout.width;
+      }}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        view.current.offset = event.nativeEvent.contentOffset.x;
+      }}
+      testID="room-selector"
+    >
       {rooms.map((room, index) => (
         <View key={room.id} style={{ width: tileWidth, marginLeft: index === 0 ? 0 : spacing(2) }}>
           <RoomItem
@@ -56,7 +84,7 @@ export function RoomSelector({
             name={room.name}
             selected={room.id === selected}
             description={t('rooms.devices', { 0: roomDeviceCount(room) })}
-            onPress={() => onChange(room.id)}
+            onPress={() => choose(room.id, index)}
           />
         </View>
       ))}

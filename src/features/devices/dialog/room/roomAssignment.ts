@@ -45,3 +45,18 @@ export function roomDeviceCount(room: Pick<RoomModel, 'devices'>): number {
 export function roomTileWidth(screenWidth: number, visible: number, unit: number): number {
   return (screenWidth - unit * 4 - unit * Math.floor(visible) * 2) / visible;
 }
+
+/**
+ * Where a sideways row must scroll to show a tile whole, given the tile's edges along the row
+ * and the part of the row on screen (its scroll offset and width): the nearest offset that
+ * brings the tile in, or null when it is in view already. A tile wider than the row shows from
+ * its start.
+ */
+export function offsetShowing(
+  tile: { start: number; end: number },
+  view: { offset: number; width: number },
+): number | null {
+  if (tile.start < view.offset || tile.end - tile.start > view.width) return tile.start;
+  if (tile.end > view.offset + view.width) return tile.end - view.width;
+  return null;
+}

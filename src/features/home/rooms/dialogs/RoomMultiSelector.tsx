@@ -1,5 +1,5 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Box, RoomItem, useResolutionHelpers } from '@torvo/component-kit';
+import { SheetScrollView } from '@torvo/component-kit/dialogs';
 import type { RoomModel } from '@torvo/data-layer';
 import { memo } from 'react';
 
@@ -27,7 +27,7 @@ export const RoomMultiSelector = memo(function RoomMultiSelector({
   const { t } = useI18n();
   const { roomsInRow } = useResolutionHelpers();
   return (
-    <BottomSheetScrollView
+    <SheetScrollView
       nestedScrollEnabled
       style={SCROLL_STYLE}
       contentContainerStyle={GRID_STYLE}
@@ -46,6 +46,6 @@ export const RoomMultiSelector = memo(function RoomMultiSelector({
           />
         </Box>
       ))}
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 });

@@ -3,6 +3,7 @@ import type { RoomModel } from '@torvo/data-layer';
 import {
   canAssignRoom,
   initialRoomOf,
+  offsetShowing,
   orderRooms,
   roomTileWidth,
   type SetRoomDevice,
@@ -46,5 +47,18 @@ describe('the room picker', () => {
     const width = roomTileWidth(412, 2.5, unit);
     // Two whole tiles with their gaps, half a tile, and the side margins fill the screen.
     expect(2.5 * width + 2 * 2 * unit + 4 * unit).toBeCloseTo(412);
+  });
+});
+
+describe('the row of room tiles', () => {
+  const view = { offset: 100, width: 300 };
+  it.each([
+    ['in view', { start: 150, end: 250 }, null],
+    ['cut at the right edge', { start: 350, end: 450 }, 150],
+    ['cut at the left edge', { start: 50, end: 150 }, 50],
+    ['beyond the right edge', { start: 600, end: 700 }, 400],
+    ['wider than the row', { start: 120, end: 500 }, 120],
+  ])('scrolls a tile %s to show it whole', (_case, tile, expected) => {
+    expect(offsetShowing(tile, view)).toBe(expected);
   });
 });

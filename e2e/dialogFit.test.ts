@@ -4,9 +4,9 @@ import type { ChangelogEntry } from '../simulator/src/fixtures/centralSoftware';
 import { CLOUD_CENTRAL } from '../simulator/src/fixtures/cloud';
 
 import { followLinkInRunningApp, openSettingsScreen } from './support/navigation';
-import { openApp, openAppWith, PHONE_SCREEN, until } from './support/page';
+import { openApp, openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
-import { showsBottomOf, wheelUntilShown } from './support/sheets';
+import { expectOnScreen, scrollUntilOnScreen } from './support/sheets';
 import { storedCloudCentral, storedLocalCentral } from './support/storedCentrals';
 import { openDevicesSettings } from './support/virtualDevices';
 
@@ -20,30 +20,20 @@ async function boxOf(locator: Locator) {
   return { top: box.y, bottom: box.y + box.height };
 }
 
-/** The open sheet's title bar and body lie inside the screen, and its close cross can be seen. */
-async function expectSheetOnScreen(page: Page) {
-  const title = await boxOf(page.getByTestId('dialog-title'));
-  const body = await boxOf(page.getByTestId('dialog'));
-  expect(title.top).toBeGreaterThanOrEqual(0);
-  expect(body.top).toBeGreaterThanOrEqual(title.bottom);
-  expect(body.bottom).toBeLessThanOrEqual(PHONE_SCREEN.height);
-  expect(await showsBottomOf(page, 'close-button')).toBe(true);
-}
-
-/** Waits until the sheet has come to rest: its title stays in the same place. */
-async function sheetAtRest(page: Page) {
-  let last = Number.NaN;
-  await until(async () => {
-    const { top } = await boxOf(page.getByTestId('dialog-title'));
-    const still = top === last;
-    last = top;
-    return still;
-  });
+/**
+ * Once the open sheet has come to rest, its title bar and its whole body lie on the screen,
+ * uncovered, the body below the title bar.
+ */
+async function expectSheetFits(page: Page) {
+  const title = page.getByTestId('dialog-title');
+  const body = page.getByTestId('dialog');
+  await expectOnScreen(title, page.getByTestId('close-button'), body);
+  expect((await boxOf(body)).top).toBeGreaterThanOrEqual((await boxOf(title)).bottom);
 }
 
 /** Scrolls the open sheet's body with the wheel, as a person would, until `last` shows whole. */
 async function scrollSheetTo(page: Page, last: string) {
-  await wheelUntilShown(page, page.getByTestId('dialog'), last);
+  await scrollUntilOnScreen(page.getByTestId(last), page.getByTestId('dialog'));
   const lastBox = await boxOf(page.getByTestId(last));
   // Whole pixels: a sheet sized to its content may end a fraction of a pixel short of it.
   expect(Math.floor(lastBox.bottom)).toBeLessThanOrEqual(
@@ -82,11 +72,10 @@ describe('dialogs on a phone’s screen', () => {
     const { page, errors } = await openApp('/?testPage=kit');
     await page.setViewportSize(PHONE_SCREEN);
     await page.getByTestId(opener).click();
-    await sheetAtRest(page);
-    await expectSheetOnScreen(page);
+    await expectSheetFits(page);
 
     await scrollSheetTo(page, last);
-    await expectSheetOnScreen(page);
+    await expectSheetFits(page);
 
     // The title bar rides on the sheet's handle and its cross still closes the sheet.
     await page.getByTestId('close-button').click();
@@ -100,11 +89,11 @@ describe('dialogs on a phone’s screen', () => {
     const { page, errors } = await openApp('/');
     await page.setViewportSize(PHONE_SCREEN);
     await page.getByTestId('app-update-dismiss').waitFor();
-    await sheetAtRest(page);
-    await expectSheetOnScreen(page);
-    for (const button of ['app-update-cta', 'app-update-dismiss']) {
-      expect(await showsBottomOf(page, button)).toBe(true);
-    }
+    await expectSheetFits(page);
+    await expectOnScreen(
+      page.getByTestId('app-update-cta'),
+      page.getByTestId('app-update-dismiss'),
+    );
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -186,11 +175,10 @@ describe('dialogs on a phone’s screen', () => {
   ])('%s fits the screen, down to its end', async (name, open, content) => {
     const { page, errors } = await open();
     await page.getByTestId(content).waitFor();
-    await sheetAtRest(page);
-    await expectSheetOnScreen(page);
+    await expectSheetFits(page);
 
     await scrollSheetTo(page, content);
-    await expectSheetOnScreen(page);
+    await expectSheetFits(page);
     await page.screenshot({ path: `${SCREENSHOTS}/${content}-scrolled-412x860.png` });
     expect([name, errors]).toEqual([name, []]);
     await page.close();
@@ -207,11 +195,10 @@ describe('dialogs on a phone’s screen', () => {
       .getByTestId('central-update-dialog-changelog')
       .filter({ hasText: 'Change 5 of 1.8.0' })
       .waitFor();
-    await sheetAtRest(page);
-    await expectSheetOnScreen(page);
+    await expectSheetFits(page);
 
     await scrollSheetTo(page, 'central-update-dialog-download');
-    await expectSheetOnScreen(page);
+    await expectSheetFits(page);
     await page.screenshot({ path: `${SCREENSHOTS}/central-software-dialog-scrolled-412x860.png` });
     expect(errors).toEqual([]);
     await page.close();

@@ -46,21 +46,42 @@ const SYSTEM_FACES = {
 >;
 
 let robotoLoaded = true;
+const robotoListeners = new Set<() => void>();
 
 /**
- * Start-up tells whether the Roboto files were loaded. Without them a text naming one would get
+ * Start-up tells whether the Roboto files have arrived. Without them a text naming one would get
  * whatever the platform draws for an unknown font (a serif face in a browser), so the faces are
- * drawn in the system font instead. Set before the first screen is drawn.
+ * drawn in the system font instead until they are there; the views reading the state through
+ * `RobotoFacesProvider` are drawn again when it changes.
  */
 export function setRobotoLoaded(loaded: boolean): void {
+  if (robotoLoaded === loaded) return;
   robotoLoaded = loaded;
+  robotoListeners.forEach((listener) => listener());
 }
 
-/** The font style of a face: its Roboto file, or the system font at its weight and slant. */
+/** Whether the Roboto files are there now. */
+export function isRobotoLoaded(): boolean {
+  return robotoLoaded;
+}
+
+/** Calls `listener` whenever the Roboto files arrive or go; gives back its removal. */
+export function subscribeRobotoLoaded(listener: () => void): () => void {
+  robotoListeners.add(listener);
+  return () => {
+    robotoListeners.delete(listener);
+  };
+}
+
+/**
+ * The font style of a face: its Roboto file, or the system font at its weight and slant while
+ * the files are not there (`loaded`, the state now unless given).
+ */
 export function fontOf(
   family: TypographyFamily = TypographyFamily.Regular,
+  loaded: boolean = robotoLoaded,
 ): { fontFamily: string } | (typeof SYSTEM_FACES)[TypographyFamily] {
-  return robotoLoaded ? { fontFamily: Roboto[family] } : SYSTEM_FACES[family];
+  return loaded ? { fontFamily: Roboto[family] } : SYSTEM_FACES[family];
 }
 
 /** Font size in points before the text scale. */

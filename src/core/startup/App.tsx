@@ -33,8 +33,9 @@ async function runStartStep<T>(context: string, step: () => Promise<T>, fallback
 }
 
 /**
- * The root component: prepares the environment and the fonts, then renders the provider stack.
- * Fonts that fail to load leave the texts in the system font (the loader says so and reports it).
+ * The root component: prepares the environment, then renders the provider stack. The fonts are
+ * not waited for: the texts are drawn in the system font until Roboto has arrived, then in it;
+ * fonts that fail to load leave them in the system font (the loader says so and reports it).
  */
 export function App() {
   const [ready, setReady] = useState(false);
@@ -43,10 +44,8 @@ export function App() {
   useEffect(() => {
     let cancelled = false;
     const start = async () => {
-      await Promise.all([
-        runStartStep('Environment init error', () => initEnvironment(), undefined),
-        loadAppFonts(),
-      ]);
+      void loadAppFonts();
+      await runStartStep('Environment init error', () => initEnvironment(), undefined);
       const special = await runStartStep<SpecialAppData | null>(
         'Special app init error',
         initSpecialApp,

@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { RobotoFacesProvider } from '@torvo/component-kit';
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,7 +16,8 @@ import { AppRootView } from '@/navigation';
 /**
  * The provider stack of the root, outermost first, with the flash-message host beside the
  * content: sign-ins, network, the server-state cache, the root view and safe area, global
- * messages, translations (`offline` for the stand-alone scene screen) and the kit's platform.
+ * messages, the arrival of the fonts, translations (`offline` for the stand-alone scene screen)
+ * and the kit's platform.
  */
 export function RootProviders({ offline, children }: { offline?: boolean; children?: ReactNode }) {
   return (
@@ -26,10 +28,12 @@ export function RootProviders({ offline, children }: { offline?: boolean; childr
           <AppRootView>
             <SafeAreaProvider>
               <GlobalMessageProvider>
-                <I18nProvider offline={offline}>
-                  <AppKitPlatform>{children}</AppKitPlatform>
-                </I18nProvider>
-                <FlashMessageHost />
+                <RobotoFacesProvider>
+                  <I18nProvider offline={offline}>
+                    <AppKitPlatform>{children}</AppKitPlatform>
+                  </I18nProvider>
+                  <FlashMessageHost />
+                </RobotoFacesProvider>
               </GlobalMessageProvider>
             </SafeAreaProvider>
           </AppRootView>

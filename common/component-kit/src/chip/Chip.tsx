@@ -12,7 +12,7 @@ import {
 import { KitColors } from '../colors';
 import { spacing } from '../layout';
 import { testProps } from '../testProps';
-import { fontOf } from '../typography';
+import { useFontOf } from '../foundations/robotoFaces';
 
 /** A chip's text follows the spacing scale, not the text scale, so rows of chips keep one height. */
 const TITLE_SIZE = spacing(1.5);
@@ -74,12 +74,13 @@ export function Chip({
   disabledTitleStyle,
   testID = 'chip',
 }: ChipProps) {
+  const font = useFontOf();
   const label = (
     <NativeText
       key="title"
       style={[
         chipStyles.title,
-        fontOf(),
+        font,
         onPress ? null : chipStyles.readOnlyTitle,
         titleStyle,
         disabled ? [chipStyles.disabledTitle, disabledTitleStyle] : null,

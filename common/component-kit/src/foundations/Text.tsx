@@ -4,7 +4,8 @@ import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from '
 
 import { KitColors } from '../colors';
 import { getTextScale } from '../scales';
-import { DEFAULT_FONT_SIZE, fontOf, LINE_HEIGHT, type TypographyFamily } from '../typography';
+import { DEFAULT_FONT_SIZE, LINE_HEIGHT, type TypographyFamily } from '../typography';
+import { useFontOf } from './robotoFaces';
 
 export type TextAlign = 'left' | 'center' | 'right';
 
@@ -50,13 +51,14 @@ export function Text({
   accessibilityLabel,
   accessible,
 }: TextProps) {
+  const font = useFontOf(family);
   const flat = StyleSheet.flatten(style) ?? {};
   const textScale = getTextScale();
   const fontSize = size || DEFAULT_FONT_SIZE;
   const textColor = color ?? KitColors.CYAN_10;
 
   const computed: TextStyle = {
-    ...fontOf(family),
+    ...font,
     fontSize: fontSize * textScale,
     lineHeight: fontSize * ((lineHeight || LINE_HEIGHT) * textScale),
     color: textColor,

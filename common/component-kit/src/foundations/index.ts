@@ -15,6 +15,7 @@ export { Divider, type DividerProps } from './Divider';
 export { LoadingText, type LoadingTextProps } from './LoadingText';
 export { PulseAnimation, type PulseAnimationProps } from './PulseAnimation';
 export { RefreshControl } from './RefreshControl';
+export { RobotoFacesProvider, useFontOf, useRobotoLoaded } from './robotoFaces';
 export {
   ResolutionBreakpoints,
   useResolutionHelpers,

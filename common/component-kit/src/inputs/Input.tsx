@@ -5,6 +5,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { KitColors } from '../colors';
 import { spacing } from '../layout';
 import { getTextScale } from '../scales';
+import { useRobotoLoaded } from '../foundations/robotoFaces';
 import { fontOf, type TypographyFamily } from '../typography';
 import { InputWrapper, type InputWrapperOwnProps } from './InputWrapper';
 
@@ -42,14 +43,18 @@ export function splitInputProps<Props extends Omit<InputWrapperOwnProps, 'onPres
   return { frame, entry };
 }
 
-/** The entry's text style at the phone's text scale. */
-export function entryStyle(fontSize = INPUT_FONT_SIZE, family?: TypographyFamily) {
+/** The entry's text style at the phone's text scale (`loaded`: the Roboto files are there). */
+export function entryStyle(
+  fontSize = INPUT_FONT_SIZE,
+  family?: TypographyFamily,
+  loaded?: boolean,
+) {
   return {
     flex: 1,
     minHeight: spacing(4),
     color: KitColors.CYAN_10,
     fontSize: fontSize * getTextScale(),
-    ...fontOf(family),
+    ...fontOf(family, loaded),
   };
 }
 
@@ -70,6 +75,7 @@ export function FramedEntry<Props extends Omit<InputWrapperOwnProps, 'onPress'>>
   props: Props;
 }) {
   const { frame, entry } = splitInputProps(props);
+  const loaded = useRobotoLoaded();
   return (
     <InputWrapper {...frame}>
       {({ passwordVisible }) => (
@@ -80,7 +86,7 @@ export function FramedEntry<Props extends Omit<InputWrapperOwnProps, 'onPress'>>
           testID={`${frame.testID}-entry`}
           editable={!frame.disabled}
           secureTextEntry={passwordVisible}
-          style={entryStyle(fontSize, family)}
+          style={entryStyle(fontSize, family, loaded)}
         />
       )}
     </InputWrapper>

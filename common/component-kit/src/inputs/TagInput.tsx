@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 
 import { Chip } from '../chip/Chip';
 import { KitColors } from '../colors';
+import { useRobotoLoaded } from '../foundations/robotoFaces';
 import { spacing } from '../layout';
 import { CloseIcon } from './CloseIcon';
 import { entryStyle } from './Input';
@@ -38,6 +39,7 @@ export function TagInput({
 }: TagInputProps) {
   const [tags, setTags] = useState<string[]>([...initialTags]);
   const [text, setText] = useState('');
+  const loaded = useRobotoLoaded();
 
   const change = (next: string[]) => {
     setTags(next);
@@ -84,7 +86,7 @@ export function TagInput({
             returnKeyType="done"
             placeholderTextColor={KitColors.CYAN_40}
             testID={`${testID}-entry`}
-            style={[entryStyle(), { minWidth: spacing(10) }]}
+            style={[entryStyle(undefined, undefined, loaded), { minWidth: spacing(10) }]}
           />
         </View>
       )}

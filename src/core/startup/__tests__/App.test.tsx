@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { authProviderRef } from '@/core/auth';
 import { getEnvironment } from '@/core/EnvironmentConfig';
@@ -81,9 +82,14 @@ jest.mock('@/widget', () => {
 jest.mock('@/navigation', () => {
   const actual = jest.requireActual('@/navigation');
   const { View } = jest.requireActual('react-native');
+  const { Text: KitText } = jest.requireActual('@torvo/component-kit');
   return {
     ...actual,
-    Navigation: () => <View testID="navigation" />,
+    Navigation: () => (
+      <View testID="navigation">
+        <KitText testID="navigation-title">Torvo</KitText>
+      </View>
+    ),
     HttpClientProvider: ({ children }: { children: ReactNode }) => children,
   };
 });
@@ -135,16 +141,22 @@ describe('App', () => {
     initialUrl.mockRestore();
   });
 
-  it('holds the splash screen and draws nothing until the fonts are loaded', async () => {
+  it('holds the splash screen on load, and draws at once in the system font while Roboto loads', async () => {
     expect(splashHeldOnLoad).toBe(1);
     let releaseFonts: () => void = () => undefined;
     mockLoadAsync.mockReturnValueOnce(new Promise((resolve) => (releaseFonts = resolve)));
     render(<App />);
-    await act(async () => undefined);
-    expect(screen.toJSON()).toBeNull();
+    const title = await screen.findByTestId('navigation-title');
     expect(mockLoadAsync).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(title.props.style)).toEqual(
+      expect.objectContaining({ fontWeight: '400', fontStyle: 'normal' }),
+    );
+    expect(StyleSheet.flatten(title.props.style).fontFamily).toBeUndefined();
+
     await act(async () => releaseFonts());
-    expect(await screen.findByTestId('navigation')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('navigation-title').props.style)).toEqual(
+      expect.objectContaining({ fontFamily: 'Roboto-Regular' }),
+    );
   });
 
   it('goes on in the system font when the fonts cannot be loaded, and reports why', async () => {
@@ -153,8 +165,9 @@ describe('App', () => {
     await renderApp();
     // The frame follows the root view once the failed load has been reported.
     expect(await screen.findByTestId('navigation')).toBeTruthy();
+    // The start does not wait for the fonts: their failure is reported beside it.
+    await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
     debugLog.mockRestore();
-    expect(captureException).toHaveBeenCalledTimes(1);
   });
 
   it('lets the splash screen go when the stand-alone scene screen is shown', async () => {

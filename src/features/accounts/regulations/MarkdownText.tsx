@@ -1,4 +1,4 @@
-import { openUrl } from '@torvo/component-kit';
+import { openUrl, useRobotoLoaded } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 import { spacing } from '@torvo/component-kit/layout';
 import { getTextScale } from '@torvo/component-kit/scales';
@@ -7,12 +7,12 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-function markdownStyles() {
+function markdownStyles(loaded: boolean) {
   const scale = getTextScale();
-  const bold = { ...fontOf(TypographyFamily.Bold) };
+  const bold = { ...fontOf(TypographyFamily.Bold, loaded) };
   return StyleSheet.create({
     body: {
-      ...fontOf(TypographyFamily.Regular),
+      ...fontOf(TypographyFamily.Regular, loaded),
       fontSize: DEFAULT_FONT_SIZE * scale,
       color: KitColors.CYAN_10,
     },
@@ -20,7 +20,7 @@ function markdownStyles() {
     heading2: { ...bold, fontSize: 16 * scale },
     strong: bold,
     // The face itself slants; the system font's stand-in slants by its own style.
-    em: { fontStyle: 'normal', ...fontOf(TypographyFamily.MediumItalic) },
+    em: { fontStyle: 'normal', ...fontOf(TypographyFamily.MediumItalic, loaded) },
     paragraph: { marginTop: 0, marginBottom: spacing() },
     bullet_list: { marginBottom: spacing() },
     ordered_list: { marginBottom: spacing() },
@@ -42,7 +42,8 @@ export function openRegulationLink(url: string): boolean {
 
 /** A regulation's text, written in Markdown, in the application's typography. */
 export function MarkdownText({ children }: { children: string }) {
-  const styles = useMemo(() => markdownStyles(), []);
+  const loaded = useRobotoLoaded();
+  const styles = useMemo(() => markdownStyles(loaded), [loaded]);
   return (
     <Markdown style={styles} onLinkPress={openRegulationLink}>
       {children}

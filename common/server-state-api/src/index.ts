@@ -44,6 +44,7 @@ export {
   type SelectionAccessorOptions,
   type MutationAccessorOptions,
   type EnforcedQueryOptions,
+  type ServerStateQuery,
   type ServerStateQueryDefinition,
   type ServerStateMutationDefinition,
 } from './core/accessors';
@@ -61,6 +62,12 @@ export {
   type WithId,
 } from './core/cachePatches';
 export { defineCacheOnlyEntry, type CacheOnlyStateQuery } from './core/cacheOnly';
+export {
+  applySharedEntryFreshness,
+  LIST_STALE_TIME,
+  SHARED_ENTRY_FRESHNESS,
+  TIME_STALE_TIME,
+} from './core/freshness';
 export * from './centralInfo';
 export * from './connectionLost';
 export * from './localAuth';

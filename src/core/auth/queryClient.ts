@@ -1,9 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
+import { applySharedEntryFreshness } from '@torvo/data-layer';
 
 /**
  * The one server-state cache of the application. Entries are fetched again whenever the
- * application returns to the foreground, fresh or not; a failed read is tried twice more.
+ * application returns to the foreground, fresh or not; a failed read is tried twice more. The
+ * lists every screen shares (devices, rooms, the central's clock, …) keep the freshness the data
+ * layer gives them, so a screen that mounts over a fresh one does not fetch it again.
  */
 export const queryClient = new QueryClient({
   defaultOptions: { queries: { refetchOnWindowFocus: 'always', retry: 2 } },
 });
+applySharedEntryFreshness(queryClient);

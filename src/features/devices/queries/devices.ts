@@ -10,6 +10,7 @@ import {
   usePartialFlatDevicesQuery as usePartialFlatDevicesQueryData,
   useRemoveDeviceMutation as useRemoveDeviceMutationData,
   useRoomsQuery,
+  LIST_STALE_TIME,
   type Device,
   type DevicesByClass,
   type RoomModel,
@@ -21,7 +22,7 @@ import { showFlashMessage } from '@/core/flash';
 import { centralErrorMessageId, centralErrorText, i18n } from '@/core/i18n';
 
 /** How long a cached device list is shown without being fetched again. */
-export const DEVICES_STALE_TIME = 120000;
+export const DEVICES_STALE_TIME = LIST_STALE_TIME;
 
 type ArgsOf<T extends (...args: never[]) => unknown> = NonNullable<Parameters<T>[0]>;
 

@@ -186,6 +186,21 @@ export interface PartialDevicesParams {
   preserveUseDevicesQueryOrder?: boolean;
 }
 
+/*
+ * The cached list as one flat list, made once per state of the cache and shared by every view
+ * that picks from it, so that the index kept per list (see `filterAndSortDevicesByIdAndClass`)
+ * serves them all. Only read, never changed: each caller picks into a list of its own.
+ */
+const flatLists = new WeakMap<DevicesByClass, readonly Device[]>();
+function flatDevicesOf(list: DevicesByClass): readonly Device[] {
+  let flat = flatLists.get(list);
+  if (flat === undefined) {
+    flat = joinDevices(list);
+    flatLists.set(list, flat);
+  }
+  return flat;
+}
+
 function pickDevices(
   list: readonly Device[],
   { devices = [], preserveUseDevicesQueryOrder }: PartialDevicesParams,
@@ -227,7 +242,7 @@ export function usePartialFlatDevicesQuery({
   const preserve = params?.preserveUseDevicesQueryOrder;
   const select = useCallback(
     (list: DevicesByClass) =>
-      pickDevices(joinDevices(list), { devices, preserveUseDevicesQueryOrder: preserve }),
+      pickDevices(flatDevicesOf(list), { devices, preserveUseDevicesQueryOrder: preserve }),
     [devices, preserve],
   );
   return useDevicesSelection(options, select, devices !== undefined);

@@ -135,7 +135,7 @@ export function filterDevicesByIdAndClass<T extends { id: unknown; class: unknow
   identities: readonly DeviceIdentity[] = [],
 ): T[] {
   if (identities.length === 0) return [];
-  const wanted = new Set(identities.map((identity) => identityKey(identity)));
+  const wanted = identityKeys(identities);
   return devices.filter((device) => wanted.has(identityKey(device)));
 }
 
@@ -144,20 +144,58 @@ export function filterAndSortDevicesByIdAndClass<T extends { id: unknown; class:
   devices: readonly T[],
   identities: readonly DeviceIdentity[] = [],
 ): T[] {
-  const byIdentity = new Map<string, T>();
-  for (const device of devices) {
-    const key = identityKey(device);
-    if (!byIdentity.has(key)) byIdentity.set(key, device);
-  }
+  if (identities.length === 0) return [];
+  const byIdentity = indexByIdentity(devices);
   return identities.flatMap((identity) => {
     const device = byIdentity.get(identityKey(identity));
     return device === undefined ? [] : [device];
   });
 }
 
+/*
+ * Every device event gives the cached list a new array for the class it changed and keeps the
+ * others, and every view that picks devices out of the list picks again: the index of a list and
+ * the key of a record are kept for as long as the list or record lives, so a pick costs a lookup
+ * per wanted device instead of a pass over the whole list.
+ */
+const indexes = new WeakMap<readonly object[], Map<string, unknown>>();
+const keys = new WeakMap<object, string>();
+const keySets = new WeakMap<readonly DeviceIdentity[], ReadonlySet<string>>();
+
+/** The keys of the identities, kept for as long as the list of them lives. */
+function identityKeys(identities: readonly DeviceIdentity[]): ReadonlySet<string> {
+  let wanted = keySets.get(identities);
+  if (wanted === undefined) {
+    wanted = new Set(identities.map((identity) => identityKey(identity)));
+    keySets.set(identities, wanted);
+  }
+  return wanted;
+}
+
+/** Each identity's first device in the list. */
+function indexByIdentity<T extends { id: unknown; class: unknown }>(
+  devices: readonly T[],
+): Map<string, T> {
+  let index = indexes.get(devices) as Map<string, T> | undefined;
+  if (index === undefined) {
+    index = new Map();
+    for (const device of devices) {
+      const key = identityKey(device);
+      if (!index.has(key)) index.set(key, device);
+    }
+    indexes.set(devices, index);
+  }
+  return index;
+}
+
 /** A key that tells 1 from "1", as the strict comparison of identities does. */
-function identityKey({ id, class: deviceClass }: { id: unknown; class: unknown }): string {
-  return JSON.stringify([id, deviceClass]);
+function identityKey(record: { id: unknown; class: unknown }): string {
+  let key = keys.get(record);
+  if (key === undefined) {
+    key = JSON.stringify([record.id, record.class]);
+    keys.set(record, key);
+  }
+  return key;
 }
 
 function keyHoldsDevicesRoot(key: CacheKey): boolean {

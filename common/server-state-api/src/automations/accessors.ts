@@ -1,8 +1,13 @@
-import type { UseQueryResult } from '@tanstack/react-query';
-import type { HttpClientError } from '@torvo/http-client';
+import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
+import type { HttpClient, HttpClientError } from '@torvo/http-client';
 
-import type { QueryAccessorOptions, ServerStateHookArgs } from '../core/accessors';
+import type {
+  QueryAccessorOptions,
+  ServerStateHookArgs,
+  ServerStateQuery,
+} from '../core/accessors';
 import {
+  programsQuery,
   useAddProgramMutation,
   useProgramByIdQuery,
   useProgramCommandMutation,
@@ -40,6 +45,14 @@ type AutomationMutation<TVariables> = ProgramMutation<TVariables, AutomationMode
 
 export type AutomationChange = ProgramChange<AutomationModel>;
 export type AutomationCommandVariables = ProgramCommandVariables;
+
+/** The automation list under its key, in the user's order. */
+export function automationsQuery(
+  httpClient: HttpClient,
+  queryClient: QueryClient,
+): ServerStateQuery<AutomationModel[]> {
+  return programsQuery<AutomationModel>(AUTOMATIONS, httpClient, queryClient);
+}
 
 /** The automations in the user's order, on the given client or the current central's. */
 export function useAutomationsQuery<TSelected = AutomationModel[]>(

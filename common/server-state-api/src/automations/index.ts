@@ -1,5 +1,6 @@
 export { AutomationModelTypeEnum as AutomationType } from '@torvo/api-model';
 export {
+  automationsQuery,
   useAddAutomationMutation,
   useAutomationByIdQuery,
   useAutomationCommandMutation,

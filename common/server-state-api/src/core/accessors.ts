@@ -58,6 +58,16 @@ export type EnforcedQueryOptions<TPayload, TSelected> = Partial<
   Pick<UseQueryOptions<TPayload, HttpClientError, TSelected>, 'enabled' | 'select'>
 >;
 
+/**
+ * A query of the cache as a plain record, its key with the fetch of its payload: what an accessor
+ * reads, and what code outside the views may ask the cache for ahead of them (a prefetch), so
+ * that both share one entry and one request.
+ */
+export interface ServerStateQuery<TPayload> {
+  queryKey: CacheKey;
+  queryFn: (context: { signal: AbortSignal }) => Promise<TPayload>;
+}
+
 export interface ServerStateQueryDefinition<TPayload, TSelected> {
   queryKey: CacheKey;
   /** Sends the request and resolves to the payload. */
@@ -132,13 +142,24 @@ export function useCentralGetQuery<TPayload, TSelected = TPayload>({
   client?: HttpClientName | HttpClient;
 }): UseQueryResult<TSelected, HttpClientError> {
   const httpClient = useHttpClient(client);
-  return useServerStateQuery({
-    queryKey,
-    queryFn: ({ signal }) =>
-      httpClient.get<CentralResponseEnvelope<TPayload>>(path, { signal }).then(centralPayload),
+  return useServerStateQuery<TPayload, TSelected>({
+    ...centralGetQuery<TPayload>(httpClient, queryKey, path),
     options,
     enforced,
   });
+}
+
+/** One GET on a central's client under the key, its entry holding the envelope's payload. */
+export function centralGetQuery<TPayload>(
+  httpClient: HttpClient,
+  queryKey: CacheKey,
+  path: string,
+): ServerStateQuery<TPayload> {
+  return {
+    queryKey,
+    queryFn: ({ signal }) =>
+      httpClient.get<CentralResponseEnvelope<TPayload>>(path, { signal }).then(centralPayload),
+  };
 }
 
 /** The caller's options with the accessor's own selection in place of the caller's. */

@@ -1,4 +1,4 @@
-import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { DeviceClass, DeviceConnectionStatus, type DeviceIdentity } from '@torvo/device-utils';
 import {
   HttpClientName,
@@ -17,6 +17,7 @@ import {
   type SelectionAccessorOptions,
   type ServerStateHookArgs,
   type ServerStateMutationResult,
+  type ServerStateQuery,
 } from '../core/accessors';
 import { answerData } from '../core/answerData';
 import { useCentralMutation } from '../core/centralMutation';
@@ -29,7 +30,7 @@ import {
 import { isCustomDevice } from '../customDevices/helpers';
 import { useRoomsQuery } from '../rooms/accessors';
 import type { RoomModel } from '../rooms/records';
-import { getCurrentUserSettingsFromCache } from '../users/support';
+import { currentUserSettled, getCurrentUserSettingsFromCache } from '../users/support';
 import { UserSettingsKeys } from '../users/tables';
 import {
   devicePath,
@@ -107,7 +108,18 @@ export function useDevicesQuery<TSelected = DevicesByClass>({
 > {
   const httpClient = useHttpClient(HttpClientName.Central);
   const queryClient = useQueryClient();
-  return useServerStateQuery({
+  return useServerStateQuery({ ...devicesQuery(httpClient, queryClient), options });
+}
+
+/**
+ * Every device of the central by class, each class in the user's order when it arrived (or,
+ * with the user's record on its way beside it, once that has arrived).
+ */
+export function devicesQuery(
+  httpClient: HttpClient,
+  queryClient: QueryClient,
+): ServerStateQuery<DevicesByClass> {
+  return {
     queryKey: devicesQueryKeys.all,
     queryFn: async ({ signal }) => {
       const devices = asDevicesByClass(
@@ -115,14 +127,14 @@ export function useDevicesQuery<TSelected = DevicesByClass>({
           .get<CentralResponseEnvelope<unknown>>(DEVICES_PATH, { signal })
           .then(centralPayload),
       );
+      await currentUserSettled(queryClient);
       const positions = getCurrentUserSettingsFromCache(
         queryClient,
         UserSettingsKeys.DeviceListPositions,
       );
       return orderDevicesByClass(devices, positions);
     },
-    options,
-  });
+  };
 }
 
 function useDevicesSelection<TSelected>(

@@ -37,6 +37,7 @@ export {
   type PartialDeviceWithRoom,
   type SwitchOperationVariables,
 } from './accessors';
+export { devicesQuery } from './accessors';
 // The colours module passes the device vocabulary on with its palette.
 export {
   DEVICE_TYPES_TO_ADDITIONAL_REGISTER_CONFIGURATION,

@@ -1,13 +1,15 @@
 import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
-import { HttpClientName, type HttpClientError } from '@torvo/http-client';
+import { HttpClientName, type HttpClient, type HttpClientError } from '@torvo/http-client';
 import { useCallback } from 'react';
 
 import {
+  centralGetQuery,
   useCentralGetQuery,
   withSelection,
   type MutationAccessorOptions,
   type QueryAccessorOptions,
   type ServerStateHookArgs,
+  type ServerStateQuery,
 } from '../core/accessors';
 import { answerData } from '../core/answerData';
 import { useCentralMutation } from '../core/centralMutation';
@@ -45,6 +47,28 @@ function useEnergyRead<TPayload, TSelected>(
     client: HttpClientName.Central,
     options,
   });
+}
+
+/** The energy centre's reads of the dashboard's cards: their keys and paths. */
+const ENERGY_READS = {
+  associations: { queryKey: energyCenterQueryKeys.associations, path: '/associations' },
+  prices: { queryKey: energyCenterQueryKeys.prices, path: '/prices' },
+  priceSettings: { queryKey: energyCenterQueryKeys.priceSettings, path: '/prices/settings' },
+  flow: { queryKey: energyCenterQueryKeys.flow, path: '/flow-monitor' },
+  consumption: { queryKey: energyCenterQueryKeys.consumption, path: '/energy-consumption' },
+  storage: { queryKey: energyCenterQueryKeys.storage, path: '/energy-storage' },
+  production: { queryKey: energyCenterQueryKeys.production, path: '/energy-production' },
+} as const;
+
+export type EnergyCenterRead = keyof typeof ENERGY_READS;
+
+/** One of the energy centre's records under its key. */
+export function energyCenterQuery(
+  httpClient: HttpClient,
+  read: EnergyCenterRead,
+): ServerStateQuery<unknown> {
+  const { queryKey, path } = ENERGY_READS[read];
+  return centralGetQuery(httpClient, queryKey, `${BASE}${path}`);
 }
 
 export function useEnergyCenterAssociationsQuery<TSelected = EnergyCenterAssociations>({

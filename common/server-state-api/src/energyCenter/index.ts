@@ -19,6 +19,7 @@ export {
   type NamedAssociation,
   type ParsedEnergyCenterFlow,
 } from './accessors';
+export { energyCenterQuery, type EnergyCenterRead } from './accessors';
 export {
   ENERGY_CENTER_ASSOCIATION_CONFIG,
   formatElectricityPrice,

@@ -1,8 +1,9 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { HttpClientName, type HttpClientError } from '@torvo/http-client';
+import { HttpClientName, type HttpClient, type HttpClientError } from '@torvo/http-client';
 import { useCallback } from 'react';
 
 import {
+  centralGetQuery,
   useCentralGetQuery,
   withSelection,
   type MutationAccessorOptions,
@@ -10,6 +11,7 @@ import {
   type SelectionAccessorOptions,
   type ServerStateHookArgs,
   type ServerStateMutationResult,
+  type ServerStateQuery,
 } from '../core/accessors';
 import { answerData } from '../core/answerData';
 import { useCentralMutation } from '../core/centralMutation';
@@ -44,6 +46,16 @@ type MutationArgs<TVariables, TData = FloorAnswer> = ServerStateHookArgs<
   undefined,
   MutationAccessorOptions<TData, TVariables>
 >;
+
+/** Whether the home shows its floors, under its key. */
+export function floorsSettingQuery(httpClient: HttpClient): ServerStateQuery<FloorsSetting> {
+  return centralGetQuery(httpClient, floorsQueryKeys.floorsSetting, FLOORS_SETTING_PATH);
+}
+
+/** The home's floors, under their key. */
+export function floorsQuery(httpClient: HttpClient): ServerStateQuery<FloorModel[]> {
+  return centralGetQuery(httpClient, floorsQueryKeys.all, FLOORS_PATH);
+}
 
 export function useFloorsSettingQuery<TSelected = FloorsSetting>({
   options,

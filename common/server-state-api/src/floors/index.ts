@@ -10,6 +10,7 @@ export {
   useRemoveRoomFromFloorMutation,
   type FloorAnswer,
 } from './accessors';
+export { floorsQuery, floorsSettingQuery } from './accessors';
 export {
   updateAddFloorToFloorsCache,
   updateFloorInFloorsCache,

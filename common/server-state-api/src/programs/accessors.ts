@@ -17,6 +17,7 @@ import {
   type SelectionAccessorOptions,
   type ServerStateHookArgs,
   type ServerStateMutationResult,
+  type ServerStateQuery,
 } from '../core/accessors';
 import { answerData } from '../core/answerData';
 import { invalidateByPrefix, removeByIdFromList } from '../core/cachePatches';
@@ -26,7 +27,11 @@ import {
   type CentralAnswer,
   type CentralResponseEnvelope,
 } from '../core/envelopes';
-import { getCurrentUserSettingsFromCache, sortIdsDataByPositions } from '../users/support';
+import {
+  currentUserSettled,
+  getCurrentUserSettingsFromCache,
+  sortIdsDataByPositions,
+} from '../users/support';
 import type { UserSettingsKeys } from '../users/tables';
 import { updateProgramCache } from './cachePatches';
 import type { ProgramQueryKeys } from './keys';
@@ -77,8 +82,21 @@ async function fetchOrderedPrograms<T extends ProgramModel>(
     .get<CentralResponseEnvelope<T[]>>(domain.path, { signal })
     .then(centralPayload);
   if (!Array.isArray(payload)) throw new MalformedAnswerError(`the ${domain.path} list is no list`);
+  await currentUserSettled(queryClient);
   const positions = getCurrentUserSettingsFromCache(queryClient, domain.positionsKey);
   return sortIdsDataByPositions(payload as T[], Array.isArray(positions) ? positions : undefined);
+}
+
+/** The list of one kind of program under its key, ordered as `fetchOrderedPrograms` says. */
+export function programsQuery<T extends ProgramModel>(
+  domain: ProgramDomain,
+  httpClient: HttpClient,
+  queryClient: QueryClient,
+): ServerStateQuery<T[]> {
+  return {
+    queryKey: domain.keys.all,
+    queryFn: ({ signal }) => fetchOrderedPrograms<T>(httpClient, queryClient, domain, signal),
+  };
 }
 
 export function useProgramsQuery<T extends ProgramModel, TSelected>(
@@ -88,8 +106,7 @@ export function useProgramsQuery<T extends ProgramModel, TSelected>(
   const httpClient = useHttpClient(client ?? HttpClientName.Central);
   const queryClient = useQueryClient();
   return useServerStateQuery<T[], TSelected>({
-    queryKey: domain.keys.all,
-    queryFn: ({ signal }) => fetchOrderedPrograms<T>(httpClient, queryClient, domain, signal),
+    ...programsQuery<T>(domain, httpClient, queryClient),
     options,
   });
 }

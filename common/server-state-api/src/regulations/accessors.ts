@@ -1,11 +1,12 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useHttpClient, type HttpClientError } from '@torvo/http-client';
+import { useHttpClient, type HttpClient, type HttpClientError } from '@torvo/http-client';
 import { isPlainObject } from 'es-toolkit/predicate';
 
 import {
   useServerStateQuery,
   type QueryAccessorOptions,
   type ServerStateHookArgs,
+  type ServerStateQuery,
 } from '../core/accessors';
 import {
   centralPayload,
@@ -68,6 +69,21 @@ export function useRegulationQuery<TSelected = string>({
   });
 }
 
+/** The current hash of every regulation one central publishes, under that central's key. */
+export function regulationsHashesQuery(
+  httpClient: HttpClient,
+  source: RegulationsSource,
+): ServerStateQuery<RegulationHashes> {
+  return {
+    queryKey: regulationsQueryKeys.hashesOf(source),
+    queryFn: ({ signal }) =>
+      httpClient
+        .get<CentralResponseEnvelope<unknown>>('/regulations/hashes', { signal })
+        .then(centralPayload)
+        .then(asHashes),
+  };
+}
+
 /** The current hash of every regulation the central publishes. */
 export function useRegulationsHashesQuery<TSelected = RegulationHashes>({
   client,
@@ -75,13 +91,5 @@ export function useRegulationsHashesQuery<TSelected = RegulationHashes>({
   source,
 }: RegulationsHashesQueryArgs<TSelected>): UseQueryResult<TSelected, HttpClientError> {
   const httpClient = useHttpClient(client);
-  return useServerStateQuery({
-    queryKey: regulationsQueryKeys.hashesOf(source),
-    queryFn: ({ signal }) =>
-      httpClient
-        .get<CentralResponseEnvelope<unknown>>('/regulations/hashes', { signal })
-        .then(centralPayload)
-        .then(asHashes),
-    options,
-  });
+  return useServerStateQuery({ ...regulationsHashesQuery(httpClient, source), options });
 }

@@ -1,4 +1,5 @@
 export {
+  regulationsHashesQuery,
   useRegulationQuery,
   useRegulationsHashesQuery,
   type RegulationQueryArgs,

@@ -1,4 +1,4 @@
-import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import {
   HttpClientName,
   useHttpClient,
@@ -15,6 +15,7 @@ import {
   type SelectionAccessorOptions,
   type ServerStateHookArgs,
   type ServerStateMutationResult,
+  type ServerStateQuery,
 } from '../core/accessors';
 import { answerData } from '../core/answerData';
 import { useCentralMutation } from '../core/centralMutation';
@@ -24,7 +25,11 @@ import {
   type CentralAnswer,
   type CentralResponseEnvelope,
 } from '../core/envelopes';
-import { getCurrentUserSettingsFromCache, sortIdsDataByPositions } from '../users/support';
+import {
+  currentUserSettled,
+  getCurrentUserSettingsFromCache,
+  sortIdsDataByPositions,
+} from '../users/support';
 import { UserSettingsKeys } from '../users/tables';
 import { removeRoomFromCache, updateRoomCache } from './cachePatches';
 import { roomsQueryKeys } from './keys';
@@ -55,6 +60,32 @@ type RoomsSelectionArgs<TSelected, TParams = undefined> = ServerStateHookArgs<
   SelectionAccessorOptions<RoomModel[], TSelected>
 >;
 
+/**
+ * Every room, in the user's order as stored when the list arrives (or, with the user's record on
+ * its way beside it, once that has arrived).
+ */
+export function roomsQuery(
+  httpClient: HttpClient,
+  queryClient: QueryClient,
+): ServerStateQuery<RoomModel[]> {
+  return {
+    queryKey: roomsQueryKeys.all,
+    queryFn: async ({ signal }) => {
+      const rooms = asRoomList(
+        await httpClient
+          .get<CentralResponseEnvelope<unknown>>(ROOMS_PATH, { signal })
+          .then(centralPayload),
+      );
+      await currentUserSettled(queryClient);
+      const positions = getCurrentUserSettingsFromCache(
+        queryClient,
+        UserSettingsKeys.HomeRoomsList,
+      );
+      return sortIdsDataByPositions(rooms, Array.isArray(positions) ? positions : undefined);
+    },
+  };
+}
+
 /** Every room, in the user's order as stored when the list arrives. */
 export function useRoomsQuery<TSelected = RoomModel[]>({
   options,
@@ -64,22 +95,7 @@ export function useRoomsQuery<TSelected = RoomModel[]>({
 > = {}): UseQueryResult<TSelected, HttpClientError> {
   const httpClient = useHttpClient(HttpClientName.Central);
   const queryClient = useQueryClient();
-  return useServerStateQuery({
-    queryKey: roomsQueryKeys.all,
-    queryFn: async ({ signal }) => {
-      const rooms = asRoomList(
-        await httpClient
-          .get<CentralResponseEnvelope<unknown>>(ROOMS_PATH, { signal })
-          .then(centralPayload),
-      );
-      const positions = getCurrentUserSettingsFromCache(
-        queryClient,
-        UserSettingsKeys.HomeRoomsList,
-      );
-      return sortIdsDataByPositions(rooms, Array.isArray(positions) ? positions : undefined);
-    },
-    options,
-  });
+  return useServerStateQuery({ ...roomsQuery(httpClient, queryClient), options });
 }
 
 function useRoomsSelection<TSelected>(

@@ -12,6 +12,7 @@ export {
   useSomeRoomsQuery,
   type RoomAnswer,
 } from './accessors';
+export { roomsQuery } from './accessors';
 export { updateRoomCache } from './cachePatches';
 export { getRoomTemperatureSensors, ROOM_ICONS } from './helpers';
 export { makeRoomNameSchema, type NameSchemaMessages } from './schemas';

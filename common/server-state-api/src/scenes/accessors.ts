@@ -1,8 +1,13 @@
-import type { UseQueryResult } from '@tanstack/react-query';
-import type { HttpClientError } from '@torvo/http-client';
+import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
+import type { HttpClient, HttpClientError } from '@torvo/http-client';
 
-import type { QueryAccessorOptions, ServerStateHookArgs } from '../core/accessors';
+import type {
+  QueryAccessorOptions,
+  ServerStateHookArgs,
+  ServerStateQuery,
+} from '../core/accessors';
 import {
+  programsQuery,
   useAddProgramMutation,
   useProgramByIdQuery,
   useProgramCommandMutation,
@@ -43,6 +48,14 @@ type SceneMutation<TVariables> = ProgramMutation<TVariables, SceneModel>;
 
 export type SceneChange = ProgramChange<SceneModel>;
 export type SceneCommandVariables = ProgramCommandVariables;
+
+/** The scene list under its key, in the user's order. */
+export function scenesQuery(
+  httpClient: HttpClient,
+  queryClient: QueryClient,
+): ServerStateQuery<SceneModel[]> {
+  return programsQuery<SceneModel>(SCENES, httpClient, queryClient);
+}
 
 /** The scenes in the user's order, on the given client or the current central's. */
 export function useScenesQuery<TSelected = SceneModel[]>(

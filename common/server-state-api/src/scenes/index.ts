@@ -3,6 +3,7 @@ export {
   SceneModelTypeEnum as SceneType,
 } from '@torvo/api-model';
 export {
+  scenesQuery,
   useAddSceneMutation,
   useRemoveSceneMutation,
   useSceneByIdQuery,

@@ -1,5 +1,10 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { HttpClientName, useHttpClient, type HttpClientError } from '@torvo/http-client';
+import {
+  HttpClientName,
+  useHttpClient,
+  type HttpClient,
+  type HttpClientError,
+} from '@torvo/http-client';
 import { useCallback } from 'react';
 
 import { answerData } from '../core/answerData';
@@ -12,6 +17,7 @@ import {
   type SelectionAccessorOptions,
   type ServerStateHookArgs,
   type ServerStateMutationResult,
+  type ServerStateQuery,
 } from '../core/accessors';
 import {
   centralPayload,
@@ -49,6 +55,18 @@ type ScheduleMutationArgs<TVariables> = ServerStateHookArgs<
 type ScheduleMutation<TVariables> = ServerStateMutationResult<ScheduleAnswer, TVariables>;
 
 /** The schedules in the central's order. */
+/** The central's schedules under their key. */
+export function schedulesQuery(httpClient: HttpClient): ServerStateQuery<Schedule[]> {
+  return {
+    queryKey: scheduleQueryKeys.all,
+    queryFn: ({ signal }) =>
+      httpClient
+        .get<CentralResponseEnvelope<unknown>>(PATH, { signal })
+        .then(centralPayload)
+        .then(asScheduleList),
+  };
+}
+
 export function useSchedulesQuery<TSelected = Schedule[]>({
   options,
 }: ServerStateHookArgs<
@@ -56,15 +74,7 @@ export function useSchedulesQuery<TSelected = Schedule[]>({
   QueryAccessorOptions<Schedule[], TSelected>
 > = {}): UseQueryResult<TSelected, HttpClientError> {
   const httpClient = useHttpClient(HttpClientName.Central);
-  return useServerStateQuery({
-    queryKey: scheduleQueryKeys.all,
-    queryFn: ({ signal }) =>
-      httpClient
-        .get<CentralResponseEnvelope<unknown>>(PATH, { signal })
-        .then(centralPayload)
-        .then(asScheduleList),
-    options,
-  });
+  return useServerStateQuery({ ...schedulesQuery(httpClient), options });
 }
 
 /**

@@ -7,6 +7,7 @@ export {
   type ScheduleAnswer,
   type ScheduleRemovalAnswer,
 } from './accessors';
+export { schedulesQuery } from './accessors';
 export { mergeScheduleIntoCache } from './cachePatches';
 export { scheduleQueryKeys } from './keys';
 export {

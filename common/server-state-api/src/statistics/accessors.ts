@@ -6,16 +6,23 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { InfluxQuerySeriesQueryVariantEnum as QueryVariant } from '@torvo/api-model';
-import { HttpClientName, useHttpClient, type HttpClientError } from '@torvo/http-client';
+import {
+  HttpClientName,
+  useHttpClient,
+  type HttpClient,
+  type HttpClientError,
+} from '@torvo/http-client';
 import { isPlainObject } from 'es-toolkit/predicate';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import {
+  centralGetQuery,
   useCentralGetQuery,
   useServerStateQuery,
   type MutationAccessorOptions,
   type QueryAccessorOptions,
   type ServerStateHookArgs,
+  type ServerStateQuery,
 } from '../core/accessors';
 import { answerData } from '../core/answerData';
 import { useCentralMutation } from '../core/centralMutation';
@@ -181,6 +188,11 @@ export function useStatisticsFilters<TSelected = InfluxStatisticFilterRunResult[
     client: HttpClientName.Central,
     options,
   });
+}
+
+/** Whether the central keeps statistics, and since when, under its key. */
+export function influxStatusQuery(httpClient: HttpClient): ServerStateQuery<InfluxStatus> {
+  return centralGetQuery(httpClient, influxQueryKeys.status, 'influx/status');
 }
 
 export function useInfluxStatusQuery<TSelected = InfluxStatus>({

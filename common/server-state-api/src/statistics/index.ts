@@ -23,6 +23,7 @@ export {
   type TemplateRunHookParams,
   type TemplateRunParams,
 } from './accessors';
+export { influxStatusQuery } from './accessors';
 export { influxQueryKeys, influxQueryTemplatesQueryKeys } from './keys';
 export {
   normaliseRangePair,

@@ -1,5 +1,10 @@
 import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
-import { HttpClientName, useHttpClient, type HttpClientError } from '@torvo/http-client';
+import {
+  HttpClientName,
+  useHttpClient,
+  type HttpClient,
+  type HttpClientError,
+} from '@torvo/http-client';
 import { isPlainObject } from 'es-toolkit/predicate';
 
 import {
@@ -9,6 +14,7 @@ import {
   type QueryAccessorOptions,
   type ServerStateHookArgs,
   type ServerStateMutationResult,
+  type ServerStateQuery,
 } from '../core/accessors';
 import { replaceEntry } from '../core/cachePatches';
 import {
@@ -79,20 +85,24 @@ function replaceWithAnswer(queryClient: QueryClient, answer: CentralAnswer<Centr
   if (record !== undefined) replaceEntry(queryClient, timeQueryKeys.time, record);
 }
 
-/** The central's clock, zone and NTP switch. */
-export function useTimeQuery<TSelected = CentralTimeSettings>({
-  options,
-}: TimeQueryArgs<TSelected> = {}): UseQueryResult<TSelected, HttpClientError> {
-  const httpClient = useHttpClient(HttpClientName.Central);
-  return useServerStateQuery({
+/** The central's clock record under its key. */
+export function timeQuery(httpClient: HttpClient): ServerStateQuery<CentralTimeSettings> {
+  return {
     queryKey: timeQueryKeys.time,
     queryFn: ({ signal }) =>
       httpClient
         .get<CentralResponseEnvelope<unknown>>(TIME_PATH, { signal })
         .then(centralPayload)
         .then(asTimeSettings),
-    options,
-  });
+  };
+}
+
+/** The central's clock, zone and NTP switch. */
+export function useTimeQuery<TSelected = CentralTimeSettings>({
+  options,
+}: TimeQueryArgs<TSelected> = {}): UseQueryResult<TSelected, HttpClientError> {
+  const httpClient = useHttpClient(HttpClientName.Central);
+  return useServerStateQuery({ ...timeQuery(httpClient), options });
 }
 
 /** The zones the central knows, in its order. */

@@ -1,4 +1,5 @@
 export {
+  timeQuery,
   useNTPMutation,
   useParsedTimezonesQuery,
   useTimeQuery,

@@ -16,6 +16,7 @@ import {
   type QueryAccessorOptions,
   type SelectionAccessorOptions,
   type ServerStateHookArgs,
+  type ServerStateQuery,
 } from '../core/accessors';
 import { defineCacheOnlyEntry } from '../core/cacheOnly';
 import { replaceMember } from '../core/cachePatches';
@@ -86,6 +87,14 @@ export function fetchSoftwareInfo(
     .then(asSoftwareInfo);
 }
 
+/** The central's software record under its key. */
+export function softwareInfoQuery(httpClient: HttpClient): ServerStateQuery<SoftwareInfo> {
+  return {
+    queryKey: centralUpdateQueryKeys.softwareInfo,
+    queryFn: ({ signal }) => fetchSoftwareInfo(httpClient, signal),
+  };
+}
+
 export function selectSoftwareInfoForDisplayUser(record: SoftwareInfo): SoftwareInfoForDisplayUser {
   const shown: Record<string, unknown> = {};
   for (const key of SOFTWARE_INFO_FOR_DISPLAY_USER_KEYS) {
@@ -107,11 +116,7 @@ export function useSoftwareInfoQuery<TSelected = SoftwareInfo>({
   options,
 }: SoftwareInfoQueryArgs<TSelected> = {}): UseQueryResult<TSelected, HttpClientError> {
   const httpClient = useHttpClient(HttpClientName.Central);
-  return useServerStateQuery({
-    queryKey: centralUpdateQueryKeys.softwareInfo,
-    queryFn: ({ signal }) => fetchSoftwareInfo(httpClient, signal),
-    options,
-  });
+  return useServerStateQuery({ ...softwareInfoQuery(httpClient), options });
 }
 
 /** The fields of the record shown to users, in their order. */

@@ -20,6 +20,7 @@ export {
   type UpdateCommandAnswer,
   type UpdateCommandArgs,
 } from './accessors';
+export { softwareInfoQuery } from './accessors';
 export {
   useCheckUpdate,
   useCopyUpdateUSB,

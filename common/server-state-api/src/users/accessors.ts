@@ -25,6 +25,7 @@ import {
   type QueryAccessorOptions,
   type SelectionAccessorOptions,
   type ServerStateHookArgs,
+  type ServerStateQuery,
 } from '../core/accessors';
 import {
   invalidateByPrefix,
@@ -86,6 +87,17 @@ async function fetchUser(
   return user;
 }
 
+/** The current user's record, read with the id the user is known by, under its one key. */
+export function currentUserQuery(
+  httpClient: HttpClient,
+  id: number,
+): ServerStateQuery<CentralUser> {
+  return {
+    queryKey: usersQueryKeys.currentUser,
+    queryFn: ({ signal }) => fetchUser(httpClient, id, signal),
+  };
+}
+
 /** The id of the cached current user, when the entry holds one. */
 function cachedCurrentUserId(queryClient: QueryClient): number | undefined {
   const user = queryClient.getQueryData<CentralUser | null>(usersQueryKeys.currentUser);
@@ -134,8 +146,8 @@ function useUserRecordQuery<TSelected>(
 ): UseQueryResult<TSelected, HttpClientError> {
   const httpClient = useHttpClient(HttpClientName.Central);
   return useServerStateQuery({
+    ...currentUserQuery(httpClient, id),
     queryKey,
-    queryFn: ({ signal }) => fetchUser(httpClient, id, signal),
     options,
   });
 }

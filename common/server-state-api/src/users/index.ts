@@ -30,6 +30,7 @@ export {
   type UserRegisterVariables,
   type UsersCount,
 } from './accessors';
+export { currentUserQuery } from './accessors';
 export { usersQueryKeys } from './keys';
 export { mockUserResponse } from './mocks';
 export type { CentralUser, RegulationConsent } from './records';

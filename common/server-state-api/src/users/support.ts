@@ -196,6 +196,19 @@ export function parseUserResponse(
   return payload ? normaliseUser(payload) : payload;
 }
 
+/**
+ * Settles once the current user's record that is being fetched now has arrived (or failed);
+ * at once when none is on its way. A list ordered by the user's stored positions waits for it,
+ * so that a list fetched beside the record is ordered like one fetched after it.
+ */
+export async function currentUserSettled(queryClient: QueryClient): Promise<void> {
+  const query = queryClient
+    .getQueryCache()
+    .find<CentralUser | null>({ queryKey: usersQueryKeys.currentUser, exact: true });
+  if (query?.state.fetchStatus !== 'fetching') return;
+  await query.promise?.catch(() => undefined);
+}
+
 /** The value under the key in the settings of the cached current user, if all are there. */
 export function getCurrentUserSettingsFromCache<K extends keyof UserSettings & string>(
   queryClient: QueryClient,

@@ -1,5 +1,10 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { HttpClientName, useHttpClient, type HttpClientError } from '@torvo/http-client';
+import {
+  HttpClientName,
+  useHttpClient,
+  type HttpClient,
+  type HttpClientError,
+} from '@torvo/http-client';
 
 import {
   useCentralGetQuery,
@@ -8,6 +13,8 @@ import {
   type QueryAccessorOptions,
   type ServerStateHookArgs,
   type ServerStateMutationResult,
+  centralGetQuery,
+  type ServerStateQuery,
 } from '../core/accessors';
 import { answerData } from '../core/answerData';
 import type { CentralAnswer, CentralResponseEnvelope } from '../core/envelopes';
@@ -16,6 +23,16 @@ import { weatherQueryKeys } from './keys';
 import type { WeatherInfo, WeatherSettings } from './records';
 
 const SETTINGS_PATH = '/settings/weather';
+
+/** The weather the central reports, under its key. */
+export function weatherQuery(httpClient: HttpClient): ServerStateQuery<WeatherInfo> {
+  return centralGetQuery(httpClient, weatherQueryKeys.detail, '/weather');
+}
+
+/** The central's weather settings, under their key. */
+export function weatherSettingsQuery(httpClient: HttpClient): ServerStateQuery<WeatherSettings> {
+  return centralGetQuery(httpClient, weatherQueryKeys.settings, SETTINGS_PATH);
+}
 
 export function useWeatherQuery<TSelected = WeatherInfo>({
   options,

@@ -4,6 +4,7 @@ export {
   useWeatherQuery,
   type WeatherSettingsAnswer,
 } from './accessors';
+export { weatherQuery, weatherSettingsQuery } from './accessors';
 export { mergeWeatherCache, replaceWeatherCache, updateWeatherSettingCache } from './cachePatches';
 export {
   getIsNight,

@@ -42,6 +42,7 @@ export {
 } from './ticks';
 export { ViewDimensionsProvider, type ViewDimensionsProviderProps } from './ViewDimensionsProvider';
 export {
+  preloadChartLibrary,
   useVictory,
   withVictory,
   type ChartAxisProps,

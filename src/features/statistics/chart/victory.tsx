@@ -18,6 +18,11 @@ export type ChartTooltipBaseProps = ComponentProps<VictoryLibrary['VictoryToolti
 
 const library = lazyModule<VictoryLibrary>(() => import('./victoryLibrary'));
 
+/** Fetches the charting library now, for a chart about to be drawn; shared by every caller. */
+export function preloadChartLibrary(): Promise<VictoryLibrary> {
+  return library.preload();
+}
+
 /** The charting library while drawing, or undefined until it has loaded. */
 export function useVictory(): VictoryLibrary | undefined {
   return useLazyModule(library);

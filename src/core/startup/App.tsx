@@ -10,11 +10,14 @@ import { Network } from '@/core/network';
 import { hideSplashScreen, holdSplashScreen } from '@/core/splashScreen';
 import { SceneWidgetApp, useSpecialApp, type SpecialAppData } from '@/widget';
 
+import { notifyViewsOncePerFrame } from './cacheNotifications';
 import { RegularApp } from './RegularApp';
 import { RootProviders } from './RootProviders';
 
 enableFreeze(true);
 Network.init();
+// Events arrive faster than frames are drawn: the views read the cache once per frame.
+notifyViewsOncePerFrame();
 // Held until the first screen is drawn: the navigation hides it, or the special application.
 holdSplashScreen();
 

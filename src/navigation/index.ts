@@ -8,6 +8,7 @@ export {
 export { ANDROID_STORE_URL, getPlatformSpecificStoreUrl, IOS_STORE_URL } from './appStore';
 export { HttpClientProvider } from './HttpClientProvider';
 export { Navigation, handleNavigationContainerReady } from './Navigation';
+export { prefetchSignedInStart } from './startPrefetch';
 export {
   chooseRootScreen,
   hasSignedInCentral,

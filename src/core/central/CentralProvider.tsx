@@ -109,6 +109,7 @@ export function CentralProvider({ children }: { children: ReactNode }) {
           attempt: attempts.begin(),
           dispatch,
           signIn: (variables) => signInRef.current(variables),
+          hasCurrentCentral: () => stateRef.current.currentCentral !== null,
         },
         central,
       ),
@@ -117,7 +118,15 @@ export function CentralProvider({ children }: { children: ReactNode }) {
 
   const connectCloudCentral = useCallback(
     (central: CloudCentral | PartialCloudCentral, redirectRoute?: string | null) =>
-      connectCloudCentralFlow({ attempt: attempts.begin(), dispatch }, central, redirectRoute),
+      connectCloudCentralFlow(
+        {
+          attempt: attempts.begin(),
+          dispatch,
+          hasCurrentCentral: () => stateRef.current.currentCentral !== null,
+        },
+        central,
+        redirectRoute,
+      ),
     [attempts],
   );
 

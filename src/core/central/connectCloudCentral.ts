@@ -1,4 +1,9 @@
-import { getCentral, type CloudCentral, type PartialCloudCentral } from '@torvo/data-layer';
+import {
+  CURRENT_CLOUD_USER_ID,
+  getCentral,
+  type CloudCentral,
+  type PartialCloudCentral,
+} from '@torvo/data-layer';
 
 import { queryClient } from '@/core/auth';
 import {
@@ -17,10 +22,13 @@ import { setAppNavigatorRedirectRoute } from '@/core/rootNavigation';
 import type { ConnectionAttempt, FlowDispatch } from './attempts';
 import { readFeatureFlags } from './clients';
 import { ConnectingAbortedError, ConnectingIncompatibilityError } from './errors';
+import { claimSessionPrefetch, prefetchForSession } from './sessionPrefetch';
 
 export interface CloudConnectionDeps {
   attempt: ConnectionAttempt;
   dispatch: FlowDispatch;
+  /** Some central is current now (the one this connection would replace). */
+  hasCurrentCentral(): boolean;
 }
 
 /** A central whose software this application cannot work with is refused with a word to the user. */
@@ -39,7 +47,7 @@ function showCentralUpdateRequired(): void {
  * reported by the cloud clients. Resolves to the record, or null.
  */
 export async function connectCloudCentral(
-  { attempt, dispatch }: CloudConnectionDeps,
+  { attempt, dispatch, hasCurrentCentral }: CloudConnectionDeps,
   given: CloudCentral | PartialCloudCentral,
   redirectRoute?: string | null,
 ): Promise<CloudCentral | PartialCloudCentral | null> {
@@ -81,10 +89,20 @@ export async function connectCloudCentral(
     attempt.abortTest();
 
     setCentralHeaders(central.id);
+    const prefetched = !hasCurrentCentral();
+    if (prefetched) {
+      prefetchForSession({
+        connectionType: ConnectionType.Cloud,
+        client: httpClientProxy,
+        userId: CURRENT_CLOUD_USER_ID,
+        centralId: central.id,
+      });
+    }
     const flags = await readFeatureFlags(httpClientProxy, central.softwareVersion ?? '');
     // An abort now no longer stops the connection; a newer connection does.
     if (!attempt.isCurrent()) throw new ConnectingAbortedError();
-    queryClient.clear();
+    if (prefetched) claimSessionPrefetch();
+    else queryClient.clear();
     if (redirectRoute) setAppNavigatorRedirectRoute(redirectRoute);
     dispatch({ type: 'SET_CURRENT_CLOUD_CENTRAL', payload: { central, flags } });
     return central;

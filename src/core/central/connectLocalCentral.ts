@@ -1,4 +1,8 @@
-import type { SignInLocalAnswer, SignInLocalVariables } from '@torvo/data-layer';
+import {
+  UNKNOWN_USER_ID,
+  type SignInLocalAnswer,
+  type SignInLocalVariables,
+} from '@torvo/data-layer';
 import { HttpClient } from '@torvo/http-client';
 
 import { createSignInUserClientDetails, LocalAuth, queryClient, signOutLocal } from '@/core/auth';
@@ -23,21 +27,26 @@ import {
   LocalDeviceInfoError,
 } from './errors';
 import { showGenericErrorMessage, showHttpErrorMessage } from './messages';
+import { claimSessionPrefetch, prefetchForSession } from './sessionPrefetch';
 
 export interface LocalConnectionDeps {
   attempt: ConnectionAttempt;
   dispatch: FlowDispatch;
   /** The full local sign-in: it stores the session and reports the signed-in user. */
   signIn(variables: SignInLocalVariables): Promise<SignInLocalAnswer>;
+  /** Some central is current now (the one this connection would replace). */
+  hasCurrentCentral(): boolean;
 }
 
 /**
  * Connects a stored local central in phases: its information, the API version check, the
  * sign-in, its record, the phrase table, the client's address, the feature flags and a cleared
- * cache, then makes it current. Resolves to the new record, or null on any failure.
+ * cache, then makes it current. With no central current, what the first screens read is asked
+ * for beside the feature flags (see `prefetchForSession`), and nothing needs clearing. Resolves
+ * to the new record, or null on any failure.
  */
 export async function connectLocalCentral(
-  { attempt, dispatch, signIn }: LocalConnectionDeps,
+  { attempt, dispatch, signIn, hasCurrentCentral }: LocalConnectionDeps,
   { username, password, ip, id, deviceName }: StoredLocalCentral,
 ): Promise<StoredLocalCentral | null> {
   const setPhase = (phase: ConnectingPhases) => {
@@ -88,10 +97,22 @@ export async function connectLocalCentral(
     attempt.abortTest();
 
     LocalAuth.setHostname(ip);
+    const prefetched = !hasCurrentCentral();
+    if (prefetched) {
+      const { userId } = await LocalAuth.init();
+      prefetchForSession({
+        connectionType: ConnectionType.Local,
+        client: LocalAuth.httpClientLocal,
+        userId: userId ?? UNKNOWN_USER_ID,
+        centralId: central.id,
+        ip,
+      });
+    }
     const flags = await readFeatureFlags(LocalAuth.httpClientLocal, info.version);
     // An abort now no longer stops the connection; a newer connection does.
     if (!attempt.isCurrent()) throw new ConnectingAbortedError();
-    queryClient.clear();
+    if (prefetched) claimSessionPrefetch();
+    else queryClient.clear();
     dispatch({ type: 'SET_CURRENT_LOCAL_CENTRAL', payload: { central, flags } });
     return central;
   } catch (error) {

@@ -13,3 +13,4 @@ export {
   showHttpErrorMessage,
 } from './messages';
 export { useQueryFailureFlash } from './useQueryFailureFlash';
+export { setSessionPrefetch, type CentralSession, type SessionPrefetch } from './sessionPrefetch';

@@ -2,12 +2,14 @@ import { useEffect, useState } from 'react';
 import { enableFreeze } from 'react-native-screens';
 
 import { getEnvironment } from '@/core/EnvironmentConfig';
+import { setSessionPrefetch } from '@/core/central';
 import { addBreadcrumb, captureException } from '@/core/errorTracker';
 import { loadAppFonts } from '@/core/fonts';
 import { initEnvironment } from '@/core/initEnvironment';
 import { log } from '@/core/logging';
 import { Network } from '@/core/network';
 import { hideSplashScreen, holdSplashScreen } from '@/core/splashScreen';
+import { prefetchSignedInStart } from '@/navigation';
 import { SceneWidgetApp, useSpecialApp, type SpecialAppData } from '@/widget';
 
 import { notifyViewsOncePerFrame } from './cacheNotifications';
@@ -16,6 +18,8 @@ import { RootProviders } from './RootProviders';
 
 enableFreeze(true);
 Network.init();
+// A start asks for what its first screens read as soon as it has signed in.
+setSessionPrefetch(prefetchSignedInStart);
 // Events arrive faster than frames are drawn: the views read the cache once per frame.
 notifyViewsOncePerFrame();
 // Held until the first screen is drawn: the navigation hides it, or the special application.

@@ -131,6 +131,25 @@ export interface StatisticsQueryParams {
   devices?: readonly ({ id: number; class: string; type: string } & Record<string, unknown>)[];
   filters: { time_start: string; time_end: string; deviceTypes: readonly string[] };
   queryKeyParams?: { id: unknown; detail: string };
+  /**
+   * The length of the range in days, when it is one of a chart's units (a day, a week, …): the
+   * entry is then kept under the period of that unit in which the range ends, not under the
+   * instant, so that the chart opened again within the period shows its answer at once (and
+   * asks for the newest points beside it).
+   */
+  rangeUnit?: number;
+}
+
+const DAY_MS = 86_400_000;
+
+/** The key of a range by its unit: the series and the count of whole units before its end. */
+export function statisticsRangeKey(
+  series: readonly InfluxQuerySeries[],
+  timeEnd: string,
+  rangeUnit: number,
+) {
+  const period = Math.floor(Date.parse(timeEnd) / (rangeUnit * DAY_MS));
+  return influxQueryKeys.detail(JSON.stringify({ series, rangeUnit, period }));
 }
 
 /** The series the device types offer, each naming the devices whose record has its field. */
@@ -158,7 +177,7 @@ export function useStatisticsQuery<TSelected = InfluxQueryResult>({
 }: ServerStateHookArgs<StatisticsQueryParams, InfluxQueryOptions<TSelected>> & {
   params: StatisticsQueryParams;
 }) {
-  const { devices, filters, queryKeyParams } = params;
+  const { devices, filters, queryKeyParams, rangeUnit } = params;
   const query = useMemo(
     () => ({
       time_end: filters.time_end,
@@ -167,9 +186,14 @@ export function useStatisticsQuery<TSelected = InfluxQueryResult>({
     }),
     [devices, filters],
   );
+  const rangeKey =
+    rangeUnit !== undefined && rangeUnit > 0 && !Number.isNaN(Date.parse(query.time_end))
+      ? statisticsRangeKey(query.series, query.time_end, rangeUnit)
+      : undefined;
   return useInfluxQuery<TSelected>({
     params: query,
     options: {
+      ...(rangeKey && { queryKey: rangeKey }),
       ...(queryKeyParams && { queryKey: influxQueryKeys.custom(queryKeyParams, devices) }),
       ...options,
     },

@@ -32,8 +32,10 @@ export function Statistics({ device, color, rangeStart, rangeEnd, rangeUnit }: S
     () => ({
       devices: [device],
       filters: { time_start: timeStart, time_end: timeEnd, deviceTypes: DEVICE_TYPES },
+      // Kept by the unit's period: a chart opened again within it shows its answer at once.
+      rangeUnit,
     }),
-    [device, timeStart, timeEnd],
+    [device, timeStart, timeEnd, rangeUnit],
   );
   const { data, isLoading, isError, errorUpdatedAt } = useStatisticsQuery({ params });
   const series = data?.series;

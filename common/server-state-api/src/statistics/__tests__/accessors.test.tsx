@@ -90,6 +90,47 @@ describe('free queries', () => {
   });
 });
 
+describe('a chart’s range by its unit', () => {
+  const SENSOR = [{ id: 4, class: 'vxr', type: 'temperature_sensor', temperature: 215 }];
+  const DAY_MS = 86_400_000;
+  /** A day's range ending at the instant, as a chart asks for it. */
+  const dayEndingAt = (end: string) => ({
+    devices: SENSOR,
+    filters: {
+      time_start: new Date(Date.parse(end) - DAY_MS).toISOString(),
+      time_end: end,
+      deviceTypes: ['temperature_sensor'],
+    },
+    rangeUnit: 1,
+  });
+
+  it('keeps the ranges ending on one day under one entry, and a range ending the next day apart', async () => {
+    const { centralMock, queryClient, wrapper } = setUp();
+    centralMock.onPost('influx/query').reply(200, { data: { series: [] } });
+    const open = (end: string) =>
+      renderHook(() => useStatisticsQuery({ params: dayEndingAt(end) }), { wrapper });
+    const entries = () => queryClient.getQueryCache().findAll({ queryKey: ['Influx'] });
+
+    const first = open('2026-03-04T08:15:00.000Z');
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    first.unmount();
+
+    // Opened again later the same day: the answer is there at once, and the newest points are
+    // asked for beside it, for the window of now.
+    const again = open('2026-03-04T17:40:00.000Z');
+    expect(again.result.current.data).toEqual({ series: [] });
+    await waitFor(() => expect(centralMock.history.post).toHaveLength(2));
+    expect(bodyOf(centralMock.history.post[1]).time_end).toBe('2026-03-04T17:40:00.000Z');
+    expect(entries()).toHaveLength(1);
+    again.unmount();
+
+    const nextDay = open('2026-03-05T00:10:00.000Z');
+    expect(nextDay.result.current.data).toBeUndefined();
+    await waitFor(() => expect(nextDay.result.current.isSuccess).toBe(true));
+    expect(entries()).toHaveLength(2);
+  });
+});
+
 describe('query templates', () => {
   const TEMPLATE: InfluxQueryTemplate = {
     id: 3,

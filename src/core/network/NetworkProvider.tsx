@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 import type { NetInfoStateType } from '@/platform/networkState';
 
@@ -26,6 +35,13 @@ const NetworkContext = createContext<NetworkContextValue | null>(null);
 /** Tells the screens whether the network works, from the platform and the requests sent. */
 export function NetworkProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(networkReducer, INITIAL_NETWORK_STATE);
+  // Told of every answer and every event frame: once a request has got through on this network,
+  // telling again would change nothing, and is not even dispatched (which would draw the
+  // provider again for each frame of the event stream).
+  const requestSucceeded = useRef(state.requestSucceeded);
+  useLayoutEffect(() => {
+    requestSucceeded.current = state.requestSucceeded;
+  });
 
   useEffect(
     () =>
@@ -33,7 +49,11 @@ export function NetworkProvider({ children }: { children: ReactNode }) {
         onMutationStarted: (startedAt) => dispatch({ type: 'MUTATION_STARTED', startedAt }),
         onMutationFinished: (startedAt) =>
           dispatch({ type: 'MUTATION_FINISHED', startedAt, now: Date.now() }),
-        onSuccessfullyFinishedRequest: () => dispatch({ type: 'REQUEST_SUCCEEDED' }),
+        onSuccessfullyFinishedRequest: () => {
+          if (requestSucceeded.current) return;
+          requestSucceeded.current = true;
+          dispatch({ type: 'REQUEST_SUCCEEDED' });
+        },
         clearStartedMutations: () => dispatch({ type: 'STARTED_MUTATIONS_CLEARED' }),
       }),
     [],

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { PHONE_SCREEN } from '../e2e/support/page';
@@ -14,6 +16,8 @@ const LATE_REQUEST_MS = 2_000;
 export interface TracedRequest {
   method: string;
   url: string;
+  /** The body a request other than a GET carried, as sent. */
+  body?: string;
   /** What asked for it: "script", "fetch", "xhr", "font", … as the browser names it. */
   kind: string;
   start: number;
@@ -130,6 +134,7 @@ export async function traceStart(
           .then(() => ({
             method: request.method(),
             url: request.url(),
+            body: request.method() === 'GET' ? undefined : (request.postData() ?? undefined),
             kind: request.resourceType(),
             ...request.timing(),
           }))
@@ -145,9 +150,9 @@ export async function traceStart(
     const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), LATE_REQUEST_MS));
     const settled = (await Promise.all(requests.map((request) => Promise.race([request, late]))))
       .filter((request) => request !== null)
-      .map(({ method, url, kind, startTime, responseEnd }) => {
+      .map(({ method, url, body, kind, startTime, responseEnd }) => {
         const start = startTime - timeOrigin;
-        return { method, url, kind, start, end: start + Math.max(responseEnd, 0) };
+        return { method, url, body, kind, start, end: start + Math.max(responseEnd, 0) };
       })
       .filter((request) => request.start >= 0 && request.start <= dashboard);
     return { bundleRun, dashboard, requests: settled.sort((a, b) => a.start - b.start) };
@@ -156,11 +161,20 @@ export async function traceStart(
   }
 }
 
-/** A request named by its method and address without the origin of the page or the central. */
-export function requestName({ method, url }: Pick<TracedRequest, 'method' | 'url'>): string {
+/**
+ * A request named by its method and address without the origin of the page or the central; a
+ * request with a body names a digest of it too, so that two questions to one address (two
+ * statistics queries) are told apart and the same question twice is not.
+ */
+export function requestName({
+  method,
+  url,
+  body,
+}: Pick<TracedRequest, 'method' | 'url' | 'body'>): string {
   const { pathname, search } = new URL(url);
   const file = pathname.replace(/-[0-9a-f]{32}\.js$/, '.js');
-  return `${method} ${file}${search}`;
+  const digest = body ? ` #${createHash('sha1').update(body).digest('hex').slice(0, 6)}` : '';
+  return `${method} ${file}${search}${digest}`;
 }
 
 /**

@@ -4,6 +4,7 @@ import {
   DashboardWidgetType,
   devicesQuery,
   energyCenterQuery,
+  getRegulationsNotAcceptedByUser,
   floorsQuery,
   floorsSettingQuery,
   influxStatusQuery,
@@ -88,12 +89,14 @@ export function dashboardWidgetReads(
 }
 
 /**
- * What the signed-in application reads before the dashboard can be drawn, asked for together as
- * soon as the session exists: the user's record and the regulations' hashes (the regulations
- * gate), the software record (the update gate), the central's clock and the lists the dashboard
- * and its widgets share, with the code of the dashboard's cards that load on first use; once the
- * user's record is there, what the widgets of the user's dashboard read, and the home tab's code
- * and floors. The user's record goes first: the lists are ordered by the positions it stores.
+ * What the signed-in application reads before the dashboard can be drawn, asked for as soon as
+ * the session exists: first the user's record and the regulations' hashes (the regulations gate)
+ * beside the code of the dashboard's cards that load on first use; then, once both are in and
+ * the user has nothing to answer (the central refuses every other read until then), all the
+ * rest together: the software record (the update gate), the central's clock, the lists the
+ * dashboard and its widgets share, what the widgets of the user's dashboard read, and the home
+ * tab's code and floors. The user's record goes before the lists: they are ordered by the
+ * positions it stores.
  */
 export function prefetchSignedInStart(session: CentralSession): void {
   const { client, userId } = session;
@@ -101,29 +104,27 @@ export function prefetchSignedInStart(session: CentralSession): void {
     ...currentUserQuery(client, userId),
     staleTime: CURRENT_USER_STALE_TIME,
   });
-  const queries: ServerStateQuery<unknown>[] = [
-    regulationsHashesQuery(client, regulationsSource(session)),
-    softwareInfoQuery(client),
-    timeQuery(client),
-    devicesQuery(client, queryClient),
-    roomsQuery(client, queryClient),
-    scenesQuery(client, queryClient),
-    automationsQuery(client, queryClient),
-  ];
-  queries.forEach((query) => void queryClient.prefetchQuery(query));
+  const hashes = queryClient.fetchQuery(regulationsHashesQuery(client, regulationsSource(session)));
   // A chunk that fails to load now is tried again where its card or chart is drawn.
   EnergyFlowMonitorWidget.preload().catch(() => undefined);
   preloadChartLibrary().catch(() => undefined);
-  // A failed read of the user is the regulations gate's to show; the widgets then wait for it.
-  user.then(
-    (record) => {
-      dashboardWidgetReads(record, client).forEach((read) => void queryClient.prefetchQuery(read));
-      // The home tab is the next a user opens: its code and floors are there by then.
-      const homeTab: ServerStateQuery<unknown>[] = [
+  // A failed read is the regulations gate's to show; the screens then ask for themselves.
+  Promise.all([user, hashes]).then(
+    ([record, current]) => {
+      if (getRegulationsNotAcceptedByUser(current, record).length > 0) return;
+      const reads: ServerStateQuery<unknown>[] = [
+        softwareInfoQuery(client),
+        timeQuery(client),
+        devicesQuery(client, queryClient),
+        roomsQuery(client, queryClient),
+        scenesQuery(client, queryClient),
+        automationsQuery(client, queryClient),
+        ...dashboardWidgetReads(record, client),
+        // The home tab is the next a user opens: its floors are there by then.
         floorsSettingQuery(client),
         floorsQuery(client),
       ];
-      homeTab.forEach((read) => void queryClient.prefetchQuery(read));
+      reads.forEach((read) => void queryClient.prefetchQuery(read));
       Home.preload().catch(() => undefined);
     },
     () => undefined,

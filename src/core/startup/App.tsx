@@ -9,10 +9,10 @@ import { initEnvironment } from '@/core/initEnvironment';
 import { log } from '@/core/logging';
 import { Network } from '@/core/network';
 import { hideSplashScreen, holdSplashScreen } from '@/core/splashScreen';
+import { notifyViewsOncePerFrame } from '@/core/webSocket';
 import { prefetchSignedInStart } from '@/navigation';
 import { SceneWidgetApp, useSpecialApp, type SpecialAppData } from '@/widget';
 
-import { notifyViewsOncePerFrame } from './cacheNotifications';
 import { RegularApp } from './RegularApp';
 import { RootProviders } from './RootProviders';
 
@@ -20,7 +20,7 @@ enableFreeze(true);
 Network.init();
 // A start asks for what its first screens read as soon as it has signed in.
 setSessionPrefetch(prefetchSignedInStart);
-// Events arrive faster than frames are drawn: the views read the cache once per frame.
+// Events arrive faster than frames are drawn: the views read their changes once per frame.
 notifyViewsOncePerFrame();
 // Held until the first screen is drawn: the navigation hides it, or the special application.
 holdSplashScreen();

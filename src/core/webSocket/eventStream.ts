@@ -12,6 +12,7 @@ import { Config, getEnvRelatedConfig } from '@/core/EnvironmentConfig';
 import { captureException } from '@/core/errorTracker';
 import { log } from '@/core/logging';
 
+import { deliverStreamFrame } from './frameDelivery';
 import { DEFAULT_RECONNECT_PACING, reconnectDelay, type ReconnectPacing } from './reconnectPacing';
 import { describeSocketArgs } from './redact';
 
@@ -134,6 +135,7 @@ export function startEventStream(
       onMessage: (frame) => {
         if (opening === generation) options.onFrame(frame);
       },
+      applyFrame: deliverStreamFrame,
       onMalformedFrame: (problem) => {
         log('[websocket] frame skipped:', problem);
         captureException(new MalformedEventFrameError(problem));

@@ -8,3 +8,4 @@ export {
 export { INITIAL_STATE, reducer, type WebSocketAction, type WebSocketState } from './reducer';
 export { DEFAULT_RECONNECT_PACING, type ReconnectPacing } from './reconnectPacing';
 export { MalformedEventFrameError } from './eventStream';
+export { notifyViewsOncePerFrame } from './frameDelivery';

@@ -27,10 +27,13 @@ export function deliverFrame(raw: unknown, options: WebSocketClientOpenOptions):
   }
   const { queryClient } = options;
   if (!queryClient) return;
-  try {
+  const apply = () =>
     handleWSMessages(frame, queryClient, {
       onEnvelopeError: (_type, error) => options.onError?.(error),
     });
+  try {
+    if (options.applyFrame) options.applyFrame(apply);
+    else apply();
   } catch (error) {
     options.onError?.(error);
   }

@@ -18,6 +18,11 @@ export interface WebSocketClientOpenOptions {
   queryClient?: QueryClient;
   /** A frame that is not JSON or not a list of envelopes; also a frame with dropped elements. */
   onMalformedFrame?: (problem: string) => void;
+  /**
+   * Runs the cache's application of each frame (`apply`); the opener may wrap it, e.g. to hold
+   * the views' notifications of a frame for the next drawn frame. Applied as it is when absent.
+   */
+  applyFrame?: (apply: () => void) => void;
 }
 
 /** One event-stream connection that can be opened again; reconnecting is left to its opener. */

@@ -15,7 +15,7 @@ import {
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { createFrameScheduler, notifyViewsOncePerFrame } from '../cacheNotifications';
+import { createFrameDelivery, type FrameDelivery } from '../frameDelivery';
 
 /** Frames are drawn when the test says so. */
 let frames: (() => void)[] = [];
@@ -80,11 +80,22 @@ function renderReadings(queryClient: QueryClient) {
   );
 }
 
+/** Notifications outside the stream's frames, run when the test says so. */
+let tasks: (() => void)[] = [];
+const runTasks = () => tasks.splice(0).forEach((callback) => callback());
+
+let delivery: FrameDelivery;
 beforeEach(() => {
   frames = [];
+  tasks = [];
   redraws = 0;
-  notifyViewsOncePerFrame(requestFrame);
+  delivery = createFrameDelivery(requestFrame, (callback) => tasks.push(callback));
+  notifyManager.setScheduler(delivery.schedule);
 });
+
+/** The stream's frames applied one after another, as the stream client applies them. */
+const applyFrames = (queryClient: QueryClient, stream: typeof BURST) =>
+  stream.forEach((frame) => delivery.deliver(() => handleWSMessages(frame, queryClient)));
 
 afterEach(() => {
   notifyManager.setScheduler(defaultScheduler);
@@ -96,10 +107,11 @@ describe('the cache notifies the views once per frame', () => {
     const queryClient = newCache();
     renderReadings(queryClient);
 
-    act(() => BURST.forEach((frame) => handleWSMessages(frame, queryClient)));
+    act(() => applyFrames(queryClient, BURST));
     // Every event is in the cache at once; the views wait for the frame.
     expect(redraws).toBe(0);
     expect(frames).toHaveLength(1);
+    expect(tasks).toHaveLength(0);
 
     act(drawFrame);
     expect(redraws).toBe(1);
@@ -132,25 +144,42 @@ describe('the cache notifies the views once per frame', () => {
     const queryClient = newCache();
     renderReadings(queryClient);
 
-    act(() => handleWSMessages(frame, queryClient));
+    act(() => applyFrames(queryClient, [frame]));
     expect(frames).toHaveLength(0);
     act(drawFrame);
     expect(redraws).toBe(0);
   });
 });
 
-describe('the frame scheduler', () => {
-  it('runs what was scheduled before a frame in that frame, in order, one frame asked at a time', () => {
-    const schedule = createFrameScheduler(requestFrame);
+describe('what the stream did not cause', () => {
+  it('reaches the views without waiting for a frame, as the cache runs it', () => {
+    const queryClient = newCache();
+    renderReadings(queryClient);
+
+    // A fetched answer or the user's own change, written outside the stream's frames.
+    act(() =>
+      queryClient.setQueryData<DevicesByClass>(devicesQueryKeys.all, {
+        vxr: [{ ...HOME.vxr![0]!, temperature: 250 }, HOME.vxr![1]!],
+      } as DevicesByClass),
+    );
+    expect(frames).toHaveLength(0);
+    act(runTasks);
+    expect(redraws).toBe(1);
+    expect(screen.getByTestId('reading-1')).toHaveTextContent('250');
+  });
+
+  it('runs what a frame held in that frame, in order, one frame asked at a time', () => {
     const ran: string[] = [];
-    schedule(() => ran.push('first'));
-    schedule(() => ran.push('second'));
+    delivery.deliver(() => {
+      delivery.schedule(() => ran.push('first'));
+      delivery.schedule(() => ran.push('second'));
+    });
     expect(frames).toHaveLength(1);
     expect(ran).toEqual([]);
 
     drawFrame();
     expect(ran).toEqual(['first', 'second']);
-    schedule(() => ran.push('third'));
+    delivery.deliver(() => delivery.schedule(() => ran.push('third')));
     expect(frames).toHaveLength(1);
     drawFrame();
     expect(ran).toEqual(['first', 'second', 'third']);

@@ -158,6 +158,25 @@ describe('createLocalWebSocket', () => {
       stop();
     });
 
+    it('applies each frame to the cache inside the opener’s wrapper, once per frame', async () => {
+      const queryClient = makeTestQueryClient();
+      const stop = observe(queryClient, ['SystemUp']);
+      const seenInside: unknown[] = [];
+      const applyFrame = jest.fn((apply: () => void) => {
+        seenInside.push(queryClient.getQueryData(['SystemUp']));
+        apply();
+        seenInside.push(queryClient.getQueryData(['SystemUp']));
+      });
+      const client = track(createLocalWebSocket());
+      const connected = nextConnection();
+      client.open({ url: `${baseUrl}/api/v1/ws`, applyFrame, queryClient });
+      (await connected).socket.send(JSON.stringify(SYSTEM_UP));
+
+      await waitFor(() => expect(applyFrame).toHaveBeenCalledTimes(1));
+      expect(seenInside).toEqual([undefined, true]);
+      stop();
+    });
+
     it('leaves the cache alone without a queryClient', async () => {
       const queryClient = makeTestQueryClient();
       const stop = observe(queryClient, ['SystemUp']);

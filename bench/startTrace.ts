@@ -172,7 +172,8 @@ export function requestName({
   body,
 }: Pick<TracedRequest, 'method' | 'url' | 'body'>): string {
   const { pathname, search } = new URL(url);
-  const file = pathname.replace(/-[0-9a-f]{32}\.js$/, '.js');
+  // A chunk keeps a little of its hash: the chunks of two areas may share a name.
+  const file = pathname.replace(/-([0-9a-f]{6})[0-9a-f]{26}\.js$/, '-$1.js');
   const digest = body ? ` #${createHash('sha1').update(body).digest('hex').slice(0, 6)}` : '';
   return `${method} ${file}${search}${digest}`;
 }

@@ -132,24 +132,31 @@ export interface StatisticsQueryParams {
   filters: { time_start: string; time_end: string; deviceTypes: readonly string[] };
   queryKeyParams?: { id: unknown; detail: string };
   /**
-   * The length of the range in days, when it is one of a chart's units (a day, a week, …): the
-   * entry is then kept under the period of that unit in which the range ends, not under the
-   * instant, so that the chart opened again within the period shows its answer at once (and
-   * asks for the newest points beside it).
+   * A chart's range, of one of its units (a day, a week, …): it is then kept under the period of
+   * its own length in which it ends, not under the instant, so that the chart opened again within
+   * the period shows its answer at once (and asks for the newest points beside it).
    */
-  rangeUnit?: number;
+  byRangeUnit?: boolean;
 }
 
 const DAY_MS = 86_400_000;
 
-/** The key of a range by its unit: the series and the count of whole units before its end. */
+/**
+ * The key of a range by its own unit: the series, its length in whole days and the count of
+ * such lengths before its end. The length is read from the range, not from the chart's chosen
+ * unit: just after the unit changes the range has not followed it yet, and it stays the range
+ * it was, under its own entry.
+ */
 export function statisticsRangeKey(
   series: readonly InfluxQuerySeries[],
-  timeEnd: string,
-  rangeUnit: number,
+  { time_start, time_end }: { time_start: string; time_end: string },
 ) {
-  const period = Math.floor(Date.parse(timeEnd) / (rangeUnit * DAY_MS));
-  return influxQueryKeys.detail(JSON.stringify({ series, rangeUnit, period }));
+  const end = Date.parse(time_end);
+  // Whole days: a day stepped over a change of the clocks is an hour longer or shorter.
+  const days = Math.round((end - Date.parse(time_start)) / DAY_MS);
+  if (!(days >= 1)) return undefined;
+  const period = Math.floor(end / (days * DAY_MS));
+  return influxQueryKeys.detail(JSON.stringify({ series, rangeUnit: days, period }));
 }
 
 /** The series the device types offer, each naming the devices whose record has its field. */
@@ -177,7 +184,7 @@ export function useStatisticsQuery<TSelected = InfluxQueryResult>({
 }: ServerStateHookArgs<StatisticsQueryParams, InfluxQueryOptions<TSelected>> & {
   params: StatisticsQueryParams;
 }) {
-  const { devices, filters, queryKeyParams, rangeUnit } = params;
+  const { devices, filters, queryKeyParams, byRangeUnit } = params;
   const query = useMemo(
     () => ({
       time_end: filters.time_end,
@@ -186,10 +193,7 @@ export function useStatisticsQuery<TSelected = InfluxQueryResult>({
     }),
     [devices, filters],
   );
-  const rangeKey =
-    rangeUnit !== undefined && rangeUnit > 0 && !Number.isNaN(Date.parse(query.time_end))
-      ? statisticsRangeKey(query.series, query.time_end, rangeUnit)
-      : undefined;
+  const rangeKey = byRangeUnit ? statisticsRangeKey(query.series, query) : undefined;
   return useInfluxQuery<TSelected>({
     params: query,
     options: {

@@ -33,9 +33,9 @@ export function Statistics({ device, color, rangeStart, rangeEnd, rangeUnit }: S
       devices: [device],
       filters: { time_start: timeStart, time_end: timeEnd, deviceTypes: DEVICE_TYPES },
       // Kept by the unit's period: a chart opened again within it shows its answer at once.
-      rangeUnit,
+      byRangeUnit: true,
     }),
-    [device, timeStart, timeEnd, rangeUnit],
+    [device, timeStart, timeEnd],
   );
   const { data, isLoading, isError, errorUpdatedAt } = useStatisticsQuery({ params });
   const series = data?.series;

@@ -93,16 +93,17 @@ describe('free queries', () => {
 describe('a chart’s range by its unit', () => {
   const SENSOR = [{ id: 4, class: 'vxr', type: 'temperature_sensor', temperature: 215 }];
   const DAY_MS = 86_400_000;
-  /** A day's range ending at the instant, as a chart asks for it. */
-  const dayEndingAt = (end: string) => ({
+  /** A range of `days` ending at the instant, as a chart asks for it. */
+  const rangeEndingAt = (end: string, days = 1) => ({
     devices: SENSOR,
     filters: {
-      time_start: new Date(Date.parse(end) - DAY_MS).toISOString(),
+      time_start: new Date(Date.parse(end) - days * DAY_MS).toISOString(),
       time_end: end,
       deviceTypes: ['temperature_sensor'],
     },
-    rangeUnit: 1,
+    byRangeUnit: true,
   });
+  const dayEndingAt = (end: string) => rangeEndingAt(end);
 
   it('keeps the ranges ending on one day under one entry, and a range ending the next day apart', async () => {
     const { centralMock, queryClient, wrapper } = setUp();
@@ -128,6 +129,27 @@ describe('a chart’s range by its unit', () => {
     expect(nextDay.result.current.data).toBeUndefined();
     await waitFor(() => expect(nextDay.result.current.isSuccess).toBe(true));
     expect(entries()).toHaveLength(2);
+  });
+  it('keeps a day and a week ending at one instant apart, each asked for with its own length', async () => {
+    const { centralMock, queryClient, wrapper } = setUp();
+    centralMock.onPost('influx/query').reply(200, { data: { series: [] } });
+    const END = '2026-03-04T08:15:00.000Z';
+    const { result, rerender } = renderHook(
+      ({ params }: { params: ReturnType<typeof rangeEndingAt> }) => useStatisticsQuery({ params }),
+      { wrapper, initialProps: { params: rangeEndingAt(END) } },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    rerender({ params: rangeEndingAt(END, 7) });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    // Back to the day: its answer is there at once.
+    rerender({ params: rangeEndingAt(END) });
+    expect(result.current.data).toEqual({ series: [] });
+    const spans = centralMock.history.post.map((request) => {
+      const { time_start, time_end } = bodyOf(request);
+      return (Date.parse(time_end) - Date.parse(time_start)) / DAY_MS;
+    });
+    expect(spans.slice(0, 2)).toEqual([1, 7]);
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['Influx'] })).toHaveLength(2);
   });
 });
 

@@ -11,17 +11,18 @@ import { TestSection } from './TestPageFrame';
 
 const ONE_POINT = [{ x: new Date(), y: 21.5 }];
 
-/** The first room's temperature panel over the central's own statistics. */
+/**
+ * The temperature panel of the first room, in the user's order, that holds a temperature
+ * sensor, over the central's own statistics.
+ */
 function RoomTemperature() {
   const { data: rooms } = useRoomsQuery();
   const { data: devices } = useDevicesQuery();
-  const room = rooms?.[0];
-  const sensor = Object.values(devices ?? {})
+  const sensors = Object.values(devices ?? {})
     .flat()
-    .find(
-      (device): device is Device =>
-        device?.type === DeviceType.TemperatureSensor && device.room_id === room?.id,
-    );
+    .filter((device): device is Device => device?.type === DeviceType.TemperatureSensor);
+  const room = rooms?.find(({ id }) => sensors.some((device) => device.room_id === id));
+  const sensor = sensors.find((device) => device.room_id === room?.id);
   return (
     <TestSection title={room ? room.name : 'Room'}>
       {sensor ? (

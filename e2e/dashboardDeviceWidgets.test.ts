@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { ALARM_SYSTEM_PIN } from '../simulator/src/fixtures/deviceFlows';
 
+import { wheelDashboardToCell } from './support/dashboard';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -78,6 +79,7 @@ describe('the device widgets of the dashboard', () => {
 
   it('draws the heating curve in degrees and lists the devices it drives', async () => {
     const { page, errors } = await openDashboard();
+    await wheelDashboardToCell(page, 'heating_curve_1');
     const curve = page.getByTestId('dashboard-temperature-curve');
     const chart = curve.getByTestId('temperature-curve-chart');
     await chart.locator('path').first().waitFor();

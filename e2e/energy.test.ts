@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { wheelDashboardToCell } from './support/dashboard';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { simulatedRead } from './support/simulatedHome';
@@ -18,11 +19,15 @@ const barCount = (page: Page) =>
 
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR;
 
-/** The dashboard of the simulated admin, whose third column holds the five energy cards. */
-async function openEnergyPage() {
+/**
+ * The dashboard of the simulated admin, whose third column holds the five energy cards, scrolled
+ * down to the card of `cell` (the flow monitor's unless named).
+ */
+async function openEnergyPage(cell = 'energy_flow_1') {
   const app = await openAppWith(storedLocalCentral(), '/', async (tab) => {
     await tab.setViewportSize(PHONE_SCREEN);
   });
+  await wheelDashboardToCell(app.page, cell);
   await app.page.getByTestId('energy-flow-diagram').waitFor();
   return app;
 }
@@ -76,7 +81,7 @@ describe('the energy cards of the dashboard', () => {
   });
 
   it('show today’s prices and, once published, tomorrow’s', async () => {
-    const { page, errors } = await openEnergyPage();
+    const { page, errors } = await openEnergyPage('energy_prices_1');
     const header = page.getByTestId('electricity-exchange-header-title');
     await header.waitFor();
     expect(await header.textContent()).toMatch(/^€0\.\d+\/ kWh$/);
@@ -99,7 +104,7 @@ describe('the energy cards of the dashboard', () => {
       energy_charged_today: number;
       energy_discharged_today: number;
     }>('energy-storage');
-    const { page, errors } = await openEnergyPage();
+    const { page, errors } = await openEnergyPage('energy_storage_1');
     await page.getByTestId('energy-storage-header').waitFor();
     expect(await text(page, 'energy-storage-header-title')).toBe(`${storage.power / 1000} W`);
     expect(await text(page, 'energy-storage-header-icon-description')).toBe(
@@ -125,7 +130,7 @@ describe('the energy cards of the dashboard', () => {
       today: { total_consumption: number };
       total: { total_consumption: number };
     }>('energy-consumption');
-    const { page, errors } = await openEnergyPage();
+    const { page, errors } = await openEnergyPage('energy_consumption_1');
     const title = 'energy-consumption-widget-header-title';
     await page.getByTestId(title).waitFor();
     expect(await text(page, title)).toBe(`${consumption.today.total_consumption / 1000} kWh`);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { wheelDashboardToCell } from './support/dashboard';
 import { backToTabs } from './support/navigation';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { endStage } from './support/roads';
@@ -62,6 +63,7 @@ async function createAndDrawTemplate(page: Page): Promise<void> {
 async function followEnergyCards(page: Page): Promise<void> {
   await backToTabs(page);
   await page.getByTestId('dashboard-tab').click();
+  await wheelDashboardToCell(page, 'energy_flow_1');
   await page.getByTestId('energy-flow-diagram').waitFor();
   const flow = await simulatedRead<{ summary: { pv: { value: number } } }>(
     '/energy-center/flow-monitor',
@@ -90,6 +92,7 @@ async function followEnergyCards(page: Page): Promise<void> {
       '/energy-center/energy-consumption',
     ),
   ]);
+  await wheelDashboardToCell(page, 'energy_storage_1');
   await page.getByTestId('energy-storage-header').scrollIntoViewIfNeeded();
   await until(
     async () =>

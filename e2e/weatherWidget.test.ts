@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { wheelDashboardToCell } from './support/dashboard';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -15,6 +16,7 @@ describe('the weather widget of the dashboard', () => {
     const { page, errors } = await openAppWith(storedLocalCentral(), '/', async (tab) => {
       await tab.setViewportSize(PHONE_SCREEN);
     });
+    await wheelDashboardToCell(page, 'weather_1');
     const widget = page.getByTestId('dashboard-weather');
     await widget.getByTestId('weather-details').waitFor();
 

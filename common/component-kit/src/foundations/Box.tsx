@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useResolutionHelpers } from './resolution';
 import { getSpacingStyles, type SpacingProps } from './spacingProps';
@@ -38,6 +44,7 @@ export type BoxProps = SpacingProps & {
   narrow?: boolean;
   pointerEvents?: 'none' | 'auto' | 'box-none';
   style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   accessibilityLabel?: string;
   accessible?: boolean;
@@ -88,11 +95,13 @@ function layoutStyle(props: BoxProps, isLarge: boolean): ViewStyle {
 /** The layout primitive: a plain view styled by short props, lengths in layout units. */
 export function Box(props: BoxProps) {
   const { isLarge } = useResolutionHelpers();
-  const { children, pointerEvents, style, testID, accessibilityLabel, accessible } = props;
+  const { children, pointerEvents, style, onLayout, testID, accessibilityLabel, accessible } =
+    props;
   return (
     <View
       style={[getSpacingStyles(props), layoutStyle(props, isLarge), style]}
       pointerEvents={pointerEvents}
+      onLayout={onLayout}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessible={accessible}

@@ -7,3 +7,4 @@ export {
   type LazyModule,
 } from './lazyComponent';
 export { lazyDialog } from './lazyDialog';
+export { NearScreenProvider, useIsNearScreen } from './nearScreen';

@@ -49,12 +49,16 @@ export function loadRetryDelay(failures: number): number {
  * nothing above catches it, and a throw would take the whole application off the screen, with
  * the overlays that tell the user the connection is gone.
  */
-function useLoaded<T>(current: () => T | undefined, preload: () => Promise<T>): T | undefined {
+function useLoaded<T>(
+  current: () => T | undefined,
+  preload: () => Promise<T>,
+  wanted = true,
+): T | undefined {
   const [loaded, setLoaded] = useState<T | undefined>(current);
   const [failures, setFailures] = useState(0);
 
   useEffect(() => {
-    if (loaded !== undefined) return undefined;
+    if (loaded !== undefined || !wanted) return undefined;
     let mounted = true;
     const load = () =>
       preload().then(
@@ -72,7 +76,7 @@ function useLoaded<T>(current: () => T | undefined, preload: () => Promise<T>): 
       mounted = false;
       clearTimeout(timer);
     };
-  }, [loaded, failures, preload]);
+  }, [loaded, failures, preload, wanted]);
 
   return loaded;
 }
@@ -142,9 +146,11 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
 /**
  * The module while drawing: undefined until it has loaded (the caller shows its own placeholder
  * meanwhile, also while a failed load is tried again, as for `lazyComponent`), then the module.
+ * With `wanted` false nothing is fetched yet (a view that waits to come near the screen); a
+ * module that has loaded already is taken at once all the same.
  */
-export function useLazyModule<T>(module: LazyModule<T>): T | undefined {
-  return useLoaded(module.current, module.preload);
+export function useLazyModule<T>(module: LazyModule<T>, wanted = true): T | undefined {
+  return useLoaded(module.current, module.preload, wanted);
 }
 
 /**

@@ -12,6 +12,8 @@ import { AXIS_TICK_LABEL_FONT_SIZE } from './theme';
 import { ViewDimensionsProvider } from './ViewDimensionsProvider';
 import { withVictory, type VictoryLibrary } from './victory';
 
+const DEFAULT_HEIGHT = 300;
+
 export interface InterpolatedChartProps {
   /** The pairs the curve runs through, in drawing order. */
   xy: readonly InterpolatedChartPair[];
@@ -47,7 +49,7 @@ function InterpolatedChartView({
   tickCount = DEFAULT_TICK_COUNT,
   tickFormatter,
   tooltipFormatter,
-  height = 300,
+  height = DEFAULT_HEIGHT,
   color = KitColors.CYAN_20,
   testID = 'interpolated-chart',
   victory: {
@@ -126,4 +128,4 @@ function InterpolatedChartView({
   );
 }
 
-export const InterpolatedChart = memo(withVictory(InterpolatedChartView));
+export const InterpolatedChart = memo(withVictory(InterpolatedChartView, DEFAULT_HEIGHT));

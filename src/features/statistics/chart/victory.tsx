@@ -6,7 +6,7 @@ import { testProps } from '@torvo/component-kit/testProps';
 import type { ComponentProps, ComponentType, FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { lazyModule, useLazyModule } from '@/core/lazy';
+import { lazyModule, useIsNearScreen, useLazyModule } from '@/core/lazy';
 
 import type * as Library from './victoryLibrary';
 
@@ -34,16 +34,28 @@ const styles = StyleSheet.create({
 
 /**
  * A chart view that draws with the library, handed to it as `victory`; a spinner stands in its
- * place until the library has loaded.
+ * place until the library has loaded. A chart far below the screen (in a list that says so) does
+ * not fetch the library before it comes near: an empty place of its height stands there until
+ * then, `defaultHeight` unless its props give a `height`.
  */
 export function withVictory<P extends object>(
   Chart: ComponentType<P & { victory: VictoryLibrary }>,
+  defaultHeight?: number,
 ): FunctionComponent<P> {
   function WithVictory(props: P) {
-    const victory = useVictory();
+    const near = useIsNearScreen();
+    const victory = useLazyModule(library, near);
     if (!victory) {
+      const { height } = props as { height?: unknown };
+      const reserved = typeof height === 'number' ? height : defaultHeight;
+      if (!near) {
+        return <View style={{ height: reserved }} {...testProps('chart-waiting-for-screen')} />;
+      }
       return (
-        <View style={styles.loading} {...testProps('chart-library-loading')}>
+        <View
+          style={[styles.loading, reserved === undefined ? null : { minHeight: reserved }]}
+          {...testProps('chart-library-loading')}
+        >
           <ActivityIndicator color={KitColors.CYAN_10} />
         </View>
       );

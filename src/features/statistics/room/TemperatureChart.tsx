@@ -21,6 +21,8 @@ import {
   SCALE,
 } from './temperatureChartSettings';
 
+const DEFAULT_HEIGHT = 150;
+
 export interface TemperatureChartProps {
   data?: readonly TemperaturePoint[];
   isLoading?: boolean;
@@ -66,7 +68,7 @@ function TemperatureChartView({
   isLoading = false,
   color,
   testID = 'temperature-chart',
-  height = 150,
+  height = DEFAULT_HEIGHT,
   rangeEnd,
   rangeUnit,
   dateFormatter,
@@ -133,4 +135,4 @@ function TemperatureChartView({
   );
 }
 
-export const TemperatureChart = memo(withVictory(TemperatureChartView));
+export const TemperatureChart = memo(withVictory(TemperatureChartView, DEFAULT_HEIGHT));

@@ -11,7 +11,11 @@ import {
 } from '@/navigation/settings';
 
 import { DashboardWidgets } from '../DashboardWidgets';
+import { useScrollReach } from '../nearScreen';
 import { getDashboardWidgets } from '../widgetTable';
+
+/** How often a scroll tells the cells below how far the screen has come, at most. */
+const SCROLL_EVENT_THROTTLE_MS = 100;
 
 /**
  * The first tab: the widgets the user placed on the dashboard in the web panel, in the layout's
@@ -25,6 +29,11 @@ export function Dashboard() {
   // Bumped after each pull to refresh: the widget list keyed by it is made anew.
   const [rebuild, setRebuild] = useState(1);
   const widgets = useMemo(() => getDashboardWidgets(user), [user]);
+  const { reach, screenHeight, judging, onLayout, onScroll } = useScrollReach();
+  const viewport = useMemo(
+    () => ({ reach, screenHeight, judging }),
+    [reach, screenHeight, judging],
+  );
 
   const onRefresh = useCallback(() => {
     // Whatever the answer, the widgets start afresh and read their own data again.
@@ -33,7 +42,7 @@ export function Dashboard() {
 
   let content;
   if (widgets.length > 0) {
-    content = <DashboardWidgets key={rebuild} settings={widgets} />;
+    content = <DashboardWidgets key={rebuild} settings={widgets} viewport={viewport} />;
   } else if (isLoading) {
     content = (
       <Box p={2} testID="dashboard-activity-indicator">
@@ -65,6 +74,9 @@ export function Dashboard() {
         onRefresh={onRefresh}
         refreshing={isRefetching}
         contentInsetAdjustmentBehavior="never"
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         testID="dashboard-container"
       >
         {content}

@@ -1,8 +1,10 @@
 import { Box, useResolutionHelpers } from '@torvo/component-kit';
 import { DashboardWidgetType, type DashboardWidgetPosition } from '@torvo/data-layer';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
+import { NearScreenProvider } from '@/core/lazy';
 import {
   ElectricityExchangeWidget,
   EnergyConsumptionWidget,
@@ -15,6 +17,7 @@ import { FavouriteAutomations } from '../FavouriteAutomations';
 import { FavouriteDevices } from '../FavouriteDevices';
 import { FavouriteRooms } from '../FavouriteRooms';
 import { FavouriteScenes } from '../FavouriteScenes';
+import { isNearScreen, stackedTops } from '../nearScreen';
 import {
   getWidgetAlarmSystemId,
   getWidgetDevice,
@@ -32,20 +35,38 @@ import {
   ScheduleTemperatureCurveWidget,
 } from '../widgets';
 
+/** The energy cards: their code is fetched only when their cell comes near the screen. */
+const ENERGY_CARD_TYPES: ReadonlySet<string> = new Set<string>([
+  DashboardWidgetType.EnergyFlowMonitor,
+  DashboardWidgetType.ElectricityExchange,
+  DashboardWidgetType.EnergyConsumption,
+  DashboardWidgetType.EnergyProduction,
+  DashboardWidgetType.EnergyStorage,
+]);
+
+/** The place an energy card keeps until its cell comes near the screen: about a card's height. */
+const WAITING_CARD_HEIGHT = 24;
+
 /**
  * The component of one widget, chosen by its kind. A widget whose data do not name what it shows
- * keeps its cell empty.
+ * keeps its cell empty. An energy card far below the screen keeps an empty place until it comes
+ * near.
  */
 const DashboardWidget = memo(function DashboardWidget({
   widget,
+  near,
 }: {
   widget: DashboardWidgetPosition;
+  near: boolean;
 }) {
   const { t } = useI18n();
   const title = getWidgetTitle(widget, t) ?? '';
   const testID = `dashboard-widget-${widget.id}`;
   // One list for as long as the stored data stay the same: the devices card is memoised on it.
   const deviceIds = useMemo(() => getWidgetDeviceIdentities(widget.data), [widget.data]);
+  if (!near && ENERGY_CARD_TYPES.has(widget.type)) {
+    return <Box height={WAITING_CARD_HEIGHT} testID={`${testID}-waiting-for-screen`} />;
+  }
   switch (widget.type) {
     case DashboardWidgetType.FavouriteAutomations:
       return <FavouriteAutomations title={title} ids={getWidgetIds(widget.data)} testID={testID} />;
@@ -100,36 +121,112 @@ const DashboardWidget = memo(function DashboardWidget({
 });
 
 /** The share of a large screen's row one cell takes: two widgets side by side. */
-const LARGE_SCREEN_CELL_SHARE = '50%';
+const LARGE_SCREEN_CELL_SHARE = '50%' as const;
+const LARGE_SCREEN_COLUMNS = 2;
+
+/** How long a cell must stay near the screen before its code is fetched. */
+const NEAR_DWELL_MS = 300;
+
+const Cell = memo(function Cell({
+  widget,
+  near,
+  share,
+  onLayout,
+}: {
+  widget: DashboardWidgetPosition;
+  near: boolean;
+  share: typeof LARGE_SCREEN_CELL_SHARE | undefined;
+  onLayout: (id: string, height: number) => void;
+}) {
+  const { id } = widget;
+  // A cell counts as come near once it has stayed near for a moment: while the cells above
+  // still grow from their loading states it may seem near for an instant only. Once come near
+  // it stays, also when the person scrolls back up.
+  const [shown, setShown] = useState(near);
+  useEffect(() => {
+    if (!near || shown) return undefined;
+    const timer = setTimeout(() => setShown(true), NEAR_DWELL_MS);
+    return () => clearTimeout(timer);
+  }, [near, shown]);
+  const onCellLayout = useCallback(
+    (event: LayoutChangeEvent) => onLayout(id, event.nativeEvent.layout.height),
+    [id, onLayout],
+  );
+  return (
+    <Box
+      p={0.5}
+      largeScreenWidth
+      minWidth={share}
+      maxWidth={share}
+      onLayout={onCellLayout}
+      testID={`dashboard-cell-${id}`}
+    >
+      {/* A chart in a cell far below the screen waits with its library until it comes near. */}
+      <NearScreenProvider value={shown}>
+        <DashboardWidget widget={widget} near={shown} />
+      </NearScreenProvider>
+    </Box>
+  );
+});
 
 export type DashboardWidgetsProps = {
   /** The layout's widgets, already limited to the kinds this app shows. */
   settings: readonly DashboardWidgetPosition[];
+  /**
+   * How far down the scrolled content has been on the screen, the screen's height, and whether
+   * the cells' places can be judged yet: the cells far below fetch their code when they come
+   * near. Without it every cell is near.
+   */
+  viewport?: { reach: number; screenHeight: number; judging: boolean };
 };
 
 /**
  * One cell per widget in the layout's order: a single column on a phone, a wrapping row of equal
  * cells on a large screen. Cells are keyed by widget id, so a changed layout keeps the widgets
- * that stayed.
+ * that stayed. A cell that has come near the screen stays near.
  */
-export function DashboardWidgets({ settings }: DashboardWidgetsProps) {
+export function DashboardWidgets({ settings, viewport }: DashboardWidgetsProps) {
   // The kit's large-screen cell shares its row with every other cell; held to a fixed share,
   // the cells wrap into rows of equal cells however many widgets the layout holds.
   const { isLarge } = useResolutionHelpers();
   const share = isLarge ? LARGE_SCREEN_CELL_SHARE : undefined;
+  const [boxTop, setBoxTop] = useState<number>();
+  const [cellHeights, setCellHeights] = useState<Readonly<Record<string, number>>>({});
+
+  const onBoxLayout = useCallback(
+    (event: LayoutChangeEvent) => setBoxTop(event.nativeEvent.layout.y),
+    [],
+  );
+  const onCellLayout = useCallback(
+    (id: string, height: number) =>
+      setCellHeights((heights) =>
+        heights[id] === height ? heights : { ...heights, [id]: height },
+      ),
+    [],
+  );
+
+  const tops = stackedTops(
+    settings.map((widget) => cellHeights[widget.id]),
+    isLarge ? LARGE_SCREEN_COLUMNS : 1,
+  );
+  const nearOf = (index: number) => {
+    if (!viewport) return true;
+    if (!viewport.judging) return false;
+    const cellTop = tops[index];
+    const top = boxTop === undefined || cellTop === undefined ? undefined : boxTop + cellTop;
+    return isNearScreen(top, viewport.reach, viewport.screenHeight);
+  };
+
   return (
-    <Box largeScreenRow wrap testID="dashboard-widgets">
-      {settings.map((widget) => (
-        <Box
+    <Box largeScreenRow wrap onLayout={onBoxLayout} testID="dashboard-widgets">
+      {settings.map((widget, index) => (
+        <Cell
           key={widget.id}
-          p={0.5}
-          largeScreenWidth
-          minWidth={share}
-          maxWidth={share}
-          testID={`dashboard-cell-${widget.id}`}
-        >
-          <DashboardWidget widget={widget} />
-        </Box>
+          widget={widget}
+          near={nearOf(index)}
+          share={share}
+          onLayout={onCellLayout}
+        />
       ))}
     </Box>
   );

@@ -84,6 +84,33 @@ const cells = () =>
   screen.getAllByTestId(/^dashboard-cell-/).map((cell) => cell.props.testID as string);
 const pullDown = () =>
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh() as unknown);
+const LAYOUT_STEP_MS = 100;
+const layoutEvent = (y: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y, width: 400, height } },
+});
+
+/**
+ * Lays the dashboard out as a browser tells it: the scroll view `screenHeight` high, each cell
+ * of the height named (100 unless named), with no word of where the cells stand; then lets
+ * `pauseMs` pass (by default long enough for the cells' places to count and a near cell to come
+ * near).
+ */
+async function layOut(
+  screenHeight: number,
+  heights: Readonly<Record<string, number>>,
+  pauseMs = 1000,
+) {
+  fireEvent(screen.getByTestId('dashboard-container'), 'layout', layoutEvent(0, screenHeight));
+  fireEvent(screen.getByTestId('dashboard-widgets'), 'layout', layoutEvent(0, 4000));
+  for (const id of cells()) {
+    const height = heights[id.replace('dashboard-cell-', '')] ?? 100;
+    fireEvent(screen.getByTestId(id), 'layout', layoutEvent(0, height));
+  }
+  // In steps, each drawn before the next: what a timer sets is drawn only as its step ends.
+  for (let passed = 0; passed < pauseMs; passed += LAYOUT_STEP_MS) {
+    await act(() => jest.advanceTimersByTimeAsync(LAYOUT_STEP_MS));
+  }
+}
 
 function showDashboard(widgets: unknown[] | null, { role = 'ADMIN' } = {}) {
   const setup = setUpMockedCentral();
@@ -143,10 +170,35 @@ describe('the dashboard', () => {
         .map((item) => within(item).getByText(/.+/).props.children as unknown),
     ).toEqual(['Hall', 'Kitchen']);
     await within(screen.getByTestId('dashboard-widget-devs')).findByTestId('device-widget-vxr-4');
+    await layOut(800, {});
     // The energy widget is the energy centre's card.
     expect(
       within(screen.getByTestId('dashboard-cell-energy')).getByTestId('energy-flow-monitor-widget'),
     ).toBeOnTheScreen();
+  });
+
+  it('keeps an energy card far below the screen waiting until a scroll brings its cell near', async () => {
+    showDashboard(WIDGETS);
+    await screen.findByTestId('device-widget-vxr-4');
+    // Before the cells' places are known, and while the card lies two screens below.
+    expect(screen.getByTestId('dashboard-widget-energy-waiting-for-screen')).toBeOnTheScreen();
+    await layOut(800, { devs: 2000 });
+    expect(screen.getByTestId('dashboard-widget-energy-waiting-for-screen')).toBeOnTheScreen();
+    // Near for an instant only, while the cells above it still grow from their loading states.
+    await layOut(800, { scenes: 20, rooms: 20, feed: 20, autos: 20, devs: 20 }, 100);
+    await layOut(800, { devs: 2000 });
+    expect(screen.queryByTestId('energy-flow-monitor-widget')).toBeNull();
+    // Half a screen above it is near enough.
+    fireEvent.scroll(screen.getByTestId('dashboard-container'), {
+      nativeEvent: { contentOffset: { x: 0, y: 1300 } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('energy-flow-monitor-widget')).toBeOnTheScreen();
+    // Scrolled back up, the card stays.
+    fireEvent.scroll(screen.getByTestId('dashboard-container'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 } },
+    });
+    expect(screen.getByTestId('energy-flow-monitor-widget')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,0 +1,117 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useWindowDimensions } from 'react-native';
+
+/**
+ * How far below the screen's lower edge a cell counts as near, in screen heights: its code and
+ * its chart's library are fetched that early, so that they are there when it is scrolled in.
+ */
+export const NEAR_SCREEN_MARGIN = 0.5;
+
+/**
+ * How long no request may have been running before the cells' places count as settled: the
+ * widgets start their requests as their data arrive, one after another, with short pauses between.
+ */
+const SETTLE_MS = 150;
+
+/**
+ * Whether a cell whose top lies at `top` (from the top of the scrolled content) is on or near the
+ * screen, once the content has been scrolled down to show as far as `reach`; a cell not laid out
+ * yet is not.
+ */
+export function isNearScreen(
+  top: number | undefined,
+  reach: number,
+  screenHeight: number,
+): boolean {
+  return top !== undefined && top < reach + screenHeight * NEAR_SCREEN_MARGIN;
+}
+
+/**
+ * The top of each cell from the cells' heights, in rows of `columns` cells: a row starts below the
+ * tallest cell of the row before. The browser tells a view's size as it changes but not its place,
+ * so the places are summed from the sizes. A cell whose height, or the height of a cell before it,
+ * is not known yet has no top.
+ */
+export function stackedTops(
+  heights: readonly (number | undefined)[],
+  columns: number,
+): (number | undefined)[] {
+  const tops: (number | undefined)[] = [];
+  let rowTop: number | undefined = 0;
+  for (let start = 0; start < heights.length; start += columns) {
+    const row = heights.slice(start, start + columns);
+    row.forEach(() => tops.push(rowTop));
+    const known = row.every((height) => height !== undefined);
+    rowTop = rowTop === undefined || !known ? undefined : rowTop + Math.max(...(row as number[]));
+  }
+  return tops;
+}
+
+/**
+ * Whether the requests that the screen's first drawing started have all been answered: until
+ * then the widgets stand at the heights of their loading states, so a cell far below would seem
+ * near the screen.
+ */
+function useFirstRequestsAnswered(): boolean {
+  const queryClient = useQueryClient();
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    if (answered) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const check = () => {
+      clearTimeout(timer);
+      if (queryClient.isFetching() === 0) timer = setTimeout(() => setAnswered(true), SETTLE_MS);
+    };
+    const unsubscribe = queryClient.getQueryCache().subscribe(check);
+    check();
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [queryClient, answered]);
+  return answered;
+}
+
+/**
+ * The lowest point of the scrolled content that has been on the screen so far, from the scroll
+ * view's height and its scroll events: it only grows, so what has come near stays near. Until
+ * the scroll view is laid out, the window's height stands for its height. `judging` tells when
+ * the cells' places mean something: once the first requests have been answered, or as soon as
+ * the person scrolls.
+ */
+export function useScrollReach() {
+  const { height: windowHeight } = useWindowDimensions();
+  const [reach, setReach] = useState(0);
+  const [screenHeight, setScreenHeight] = useState(windowHeight);
+  const [scrolled, setScrolled] = useState(false);
+  const answered = useFirstRequestsAnswered();
+  const offset = useRef(0);
+  const height = useRef(windowHeight);
+
+  const extend = useCallback(() => {
+    const bottom = offset.current + height.current;
+    setReach((current) => Math.max(current, bottom));
+  }, []);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      height.current = event.nativeEvent.layout.height;
+      setScreenHeight(height.current);
+      extend();
+    },
+    [extend],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      setScrolled(true);
+      extend();
+    },
+    [extend],
+  );
+
+  return { reach, screenHeight, judging: answered || scrolled, onLayout, onScroll };
+}

@@ -67,52 +67,72 @@ export function packageOf(source: string): string {
   return '(app)';
 }
 
-export interface BundleReport {
+/**
+ * Who made a source's code, to read a script by: its package (see `packageOf`), or for the
+ * application's own code its folder under src/ (an area's folder for src/features), or the entry.
+ */
+export function ownerOf(source: string): string {
+  const owner = packageOf(source);
+  if (owner !== '(app)') return owner;
+  const parts = source.split('/');
+  const inSrc = parts.lastIndexOf('src');
+  if (inSrc < 0) return `(app) ${parts.at(-1) ?? ''}`;
+  const depth = parts[inSrc + 1] === 'features' ? 3 : 2;
+  return parts.slice(inSrc, Math.min(inSrc + depth, parts.length - 1)).join('/') || 'src';
+}
+
+/** One script of a web export: its size, whether the page loads it at its start, its makers. */
+export interface ExportScript {
+  /** The file name, with its content hash. */
+  name: string;
   rawBytes: number;
+  /** Gzipped at level 9, as a server would send it. */
   gzipBytes: number;
-  /** What the page loads before the app runs: the scripts that its HTML names. */
-  startRawBytes: number;
-  startGzipBytes: number;
-  /** Bytes of generated code per package, largest first. */
-  packages: [string, number][];
+  /** Named by the page itself (a `<script>` of index.html), so loaded before the app runs. */
+  atStart: boolean;
+  /** Bytes of generated code per maker (see `ownerOf`), largest first. */
+  owners: [string, number][];
 }
 
 /**
- * Sizes of the JavaScript of a web export: all of it, and what the page loads at its start (the
- * chunks fetched on first use left out), with the packages' shares read from the source maps.
+ * The scripts of a web export built with source maps, with their sizes and, from the maps, who
+ * made their code.
  */
-export function measureExport(exportDir: string): BundleReport {
+export function readExportScripts(exportDir: string): ExportScript[] {
   const scriptDir = path.join(exportDir, '_expo/static/js/web');
-  const scripts = readdirSync(scriptDir).filter((name) => name.endsWith('.js'));
   const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
   const atStart = new Set(
     [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => path.basename(src ?? '')),
   );
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  let startRawBytes = 0;
-  let startGzipBytes = 0;
-  const byPackage = new Map<string, number>();
-  for (const name of scripts) {
-    const file = path.join(scriptDir, name);
-    const code = readFileSync(file, 'utf8');
-    const raw = statSync(file).size;
-    const gzipped = gzipSync(code, { level: 9 }).length;
-    rawBytes += raw;
-    gzipBytes += gzipped;
-    if (atStart.has(name)) {
-      startRawBytes += raw;
-      startGzipBytes += gzipped;
-    }
-    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
-      sources: string[];
-      mappings: string;
-    };
-    bytesBySource(code, map).forEach((bytes, index) => {
-      const owner = packageOf(map.sources[index] ?? '');
-      byPackage.set(owner, (byPackage.get(owner) ?? 0) + bytes);
+  return readdirSync(scriptDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const file = path.join(scriptDir, name);
+      const code = readFileSync(file, 'utf8');
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
+        sources: string[];
+        mappings: string;
+      };
+      const owners = new Map<string, number>();
+      bytesBySource(code, map).forEach((bytes, index) => {
+        const owner = ownerOf(map.sources[index] ?? '');
+        owners.set(owner, (owners.get(owner) ?? 0) + bytes);
+      });
+      return {
+        name,
+        rawBytes: statSync(file).size,
+        gzipBytes: gzipSync(code, { level: 9 }).length,
+        atStart: atStart.has(name),
+        owners: [...owners].sort(([, a], [, b]) => b - a),
+      };
     });
-  }
-  const packages = [...byPackage].sort(([, a], [, b]) => b - a);
-  return { rawBytes, gzipBytes, startRawBytes, startGzipBytes, packages };
+}
+
+/** The makers of several scripts together, largest first. */
+export function ownersOf(scripts: readonly ExportScript[]): [string, number][] {
+  const owners = new Map<string, number>();
+  scripts.forEach((script) =>
+    script.owners.forEach(([owner, bytes]) => owners.set(owner, (owners.get(owner) ?? 0) + bytes)),
+  );
+  return [...owners].sort(([, a], [, b]) => b - a);
 }

@@ -60,8 +60,10 @@ export async function storeItems(page: Page, appUrl: string, items: Record<strin
 
 /**
  * Resolves to performance.now() of the frame at which the dashboard is first drawn complete:
- * every cell there and no spinner left in it. The energy headers' spinner tells an ongoing
- * charge or discharge, not a wait: it does not count.
+ * every cell there and no spinner left in it, and no chart or card on the screen still waiting
+ * to be fetched (those far below wait for a scroll to bring them near: they are not part of the
+ * first screen). The energy headers' spinner tells an ongoing charge or discharge, not a wait:
+ * it does not count.
  */
 export async function dashboardComplete(page: Page): Promise<number> {
   const done = await page.waitForFunction(
@@ -74,7 +76,12 @@ export async function dashboardComplete(page: Page): Promise<number> {
           '[role="progressbar"], [data-testid="lazy-component-loading"], [data-testid="chart-library-loading"]',
         ),
       ).filter((element) => !element.closest('[data-testid$="-header-description-loading"]'));
-      return cells.length > 0 && waiting.length === 0 ? performance.now() : false;
+      const onScreenWaiting = Array.from(
+        dashboard.querySelectorAll('[data-testid$="waiting-for-screen"]'),
+      ).filter((element) => element.getBoundingClientRect().top < window.innerHeight);
+      return cells.length > 0 && waiting.length === 0 && onScreenWaiting.length === 0
+        ? performance.now()
+        : false;
     },
     undefined,
     { polling: 'raf', timeout: WAIT_MS },

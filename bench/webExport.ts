@@ -10,10 +10,14 @@ import { buildWebExport } from '../e2e/support/buildSettings';
  */
 export const SHARED_EXPORT_VARIABLE = 'TORVO_BENCH_WEB_EXPORT';
 
-/** Builds the production web export (with the browser tests' build settings) into a new folder. */
+/**
+ * Builds the production web export (with the browser tests' build settings) into a new folder,
+ * with source maps beside the scripts, from which the bundle benchmark tells what each holds (the
+ * page never fetches them).
+ */
 export function buildBenchExport(): string {
   const folder = mkdtempSync(path.join(tmpdir(), 'torvo-bench-export-'));
-  buildWebExport(folder, { testPages: false });
+  buildWebExport(folder, { testPages: false, sourceMaps: true });
   return folder;
 }
 

@@ -49,12 +49,16 @@ export interface WebHome {
 
 /**
  * Runs `measure` against the production web export (see ./webExport) served beside a simulator
- * whose central holds a home of `deviceCount` devices, with Chromium launched.
+ * whose central holds a home of `deviceCount` devices (the browser tests' home without it), with
+ * Chromium launched.
  */
-export function withWebHome<T>(deviceCount: number, measure: (home: WebHome) => Promise<T>) {
+export function withWebHome<T>(
+  deviceCount: number | undefined,
+  measure: (home: WebHome) => Promise<T>,
+) {
   return withWebExport(async (folder) => {
     const simulator = await startSimulator({
-      central: { home: { deviceCount } },
+      central: { home: deviceCount === undefined ? {} : { deviceCount } },
       translationsCredentials: TRANSLATIONS_CREDENTIALS,
       clientCredentials: CLIENT_CREDENTIALS,
     });

@@ -17,15 +17,27 @@ export const CLIENT_CREDENTIALS = Buffer.from('e2e:client').toString('base64');
 /**
  * Builds the web export with these settings, as `npm run build:web` builds it otherwise, into
  * `outputDir` (relative to the project). With `testPages` the pages of src/testPages
- * ("/?testPage=<name>") are in it.
+ * ("/?testPage=<name>") are in it; with `sourceMaps` each script has its source map beside it.
  */
-export function buildWebExport(outputDir: string, { testPages }: { testPages: boolean }): void {
+export function buildWebExport(
+  outputDir: string,
+  { testPages, sourceMaps = false }: { testPages: boolean; sourceMaps?: boolean },
+): void {
   // The production build rewrites imports through index files into imports of the files behind
   // them, so a module's transform depends on files other than its own, which the bundler's cache
   // does not know of: no cached transform may serve. (The settings themselves key the cache.)
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: path.resolve(__dirname, '../..'),
       stdio: ['ignore', 'inherit', 'inherit'],

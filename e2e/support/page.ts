@@ -8,9 +8,29 @@ export { closeBrowser } from './browser';
 
 export interface AppPage {
   page: Page;
-  /** Errors the page reported: console errors and uncaught exceptions. */
+  /**
+   * Errors the page reported: console errors, uncaught exceptions and the application's console
+   * warnings (each as "warning: " and its text), which are defects too.
+   */
   errors: string[];
 }
+
+/**
+ * The console warnings that are not the application's: each comes from a library, about
+ * something the browser cannot do, and the library carries on as it should. Every other warning
+ * counts as an error.
+ */
+export const ALLOWED_CONSOLE_WARNINGS: readonly { text: string; reason: string }[] = [
+  {
+    text: 'Animated: `useNativeDriver` is not supported because the native animated module is missing.',
+    reason:
+      'The flash-message library asks for the native driver on every platform; in a browser ' +
+      'there is none, and the web layer runs the same animation in JavaScript (said once a page).',
+  },
+];
+
+const allowedWarning = (text: string): boolean =>
+  ALLOWED_CONSOLE_WARNINGS.some((allowed) => text.startsWith(allowed.text));
 
 /**
  * How long a page waits for an element or a navigation. Generous: on a loaded machine the first
@@ -48,7 +68,11 @@ async function newTab(): Promise<AppPage> {
   page.setDefaultNavigationTimeout(PAGE_WAIT_MS);
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    const type = message.type();
+    if (type === 'error') errors.push(message.text());
+    if (type === 'warning' && !allowedWarning(message.text())) {
+      errors.push(`warning: ${message.text()}`);
+    }
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return { page, errors };

@@ -69,7 +69,8 @@ export async function signOutInDrawer(page: Page): Promise<void> {
 
 /**
  * A stage of a road ends with a picture of what the person sees (named after the road and the
- * stage) and no error the page has reported so far.
+ * stage) and no error, and no warning of the application, that the page has reported so far
+ * (see `ALLOWED_CONSOLE_WARNINGS` in ./page for the few warnings of libraries let through).
  */
 export async function endStage({ page, errors }: AppPage, road: string, stage: string) {
   const shots = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';

@@ -47,6 +47,9 @@ export default tseslint.config(
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
       'import/extensions': ['.ts', '.tsx', '.js'],
+      // Nothing installed imports this project's files, so no cycle passes through a library:
+      // the cycle check reads none of them (reading them was most of the lint's time).
+      'import/ignore': ['node_modules'],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -73,6 +76,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Nothing imports a test file, so none can lie on a cycle: following a test's imports to find
+    // one is work without a finding (the files they import are checked themselves).
+    files: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     // The data layer sits below the view kit: it never reaches up into it.

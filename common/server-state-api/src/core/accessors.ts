@@ -19,7 +19,7 @@ import {
 } from '@torvo/http-client';
 import { useEffect, useRef } from 'react';
 
-import { centralPayload, type CentralResponseEnvelope } from './envelopes';
+import { centralPayload, type CentralResponseEnvelope, type PayloadShape } from './envelopes';
 
 /**
  * The cache options a caller may give a query accessor. Besides the cache's own options it
@@ -135,15 +135,18 @@ export function useCentralGetQuery<TPayload, TSelected = TPayload>({
   queryKey,
   path,
   client,
+  shape,
   options,
   enforced,
 }: Omit<ServerStateQueryDefinition<TPayload, TSelected>, 'queryFn'> & {
   path: string;
   client?: HttpClientName | HttpClient;
+  /** The payload's shape, which an answer must have (see `centralPayload`). */
+  shape?: PayloadShape;
 }): UseQueryResult<TSelected, HttpClientError> {
   const httpClient = useHttpClient(client);
   return useServerStateQuery<TPayload, TSelected>({
-    ...centralGetQuery<TPayload>(httpClient, queryKey, path),
+    ...centralGetQuery<TPayload>(httpClient, queryKey, path, shape),
     options,
     enforced,
   });
@@ -154,11 +157,14 @@ export function centralGetQuery<TPayload>(
   httpClient: HttpClient,
   queryKey: CacheKey,
   path: string,
+  shape?: PayloadShape,
 ): ServerStateQuery<TPayload> {
   return {
     queryKey,
     queryFn: ({ signal }) =>
-      httpClient.get<CentralResponseEnvelope<TPayload>>(path, { signal }).then(centralPayload),
+      httpClient
+        .get<CentralResponseEnvelope<TPayload>>(path, { signal })
+        .then((response) => centralPayload(response, shape)),
   };
 }
 

@@ -41,13 +41,37 @@ export class MalformedAnswerError extends Error {
   }
 }
 
-/** The payload of a central's answer; a body without the envelope fails instead of caching nothing. */
-export function centralPayload<T>(response: CentralAnswer<T>): T {
+/** What a payload is: a list of records, or one record. */
+export type PayloadShape = 'list' | 'record';
+
+/**
+ * The payload of a central's answer, of the `shape` given when the reader knows it. A body
+ * without the envelope fails instead of caching nothing; so does a body that is no JSON record
+ * at all (a page of a proxy, a text cut off), which arrives here as a text. Where a shape is
+ * given, so does a payload of another one (null, a list where one record belongs, a record
+ * where a list does), which the screens would otherwise take apart as the wrong thing; a read
+ * without one takes null, which some answers carry for "none".
+ */
+export function centralPayload<T>(response: CentralAnswer<T>, shape?: PayloadShape): T {
   const body: unknown = response.data;
-  if (!isPlainObject(body) || !('data' in body) || body.data === undefined) {
+  if (!isPlainObject(body) || body.data === undefined) {
     throw new MalformedAnswerError('the central sent no "data" member');
   }
+  if (shape === 'list' && !Array.isArray(body.data)) {
+    throw new MalformedAnswerError('the central sent no list where a list belongs');
+  }
+  if (shape === 'record' && !isPlainObject(body.data)) {
+    throw new MalformedAnswerError('the central sent no record where a record belongs');
+  }
   return body.data as T;
+}
+
+/**
+ * Whether a failed read may succeed when sent again: a malformed answer would only come back
+ * the same, so it is not; any other failure (no answer, a server's error) may pass.
+ */
+export function isWorthRetrying(failure: unknown): boolean {
+  return !(failure instanceof MalformedAnswerError);
 }
 
 /** The payload of a cloud answer, which has no envelope. */

@@ -440,7 +440,7 @@ export function useDeviceQuery<TSelected = Device>({
       if (!params) return Promise.reject(new Error('Invalid params'));
       return httpClient
         .get<CentralResponseEnvelope<Device>>(devicePath(params), { signal })
-        .then(centralPayload);
+        .then((response) => centralPayload(response, 'record'));
     },
     options,
   });

@@ -13,7 +13,7 @@ import {
 } from '../core/accessors';
 import { answerData } from '../core/answerData';
 import { useCentralMutation } from '../core/centralMutation';
-import type { CentralAnswer, CentralResponseEnvelope } from '../core/envelopes';
+import type { CentralAnswer, CentralResponseEnvelope, PayloadShape } from '../core/envelopes';
 import { useDevicesQuery } from '../devices/accessors';
 import { findDeviceByIdentity } from '../devices/helpers';
 import type { DevicesByClass } from '../devices/records';
@@ -36,15 +36,18 @@ type ReadArgs<TPayload, TSelected> = ServerStateHookArgs<
   QueryAccessorOptions<TPayload, TSelected>
 >;
 
+/** A read of the energy centre, of the payload's shape where it is checked. */
 function useEnergyRead<TPayload, TSelected>(
   queryKey: readonly unknown[],
   path: string,
   options: QueryAccessorOptions<TPayload, TSelected> | undefined,
+  shape?: PayloadShape,
 ): UseQueryResult<TSelected, HttpClientError> {
   return useCentralGetQuery<TPayload, TSelected>({
     queryKey,
     path: `${BASE}${path}`,
     client: HttpClientName.Central,
+    shape,
     options,
   });
 }
@@ -80,43 +83,43 @@ export function useEnergyCenterAssociationsQuery<TSelected = EnergyCenterAssocia
 export function useEnergyCenterPricesQuery<TSelected = EnergyCenterPrices>({
   options,
 }: ReadArgs<EnergyCenterPrices, TSelected> = {}) {
-  return useEnergyRead(energyCenterQueryKeys.prices, '/prices', options);
+  return useEnergyRead(energyCenterQueryKeys.prices, '/prices', options, 'record');
 }
 
 export function useEnergyCenterPriceSourcesQuery<TSelected = EnergyCenterPriceSource[]>({
   options,
 }: ReadArgs<EnergyCenterPriceSource[], TSelected> = {}) {
-  return useEnergyRead(energyCenterQueryKeys.priceSources, '/prices/sources', options);
+  return useEnergyRead(energyCenterQueryKeys.priceSources, '/prices/sources', options, 'list');
 }
 
 export function useEnergyCenterPriceSettingsQuery<TSelected = EnergyCenterPricesSettings>({
   options,
 }: ReadArgs<EnergyCenterPricesSettings, TSelected> = {}) {
-  return useEnergyRead(energyCenterQueryKeys.priceSettings, '/prices/settings', options);
+  return useEnergyRead(energyCenterQueryKeys.priceSettings, '/prices/settings', options, 'record');
 }
 
 export function useEnergyCenterFlowMonitorQuery<TSelected = EnergyCenterFlowMonitor>({
   options,
 }: ReadArgs<EnergyCenterFlowMonitor, TSelected> = {}) {
-  return useEnergyRead(energyCenterQueryKeys.flow, '/flow-monitor', options);
+  return useEnergyRead(energyCenterQueryKeys.flow, '/flow-monitor', options, 'record');
 }
 
 export function useEnergyCenterEnergyConsumptionQuery<TSelected = EnergyCenterEnergyConsumption>({
   options,
 }: ReadArgs<EnergyCenterEnergyConsumption, TSelected> = {}) {
-  return useEnergyRead(energyCenterQueryKeys.consumption, '/energy-consumption', options);
+  return useEnergyRead(energyCenterQueryKeys.consumption, '/energy-consumption', options, 'record');
 }
 
 export function useEnergyCenterEnergyStorageQuery<TSelected = EnergyCenterEnergyStorage>({
   options,
 }: ReadArgs<EnergyCenterEnergyStorage, TSelected> = {}) {
-  return useEnergyRead(energyCenterQueryKeys.storage, '/energy-storage', options);
+  return useEnergyRead(energyCenterQueryKeys.storage, '/energy-storage', options, 'record');
 }
 
 export function useEnergyCenterEnergyProductionQuery<TSelected = EnergyCenterEnergyProduction>({
   options,
 }: ReadArgs<EnergyCenterEnergyProduction, TSelected> = {}) {
-  return useEnergyRead(energyCenterQueryKeys.production, '/energy-production', options);
+  return useEnergyRead(energyCenterQueryKeys.production, '/energy-production', options, 'record');
 }
 
 /** A write whose answer replaces the key's entry, when the answer carries data. */

@@ -95,6 +95,7 @@ export function useFloorsQuery<TSelected = FloorModel[]>({
     queryKey: floorsQueryKeys.all,
     path: FLOORS_PATH,
     client: HttpClientName.Central,
+    shape: 'list',
     options,
   });
 }

@@ -1,5 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { BigMessage } from '@torvo/component-kit';
 import {
+  ContentView,
   Dialog,
   DialogStep,
   LoaderStep,
@@ -183,6 +185,19 @@ export function DeviceDialog({ ref }: { ref?: Ref<DeviceDialogHandle> }) {
     );
   } else if (params && query.isLoading) {
     content = <LoaderStep />;
+  } else if (params && query.isError) {
+    // A read that failed (no answer, or one the client could not take) leaves a way to ask again.
+    content = (
+      <ContentView>
+        <BigMessage
+          testID="device-dialog-error"
+          header={t('screenError.title')}
+          description={t('validation.genericError')}
+          buttonLabel={t('common.tryAgain')}
+          onPress={() => void query.refetch()}
+        />
+      </ContentView>
+    );
   }
 
   return (

@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   InfoMessageDialog,
   infoMessageDialogRef,
+  SheetRoot,
   specialAppDialogRef,
 } from '@torvo/component-kit/dialogs';
 import { OverlayBox } from '@torvo/component-kit';
@@ -71,7 +71,7 @@ export function Navigation() {
       linking={WEB_LINKING}
       onReady={handleNavigationContainerReady}
     >
-      <BottomSheetModalProvider>
+      <SheetRoot>
         <RootStack.Navigator
           screenOptions={{
             headerShown: false,
@@ -137,7 +137,7 @@ export function Navigation() {
               : null
           }
         />
-      </BottomSheetModalProvider>
+      </SheetRoot>
     </NavigationContainer>
   );
 }

@@ -1,6 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Box, ScrollView, Text } from '@torvo/component-kit';
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
+import { SheetRoot } from '@torvo/component-kit/dialogs';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,13 +15,13 @@ export function TestPageFrame({ testID, children }: { testID: string; children?:
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
+        <SheetRoot>
           <ScrollView testID={testID}>
             <Box p={2} gap={3}>
               {children}
             </Box>
           </ScrollView>
-        </BottomSheetModalProvider>
+        </SheetRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

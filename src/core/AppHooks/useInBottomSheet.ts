@@ -1,12 +1,6 @@
-import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { useIsInSheet } from '@torvo/component-kit/dialogs';
 
-/** Whether the caller is drawn inside a bottom sheet: the sheet's own accessor fails outside one. */
+/** Whether the caller is drawn inside one of the kit's sheets. */
 export function useInBottomSheet(): { isInBottomSheet: boolean } {
-  try {
-    // The accessor throws the same way on every render, so the hooks' order never changes.
-    useBottomSheet();
-    return { isInBottomSheet: true };
-  } catch {
-    return { isInBottomSheet: false };
-  }
+  return { isInBottomSheet: useIsInSheet() };
 }

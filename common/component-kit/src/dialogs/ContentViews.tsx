@@ -18,8 +18,7 @@ import {
   withoutSpacingProps,
   type SpacingProps,
 } from '../foundations/spacingProps';
-import { useStaticSheetContent } from './SheetBody';
-import { renderSheetScrollView, SheetScrollView } from './SheetScrollView';
+import { renderSheetScrollView, SheetScrollView, StaticSheetContent } from './sheetHost';
 import { bodyHeightStyle, getHandleSize, getTitleHeight } from './sizes';
 
 export type ContentSizeProps = SpacingProps & {
@@ -89,9 +88,9 @@ export type ContentViewProps = ContentSizeProps & { children?: ReactNode; testID
 /** A plain dialog body. */
 export function ContentView({ children, ...props }: ContentViewProps) {
   const { sizeStyle, contentStyle, rest } = useStyleProps(props);
-  useStaticSheetContent();
   return (
     <View {...rest} style={[sizeStyle, contentStyle]}>
+      <StaticSheetContent />
       {children}
     </View>
   );

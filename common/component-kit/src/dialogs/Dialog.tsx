@@ -1,10 +1,4 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
-import {
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -37,7 +31,8 @@ import {
 } from './dialogState';
 import { DialogTitle, type DialogTitleProps } from './DialogTitle';
 import { registerOpenDialog, unregisterOpenDialog } from './openDialogs';
-import { SheetBody } from './SheetBody';
+import { useQueuedSheet } from './queuedSheet';
+import { SheetOutlet, type RenderSheet } from './sheetHost';
 import { getHandleSize } from './sizes';
 
 export type DialogOpenOptions = { step?: DialogStepId; actionOnSuccess?: SuccessActionType };
@@ -142,32 +137,6 @@ function makeHandleWithTitle(store: ReturnType<typeof createTitleBarStore>) {
   };
 }
 
-function Background({ style }: BottomSheetBackgroundProps) {
-  return (
-    <View
-      pointerEvents="none"
-      style={[
-        style,
-        {
-          backgroundColor: KitColors.CYAN_90,
-          borderTopLeftRadius: spacing(2),
-          borderTopRightRadius: spacing(2),
-          borderWidth: 1,
-          borderColor: KitColors.CYAN_80,
-          shadowColor: KitColors.CYAN_100,
-          shadowRadius: 80,
-          shadowOffset: { width: 0, height: 0 },
-          shadowOpacity: 1,
-        },
-      ]}
-    />
-  );
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 /**
  * A bottom sheet of steps. The body shows the `DialogStep` whose step is current; the title bar
  * follows the step's title and back target. Every open dialog is known to a sign-out, and while
@@ -188,7 +157,7 @@ export function Dialog({
   ref,
 }: DialogProps) {
   const [state, dispatch] = useReducer(reducer, { ...INITIAL_STATE, currentStep: initialStep });
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheet = useQueuedSheet();
   const stateRef = useRef(state);
   useLayoutEffect(() => {
     stateRef.current = state;
@@ -212,12 +181,13 @@ export function Dialog({
     backListener.current = null;
   }, []);
 
-  const close = useCallback(() => sheetRef.current?.dismiss(), []);
+  const { call: callSheet } = sheet;
+  const close = useCallback(() => callSheet((modal) => modal.dismiss(), false), [callSheet]);
 
   const forceClose = useCallback(async () => {
-    sheetRef.current?.dismiss({ duration: 0 });
+    callSheet((modal) => modal.dismiss({ duration: 0 }), false);
     await new Promise<void>((resolve) => setTimeout(resolve, FORCE_CLOSE_SETTLE_MS));
-  }, []);
+  }, [callSheet]);
 
   const open = useCallback(
     (options: DialogOpenOptions = {}) => {
@@ -226,11 +196,11 @@ export function Dialog({
       if (options.actionOnSuccess !== undefined) {
         dispatch({ type: 'SET_SUCCESS_ACTION_TYPE', payload: options.actionOnSuccess });
       }
-      sheetRef.current?.present();
+      callSheet((modal) => modal.present(), true);
       registerOpenDialog(keyRef.current, forceClose);
       onOpen?.();
     },
-    [initialStep, forceClose, onOpen],
+    [initialStep, forceClose, onOpen, callSheet],
   );
 
   const setCurrentStep = useCallback(
@@ -254,7 +224,7 @@ export function Dialog({
     (index: number) => {
       if (index >= 0 && backListener.current === null) {
         backListener.current = BackHandler.addEventListener('hardwareBackPress', () => {
-          sheetRef.current?.dismiss();
+          close();
           return true;
         });
         onShown?.();
@@ -262,7 +232,7 @@ export function Dialog({
         removeBackListener();
       }
     },
-    [removeBackListener, onShown],
+    [removeBackListener, onShown, close],
   );
 
   const handleDismiss = useCallback(() => {
@@ -314,35 +284,27 @@ export function Dialog({
   };
   useLayoutEffect(() => titleBar.store.set(bar));
 
+  const renderSheet: RenderSheet = ({ DialogSheet }) => (
+    <DialogSheet
+      sheetRef={sheet.attach}
+      topInset={insets.top}
+      reduceMotion={reduceMotion}
+      handleComponent={titleBar.HandleWithTitle}
+      onChange={handleSheetChange}
+      onDismiss={handleDismiss}
+    >
+      <DialogContextProvider value={context}>
+        {wrapChildrenWithScrollView ? <ContentScrollView>{children}</ContentScrollView> : children}
+      </DialogContextProvider>
+    </DialogSheet>
+  );
+
   return (
     <>
       {ShowDialogComponent ? (
         <ShowDialogComponent onPress={() => open()} {...testProps('show-button')} />
       ) : null}
-      <BottomSheetModal
-        ref={sheetRef}
-        enableDynamicSizing
-        topInset={insets.top}
-        enablePanDownToClose
-        stackBehavior="push"
-        keyboardBlurBehavior="restore"
-        animateOnMount={!reduceMotion}
-        handleComponent={titleBar.HandleWithTitle}
-        backgroundComponent={Background}
-        backdropComponent={Backdrop}
-        onChange={handleSheetChange}
-        onDismiss={handleDismiss}
-      >
-        <DialogContextProvider value={context}>
-          <SheetBody>
-            {wrapChildrenWithScrollView ? (
-              <ContentScrollView>{children}</ContentScrollView>
-            ) : (
-              children
-            )}
-          </SheetBody>
-        </DialogContextProvider>
-      </BottomSheetModal>
+      <SheetOutlet render={sheet.wanted ? renderSheet : null} />
     </>
   );
 }

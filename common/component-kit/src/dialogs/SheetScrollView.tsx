@@ -1,5 +1,5 @@
 import { createBottomSheetScrollableComponent, SCROLLABLE_TYPE } from '@gorhom/bottom-sheet';
-import { forwardRef, type ReactElement } from 'react';
+import { forwardRef } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -39,8 +39,3 @@ export const SheetScrollView = forwardRef<ScrollView, ScrollViewProps>(function 
 ) {
   return <SheetScrollable ref={ref} {...props} onOwnContentSizeChange={onContentSizeChange} />;
 });
-
-/** The same, for a list that asks for its scroll view through a render function. */
-export function renderSheetScrollView(props: ScrollViewProps): ReactElement<ScrollViewProps> {
-  return <SheetScrollView {...props} />;
-}

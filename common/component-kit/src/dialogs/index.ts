@@ -55,5 +55,11 @@ export {
   type SuccessActionType,
 } from './dialogState';
 export { HANDLE_SIZE, TITLE_HEIGHT, getHandleSize, getTitleHeight } from './sizes';
-export { SheetScrollView, renderSheetScrollView } from './SheetScrollView';
+export {
+  SheetRoot,
+  SheetScrollView,
+  renderSheetScrollView,
+  sheetLibrary,
+  useIsInSheet,
+} from './sheetHost';
 export { setBottomBannerHeight, useBottomBannerHeight } from './bottomBanner';

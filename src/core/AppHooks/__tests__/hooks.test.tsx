@@ -1,5 +1,5 @@
-import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, renderHook, render, screen, waitFor } from '@testing-library/react-native';
+import { Dialog, type DialogHandle } from '@torvo/component-kit/dialogs';
 import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
 import { setUpCentralCache } from '@torvo/server-state-api/testing';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
@@ -111,17 +111,17 @@ describe('useInBottomSheet', () => {
   }
 
   it('answers false outside a sheet and true inside one', () => {
-    const sheet = createRef<BottomSheetModal>();
+    const dialog = createRef<DialogHandle>();
     render(
-      <BottomSheetModalProvider>
+      <>
         <Where />
-        <BottomSheetModal ref={sheet}>
+        <Dialog ref={dialog} wrapChildrenWithScrollView={false}>
           <Where />
-        </BottomSheetModal>
-      </BottomSheetModalProvider>,
+        </Dialog>
+      </>,
     );
     expect(screen.getByText('on the screen')).toBeOnTheScreen();
-    act(() => sheet.current?.present());
+    act(() => dialog.current?.open());
     expect(screen.getByText('in a sheet')).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type Ref } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 
 import {
   Dialog,
   DialogStep,
   InfoMessageDialog,
   infoMessageDialogRef,
+  SheetRoot,
   useDialogContext,
   useInfoMessageDialog,
   type DialogHandle,
@@ -123,6 +124,23 @@ describe('Dialog', () => {
     act(() => handle.current?.open({ step: Steps.Name }));
     fireEvent.press(screen.getByTestId('arrow-back-button'));
     expect(screen.getByText('to name')).toBeOnTheScreen();
+  });
+
+  it('is drawn at the sheet root, follows its steps there and leaves with the dialog', () => {
+    const handle = createRef<DialogHandle>();
+    const page = (shown: boolean) => (
+      <SheetRoot>
+        <View testID="screen">{shown ? <TwoStepDialog ref={handle} /> : null}</View>
+      </SheetRoot>
+    );
+    const { rerender } = render(page(true));
+    act(() => handle.current?.open({ step: Steps.Menu }));
+    fireEvent.press(screen.getByText('to name'));
+    expect(title()).toHaveTextContent('Name');
+    expect(within(screen.getByTestId('screen')).queryByTestId('dialog-title')).toBeNull();
+
+    rerender(page(false));
+    expect(screen.queryByTestId('dialog-title')).toBeNull();
   });
 
   it('opens from its opener', () => {

@@ -7,7 +7,7 @@ import { ListItem } from '../../cards/ListItem/ListItem';
 import { KitColors } from '../../colors';
 import { ContentScrollView, ContentView } from '../../dialogs/ContentViews';
 import { Dialog, type DialogHandle } from '../../dialogs/Dialog';
-import { SheetScrollView } from '../../dialogs/SheetScrollView';
+import { SheetScrollView } from '../../dialogs/sheetHost';
 import { BaseIcon } from '../../foundations/BaseIcon';
 import { Box } from '../../foundations/Box';
 import { Text } from '../../foundations/Text';

@@ -1,0 +1,94 @@
+// The bottom-sheet library, with reanimated and the gesture handler under it, and the kit's views
+// drawn on it: a chunk of its own, fetched as the first sheet opens (see ./sheetHost). Nothing
+// outside this chunk imports the library; the rest of the kit reaches it through ./sheetHost.
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import type { FunctionComponent, ReactNode, Ref } from 'react';
+import { View } from 'react-native';
+
+import { KitColors } from '../colors';
+import { spacing } from '../layout';
+import { SheetBody, useStaticSheetContent } from './SheetBody';
+import { InSheetProvider } from './sheetHost';
+
+export { BottomSheetModalProvider };
+export { SheetScrollView } from './SheetScrollView';
+
+function Background({ style }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        style,
+        {
+          backgroundColor: KitColors.CYAN_90,
+          borderTopLeftRadius: spacing(2),
+          borderTopRightRadius: spacing(2),
+          borderWidth: 1,
+          borderColor: KitColors.CYAN_80,
+          shadowColor: KitColors.CYAN_100,
+          shadowRadius: 80,
+          shadowOffset: { width: 0, height: 0 },
+          shadowOpacity: 1,
+        },
+      ]}
+    />
+  );
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+export type DialogSheetProps = {
+  sheetRef: Ref<BottomSheetModal>;
+  topInset: number;
+  reduceMotion: boolean;
+  handleComponent: FunctionComponent;
+  onChange: (index: number) => void;
+  onDismiss: () => void;
+  children?: ReactNode;
+};
+
+/** The sheet of a kit's dialog: as tall as its body, under the grip and the title bar. */
+export function DialogSheet({
+  sheetRef,
+  topInset,
+  reduceMotion,
+  handleComponent,
+  onChange,
+  onDismiss,
+  children,
+}: DialogSheetProps) {
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      topInset={topInset}
+      enablePanDownToClose
+      stackBehavior="push"
+      keyboardBlurBehavior="restore"
+      animateOnMount={!reduceMotion}
+      handleComponent={handleComponent}
+      backgroundComponent={Background}
+      backdropComponent={Backdrop}
+      onChange={onChange}
+      onDismiss={onDismiss}
+    >
+      <SheetBody>
+        <InSheetProvider value>{children}</InSheetProvider>
+      </SheetBody>
+    </BottomSheetModal>
+  );
+}
+
+/** Marks the sheet's content as static while it is drawn (see `useStaticSheetContent`). */
+export function StaticSheetContent() {
+  useStaticSheetContent();
+  return null;
+}

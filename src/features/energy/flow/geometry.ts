@@ -75,6 +75,26 @@ export const dotPathData = (x: number, y: number) => `M${round(x)},${round(y)} h
 /** Where the dot stands before its first run. */
 export const DOT_START_PATH_DATA = 'M1,98 h0';
 
+/** The points of a curve by ascending x, read once per line: the lines are few and fixed. */
+const curvePoints = new Map<string, PathPoint[]>();
+
+/**
+ * Points along the line at equal steps of its length, by ascending x. The flow lines run one way
+ * across, so these follow the curve as x goes; each point is one reading of the path, where a
+ * search for the y at a given x would read it some forty times.
+ */
+function sampleCurve(d: string, length: number): PathPoint[] {
+  const known = curvePoints.get(d);
+  if (known) return known;
+  const properties = new svgPathProperties(d);
+  const points = Array.from({ length: CURVE_SAMPLES + 1 }, (_, index) => {
+    const { x, y } = properties.getPointAtLength((length * index) / CURVE_SAMPLES);
+    return { x, y };
+  }).sort((a, b) => a.x - b.x);
+  curvePoints.set(d, points);
+  return points;
+}
+
 /**
  * The dot's run along a line. On a vertical line the position is the dot's y, from the top of
  * the drawing (0) to the line's end, whatever `reverse` says. On any other line it is the dot's
@@ -82,7 +102,7 @@ export const DOT_START_PATH_DATA = 'M1,98 h0';
  * Nothing for a line without both ends.
  */
 export function getDotMotion(d: string, reverse: boolean): DotMotion | undefined {
-  const { start, end } = measurePath(d);
+  const { length, start, end } = measurePath(d);
   if (!start || !end) return undefined;
   if (start.x === end.x) {
     return {
@@ -95,17 +115,11 @@ export function getDotMotion(d: string, reverse: boolean): DotMotion | undefined
       ],
     };
   }
-  const low = Math.min(start.x, end.x);
-  const high = Math.max(start.x, end.x);
-  const points = Array.from({ length: CURVE_SAMPLES + 1 }, (_, index) => {
-    const x = low + ((high - low) * index) / CURVE_SAMPLES;
-    return { x, y: getYAtX(d, x) };
-  });
   return {
     from: reverse ? end.x : start.x,
     to: reverse ? start.x : end.x,
     axis: 'x',
-    points,
+    points: sampleCurve(d, length),
   };
 }
 

@@ -31,13 +31,35 @@ function resolveLocale(language: string, country?: string): string {
   return FALLBACK_LOCALE;
 }
 
+/** The most formats kept; the options in use are a handful, the zone beside them one. */
+const MAX_KEPT_FORMATS = 200;
+
+/**
+ * The platform's formats by locale and options, made once: making one costs far more than
+ * formatting with it, and a chart's axis or a list formats many values with the same options.
+ */
+function keptFormats<T>(make: (locale: string, options?: object) => T) {
+  const kept = new Map<string, T>();
+  return (locale: string, options?: object): T => {
+    const key = `${locale} ${options ? JSON.stringify(options) : ''}`;
+    let format = kept.get(key);
+    if (!format) {
+      if (kept.size >= MAX_KEPT_FORMATS) kept.clear();
+      format = make(locale, options);
+      kept.set(key, format);
+    }
+    return format;
+  };
+}
+
+const numberFormat = keptFormats((locale, options) => new Intl.NumberFormat(locale, options));
+const dateFormat = keptFormats((locale, options) => new Intl.DateTimeFormat(locale, options));
+
 /** Number and date formatters for a language and a country code, e.g. ('pl', 'PL'). */
 export function makeFormatters(language: string, country?: string): Formatters {
   const locale = resolveLocale(language, country);
-  const numbers = new Intl.NumberFormat(locale);
-  const dates = new Intl.DateTimeFormat(locale);
   const formatNumber: Formatters['formatNumber'] = (value, options) =>
-    (options ? new Intl.NumberFormat(locale, options) : numbers).format(value);
+    numberFormat(locale, options).format(value);
   return {
     locale,
     formatNumber,
@@ -58,7 +80,7 @@ export function makeFormatters(language: string, country?: string): Formatters {
       // An empty zone is no zone: the phone's own applies (the platform refuses an empty name).
       const { timeZone, ...rest } = options ?? {};
       const effective = timeZone ? { ...rest, timeZone } : rest;
-      return (options ? new Intl.DateTimeFormat(locale, effective) : dates).format(instant);
+      return dateFormat(locale, options && effective).format(instant);
     },
   };
 }

@@ -6,6 +6,7 @@ import { useFormatDateInCentralDeviceTZ } from '@/core/AppHooks';
 import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
 
+import { useKeptSensor } from './keptSensor';
 import { mapSeriesValues } from './points';
 import { TemperatureChart } from './TemperatureChart';
 
@@ -23,7 +24,14 @@ export interface StatisticsProps {
 const DEVICE_TYPES = [DeviceType.TemperatureSensor];
 
 /** A room's temperature over the range: the sensor's statistics drawn as one curve. */
-export function Statistics({ device, color, rangeStart, rangeEnd, rangeUnit }: StatisticsProps) {
+export function Statistics({
+  device: given,
+  color,
+  rangeStart,
+  rangeEnd,
+  rangeUnit,
+}: StatisticsProps) {
+  const device = useKeptSensor(given);
   const { t } = useI18n();
   const { formatDateInCentralDeviceTZ } = useFormatDateInCentralDeviceTZ();
   const timeStart = rangeStart.toISOString();

@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { commandsTo, nextCommand, openTilesPage } from './support/tilesPage';
+import { scrollUntilOnScreen } from './support/sheets';
 
 setUpOwnServers();
 
@@ -22,7 +23,7 @@ describe('a custom device’s tile', () => {
     await page.setViewportSize(PHONE_SCREEN);
     const tile = page.getByTestId('tile-virtual-3');
     await tile.getByTestId(`${ELEMENT}-title-text`).getByText('Garden sprinklers').waitFor();
-    await tile.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(tile.getByTestId(`${ELEMENT}-title-text`));
 
     // Every kind the layout places is drawn, with the element's value from the central.
     await tile.getByTestId(`${ELEMENT}-zone_1_label-text`).getByText('Lawn').waitFor();
@@ -72,7 +73,7 @@ describe('a custom device’s tile', () => {
     await page.setViewportSize(PHONE_SCREEN);
     const offline = page.getByTestId('tile-virtual-3-offline');
     const start = offline.getByTestId(`${ELEMENT}-start-button`);
-    await start.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(start);
     expect(await start.getAttribute('aria-disabled')).toBe('true');
     const zone = offline.getByTestId(`${ELEMENT}-zone_1-switch`).locator('input');
     expect(await inputDisabled(zone)).toBe(true);

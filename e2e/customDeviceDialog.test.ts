@@ -6,6 +6,7 @@ import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { commandsTo, nextCommand } from './support/tilesPage';
 import { storedLocalCentral } from './support/storedCentrals';
+import { scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
@@ -29,7 +30,7 @@ async function openLivingRoom() {
   await app.page.getByTestId('home-tab').click();
   await app.page.getByTestId('floor-Ground floor').getByTestId('room-Living room').click();
   const tile = app.page.getByTestId('room-screen').getByTestId(TILE);
-  await tile.scrollIntoViewIfNeeded();
+  await scrollUntilOnScreen(tile.getByTestId(`${TILE}-expand-button`));
   return { ...app, tile };
 }
 

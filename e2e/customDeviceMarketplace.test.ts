@@ -6,6 +6,7 @@ import { setUpOwnServers } from './support/servers';
 import { nextCommand } from './support/tilesPage';
 import { storedLocalCentral } from './support/storedCentrals';
 import { openAddVirtualDeviceDialog } from './support/virtualDevices';
+import { scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
@@ -89,7 +90,7 @@ describe('a custom device from the marketplace', () => {
     const pump = tile.getByTestId(`custom-device-virtual-${device!.id}-element-pump-switch`);
     await pump.waitFor();
     await until(() => pump.locator('input').isChecked());
-    await tile.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(tile);
     await again.page.screenshot({
       path: `${SCREENSHOTS}/custom-device-marketplace-tile-412x860.png`,
     });

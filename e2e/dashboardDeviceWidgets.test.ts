@@ -6,6 +6,7 @@ import { wheelDashboardToCell } from './support/dashboard';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
+import { expectSheetOnScreen, scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
@@ -53,7 +54,7 @@ describe('the device widgets of the dashboard', () => {
     const pump = page.getByTestId('dashboard-cell-modbus_1');
     await pump.getByTestId('device-summary').waitFor();
     expect(await pump.textContent()).toContain('Heat pump');
-    await boiler.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(boiler);
     await page.screenshot({ path: `${SCREENSHOTS}/dashboard-device-summary-412x860.png` });
 
     // Firing up asks first.
@@ -91,7 +92,7 @@ describe('the device widgets of the dashboard', () => {
 
     await curve.getByTestId('temperature-curve-devices-header').click();
     await curve.getByTestId('device-list-item-modbus-2').waitFor();
-    await curve.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(curve);
     await page.screenshot({ path: `${SCREENSHOTS}/dashboard-temperature-curve-412x860.png` });
     expect(errors).toEqual([]);
     await page.close();
@@ -112,11 +113,11 @@ describe('the device widgets of the dashboard', () => {
     expect(await alarm.textContent()).toMatch(/^1/);
     expect(await isDisabled(alarm.getByTestId('alarm-system-disarm-all'))).toBe(true);
     expect(await isDisabled(armAll)).toBe(false);
-    await armAll.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(armAll);
     await page.screenshot({ path: `${SCREENSHOTS}/dashboard-alarm-system-412x860.png` });
 
     await armAll.click();
-    await page.getByTestId('alarm-pin-step').waitFor();
+    await expectSheetOnScreen(page.getByTestId('alarm-pin-input-entry'));
     await page.screenshot({ path: `${SCREENSHOTS}/dashboard-alarm-arm-step-412x860.png` });
     await page.getByTestId('alarm-pin-input-entry').fill(ALARM_SYSTEM_PIN);
     await page.getByTestId('alarm-pin-submit').click();

@@ -1,6 +1,7 @@
 import { openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
+import { scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR;
@@ -39,7 +40,7 @@ describe('the room summary and schedule widgets of the dashboard', () => {
       ).length,
     ).toBeGreaterThan(0);
 
-    await card.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(card);
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/room-summary-widget.png` });
     expect(errors).toEqual([]);
     await page.close();
@@ -100,7 +101,7 @@ describe('the room summary and schedule widgets of the dashboard', () => {
     expect(await card.getByTestId('schedule-associations-thermostats').textContent()).toContain(
       'Thermostats',
     );
-    await card.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(card);
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/schedule-widget.png` });
     expect(errors).toEqual([]);
     await page.close();

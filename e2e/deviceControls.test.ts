@@ -3,6 +3,7 @@ import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 import { commandsTo, nextCommand, openTilesPage } from './support/tilesPage';
 import { stepTo } from './support/timeOverlay';
+import { expectSheetOnScreen, scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 
@@ -82,10 +83,11 @@ describe('the blind’s controls', () => {
     await tile.getByTestId('blind-tilting-value').filter({ hasText: '50%' }).waitFor();
 
     await tile.getByTestId('blind-opening-row').click();
+    await expectSheetOnScreen(page.getByTestId('blind-dialog-tab-blind'));
     const slider = page.getByTestId('blind-opening-slider');
     await slider.waitFor();
     await page.getByTestId('blind-opening-slider-label').filter({ hasText: '70%' }).waitFor();
-    await slider.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(slider);
     const box = await slider.boundingBox();
     if (!box) throw new Error('the slider is not drawn');
     // The handle (20 high) travels over the rest of the track, its minimum at the bottom.

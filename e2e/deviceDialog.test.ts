@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { openTilesPage as openPage } from './support/tilesPage';
+import { expectSheetOnScreen, scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
@@ -25,9 +26,11 @@ async function openTilesPage() {
 
 /** Opens a device's settings from its tile's menu and waits for the list. */
 async function openSettings(page: Page, key: string) {
-  await page.getByTestId(`tile-${key}-menu-button`).click();
+  const menu = page.getByTestId(`tile-${key}-menu-button`);
+  await scrollUntilOnScreen(menu);
+  await menu.click();
   const list = page.getByTestId('device-settings-list');
-  await list.waitFor();
+  await expectSheetOnScreen(list.locator('[data-testid^="device-setting-"]').first());
   return list;
 }
 
@@ -61,7 +64,7 @@ describe('the device dialog', () => {
     const { page, errors } = await openTilesPage();
     const list = await openSettings(page, 'orba-2');
     const control = list.getByTestId('device-setting-firing_up-switch-switch');
-    await control.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(control);
 
     const prompts: string[] = [];
     page.once('dialog', (dialog) => {

@@ -5,6 +5,7 @@ import { untilWheelShows } from './support/colorWheel';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
+import { expectSheetOnScreen, scrollUntilOnScreen } from './support/sheets';
 
 // A central that lets devices take a tile colour of their own.
 const servers = setUpOwnServers({
@@ -65,8 +66,12 @@ async function openLivingRoom(key = 'vxr-1') {
 }
 
 async function openSettings(page: Page, tile: Locator, key = 'vxr-1') {
-  await tile.getByTestId(`device-widget-${key}-menu-button`).click();
-  await page.getByTestId('device-settings-list').waitFor();
+  const menu = tile.getByTestId(`device-widget-${key}-menu-button`);
+  await scrollUntilOnScreen(menu);
+  await menu.click();
+  await expectSheetOnScreen(
+    page.getByTestId('device-settings-list').locator('[data-testid^="device-setting-"]').first(),
+  );
 }
 
 describe('the look and the room of a device', () => {
@@ -177,7 +182,6 @@ describe('the look and the room of a device', () => {
   it("gives a relay's backlight an idle colour typed into the colour picker", async () => {
     const { page, errors, room } = await openLivingRoom('qbus-1');
     const tile = room.getByTestId('device-widget-qbus-1');
-    await tile.scrollIntoViewIfNeeded();
     await openSettings(page, tile, 'qbus-1');
     await page.getByTestId('device-setting-9474-children').click();
     await page.getByTestId('device-setting-backlight_idle_color-color').click();

@@ -5,6 +5,7 @@ import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { simulatedRead } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
+import { scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 
@@ -91,7 +92,7 @@ describe('the energy cards of the dashboard', () => {
     servers.simulator.central.control.publishNextDayPrices();
     await until(async () => (await barCount(page)) === 48);
     if (SCREENSHOTS) {
-      await page.getByTestId('electricity-exchange-widget').scrollIntoViewIfNeeded();
+      await scrollUntilOnScreen(page.getByTestId('electricity-exchange-widget'));
       await page.screenshot({ path: `${SCREENSHOTS}/energy-prices-412x860.png` });
     }
     expect(errors).toEqual([]);
@@ -119,7 +120,7 @@ describe('the energy cards of the dashboard', () => {
     // The charging history is drawn from the statistics store.
     await page.getByTestId('energy-storage-history').locator('path').first().waitFor();
     if (SCREENSHOTS) {
-      await page.getByTestId('energy-storage-widget').scrollIntoViewIfNeeded();
+      await scrollUntilOnScreen(page.getByTestId('energy-storage-widget'));
       await page.screenshot({ path: `${SCREENSHOTS}/energy-storage-412x860.png` });
     }
     expect(errors).toEqual([]);
@@ -140,7 +141,7 @@ describe('the energy cards of the dashboard', () => {
     );
     expect(await text(page, 'energy-consumption-widget-header-description')).toBe('Total');
     if (SCREENSHOTS) {
-      await page.getByTestId('energy-consumption-widget').scrollIntoViewIfNeeded();
+      await scrollUntilOnScreen(page.getByTestId('energy-consumption-widget'));
       await page.screenshot({ path: `${SCREENSHOTS}/energy-consumption-412x860.png` });
     }
     expect(errors).toEqual([]);

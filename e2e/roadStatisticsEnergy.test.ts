@@ -8,6 +8,7 @@ import { setUpOwnServers } from './support/servers';
 import { simulatedRead } from './support/simulatedHome';
 import { lineStrokes, openStatistics, tickSource } from './support/statistics';
 import { storedLocalCentral } from './support/storedCentrals';
+import { scrollUntilOnScreen } from './support/sheets';
 
 // The road saves a template on its central: on servers of its own, no other file sees it.
 const servers = setUpOwnServers();
@@ -79,7 +80,7 @@ async function followEnergyCards(page: Page): Promise<void> {
   await until(async () => (await text(page, 'energy-flow-pv-power')) !== before);
 
   const prices = page.getByTestId('electricity-exchange-header-title');
-  await prices.scrollIntoViewIfNeeded();
+  await scrollUntilOnScreen(prices);
   expect(await prices.textContent()).toMatch(/^€0\.\d+\/ kWh$/);
   await until(
     async () =>
@@ -93,7 +94,7 @@ async function followEnergyCards(page: Page): Promise<void> {
     ),
   ]);
   await wheelDashboardToCell(page, 'energy_storage_1');
-  await page.getByTestId('energy-storage-header').scrollIntoViewIfNeeded();
+  await scrollUntilOnScreen(page.getByTestId('energy-storage-header'));
   await until(
     async () =>
       (await text(page, 'energy-storage-header-icon-description')) ===
@@ -101,7 +102,7 @@ async function followEnergyCards(page: Page): Promise<void> {
   );
 
   const consumed = 'energy-consumption-widget-header-title';
-  await page.getByTestId(consumed).scrollIntoViewIfNeeded();
+  await scrollUntilOnScreen(page.getByTestId(consumed));
   await until(
     async () =>
       (await text(page, consumed)) === `${consumption.today.total_consumption / 1000} kWh`,

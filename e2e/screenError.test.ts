@@ -5,6 +5,7 @@ import { openAppWith, PHONE_SCREEN, settled, until } from './support/page';
 import { endStage } from './support/roads';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
+import { scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 const ROAD = 'screen-error';
@@ -70,7 +71,7 @@ describe('a screen that fails to draw', () => {
       { state: before !== 'Enabled' },
     );
     await label.filter({ hasText: before === 'Enabled' ? 'Disabled' : 'Enabled' }).waitFor();
-    await tile.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(tile);
     expect(await onScreen(label)).toBe(true);
     await endStage(app, ROAD, 'dashboard-live');
 

@@ -4,6 +4,7 @@ import { wheelDashboardToCell } from './support/dashboard';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
+import { scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR;
@@ -41,7 +42,7 @@ describe('the weather widget of the dashboard', () => {
 
     // Seven days of forecast, the first one active; highs of 1° to 4° (10 to 40 tenths).
     expect(await widget.locator('[data-testid^="weather-forecast-"]').count()).toBe(7);
-    await widget.scrollIntoViewIfNeeded();
+    await scrollUntilOnScreen(widget);
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/weather-widget.png` });
 
     servers.simulator.central.control.updateWeather({

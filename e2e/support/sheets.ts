@@ -193,7 +193,7 @@ function scrollSpot(
  * Scrolls with the wheel, as a person would with a finger, until `target` is on the screen:
  * inside `area` when given (a list whose rows are drawn only as they come near), else inside the
  * scroll view that holds the target. Inside a sheet that is the sheet's own scroll view, so the
- * page never moves. Fails when the element never comes into sight.
+ * page never moves. Fails when the element never comes into sight, telling where it lies.
  */
 export async function scrollUntilOnScreen(target: Locator, area?: Locator): Promise<void> {
   await (area ?? target).waitFor();
@@ -201,12 +201,14 @@ export async function scrollUntilOnScreen(target: Locator, area?: Locator): Prom
   await until(async () => {
     if ((await target.count()) > 0 && (await shownNow(target))) return true;
     const spot = await scrollSpot(target, (await target.count()) > 0 ? undefined : area);
-    if (spot === null)
-      throw new Error(`${await nameOf(target)} is off the screen in no scroll view`);
+    // Nothing to scroll yet: the screen may still be coming (a sheet going away, a form
+    // loading); look again.
+    if (spot === null) return false;
     await page.mouse.move(spot.x, spot.y);
     await page.mouse.wheel(0, spot.down ? 200 : -200);
     return false;
-  });
+  }).catch(() => undefined);
+  // Whether it came or not, this tells what a person sees of it now, and why not.
   await expectOnScreen(target);
 }
 

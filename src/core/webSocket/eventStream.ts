@@ -99,7 +99,8 @@ export function startEventStream(
     failedAttempts += 1;
     await client.close().catch((error: unknown) => log('[websocket] close failed:', error));
     if (stopped) return;
-    reconnectTimer = setTimeout(() => {
+    const wait = pacing.wait ?? setTimeout;
+    reconnectTimer = wait(() => {
       reconnectTimer = null;
       reconnectPending = false;
       void open();

@@ -6,6 +6,8 @@ export interface ReconnectPacing {
   maxDelayMs: number;
   /** A connection open this long counts as having held: the waits start again from the first. */
   holdMs: number;
+  /** Starts the wait before a reopening; `setTimeout` unless given, so a test can see each wait. */
+  wait?: (reopen: () => void, delayMs: number) => ReturnType<typeof setTimeout>;
 }
 
 /**

@@ -42,8 +42,18 @@ jest.mock('expo-constants', () => ({
 }));
 const CLIENT_CREDENTIALS = 'dG9ydm8tYXBwOnNpbXVsYXRvcg==';
 
+/** Each wait before a reopening, as the stream asked for it, oldest first. */
+let waitsStarted: number[] = [];
 /** Short waits, so that a test sees several attempts; a connection holds after half a second. */
-const PACING: ReconnectPacing = { firstDelayMs: 100, maxDelayMs: 400, holdMs: 500 };
+const PACING: ReconnectPacing = {
+  firstDelayMs: 100,
+  maxDelayMs: 400,
+  holdMs: 500,
+  wait: (reopen, delayMs) => {
+    waitsStarted.push(delayMs);
+    return setTimeout(reopen, delayMs);
+  },
+};
 
 /** When each socket to a central was made, oldest first. */
 let socketsMade: number[] = [];
@@ -116,6 +126,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   globalThis.WebSocket = CountingWebSocket as unknown as typeof WebSocket;
   socketsMade = [];
+  waitsStarted = [];
   received.length = 0;
   stream = undefined;
   jest.replaceProperty(Config.cloudApi, 'websocketUrl', {
@@ -177,12 +188,18 @@ describe('the stream of a local central', () => {
     central.control.refuseEventStreams(true);
     act(() => central.control.dropEventStreams());
     await waitFor(() => expect(socketsMade.length).toBeGreaterThanOrEqual(6), { timeout: 15000 });
-    const gaps = socketsMade.slice(1).map((at, index) => at - (socketsMade[index] ?? at));
-    // The first gap includes the dropped connection's life; then 200, 400, 400, … ms.
-    for (const [index, gap] of gaps.slice(1).entries()) {
-      const expected = Math.min(PACING.firstDelayMs * 2 ** (index + 1), PACING.maxDelayMs);
-      expect(gap).toBeGreaterThanOrEqual(expected - 10);
-      expect(gap).toBeLessThan(expected + 300);
+    // Read at once, so that no later attempt slips in between the two.
+    const made = [...socketsMade];
+    const waits = [...waitsStarted];
+    // The waits asked for double after each refusal, up to the longest.
+    expect(waits.slice(0, 5)).toEqual([100, 200, 400, 400, 400]);
+    // One wait before each new socket, and at most the next one started: never two attempts.
+    expect(waits.length).toBeGreaterThanOrEqual(made.length - 1);
+    expect(waits.length).toBeLessThanOrEqual(made.length);
+    // No socket comes before its wait has passed; a busy machine only makes the gaps longer.
+    const gaps = made.slice(1).map((at, index) => at - (made[index] ?? at));
+    for (const [index, gap] of gaps.entries()) {
+      expect(gap).toBeGreaterThanOrEqual((waits[index] ?? 0) - 10);
     }
     central.control.refuseEventStreams(false);
     await connectedToCentral();

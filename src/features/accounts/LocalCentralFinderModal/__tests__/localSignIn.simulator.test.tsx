@@ -36,6 +36,9 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: () => Promise.resolve(),
 }));
 
+// Each test walks the whole app from its start, through screens that wait on the simulator.
+jest.setTimeout(60000);
+
 const LOCATION =
   Platform.OS === 'ios'
     ? PERMISSIONS.IOS.LOCATION_WHEN_IN_USE
@@ -93,6 +96,9 @@ async function openFinder() {
 
 async function openManual() {
   await openFinder();
+  // The search goes on beneath the typed address, and it probes the central too: once it has
+  // ended, every probe that follows is the typed address's.
+  await screen.findByTestId('local-finder-refresh');
   fireEvent.press(screen.getByTestId('local-finder-manual'));
   return screen.findByTestId('local-sign-in-host-input-entry');
 }

@@ -24,8 +24,9 @@ if (benches.length === 0) {
 }
 
 // The benchmarks in Chromium measure the same production export: built once for all of them.
+// They reach it through withWebExport, most of them by way of withWebHome.
 const onExport = benches.filter((name) =>
-  readFileSync(path.join(BENCH_DIR, name), 'utf8').includes('withWebExport('),
+  /\bwithWeb(Export|Home)\(/.test(readFileSync(path.join(BENCH_DIR, name), 'utf8')),
 );
 let sharedExport: string | undefined;
 if (onExport.length > 1 && !process.env[SHARED_EXPORT_VARIABLE]) {

@@ -66,9 +66,10 @@ describe('the filters test page', () => {
 
     await section.getByTestId('filter-bar-chip-name-Circulation pump').click();
     await until(async () => (await rowIds(list)).length === 5);
+    // Class by class, each in the order the user stored (the sensor vxr-4 before the lamp vxr-1).
     expect(await rowIds(list)).toEqual([
-      'dialog-filtered-vxr-1',
       'dialog-filtered-vxr-4',
+      'dialog-filtered-vxr-1',
       'dialog-filtered-orba-1',
       'dialog-filtered-qbus-1',
       'dialog-filtered-lora-1',

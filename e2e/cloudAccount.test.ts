@@ -59,7 +59,7 @@ describe('the cloud account in the browser', () => {
     expect(await page.getByTestId('login-button').getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId('password-input-entry').fill('Wrong#123');
     await page.getByTestId('login-button').click();
-    await page.getByText('The password is incorrect.').waitFor();
+    await page.getByText('Invalid input value').waitFor();
     await page.getByTestId('password-input-entry').fill('Secret#123');
     await page.getByTestId('login-button').click();
     // The message stays, still signed in, until it is dismissed; then the app signs out.

@@ -419,5 +419,4 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
   'validation.email.required': { _id: '', en: 'E-mail address is required' },
   'validation.email.valid': { _id: '', en: 'It must be a valid e-mail address.' },
   'validation.input.invalid': { _id: '', en: 'Invalid input value' },
-  'validation.password.incorrect': { _id: '', en: 'The password is incorrect.' },
 };

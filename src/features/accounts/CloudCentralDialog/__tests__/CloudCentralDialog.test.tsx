@@ -431,7 +431,7 @@ describe('removing a cloud central', () => {
   });
 
   it.each([
-    ['a wrong password', 400, 'The password is incorrect.', null],
+    ['a wrong password', 400, 'Invalid input value', null],
     [
       'a failing cloud',
       502,

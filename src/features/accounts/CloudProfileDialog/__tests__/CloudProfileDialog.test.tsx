@@ -75,7 +75,7 @@ describe('the cloud profile dialog', () => {
 
   // Only a refusal blames the password; no answer or the cloud's own failure says what it is.
   it.each([
-    ['a wrong password', 400, { password: 'Invalid password' }, 'The password is incorrect.', null],
+    ['a wrong password', 400, { password: 'Invalid password' }, 'Invalid input value', null],
     ['another refusal', 400, { QELMO00005: 'Validation error' }, 'Invalid input value', null],
     [
       'a failing cloud',
@@ -92,10 +92,8 @@ describe('the cloud profile dialog', () => {
     fireEvent.press(screen.getByTestId('login-button'));
     if (fieldText !== null) expect(await screen.findByText(fieldText)).toBeTruthy();
     else await waitFor(() => expect(mockShowFlashMessage).toHaveBeenCalledWith(flash));
-    if (fieldText === null) {
-      expect(screen.queryByText('Invalid input value')).toBeNull();
-      expect(screen.queryByText('The password is incorrect.')).toBeNull();
-    } else expect(mockShowFlashMessage).not.toHaveBeenCalled();
+    if (fieldText === null) expect(screen.queryByText('Invalid input value')).toBeNull();
+    else expect(mockShowFlashMessage).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('nope')).toBeTruthy();
     expect(mockSignOutCloud).not.toHaveBeenCalled();
   });

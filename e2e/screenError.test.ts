@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { topmostSpot } from './support/navigation';
-import { openAppWith, PHONE_SCREEN, settled, until } from './support/page';
+import { liesOnPhoneScreen, openAppWith, PHONE_SCREEN, settled, until } from './support/page';
 import { endStage } from './support/roads';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -17,18 +17,6 @@ const failScreen = (page: Page, routeName: string | null) =>
   page.evaluate((name) => {
     (window as unknown as Record<string, unknown>).__torvoTestScreenFault = name;
   }, routeName);
-
-/** Whether the element's box lies wholly inside the phone's screen as the page stands. */
-async function onScreen(element: Locator): Promise<boolean> {
-  const box = await element.boundingBox();
-  return (
-    box !== null &&
-    box.y >= 0 &&
-    box.x >= 0 &&
-    box.y + box.height <= PHONE_SCREEN.height &&
-    box.x + box.width <= PHONE_SCREEN.width
-  );
-}
 
 const openStatisticsTab = async (page: Page) => {
   await page.getByTestId('menu-tab').click();
@@ -52,7 +40,7 @@ describe('a screen that fails to draw', () => {
       'Something went wrong',
     );
     for (const id of ['screen-error-message-refresh-button', 'screen-error-home', 'menu-tab']) {
-      expect([id, await onScreen(page.getByTestId(id))]).toEqual([id, true]);
+      expect([id, await liesOnPhoneScreen(page.getByTestId(id))]).toEqual([id, true]);
     }
     // React tells of the failure it caught; nothing else is reported.
     expect(app.errors.every((text) => text.includes(FAULT))).toBe(true);
@@ -72,7 +60,7 @@ describe('a screen that fails to draw', () => {
     );
     await label.filter({ hasText: before === 'Enabled' ? 'Disabled' : 'Enabled' }).waitFor();
     await scrollUntilOnScreen(tile);
-    expect(await onScreen(label)).toBe(true);
+    expect(await liesOnPhoneScreen(label)).toBe(true);
     await endStage(app, ROAD, 'dashboard-live');
 
     // The drawer leads back to the failed screen, which still shows its failure, and its way

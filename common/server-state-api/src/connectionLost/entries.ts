@@ -28,6 +28,20 @@ export const useCentralConnectionLostTypeQuery = centralConnectionLostTypeEntry.
 export const useCentralConnectionLostErrorQuery = centralConnectionLostErrorEntry.useQuery;
 export const useSystemUpQuery = systemUpEntry.useQuery;
 
+/**
+ * A planned loss begins: its kind is written, and an "up" report the central gave before it (a
+ * central that restarted shortly before the stream opened says so to every new stream) is
+ * forgotten, so that it cannot count as the end of this loss.
+ */
+export function beginCentralConnectionLost(
+  queryClient: QueryClient,
+  type: CentralConnectionLost,
+): void {
+  // A reset entry reads as "not reported", as before any report; it stays declared for its readers.
+  void queryClient.resetQueries({ queryKey: centralConnectionLostQueryKeys.systemUp, exact: true });
+  centralConnectionLostTypeEntry.write(queryClient, type);
+}
+
 /** Forgets the planned loss: its kind, its error, the central's "up" report and "unauthorized". */
 export async function clearCentralConnectionLostQueries(queryClient: QueryClient): Promise<void> {
   await Promise.all(

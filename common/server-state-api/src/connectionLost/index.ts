@@ -1,4 +1,5 @@
 export {
+  beginCentralConnectionLost,
   centralConnectionLostErrorEntry,
   centralConnectionLostQueryKeys,
   centralConnectionLostTypeEntry,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useUnauthorizedUserInfoQuery } from '../users/unauthorized';
 import {
+  beginCentralConnectionLost,
   centralConnectionLostErrorEntry,
   centralConnectionLostTypeEntry,
   clearCentralConnectionLostQueries,
@@ -78,7 +79,7 @@ export function useCentralConnectionLost({
   }, [waiting, type, queryClient]);
 
   const changeType = useCallback(
-    (next: CentralConnectionLost) => centralConnectionLostTypeEntry.write(queryClient, next),
+    (next: CentralConnectionLost) => beginCentralConnectionLost(queryClient, next),
     [queryClient],
   );
 

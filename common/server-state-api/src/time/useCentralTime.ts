@@ -3,7 +3,7 @@ import type { HttpClientError } from '@torvo/http-client';
 import { fromUnixTime } from 'date-fns/fromUnixTime';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { centralConnectionLostTypeEntry } from '../connectionLost/entries';
+import { beginCentralConnectionLost } from '../connectionLost/entries';
 import { CentralConnectionLost } from '../connectionLost/records';
 import { useTimeQuery, useTimestampMutation, useTimezoneMutation } from './accessors';
 import { getCurrentTimestamp, toShownTimeSettings } from './clock';
@@ -92,7 +92,7 @@ export function useCentralTime({ live = false }: { live?: boolean } = {}): Centr
         // Compared in the central's own form, with the record as it stands after the zone.
         if (nextTimestamp !== undefined && nextTimestamp !== cached()?.timestamp) {
           await sendTimestamp({ timestamp: nextTimestamp });
-          centralConnectionLostTypeEntry.write(queryClient, CentralConnectionLost.ChangeTime);
+          beginCentralConnectionLost(queryClient, CentralConnectionLost.ChangeTime);
         }
       } catch (error) {
         onError?.(error as HttpClientError);

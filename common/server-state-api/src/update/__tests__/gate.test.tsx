@@ -199,6 +199,34 @@ describe('useCentralUpdateGate', () => {
       expect(first).toHaveBeenCalledTimes(1);
     });
 
+    it.each([
+      ['in the same frame', true],
+      ['in the next frame', false],
+    ])(
+      'keeps a reboot announced after an earlier "up" report %s, and ends it at the next one',
+      async (_, together) => {
+        // A stream opened shortly after an earlier restart is told "up" at once.
+        const setup = setUp();
+        await mountGate(setup);
+        const reboot = event('reboot', { reason: 'rest' });
+        if (together) {
+          await setup.send(event('system_up'), reboot);
+        } else {
+          await setup.send(event('system_up'));
+          await setup.send(reboot);
+        }
+        await settle();
+        expect(centralConnectionLostTypeEntry.read(setup.queryClient)).toBe(
+          CentralConnectionLost.Reboot,
+        );
+
+        await setup.send(event('system_up'));
+        await waitFor(() =>
+          expect(centralConnectionLostTypeEntry.read(setup.queryClient)).toBeUndefined(),
+        );
+      },
+    );
+
     it('ends a loss whose return was reported before the gate was mounted', async () => {
       const setup = setUp();
       const onReconnect = jest.fn();

@@ -75,6 +75,18 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'reboot forgets an "up" report from before it',
+    {
+      type: WsMessageType.Reboot,
+      payload: { reason: 'rest' },
+      seeded: [[systemUp, true]],
+      changes: [
+        [lostType, CentralConnectionLost.Reboot],
+        [systemUp, undefined],
+      ],
+    },
+  ],
+  [
     'reboot for an update leaves the kind to the update',
     {
       type: WsMessageType.Reboot,

@@ -1,7 +1,7 @@
 import { mergeIntoEntries } from '../../core/cachePatches';
 import {
+  beginCentralConnectionLost,
   centralConnectionLostQueryKeys,
-  centralConnectionLostTypeEntry,
 } from '../../connectionLost/entries';
 import { CentralConnectionLost, CentralConnectionLostError } from '../../connectionLost/records';
 import { centralUpdateQueryKeys } from '../../update/keys';
@@ -24,7 +24,7 @@ const onUpdate: WsMessageEffect = (message, queryClient) => {
   if (state !== undefined) {
     queryClient.setQueryData(centralUpdateQueryKeys.updateStatus, state);
     if (state === CentralUpdateStatus.Restart) {
-      centralConnectionLostTypeEntry.write(queryClient, CentralConnectionLost.InstallSoftware);
+      beginCentralConnectionLost(queryClient, CentralConnectionLost.InstallSoftware);
     }
   }
   const payload = payloadRecord(message);
@@ -56,7 +56,7 @@ const onDownloadError: WsMessageEffect = (_message, queryClient) => {
 const onReboot: WsMessageEffect = (message, queryClient) => {
   const reason = payloadText(message, 'reason');
   const lost = reason === undefined ? undefined : CONNECTION_LOST_BY_REBOOT_REASON[reason];
-  if (lost) centralConnectionLostTypeEntry.write(queryClient, lost);
+  if (lost) beginCentralConnectionLost(queryClient, lost);
 };
 
 const onBackupError: WsMessageEffect = (_message, queryClient) => {

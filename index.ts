@@ -1,5 +1,6 @@
-// The gesture system must load before any component is defined.
-import 'react-native-gesture-handler';
+// The phones' gesture system must load before any component is defined (in a browser it loads
+// with the first sheet instead).
+import '@/platform/gestureRoot';
 // Expo's runtime set-up: among others the loader of the chunks that screens are split into.
 import 'expo';
 

@@ -1,7 +1,8 @@
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { GestureRootView } from '@/platform/gestureRoot';
 
 /** The root's shared styles: `flex` fills the space it is given. */
 export const styles = StyleSheet.create({
@@ -12,7 +13,7 @@ const rootStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },
 });
 
-export type StyledGestureHandlerRootViewProps = ComponentProps<typeof GestureHandlerRootView>;
+export type StyledGestureHandlerRootViewProps = ComponentProps<typeof GestureRootView>;
 
 /** The gesture root of the application, filling the screen on the application's background. */
 export function StyledGestureHandlerRootView({
@@ -20,7 +21,7 @@ export function StyledGestureHandlerRootView({
   testID = 'app-root-view',
   ...props
 }: StyledGestureHandlerRootViewProps) {
-  return <GestureHandlerRootView style={[rootStyles.root, style]} testID={testID} {...props} />;
+  return <GestureRootView style={[rootStyles.root, style]} testID={testID} {...props} />;
 }
 
 /** The name the start-up knows the root view by. */

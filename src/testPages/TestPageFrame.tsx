@@ -3,8 +3,9 @@ import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 import { SheetRoot } from '@torvo/component-kit/dialogs';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GestureRootView } from '@/platform/gestureRoot';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: APP_BACKGROUND_COLOR },
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({
 /** A scrolling page of sections, with the roots every kit view needs. */
 export function TestPageFrame({ testID, children }: { testID: string; children?: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRootView style={styles.root}>
       <SafeAreaProvider>
         <SheetRoot>
           <ScrollView testID={testID}>
@@ -23,7 +24,7 @@ export function TestPageFrame({ testID, children }: { testID: string; children?:
           </ScrollView>
         </SheetRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

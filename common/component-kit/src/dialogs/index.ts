@@ -60,6 +60,7 @@ export {
   SheetScrollView,
   renderSheetScrollView,
   sheetLibrary,
+  useGestureSystem,
   useIsInSheet,
 } from './sheetHost';
 export { setBottomBannerHeight, useBottomBannerHeight } from './bottomBanner';

@@ -26,9 +26,10 @@ import type * as Library from './sheetLibrary';
 export type SheetLibrary = typeof Library;
 
 /**
- * The bottom-sheet library with what the kit draws on it. Most sessions open no sheet for a long
- * while after the start, and the library with reanimated is the largest part of what a start
- * would load: it is fetched as the first sheet opens. The phones load it the same way.
+ * The bottom-sheet library with what the kit draws on it, and the gesture handler's pieces. Most
+ * sessions open no sheet for a long while after the start, and the library with reanimated and
+ * the gesture handler is the largest part of what a start would load: it is fetched as the first
+ * sheet (or the first view that takes a gesture) is drawn. The phones load it the same way.
  */
 export const sheetLibrary = lazyModule<SheetLibrary>(() => import('./sheetLibrary'));
 
@@ -84,12 +85,16 @@ function SheetHost({ store }: { store: SheetStore }) {
   const sheets = useSyncExternalStore(store.subscribe, store.get, store.get);
   const library = useLazyModule(sheetLibrary, sheets.length > 0);
   if (!library) return sheets.length > 0 ? <SheetLoading /> : null;
+  // The sheets' gestures need the gesture system's root above them; it comes with the library.
+  // It covers the place as the sheets do and takes no touch of its own.
   return (
-    <library.BottomSheetModalProvider>
-      {sheets.map(([key, render]) => (
-        <Fragment key={key}>{render(library)}</Fragment>
-      ))}
-    </library.BottomSheetModalProvider>
+    <library.GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <library.BottomSheetModalProvider>
+        {sheets.map(([key, render]) => (
+          <Fragment key={key}>{render(library)}</Fragment>
+        ))}
+      </library.BottomSheetModalProvider>
+    </library.GestureHandlerRootView>
   );
 }
 
@@ -117,6 +122,15 @@ export const InSheetProvider = InSheetContext.Provider;
 /** Whether the caller is drawn inside a sheet. */
 export function useIsInSheet(): boolean {
   return useContext(InSheetContext);
+}
+
+/**
+ * The gesture handler's pan gesture and detector, for a view that follows a finger: undefined
+ * until the library has come (at once inside a sheet, which cannot be drawn without it), during
+ * which the view takes no drag.
+ */
+export function useGestureSystem(): Pick<SheetLibrary, 'Gesture' | 'GestureDetector'> | undefined {
+  return useLazyModule(sheetLibrary);
 }
 
 let lastSheetKey = 0;

@@ -1,6 +1,10 @@
-// The bottom-sheet library, with reanimated and the gesture handler under it, and the kit's views
-// drawn on it: a chunk of its own, fetched as the first sheet opens (see ./sheetHost). Nothing
-// outside this chunk imports the library; the rest of the kit reaches it through ./sheetHost.
+// The bottom-sheet library, with reanimated and the gesture handler under it, the kit's views
+// drawn on it, and the gesture handler's own pieces that other views use (a slider's drag, the
+// touchables and scroll views inside sheets, the colour wheel): a chunk of its own, fetched as the
+// first sheet or gesture view needs it (see ./sheetHost). Nothing outside this chunk imports those
+// libraries: a second chunk importing them would make the bundler put them in the script that the
+// start loads, which they are the largest part of. The rest of the kit reaches them through
+// ./sheetHost.
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -18,6 +22,17 @@ import { InSheetProvider } from './sheetHost';
 
 export { BottomSheetModalProvider };
 export { SheetScrollView } from './SheetScrollView';
+export {
+  FlatList as GestureFlatList,
+  ScrollView as GestureScrollView,
+  TouchableHighlight as GestureTouchableHighlight,
+  TouchableOpacity as GestureTouchableOpacity,
+  TouchableWithoutFeedback as GestureTouchableWithoutFeedback,
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+} from 'react-native-gesture-handler';
+export { ColorPicker } from '../pickers/ColorPicker/ColorPicker';
 
 function Background({ style }: BottomSheetBackgroundProps) {
   return (

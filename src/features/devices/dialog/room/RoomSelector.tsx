@@ -2,6 +2,9 @@ import {
   ActivityIndicator,
   InfoMessage,
   RoomItem,
+  // Inside the sheet it sits in, the kit's scroll view is the gesture library's, which keeps its
+  // sideways swipe from dragging the sheet.
+  ScrollView,
   useResolutionHelpers,
 } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
@@ -9,12 +12,11 @@ import { useRoomsQuery } from '@torvo/data-layer';
 import { useMemo, useRef } from 'react';
 import {
   View,
+  type ScrollView as NativeScrollView,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-// The gesture library's scroll view keeps its sideways swipe from dragging the sheet it sits in.
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { useI18n } from '@/core/i18n';
 
@@ -42,7 +44,7 @@ export function RoomSelector({
   const { t } = useI18n();
   const { roomsInRow, width } = useResolutionHelpers();
   const { data, isLoading } = useRoomsQuery();
-  const rowRef = useRef<ScrollView>(null);
+  const rowRef = useRef<NativeScrollView>(null);
   const view = useRef({ offset: 0, width: 0 });
   const rooms = useMemo(
     () => (data ? orderRooms(data, initialSelected) : []),

@@ -1,9 +1,9 @@
 import { Text } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
+import { useGestureSystem } from '@torvo/component-kit/dialogs';
 import { testProps } from '@torvo/component-kit/testProps';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { WHITE_30 } from '../../bodies/shades';
 import { HANDLE_SIZE, sliderValueAt } from './blindRules';
@@ -153,11 +153,14 @@ export function useCustomSlider({
   useEffect(() => slider.set(value), [slider, value]);
   useEffect(() => slider.completeWith(onSlidingComplete), [slider, onSlidingComplete]);
 
+  // The slider is drawn in a sheet, which has brought the gesture system already.
+  const gestures = useGestureSystem();
   const gesture = useMemo(() => {
+    if (!gestures) return undefined;
     const range = { min, max, height };
     const valueAt = (y: number) => sliderValueAt(inverted ? height - y : y, range);
     // Only a touch that became a drag reports its value; a tap on the track sends nothing.
-    return Gesture.Pan()
+    return gestures.Gesture.Pan()
       .enabled(!disabled)
       .runOnJS(true)
       .onStart(slider.startDrag)
@@ -165,7 +168,7 @@ export function useCustomSlider({
       .onEnd((_event, success) => slider.endDrag(success))
       .onFinalize(() => slider.endDrag(false))
       .withTestId(testID);
-  }, [min, max, height, inverted, disabled, slider, testID]);
+  }, [gestures, min, max, height, inverted, disabled, slider, testID]);
 
   const span = max > min ? [min, max] : [min, min + 1];
   const fill = slider.animated.interpolate({
@@ -180,18 +183,22 @@ export function useCustomSlider({
   });
   const end = inverted ? 'bottom' : 'top';
 
-  const track = (
-    <GestureDetector gesture={gesture}>
-      <View style={[styles.track, { height }]} {...testProps(testID)}>
-        <Animated.View style={[styles.fill, { [end]: 0, height: fill }]} />
-        <Animated.View style={[styles.handle, { [end]: offset }]}>
-          <View style={styles.grip} />
-          <View style={styles.grip} />
-          <View style={styles.grip} />
-        </Animated.View>
-      </View>
-    </GestureDetector>
+  const trackView = (
+    <View style={[styles.track, { height }]} {...testProps(testID)}>
+      <Animated.View style={[styles.fill, { [end]: 0, height: fill }]} />
+      <Animated.View style={[styles.handle, { [end]: offset }]}>
+        <View style={styles.grip} />
+        <View style={styles.grip} />
+        <View style={styles.grip} />
+      </Animated.View>
+    </View>
   );
+  const track =
+    gestures && gesture ? (
+      <gestures.GestureDetector gesture={gesture}>{trackView}</gestures.GestureDetector>
+    ) : (
+      trackView
+    );
   const label = (
     <SliderLabel
       slider={slider}

@@ -34,6 +34,34 @@ const WHOLE_LIBRARY_IMPORTS = [
       "Import each glyph from its own entry: import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse'; the IconDefinition type comes from '@fortawesome/fontawesome-svg-core'.",
     allowTypeImports: true,
   },
+  {
+    name: 'victory-native',
+    message:
+      "Import each chart piece from its own entry: import { VictoryLine } from 'victory-native/lib/components/victory-line'.",
+    allowTypeImports: true,
+  },
+];
+
+// The gesture handler, reanimated and what draws on them load in one chunk, with the first sheet
+// (see the kit's sheetLibrary): a module elsewhere importing one of them would put it in the start
+// bundle, or in the common script the start loads when two chunks share it.
+const ONE_CHUNK_MESSAGE =
+  "Reach it through the kit's sheet library (sheetLibrary, useGestureSystem, the kit's touchables and scroll views), which loads with the first sheet.";
+const ONE_CHUNK_LIBRARIES = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  '@gorhom/bottom-sheet',
+  'reanimated-color-picker',
+].map((name) => ({ name, message: ONE_CHUNK_MESSAGE, allowTypeImports: true }));
+const ONE_CHUNK_FILES = [
+  'common/component-kit/src/dialogs/sheetLibrary.tsx',
+  'common/component-kit/src/dialogs/SheetBody.tsx',
+  'common/component-kit/src/dialogs/SheetScrollView.tsx',
+  'common/component-kit/src/pickers/ColorPicker/ColorPicker.tsx',
+  'common/component-kit/src/testing/**',
+  'src/platform/gestureRoot/gestureRoot.native.ts',
+  '**/__tests__/**',
+  'test/**',
 ];
 
 export default tseslint.config(
@@ -65,7 +93,10 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES] },
+      ],
       'no-restricted-properties': [
         'error',
         {
@@ -75,6 +106,12 @@ export default tseslint.config(
             "Repeat a motion with the kit's ambientLoop: the library's loop holds back, for as long as it runs, the work that the web build puts off until interactions end (a list's next rows and page).",
         },
       ],
+    },
+  },
+  {
+    files: ONE_CHUNK_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS }],
     },
   },
   {
@@ -90,7 +127,7 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: WHOLE_LIBRARY_IMPORTS,
+          paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES],
           patterns: [
             {
               group: ['@torvo/component-kit', '@torvo/component-kit/*'],

@@ -5,18 +5,19 @@
 import { KitColors } from '@torvo/component-kit/colors';
 import { Roboto } from '@torvo/component-kit/typography';
 import type { ComponentType } from 'react';
-import {
-  createContainer,
-  VictoryAxis,
-  VictoryBar,
-  VictoryChart,
-  VictoryLine,
-  VictoryPie,
-  VictoryScatter,
-  VictoryTheme,
-  VictoryTooltip,
-  VictoryVoronoiContainer,
-} from 'victory-native';
+// Each piece from its own entry: the library's index loads every chart kind it has (candles,
+// box plots, error bars, legends, polar axes, stacks, …), which would double this chunk.
+import { createContainer } from 'victory-native/lib/helpers/create-container';
+import { VictoryAxis } from 'victory-native/lib/components/victory-axis';
+import { VictoryBar } from 'victory-native/lib/components/victory-bar';
+import { VictoryChart } from 'victory-native/lib/components/victory-chart';
+import { VictoryLine } from 'victory-native/lib/components/victory-line';
+import { VictoryPie } from 'victory-native/lib/components/victory-pie';
+import { VictoryScatter } from 'victory-native/lib/components/victory-scatter';
+import { VictoryTooltip } from 'victory-native/lib/components/victory-tooltip';
+import { VictoryVoronoiContainer } from 'victory-native/lib/components/victory-voronoi-container';
+// The themes are the core's, which the library's index passes on.
+import { VictoryTheme } from 'victory-core';
 
 import { AXIS_TICK_LABEL_FONT_SIZE } from './theme';
 

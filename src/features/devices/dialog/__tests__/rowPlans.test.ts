@@ -34,6 +34,9 @@ describe('the settings rows', () => {
     ['a raw value', 7, undefined, 'text', 7],
     ['a chip value as text', 7, undefined, 'chip', '7'],
     ['a missing value', undefined, undefined, 'text', undefined],
+    ['a chip without its value', undefined, undefined, 'chip', ''],
+    ['a chip whose value is null', null, undefined, 'chip', ''],
+    ['a chip whose value is 0', 0, undefined, 'chip', '0'],
   ])('reads %s', (_case, value, params, as, text) => {
     expect(readOnlyText(value, row(params), tId, as)).toEqual(text);
   });

@@ -134,6 +134,7 @@ describe('the settings list', () => {
   const rows: DeviceConfigSetting[] = [
     { type: SettingType.Text, label: 'Empty text', path: 'empty' },
     { type: SettingType.Chip, label: 'Empty chip', path: 'empty' },
+    { type: SettingType.Chip, label: 'Version', path: 'version' },
     { type: SettingType.BatteryLevel, label: 'Battery', path: 'battery' },
     { type: SettingType.Signal, label: 'Signal', path: 'signal' },
     {
@@ -172,6 +173,10 @@ describe('the settings list', () => {
     expect(screen.getByTestId('device-setting-empty-text-box')).not.toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('device-setting-empty-chip-box')).toHaveStyle({ opacity: 1 });
     expect(screen.queryByTestId('device-setting-empty-chip-chip')).toBeNull();
+    // So does a chip whose value the record lacks, rather than the word "undefined".
+    expect(screen.getByTestId('device-setting-version-chip')).toHaveTextContent('Version');
+    expect(screen.queryByTestId('device-setting-version-chip-chip')).toBeNull();
+    expect(screen.queryByText(/undefined/)).toBeNull();
     expect(screen.getByTestId('device-setting-battery-batteryLevel-value')).toHaveTextContent(
       '55%',
     );

@@ -50,6 +50,8 @@ const phrase = (tId: TranslateId, value: unknown) => tId(String(value), { fallba
 /**
  * The text of a read-only row: translated phrase ids, else the formatter's text for the place
  * (or for the device and translator it is given), else the value itself (the chip's as text).
+ * A chip whose record lacks the value reads "", so that it shows its title alone rather than
+ * the word "undefined" (a custom device that names no version, for one).
  */
 export function readOnlyText(
   value: unknown,
@@ -69,7 +71,8 @@ export function readOnlyText(
     return phrase(tId, value);
   }
   if (params?.formatter) return params.formatter(value, context);
-  return as === 'chip' ? String(value) : value;
+  if (as === 'text') return value;
+  return value === undefined || value === null ? '' : String(value);
 }
 
 /** The value a switch shows: through the row's parser; null when it is not a boolean. */

@@ -28,6 +28,34 @@ const PROPERTY_UNITS: Readonly<Record<string, string>> = {
   power: 'watt',
 };
 
+/**
+ * The series the central offers for a device of these types, in this order, as the app asks for
+ * them by type; only those the record carries. A type not named here offers every field it
+ * records in a known unit (an energy meter its power).
+ */
+const DEVICE_TYPE_SERIES: Readonly<Record<string, readonly string[]>> = {
+  opening_sensor: ['open'],
+  temperature_sensor: ['temperature'],
+  humidity_sensor: ['humidity'],
+  relay: ['state', 'energy_consumption'],
+  temperature_regulator: ['target_temperature'],
+  blind_controller: ['target_opening'],
+  iaq_sensor: ['iaq'],
+  co2_sensor: ['co2'],
+  pressure_sensor: ['pressure'],
+  button: ['state'],
+  radiator_actuator: ['opening'],
+  thermostat: ['target_temperature'],
+};
+
+/** What the store records of the device, by its type: the filters' series of it. */
+function recordedSeries(device: Record<string, unknown>): string[] {
+  const offered = DEVICE_TYPE_SERIES[String(device.type)] ?? Object.keys(PROPERTY_UNITS);
+  return offered.filter(
+    (property) => typeof device[property] === 'number' || typeof device[property] === 'boolean',
+  );
+}
+
 /** How much of each energy total accrues per hour, in kWh. */
 const ENERGY_RATES: Readonly<Record<string, number>> = {
   'total.total_consumption': 0.55,
@@ -230,12 +258,7 @@ export function registerStatisticsRoutes(
     data: Object.values(home.devices())
       .flat()
       .flatMap((device) => {
-        const series = Object.keys(PROPERTY_UNITS)
-          .filter(
-            (property) =>
-              typeof device[property] === 'number' || typeof device[property] === 'boolean',
-          )
-          .map((property) => ({ property, text_id: property }));
+        const series = recordedSeries(device).map((property) => ({ property, text_id: property }));
         return series.length === 0 ? [] : [{ id: device.id, source: device.class, series }];
       })
       .concat(copy(OTHER_STATISTIC_SOURCES)),

@@ -98,8 +98,26 @@ describe('the statistics filters', () => {
     const filters = dataOf(
       await api.send('GET', '/influx/filters/statistics', { headers: admin }),
     ) as { id: number; source: string; series: { property: string }[] }[];
-    const sensor = filters.find(({ id, source }) => id === 4 && source === 'vxr');
-    expect(sensor?.series.map(({ property }) => property)).toContain('temperature');
+    const seriesOf = (source: string, id: number) =>
+      filters
+        .find((entry) => entry.id === id && entry.source === source)
+        ?.series.map(({ property }) => property);
+    // A device offers the series of its type, though its record carries more: the humidity
+    // sensor also reports a temperature, the thermostat its state. Other types offer what they
+    // record.
+    expect({
+      temperatureSensor: seriesOf('vxr', 4),
+      humiditySensor: seriesOf('vxr', 5),
+      blind: seriesOf('vxr', 3),
+      thermostat: seriesOf('virtual', 5),
+      energyMeter: seriesOf('modbus', 1),
+    }).toEqual({
+      temperatureSensor: ['temperature'],
+      humiditySensor: ['humidity'],
+      blind: ['target_opening'],
+      thermostat: ['target_temperature'],
+      energyMeter: ['power'],
+    });
     expect(new Set(filters.map(({ source }) => source))).toEqual(
       new Set([
         ...['vxr', 'qbus', 'orba', 'virtual', 'lora', 'modbus', 'alarm_system'],

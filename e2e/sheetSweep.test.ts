@@ -2,31 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openSettingsScreen } from './support/navigation';
 import { setUpOwnServers } from './support/servers';
-import {
-  expectOnScreen,
-  expectSheetOnScreen,
-  scrollUntilOnScreen,
-  titleBarOf,
-} from './support/sheets';
+import { expectOnScreen, expectSheetOnScreen, scrollUntilOnScreen } from './support/sheets';
 import { simulatedHome, type SimulatedRecord } from './support/simulatedHome';
-import { openLocalAppOnPhone } from './support/storedCentrals';
+import { checkSelect, closeSheet, goBack, openPhoneApp } from './support/sweep';
 import { openDevicesSettings } from './support/virtualDevices';
 
 // Only sheets are opened and closed here, but on servers of this file's own.
 setUpOwnServers();
-
-async function openPhoneApp() {
-  const app = await openLocalAppOnPhone();
-  await app.page.getByTestId('dashboard-screen').waitFor();
-  return app;
-}
-
-/** Closes the sheet that holds `inside` with its cross and waits until it has gone. */
-async function closeSheet(inside: Locator): Promise<void> {
-  const [, close] = titleBarOf(inside);
-  await close.click();
-  await inside.waitFor({ state: 'detached' });
-}
 
 /**
  * Opens the device dialog of the tile from its menu button, as a user does, checks that it comes
@@ -61,21 +43,6 @@ async function devicesByRoom(): Promise<
       devices: placed.filter(({ roomId }) => roomId === room.id).map(({ key }) => key),
     }))
     .filter(({ devices: inRoom }) => inRoom.length > 0);
-}
-
-/** The field's choice sheet opens on the screen with its first option; its cross closes it. */
-async function checkSelect(page: Page, testID: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await scrollUntilOnScreen(field);
-  await field.click();
-  const first = page.getByTestId(`${testID}-option-0`);
-  await expectSheetOnScreen(first);
-  await closeSheet(first);
-}
-
-/** Goes back with the header's arrow of the screen on top (the screens below keep theirs, hidden). */
-async function goBack(page: Page): Promise<void> {
-  await page.getByTestId('back-header-button').filter({ visible: true }).click();
 }
 
 describe('every sheet on a phone’s screen', () => {

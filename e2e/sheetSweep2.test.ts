@@ -242,4 +242,18 @@ describe('every sheet on a phone’s screen, second part', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("opens a yes-or-no variable's sheet as its record loads, with its values' choice sheets", async () => {
+    const { page, errors } = await openPhoneApp();
+    await openSettingsScreen(page, 'SettingsTimersAndEnvironmentVariables');
+    await page.getByTestId('lua-tab-variables').click();
+    const name = page.getByTestId('lua-variable-name-entry');
+    await openSheet(page.getByTestId('lua-variable-1-edit'), name);
+    for (const select of ['lua-variable-value', 'lua-variable-default-value']) {
+      await checkSelect(page, select);
+    }
+    await expectOnScreen(page.getByTestId('lua-variable-save'));
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

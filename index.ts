@@ -15,6 +15,7 @@ import { AppName } from '@/navigation';
 import { haptics } from '@/platform/haptics';
 import { rootRegistry } from '@/platform/rootRegistry';
 import { widgetHost } from '@/platform/widgetHost';
+import { requestedTestPage } from '@/testPages';
 import { widgetTaskHandler } from '@/widget';
 
 installBase64Globals();
@@ -23,8 +24,12 @@ initErrorTracker();
 void bootstrapNotifications();
 setupIgnoredLogs();
 setHapticFeedbackPlayer(haptics.play);
+// In the browser tests' own build the page a test asks for stands in for the application (there
+// is none in any other build). It is chosen here, above both: the pages are built on the
+// start-up's providers, so the start-up cannot be the one to choose them.
+const root = requestedTestPage() ?? HeadlessCheck;
 rootRegistry.registerRoot(
   AppName.name,
-  wrapWithErrorTracker(HeadlessCheck) as Parameters<typeof rootRegistry.registerRoot>[1],
+  wrapWithErrorTracker(root) as Parameters<typeof rootRegistry.registerRoot>[1],
 );
 widgetHost.registerWidgetTaskHandler(widgetTaskHandler);

@@ -22,6 +22,7 @@ jest.mock('@/core/notifications', () => ({
 }));
 jest.mock('@/core/logging', () => ({ setupIgnoredLogs: jest.fn(record('logs silenced')) }));
 jest.mock('@/core/startup', () => ({ HeadlessCheck: function HeadlessCheck() {} }));
+jest.mock('@/testPages', () => ({ requestedTestPage: jest.fn(() => null) }));
 jest.mock('@/widget', () => ({ widgetTaskHandler: jest.fn() }));
 jest.mock('@/platform/rootRegistry', () => ({
   rootRegistry: { registerRoot: jest.fn(record('root registered')) },
@@ -30,23 +31,37 @@ jest.mock('@/platform/widgetHost', () => ({
   widgetHost: { registerWidgetTaskHandler: jest.fn(record('widget task registered')) },
 }));
 
+function TestPage() {
+  return null;
+}
+
 describe('entry point', () => {
-  it('runs the start steps in order and registers the wrapped root under the app name', () => {
-    jest.requireActual('../index');
-    expect(steps).toEqual([
-      'gesture handling loaded',
-      'base64 globals',
-      'crash reporting started',
-      'notifications bootstrapped',
-      'logs silenced',
-      'root registered',
-      'widget task registered',
-    ]);
-    const { rootRegistry } = jest.requireMock('@/platform/rootRegistry');
-    const { HeadlessCheck } = jest.requireMock('@/core/startup');
-    const { widgetHost } = jest.requireMock('@/platform/widgetHost');
-    const { widgetTaskHandler } = jest.requireMock('@/widget');
-    expect(rootRegistry.registerRoot).toHaveBeenCalledWith('Torvo', { wrapped: HeadlessCheck });
-    expect(widgetHost.registerWidgetTaskHandler).toHaveBeenCalledWith(widgetTaskHandler);
+  it.each([
+    ['the application, when no test page is asked for', null],
+    ["the browser test's page, when its build has one for the address", TestPage],
+  ])('runs the start steps in order and registers the wrapped root: %s', (_case, page) => {
+    steps.length = 0;
+    jest.isolateModules(() => {
+      jest.requireMock('@/testPages').requestedTestPage.mockReturnValue(page);
+      jest.requireActual('../index');
+
+      expect(steps).toEqual([
+        'gesture handling loaded',
+        'base64 globals',
+        'crash reporting started',
+        'notifications bootstrapped',
+        'logs silenced',
+        'root registered',
+        'widget task registered',
+      ]);
+      const { rootRegistry } = jest.requireMock('@/platform/rootRegistry');
+      const { HeadlessCheck } = jest.requireMock('@/core/startup');
+      const { widgetHost } = jest.requireMock('@/platform/widgetHost');
+      const { widgetTaskHandler } = jest.requireMock('@/widget');
+      expect(rootRegistry.registerRoot).toHaveBeenCalledWith('Torvo', {
+        wrapped: page ?? HeadlessCheck,
+      });
+      expect(widgetHost.registerWidgetTaskHandler).toHaveBeenCalledWith(widgetTaskHandler);
+    });
   });
 });

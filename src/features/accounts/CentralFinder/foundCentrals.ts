@@ -16,9 +16,13 @@ export function isSameCentral(a: FoundCentral, b: FoundCentral): boolean {
   return a.hostname === b.hostname && a.uid === b.uid;
 }
 
-/** The list with an entry for a host that has just answered the probe. */
-export function appendFound(list: readonly FoundCentral[], hostname: string): FoundCentral[] {
-  return [...list, { hostname }];
+/**
+ * The list with an entry for a host that has just answered the probe, unless one is listed under
+ * that host already (a host the scan reached by more than one road, or the address another
+ * found host reports): its information, when it comes, completes the entry listed.
+ */
+export function appendFound(list: FoundCentral[], hostname: string): FoundCentral[] {
+  return list.some((entry) => entry.hostname === hostname) ? list : [...list, { hostname }];
 }
 
 /**

@@ -69,11 +69,17 @@ function FoundCentrals({
       </Box>
       {picked === null ? (
         <Box gap={1}>
-          {centrals.map((central) => {
+          {centrals.map((central, index) => {
             const { title, subtitle } = foundCentralRow(central);
+            // Two centrals may report one address (see isSameCentral): the later ones are told
+            // apart by their place among those of that address, which the information coming
+            // in does not change.
+            const repeat = centrals
+              .slice(0, index)
+              .filter((earlier) => earlier.hostname === central.hostname).length;
             return (
               <ListItem
-                key={central.hostname}
+                key={repeat === 0 ? central.hostname : `${central.hostname} ${repeat}`}
                 data-testid={`local-finder-central-${central.hostname}`}
                 variant="outline"
                 title={title}

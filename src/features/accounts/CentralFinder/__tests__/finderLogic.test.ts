@@ -1,5 +1,5 @@
 import { candidateOfServiceName, privateAddressesOf } from '../discovery';
-import { completeFound, type FoundCentral } from '../foundCentrals';
+import { appendFound, completeFound, type FoundCentral } from '../foundCentrals';
 import { isHostAddress } from '../hostAddress';
 import { scanProgress } from '../progress';
 
@@ -47,6 +47,18 @@ describe('a typed host', () => {
 
 describe('the found list', () => {
   const info = (ip: string) => ({ uid: 'sim-1', name: 'Home', version: '1.7.0', api: '1.0', ip });
+
+  it.each<[string, FoundCentral[], FoundCentral[]]>([
+    ['a new host', [{ hostname: 'home.local' }], [{ hostname: 'home.local' }, { hostname: 'h' }]],
+    ['a host still waiting for its information', [{ hostname: 'h' }], [{ hostname: 'h' }]],
+    [
+      'the address a found central reports',
+      [{ hostname: 'h', uid: 'sim-1', users: 2 }],
+      [{ hostname: 'h', uid: 'sim-1', users: 2 }],
+    ],
+  ])('lists a host that answers the probe once: %s', (_case, list, expected) => {
+    expect(appendFound(list, 'h')).toEqual(expected);
+  });
 
   it('folds a central found by name and by address into one entry with its own address', () => {
     let list: FoundCentral[] = [{ hostname: 'home.local' }, { hostname: '192.168.1.20' }];

@@ -93,16 +93,20 @@ export function ListItem({
         ) : null}
       </Box>
     );
-  const pressable = (
-    <TouchableOpacity
-      disabled={disabled || onPress === undefined}
-      onPress={onPress}
-      {...testProps(testID)}
-    >
-      {mainLine}
-      {children}
-    </TouchableOpacity>
-  );
+  // A row without a press is no button: the buttons it holds (in `after`, say) would otherwise
+  // stand inside one, which a page cannot hold (the web build draws touchables as buttons).
+  const pressable =
+    onPress === undefined ? (
+      <Box {...testProps(testID)}>
+        {mainLine}
+        {children}
+      </Box>
+    ) : (
+      <TouchableOpacity disabled={disabled} onPress={onPress} {...testProps(testID)}>
+        {mainLine}
+        {children}
+      </TouchableOpacity>
+    );
   // The appendix stands inside the frame but outside the row's touchable: controls in it keep
   // their presses, which the gesture system would otherwise hand to the row around them.
   const framed =

@@ -14,8 +14,16 @@ const config = getDefaultConfig(__dirname);
 
 // The cached transforms live in this checkout: Expo's default is one folder in the machine's
 // temporary folder, which every checkout shares, so two builds at once read each other's module
-// paths and `--clear` in one clears the other's.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+// paths and `--clear` in one clears the other's. For the same reasons a build run beside another
+// of the same checkout (the browser tests build a development export beside the production one)
+// names a folder of its own in METRO_CACHE_NAME, for its transforms and its map of the files.
+const cacheRoot = path.join(
+  __dirname,
+  'node_modules/.cache',
+  process.env.METRO_CACHE_NAME || 'metro',
+);
+config.cacheStores = [new FileStore({ root: cacheRoot })];
+config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 
 // The build settings that app.config.ts reads from the environment reach the bundle when Babel
 // inlines the app's manifest into expo-constants, and Metro's cache key knows files, not the
@@ -86,6 +94,14 @@ const leftOut = (filePath) =>
     [TEST_PAGES, TEST_NETWORK_STATE, TEST_PROBE_ADDRESSES, TEST_SCREEN_FAULT].includes(filePath)) ||
   UNUSED_CRASH_REPORTING_MODULES.some((fragment) => filePath.includes(fragment));
 
+// An export is served by a plain web server, not by the bundler: in a development export the
+// development server's clients (hot reloading, fast refresh and the socket that takes the
+// bundler's commands) would only knock, from every page, at sockets no one serves.
+const DEVELOPMENT_SERVER_CLIENTS = path.join(
+  path.dirname(require.resolve('expo/package.json')),
+  'src/async-require/setup.ts',
+);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && reportingOff && moduleName === CRASH_REPORTING_LIBRARY) {
@@ -99,7 +115,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: DRAWING_FOR_CHARTS };
   }
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && leftOut(resolution.filePath)
+  if (resolution.type !== 'sourceFile') return resolution;
+  const exporting = Boolean(context.customResolverOptions?.exporting);
+  return leftOut(resolution.filePath) ||
+    (exporting && resolution.filePath === DEVELOPMENT_SERVER_CLIENTS)
     ? { type: 'empty' }
     : resolution;
 };

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openAppWith, PHONE_SCREEN, type AppPage } from './page';
 import { onWifi } from './homeNetwork';
-import { currentServers } from './servers';
+import { currentServers, currentWebBuild } from './servers';
 
 /**
  * A first start on a phone-sized window: nothing of the app is stored; the tab holds only what
@@ -68,13 +68,17 @@ export async function signOutInDrawer(page: Page): Promise<void> {
 }
 
 /**
- * A stage of a road ends with a picture of what the person sees (named after the road and the
- * stage) and no error, and no warning of the application, that the page has reported so far
- * (see `ALLOWED_CONSOLE_WARNINGS` in ./page for the few warnings of libraries let through).
+ * A stage of a road ends with a picture of what the person sees (named after the road, the
+ * build of the web export it runs on and the stage) and no error, and no warning of the
+ * application, that the page has reported so far (see `ALLOWED_CONSOLE_WARNINGS` in ./page for
+ * the few warnings of libraries let through). The roads run on the development build as well,
+ * which alone says what React and the libraries find wrong.
  */
 export async function endStage({ page, errors }: AppPage, road: string, stage: string) {
   const shots = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
-  await page.screenshot({ path: `${shots}/road-${road}-${stage}-412x860.png` });
+  await page.screenshot({
+    path: `${shots}/road-${road}-${currentWebBuild()}-${stage}-412x860.png`,
+  });
   expect([stage, errors]).toEqual([stage, []]);
 }
 

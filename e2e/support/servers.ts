@@ -18,12 +18,23 @@ import { startSimulator, type Simulator, type SimulatorOptions } from '../../sim
 import { closeBrowser } from './browser';
 import {
   CLIENT_CREDENTIALS,
+  EXPORT_DIRS,
   PLACEHOLDER_CLOUD_URL,
   TRANSLATIONS_CREDENTIALS,
+  WebBuilds,
 } from './buildSettings';
 import { serveStatic, type StaticServer } from './staticServer';
 
-const EXPORT_DIR = path.resolve(__dirname, '../../dist');
+/**
+ * The build of the web export this file runs on: the project of the browser tests' Jest
+ * configuration that runs the file names it (the production one unless told).
+ */
+export function currentWebBuild(): WebBuilds {
+  const named = (globalThis as { E2E_WEB_BUILD?: unknown }).E2E_WEB_BUILD ?? WebBuilds.Production;
+  const build = Object.values(WebBuilds).find((known) => known === named);
+  if (!build) throw new Error(`No web build is named ${String(named)}`);
+  return build;
+}
 
 export interface BrowserTestServers {
   /** This file's simulator, with the test controls of its cloud and central. */
@@ -66,7 +77,8 @@ export function setUpOwnServers(options: SimulatorOptions = {}): BrowserTestServ
       translationsCredentials: TRANSLATIONS_CREDENTIALS,
       clientCredentials: CLIENT_CREDENTIALS,
     });
-    const web = await serveStatic(EXPORT_DIR, {
+    const exportDir = path.resolve(__dirname, '../..', EXPORT_DIRS[currentWebBuild()]);
+    const web = await serveStatic(exportDir, {
       replacements: { [PLACEHOLDER_CLOUD_URL]: simulator.cloud.url },
     }).catch(async (error: unknown) => {
       await simulator.close();

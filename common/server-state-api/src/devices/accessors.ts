@@ -7,7 +7,7 @@ import {
   type HttpClientError,
 } from '@torvo/http-client';
 import { isPlainObject } from 'es-toolkit/predicate';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   useServerStateQuery,
@@ -34,16 +34,16 @@ import { currentUserSettled, getCurrentUserSettingsFromCache } from '../users/su
 import { UserSettingsKeys } from '../users/tables';
 import {
   devicePath,
-  filterAndSortDevicesByIdAndClass,
-  filterDevicesByIdAndClass,
   getDevicesWithRoomIconName,
   getDeviceWithRoomIconName,
+  joinDevices,
   omitDeviceReadonlyParams,
   removeDeviceFromCache,
   sortDevicesByPositions,
   updateAnyDeviceCache,
 } from './helpers';
 import { devicesQueryKeys } from './keys';
+import { createDevicesByClassPick, createFlatDevicesPick, type DevicesPickParams } from './picks';
 import {
   ALARM_SIGNAL_THRESHOLD,
   type Device,
@@ -54,9 +54,6 @@ import {
 } from './records';
 
 const DEVICES_PATH = '/devices';
-
-/** The classes in the order of the enumeration, the keys of a partial selection. */
-const DEVICE_CLASSES: readonly DeviceClass[] = Object.values(DeviceClass);
 
 /** The wired and virtual classes, whose signal says nothing about a radio link. */
 const CLASSES_WITHOUT_RADIO_SIGNAL: ReadonlySet<string> = new Set([
@@ -81,11 +78,6 @@ function orderDevicesByClass(devices: DevicesByClass, positions: unknown): Devic
     ordered[deviceClass] = Array.isArray(list) ? sortDevicesByPositions(list, positions) : list;
   }
   return ordered;
-}
-
-/** Every class array of the list, joined in the order of the list's keys. */
-export function joinDevices(devices: DevicesByClass): Device[] {
-  return Object.values(devices).flatMap((list) => (Array.isArray(list) ? list : []));
 }
 
 function hasRoomId(roomId: unknown): boolean {
@@ -192,35 +184,7 @@ export function useDeviceWithoutRoomIdentitiesQuery({
   return useDevicesSelection(options, selectWithoutRoomIdentities);
 }
 
-export interface PartialDevicesParams {
-  devices?: readonly DeviceIdentity[];
-  /** Keep the list's order instead of the order of `devices`. */
-  preserveUseDevicesQueryOrder?: boolean;
-}
-
-/*
- * The cached list as one flat list, made once per state of the cache and shared by every view
- * that picks from it, so that the index kept per list (see `filterAndSortDevicesByIdAndClass`)
- * serves them all. Only read, never changed: each caller picks into a list of its own.
- */
-const flatLists = new WeakMap<DevicesByClass, readonly Device[]>();
-function flatDevicesOf(list: DevicesByClass): readonly Device[] {
-  let flat = flatLists.get(list);
-  if (flat === undefined) {
-    flat = joinDevices(list);
-    flatLists.set(list, flat);
-  }
-  return flat;
-}
-
-function pickDevices(
-  list: readonly Device[],
-  { devices = [], preserveUseDevicesQueryOrder }: PartialDevicesParams,
-): Device[] {
-  return preserveUseDevicesQueryOrder
-    ? filterDevicesByIdAndClass(list, devices)
-    : filterAndSortDevicesByIdAndClass(list, devices);
-}
+export type PartialDevicesParams = DevicesPickParams;
 
 /** The named devices under every class of the enumeration; idle until devices are given. */
 export function usePartialDevicesQuery({
@@ -229,17 +193,8 @@ export function usePartialDevicesQuery({
 }: SelectionArgs<Record<DeviceClass, Device[]>, PartialDevicesParams> = {}) {
   const devices = params?.devices;
   const preserve = params?.preserveUseDevicesQueryOrder;
-  const select = useCallback(
-    (list: DevicesByClass) => {
-      const picked = {} as Record<DeviceClass, Device[]>;
-      for (const deviceClass of DEVICE_CLASSES) {
-        picked[deviceClass] = pickDevices(list[deviceClass] ?? [], {
-          devices,
-          preserveUseDevicesQueryOrder: preserve,
-        });
-      }
-      return picked;
-    },
+  const select = useMemo(
+    () => createDevicesByClassPick({ devices, preserveUseDevicesQueryOrder: preserve }),
     [devices, preserve],
   );
   return useDevicesSelection(options, select, devices !== undefined);
@@ -252,9 +207,8 @@ export function usePartialFlatDevicesQuery({
 }: SelectionArgs<Device[], PartialDevicesParams> = {}) {
   const devices = params?.devices;
   const preserve = params?.preserveUseDevicesQueryOrder;
-  const select = useCallback(
-    (list: DevicesByClass) =>
-      pickDevices(flatDevicesOf(list), { devices, preserveUseDevicesQueryOrder: preserve }),
+  const select = useMemo(
+    () => createFlatDevicesPick({ devices, preserveUseDevicesQueryOrder: preserve }),
     [devices, preserve],
   );
   return useDevicesSelection(options, select, devices !== undefined);

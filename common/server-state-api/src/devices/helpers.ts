@@ -139,6 +139,19 @@ export function filterDevicesByIdAndClass<T extends { id: unknown; class: unknow
   return devices.filter((device) => wanted.has(identityKey(device)));
 }
 
+/** Every class array of the list, joined in the order of the list's keys. */
+export function joinDevices(devices: DevicesByClass): Device[] {
+  return Object.values(devices).flatMap((list) => (Array.isArray(list) ? list : []));
+}
+
+/** The first device of the list with the identity's id and class, found through the list's index. */
+export function indexedDeviceOf<T extends { id: unknown; class: unknown }>(
+  devices: readonly T[],
+  identity: DeviceIdentity,
+): T | undefined {
+  return indexByIdentity(devices).get(identityKey(identity));
+}
+
 /** For each identity in its order, the first device with its id and class; the others skipped. */
 export function filterAndSortDevicesByIdAndClass<T extends { id: unknown; class: unknown }>(
   devices: readonly T[],

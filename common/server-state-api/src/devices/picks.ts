@@ -1,0 +1,164 @@
+import { DeviceClass } from '@torvo/device-utils';
+
+import {
+  filterAndSortDevicesByIdAndClass,
+  filterDevicesByIdAndClass,
+  indexedDeviceOf,
+  joinDevices,
+} from './helpers';
+import type { Device, DeviceIdentity, DevicesByClass } from './records';
+
+/*
+ * A view that shows a few named devices picks them out of the cached list, and the cache runs
+ * that pick again for every change of the list, one event at a time, for every such view. An
+ * event gives the list a new array for the one class it changed and keeps the others, so a pick
+ * that remembers the class arrays it read can tell, before picking anything, that nothing it
+ * shows has changed, and hand back its previous answer: the cache then sees the same value and
+ * the view is not drawn again.
+ */
+
+/** The classes in the order of the enumeration, the keys of a pick by class. */
+const DEVICE_CLASSES: readonly DeviceClass[] = Object.values(DeviceClass);
+
+export interface DevicesPickParams {
+  devices?: readonly DeviceIdentity[];
+  /** Keep the list's order instead of the order of `devices`. */
+  preserveUseDevicesQueryOrder?: boolean;
+}
+
+function pickDevices(
+  list: readonly Device[],
+  { devices = [], preserveUseDevicesQueryOrder }: DevicesPickParams,
+): Device[] {
+  return preserveUseDevicesQueryOrder
+    ? filterDevicesByIdAndClass(list, devices)
+    : filterAndSortDevicesByIdAndClass(list, devices);
+}
+
+const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/*
+ * The cached list as one flat list, made once per state of the cache and shared by every pick
+ * from it, so that the index kept per list (see `filterAndSortDevicesByIdAndClass`) serves them
+ * all. Only read, never changed.
+ */
+const flatLists = new WeakMap<DevicesByClass, readonly Device[]>();
+function flatDevicesOf(list: DevicesByClass): readonly Device[] {
+  let flat = flatLists.get(list);
+  if (flat === undefined) {
+    flat = joinDevices(list);
+    flatLists.set(list, flat);
+  }
+  return flat;
+}
+
+/* Whether every device of a class array names that class: checked once per array. */
+const ownClassArrays = new WeakMap<readonly unknown[], { deviceClass: string; own: boolean }>();
+function holdsOnlyItsClass(deviceClass: string, devices: unknown): boolean {
+  if (!Array.isArray(devices)) return true;
+  const checked = ownClassArrays.get(devices);
+  if (checked?.deviceClass === deviceClass) return checked.own;
+  const own = devices.every(
+    (device: unknown) => (device as { class?: unknown } | null)?.class === deviceClass,
+  );
+  ownClassArrays.set(devices, { deviceClass, own });
+  return own;
+}
+
+const pickFromFlat = (list: DevicesByClass, params: DevicesPickParams) =>
+  pickDevices(flatDevicesOf(list), params);
+
+/**
+ * The pick from the joined list, for a list whose arrays each hold only their own class: a named
+ * device can then only be in its class's array, and only those arrays are read (each through the
+ * index kept per array, which an event renews for the one array it changed).
+ */
+function pickFromOwnClasses(
+  list: DevicesByClass,
+  keys: readonly string[],
+  params: DevicesPickParams,
+): Device[] {
+  const identities = params.devices ?? [];
+  if (identities.length === 0) return [];
+  const arrayOf = (deviceClass: string): readonly Device[] => {
+    const devices = list[deviceClass];
+    return Array.isArray(devices) ? devices : [];
+  };
+  if (params.preserveUseDevicesQueryOrder) {
+    const named: ReadonlySet<string> = new Set(identities.map((identity) => identity.class));
+    return keys.flatMap((key) =>
+      named.has(key) ? filterDevicesByIdAndClass(arrayOf(key), identities) : [],
+    );
+  }
+  return identities.flatMap((identity) => {
+    const device = indexedDeviceOf(arrayOf(identity.class), identity);
+    return device === undefined ? [] : [device];
+  });
+}
+
+/**
+ * The named devices as one flat list, as a pick from the list joined in its keys' order
+ * (`filterAndSortDevicesByIdAndClass`, or with `preserveUseDevicesQueryOrder` the list's order)
+ * would give them, made to be run on every state of the cached list: while the class arrays of
+ * the named classes stay the same (and every array holds only its own class, so that no other
+ * array can hold a named device), it answers with its previous list without picking, and a new
+ * pick that finds the same records as before answers with the previous list too.
+ */
+export function createFlatDevicesPick(
+  params: DevicesPickParams,
+): (list: DevicesByClass) => Device[] {
+  const classes = [...new Set((params.devices ?? []).map((identity) => identity.class))];
+  let previous:
+    { list: DevicesByClass; keys: string; ownClasses: boolean; picked: Device[] } | undefined;
+  return (list) => {
+    const keys = Object.keys(list);
+    const ownClasses = keys.every((key) => holdsOnlyItsClass(key, list[key]));
+    const keyOrder = params.preserveUseDevicesQueryOrder ? keys.join('\u0000') : '';
+    if (
+      previous !== undefined &&
+      ownClasses &&
+      previous.ownClasses &&
+      previous.keys === keyOrder &&
+      classes.every((deviceClass) => list[deviceClass] === previous?.list[deviceClass])
+    ) {
+      previous = { ...previous, list };
+      return previous.picked;
+    }
+    const fresh = ownClasses ? pickFromOwnClasses(list, keys, params) : pickFromFlat(list, params);
+    const picked =
+      previous !== undefined && sameItems(previous.picked, fresh) ? previous.picked : fresh;
+    previous = { list, keys: keyOrder, ownClasses, picked };
+    return picked;
+  };
+}
+
+/**
+ * The named devices under every class of the enumeration, each class picked from its own array
+ * (`filterAndSortDevicesByIdAndClass`, or with `preserveUseDevicesQueryOrder` in the list's
+ * order), made to be run on every state of the cached list: a class whose array is the same as
+ * before keeps its previous pick, and when every class keeps it, so does the whole answer.
+ */
+export function createDevicesByClassPick(
+  params: DevicesPickParams,
+): (list: DevicesByClass) => Record<DeviceClass, Device[]> {
+  let previous: { list: DevicesByClass; picked: Record<DeviceClass, Device[]> } | undefined;
+  return (list) => {
+    const picked = {} as Record<DeviceClass, Device[]>;
+    let changed = previous === undefined;
+    for (const deviceClass of DEVICE_CLASSES) {
+      const devices = list[deviceClass];
+      const earlier = previous?.picked[deviceClass];
+      if (earlier !== undefined && devices === previous?.list[deviceClass]) {
+        picked[deviceClass] = earlier;
+        continue;
+      }
+      const fresh = pickDevices(devices ?? [], params);
+      const kept = earlier !== undefined && sameItems(earlier, fresh) ? earlier : fresh;
+      if (kept !== earlier) changed = true;
+      picked[deviceClass] = kept;
+    }
+    previous = { list, picked: changed || previous === undefined ? picked : previous.picked };
+    return previous.picked;
+  };
+}

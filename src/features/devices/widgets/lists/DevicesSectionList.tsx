@@ -4,9 +4,9 @@ import { memo, useCallback, useMemo } from 'react';
 
 import type { TileDevice } from '../tile';
 import {
-  buildDeviceSections,
   recordsByKey,
   sameSectionItem,
+  useDeviceSections,
   useKeptItems,
   type DeviceSectionItem,
 } from './deviceRows';
@@ -38,11 +38,7 @@ function DevicesSectionListView({
   testID = 'devices-section-list',
   ...listProps
 }: DevicesSectionListProps) {
-  const items = useKeptItems(
-    useMemo(() => buildDeviceSections(data, itemsInRow), [data, itemsInRow]),
-    itemKey,
-    sameSectionItem,
-  );
+  const items = useKeptItems(useDeviceSections(data, itemsInRow), itemKey, sameSectionItem);
   const records = useMemo(
     () => recordsByKey(data ? Object.values(data).flatMap((devices) => devices ?? []) : []),
     [data],

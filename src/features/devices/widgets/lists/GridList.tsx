@@ -1,11 +1,11 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { RefreshControl } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TileDevice } from '../tile';
-import { DeviceRecordsContext, useShallowStable } from './deviceRows';
+import { createDeviceRecordsStore, DeviceRecordsContext, useShallowStable } from './deviceRows';
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, marginHorizontal: spacing(0.75) },
@@ -48,7 +48,7 @@ export type GridListProps<T> = {
 /**
  * The recycling list of a grid of tiles, with pull-to-refresh where the caller can refresh. Its
  * element stays the same while its items and inputs do: a change of a device's state reaches
- * the row that shows it through the records alone, and the list is not laid out again.
+ * the row that shows it through the records' store alone, and the list is not laid out again.
  */
 export function GridList<T>({
   items,
@@ -69,6 +69,9 @@ export function GridList<T>({
     [onRefresh, refreshing],
   );
   const passedOn = useShallowStable(listProps);
+  const [store] = useState(() => createDeviceRecordsStore(records));
+  // Before the frame is drawn: the rows whose records changed draw again in the same frame.
+  useLayoutEffect(() => store.replace(records), [store, records]);
   const list = useMemo(
     () => (
       <FlashList
@@ -85,5 +88,5 @@ export function GridList<T>({
     ),
     [items, renderItem, keyOf, typeOf, refreshControl, testID, passedOn, listStyle],
   );
-  return <DeviceRecordsContext.Provider value={records}>{list}</DeviceRecordsContext.Provider>;
+  return <DeviceRecordsContext.Provider value={store}>{list}</DeviceRecordsContext.Provider>;
 }

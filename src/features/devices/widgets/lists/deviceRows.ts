@@ -1,5 +1,12 @@
 import { getDeviceKey } from '@torvo/data-layer';
-import { createContext, useContext, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { sameRecord, splitIntoRows, type TileDevice } from '../tile';
 
@@ -49,6 +56,68 @@ export function buildDeviceSections(
 export const sameKeyRow = (a: KeyRow, b: KeyRow) =>
   a.length === b.length && a.every((key, index) => key === b[index]);
 
+/** What a device's place in the rows depends on: its identity and its kind. */
+const sameLayoutDevice = (a: TileDevice, b: TileDevice) =>
+  a === b || (a.id === b.id && a.class === b.class && a.type === b.type);
+
+type DeviceGroups = Readonly<Record<string, readonly TileDevice[] | undefined>>;
+
+/** Whether the groups would be cut into the same sections: same titles, devices and kinds. */
+function sameLayoutGroups(a: DeviceGroups | undefined, b: DeviceGroups | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const titles = Object.keys(a);
+  const others = Object.keys(b);
+  if (titles.length !== others.length || titles.some((title, at) => title !== others[at])) {
+    return false;
+  }
+  return titles.every((title) => {
+    const devices = a[title] ?? [];
+    const next = b[title] ?? [];
+    return (
+      devices === next ||
+      (devices.length === next.length &&
+        devices.every((device, at) => sameLayoutDevice(device, next[at] ?? device)))
+    );
+  });
+}
+
+/** The sections of a drawing with the groups and columns they were cut from. */
+export interface DeviceSections {
+  groups: DeviceGroups | undefined;
+  itemsInRow: number;
+  items: DeviceSectionItem[];
+}
+
+/**
+ * The sections of the groups (`buildDeviceSections`), cut again only when a group's titles,
+ * devices, order or kinds differ from those the previous sections were cut from: a change of a
+ * device's state keeps the previous items themselves.
+ */
+export function nextDeviceSections(
+  previous: DeviceSections | undefined,
+  groups: DeviceGroups | undefined,
+  itemsInRow: number,
+): DeviceSections {
+  if (previous?.itemsInRow === itemsInRow && sameLayoutGroups(previous.groups, groups)) {
+    return previous.groups === groups ? previous : { ...previous, groups };
+  }
+  return { groups, itemsInRow, items: buildDeviceSections(groups, itemsInRow) };
+}
+
+/** The sections of the groups, kept from the previous drawing while they would come out the same. */
+export function useDeviceSections(
+  groups: DeviceGroups | undefined,
+  itemsInRow: number,
+): DeviceSectionItem[] {
+  const [kept, setKept] = useState(() => nextDeviceSections(undefined, groups, itemsInRow));
+  const next = nextDeviceSections(kept, groups, itemsInRow);
+  // Derived from the previous drawing's sections, kept in state as React allows for such values;
+  // only a new cut is kept, so that a change of state alone draws the list no second time.
+  if (next.items !== kept.items) setKept(next);
+  return next.items;
+}
+
 /** Whether two items of a sectioned grid show the same. */
 export const sameSectionItem = (a: DeviceSectionItem, b: DeviceSectionItem): boolean =>
   a.kind === 'header' || b.kind === 'header'
@@ -91,16 +160,72 @@ export function useKeptItems<T>(
   return next.items;
 }
 
-/** The records of a list's devices by their keys, for the rows the list draws. */
-export const DeviceRecordsContext = createContext<ReadonlyMap<string, TileDevice>>(new Map());
+/**
+ * The records of a list's devices by their keys, which its rows read. A row hears of every new
+ * set of records and draws again only when one of its own records changed: nothing else below
+ * the list is visited for a change of a device's state.
+ */
+export interface DeviceRecordsStore {
+  current(): ReadonlyMap<string, TileDevice>;
+  subscribe(listener: () => void): () => void;
+  replace(records: ReadonlyMap<string, TileDevice>): void;
+}
 
-/** The list's current records of the given keys, in order; keys without a record left out. */
-export function useDeviceRecords(keys: KeyRow): TileDevice[] {
-  const records = useContext(DeviceRecordsContext);
-  return keys.flatMap((key) => {
+export function createDeviceRecordsStore(
+  initial: ReadonlyMap<string, TileDevice>,
+): DeviceRecordsStore {
+  let records = initial;
+  const listeners = new Set<() => void>();
+  return {
+    current: () => records,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    replace(next) {
+      if (next === records) return;
+      records = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+/** The records of the list being drawn, for its rows. */
+export const DeviceRecordsContext = createContext<DeviceRecordsStore>(
+  createDeviceRecordsStore(new Map()),
+);
+
+/**
+ * The records of the keys, in order, keys without a record left out; `previous` itself when it
+ * holds the very same records.
+ */
+export function rowRecords(
+  records: ReadonlyMap<string, TileDevice>,
+  keys: KeyRow,
+  previous?: readonly TileDevice[],
+): readonly TileDevice[] {
+  const devices = keys.flatMap((key) => {
     const device = records.get(key);
     return device ? [device] : [];
   });
+  const same =
+    previous !== undefined &&
+    previous.length === devices.length &&
+    previous.every((device, at) => device === devices[at]);
+  return same ? previous : devices;
+}
+
+/** The list's current records of the given keys, in order; keys without a record left out. */
+export function useDeviceRecords(keys: KeyRow): readonly TileDevice[] {
+  const store = useContext(DeviceRecordsContext);
+  const kept = useRef<{ keys: KeyRow; devices: readonly TileDevice[] } | undefined>(undefined);
+  const read = useCallback(() => {
+    const previous = kept.current?.keys === keys ? kept.current.devices : undefined;
+    const devices = rowRecords(store.current(), keys, previous);
+    kept.current = { keys, devices };
+    return devices;
+  }, [store, keys]);
+  return useSyncExternalStore(store.subscribe, read, read);
 }
 
 /** The list's devices by their keys. */

@@ -3,6 +3,7 @@ export { DevicesFlatList, type DevicesFlatListProps } from './DevicesFlatList';
 export { DevicesSectionList, type DevicesSectionListProps } from './DevicesSectionList';
 export {
   buildDeviceSections,
+  nextDeviceSections,
   reuseItems,
   rowKey,
   sameSectionItem,

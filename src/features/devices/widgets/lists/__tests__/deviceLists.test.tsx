@@ -9,6 +9,7 @@ import { deviceRecord } from '@/testing';
 import {
   buildDeviceSections,
   DevicesBox,
+  nextDeviceSections,
   DevicesFlatList,
   DevicesRow,
   DevicesSectionList,
@@ -136,6 +137,51 @@ describe('DevicesSectionList', () => {
       expect(screen.getByTestId(tile)).toBeOnTheScreen();
     }
   });
+});
+
+describe('DevicesSectionList, given new records', () => {
+  it('draws a changed record in its tile and a device that came in its section', () => {
+    const { queryClient, wrapper: Wrapper } = centralPerTest();
+    queryClient.setQueryData(devicesQueryKeys.all, { vxr: [relay(1), relay(2)] });
+    const view = (data: Record<string, Device[]>) => (
+      <Wrapper>
+        <DevicesSectionList data={data} />
+      </Wrapper>
+    );
+    const { rerender } = render(view({ A: [relay(1), relay(2)] }));
+    rerender(view({ A: [relay(1), relay(2, { name: 'Porch light' })] }));
+    expect(screen.getByTestId('device-widget-vxr-2')).toHaveTextContent(/Porch light/);
+    expect(screen.getByTestId('device-widget-vxr-1')).toHaveTextContent(/Relay 1/);
+    rerender(view({ A: [relay(1), relay(2, { name: 'Porch light' }), relay(3)] }));
+    expect(screen.getByTestId('device-widget-vxr-3')).toHaveTextContent(/Relay 3/);
+  });
+});
+
+describe('nextDeviceSections', () => {
+  const groups = { Hall: [relay(1), relay(2), relay(3)], Garden: [relay(4)] };
+  const first = nextDeviceSections(undefined, groups, 2);
+
+  it.each([
+    [
+      'a device’s state changed',
+      { ...groups, Hall: [relay(1), relay(2, { state: true }), relay(3)] },
+      2,
+      true,
+    ],
+    ['nothing changed but the object', { ...groups }, 2, true],
+    ['a device became wider', { ...groups, Hall: [relay(1), thermostat(2), relay(3)] }, 2, false],
+    ['two devices swapped', { ...groups, Hall: [relay(2), relay(1), relay(3)] }, 2, false],
+    ['a device left', { ...groups, Hall: [relay(1), relay(3)] }, 2, false],
+    ['the groups swapped', { Garden: groups.Garden, Hall: groups.Hall }, 2, false],
+    ['the columns changed', groups, 3, false],
+  ])(
+    'when %s, cuts as anew and keeps the items only if they come out the same',
+    (_, next, columns, kept) => {
+      const sections = nextDeviceSections(first, next, columns);
+      expect(sections.items).toEqual(buildDeviceSections(next, columns));
+      expect(sections.items === first.items).toBe(kept);
+    },
+  );
 });
 
 describe('buildDeviceSections', () => {

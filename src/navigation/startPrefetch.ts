@@ -29,6 +29,11 @@ import type { CentralSession } from '@/core/central';
 import { ConnectionType } from '@/core/connection';
 import { CURRENT_USER_STALE_TIME } from '@/features/accounts';
 import { EnergyFlowMonitorWidget } from '@/features/energy';
+import {
+  getWidgetIds,
+  roomSummaryChartQuery,
+  type RoomSummaryInputs,
+} from '@/features/home/dashboard';
 import { Home } from '@/features/home/rooms';
 import { preloadChartLibrary } from '@/features/statistics';
 
@@ -88,6 +93,22 @@ export function dashboardWidgetReads(
   });
 }
 
+/** The statistics the charts of the dashboard's room summaries read, from the cached lists. */
+export function roomSummaryReads(
+  user: Pick<CentralUser, 'settings'> | null | undefined,
+  client: HttpClient,
+  cached: Omit<RoomSummaryInputs, 'ids'>,
+): ServerStateQuery<unknown>[] {
+  const widgets: unknown = user?.settings?.dashboard_widget_positions;
+  if (!Array.isArray(widgets)) return [];
+  return widgets.flatMap((widget: unknown) => {
+    const { type, data } = (widget ?? {}) as { type?: unknown; data?: unknown };
+    if (type !== DashboardWidgetType.RoomSummary) return [];
+    const read = roomSummaryChartQuery(client, { ...cached, ids: getWidgetIds(data) });
+    return read ? [read] : [];
+  });
+}
+
 /**
  * What the signed-in application reads before the dashboard can be drawn, asked for as soon as
  * the session exists: first the user's record and the regulations' hashes (the regulations gate)
@@ -95,8 +116,9 @@ export function dashboardWidgetReads(
  * the user has nothing to answer (the central refuses every other read until then), all the
  * rest together: the software record (the update gate), the central's clock, the lists the
  * dashboard and its widgets share, what the widgets of the user's dashboard read, and the home
- * tab's code and floors. The user's record goes before the lists: they are ordered by the
- * positions it stores.
+ * tab's code and floors; and as soon as the devices, the rooms and the clock are in, the
+ * statistics of the room summaries' charts. The user's record goes before the lists: they are
+ * ordered by the positions it stores.
  */
 export function prefetchSignedInStart(session: CentralSession): void {
   const { client, userId } = session;
@@ -112,11 +134,13 @@ export function prefetchSignedInStart(session: CentralSession): void {
   Promise.all([user, hashes]).then(
     ([record, current]) => {
       if (getRegulationsNotAcceptedByUser(current, record).length > 0) return;
+      const lists = {
+        devices: devicesQuery(client, queryClient),
+        rooms: roomsQuery(client, queryClient),
+        time: timeQuery(client),
+      };
       const reads: ServerStateQuery<unknown>[] = [
         softwareInfoQuery(client),
-        timeQuery(client),
-        devicesQuery(client, queryClient),
-        roomsQuery(client, queryClient),
         scenesQuery(client, queryClient),
         automationsQuery(client, queryClient),
         ...dashboardWidgetReads(record, client),
@@ -124,7 +148,20 @@ export function prefetchSignedInStart(session: CentralSession): void {
         floorsSettingQuery(client),
         floorsQuery(client),
       ];
+      const listed = Promise.all([
+        queryClient.fetchQuery(lists.time),
+        queryClient.fetchQuery(lists.devices),
+        queryClient.fetchQuery(lists.rooms),
+      ]);
       reads.forEach((read) => void queryClient.prefetchQuery(read));
+      // The room summaries' charts, asked for as soon as the lists they are made from are in.
+      listed.then(
+        ([time, devices, rooms]) =>
+          roomSummaryReads(record, client, { time, devices, rooms }).forEach(
+            (read) => void queryClient.prefetchQuery(read),
+          ),
+        () => undefined,
+      );
       Home.preload().catch(() => undefined);
     },
     () => undefined,

@@ -8,6 +8,7 @@ export {
   getMinDomain,
   mapSeriesValues,
   RoomStatisticsPanel,
+  roomStatisticsParams,
   // The statistics tab is `Statistics` too; the room's view keeps its own name here.
   Statistics as RoomStatistics,
   TemperatureChart,

@@ -38,6 +38,7 @@ export {
   type SwitchOperationVariables,
 } from './accessors';
 export { devicesQuery } from './accessors';
+export { createFlatDevicesPick, type DevicesPickParams } from './picks';
 // The colours module passes the device vocabulary on with its palette.
 export {
   DEVICE_TYPES_TO_ADDITIONAL_REGISTER_CONFIGURATION,

@@ -106,6 +106,31 @@ export type InfluxQueryOptions<TSelected> = QueryAccessorOptions<InfluxQueryResu
   queryKey?: CacheKey;
 };
 
+/*
+ * The window each entry's answer was last asked for, by the entry's key: a chart by range unit
+ * opened again asks for its newest points only when its window has moved on since.
+ */
+const askedWindows = new Map<string, string>();
+
+/** The free query of named series over a window under the key; values divided by their units. */
+function influxQuery(
+  httpClient: HttpClient,
+  queryKey: CacheKey,
+  params: InfluxQuery | undefined,
+): ServerStateQuery<InfluxQueryResult> {
+  return {
+    queryKey,
+    queryFn: ({ signal }) =>
+      httpClient
+        .post<CentralResponseEnvelope<InfluxQueryResult>>(QUERY_PATH, params, { signal })
+        .then(centralPayload)
+        .then((answer) => {
+          askedWindows.set(hashKey(queryKey), JSON.stringify(params));
+          return divideSeriesByUnits(answer);
+        }),
+  };
+}
+
 /** A free query of named series over a window; values come divided by their units. */
 export function useInfluxQuery<TSelected = InfluxQueryResult>({
   options,
@@ -117,12 +142,7 @@ export function useInfluxQuery<TSelected = InfluxQueryResult>({
   const httpClient = useHttpClient(HttpClientName.Central);
   const { queryKey, ...rest } = options ?? {};
   return useServerStateQuery<InfluxQueryResult, TSelected>({
-    queryKey: queryKey ?? influxQueryKeys.detail(JSON.stringify(params)),
-    queryFn: ({ signal }) =>
-      httpClient
-        .post<CentralResponseEnvelope<InfluxQueryResult>>(QUERY_PATH, params, { signal })
-        .then(centralPayload)
-        .then(divideSeriesByUnits),
+    ...influxQuery(httpClient, queryKey ?? influxQueryKeys.detail(JSON.stringify(params)), params),
     options: { enabled: hasWindowAndDevices(params), ...rest },
   });
 }
@@ -178,6 +198,33 @@ export function buildStatisticsSeries({
   });
 }
 
+/** The body of a statistics query: the window and the series its devices offer. */
+function statisticsBody({ devices, filters }: Pick<StatisticsQueryParams, 'devices' | 'filters'>) {
+  return {
+    time_end: filters.time_end,
+    time_start: filters.time_start,
+    series: buildStatisticsSeries({ devices, filters }),
+  };
+}
+
+/**
+ * A chart's statistics by its range's unit (`byRangeUnit`) as a query of the cache, the one a
+ * chart of those devices and that range reads: what code outside the views may ask for ahead of
+ * the chart. Nothing when the range has no whole unit.
+ */
+export function statisticsByRangeQuery(
+  httpClient: HttpClient,
+  params: Pick<StatisticsQueryParams, 'devices' | 'filters'>,
+): ServerStateQuery<InfluxQueryResult> | undefined {
+  const body = statisticsBody(params);
+  const queryKey = statisticsRangeKey(body.series, body);
+  return queryKey && influxQuery(httpClient, queryKey, body);
+}
+
+/** Whether the entry's answer was last asked for another window than this one. */
+const askedForAnotherWindow = (query: { queryHash: string }, body: InfluxQuery) =>
+  askedWindows.get(query.queryHash) !== JSON.stringify(body);
+
 export function useStatisticsQuery<TSelected = InfluxQueryResult>({
   options,
   params,
@@ -185,19 +232,18 @@ export function useStatisticsQuery<TSelected = InfluxQueryResult>({
   params: StatisticsQueryParams;
 }) {
   const { devices, filters, queryKeyParams, byRangeUnit } = params;
-  const query = useMemo(
-    () => ({
-      time_end: filters.time_end,
-      time_start: filters.time_start,
-      series: buildStatisticsSeries({ devices, filters }),
-    }),
-    [devices, filters],
-  );
+  const query = useMemo(() => statisticsBody({ devices, filters }), [devices, filters]);
   const rangeKey = byRangeUnit ? statisticsRangeKey(query.series, query) : undefined;
   return useInfluxQuery<TSelected>({
     params: query,
     options: {
-      ...(rangeKey && { queryKey: rangeKey }),
+      // Opened again within its range, a chart shows the answer at once and asks beside it for
+      // the newest points, unless they were just asked for this very window (by the start, or a
+      // chart that was open a moment ago): the same question again would bring the same answer.
+      ...(rangeKey && {
+        queryKey: rangeKey,
+        refetchOnMount: (entry) => askedForAnotherWindow(entry, query),
+      }),
       ...(queryKeyParams && { queryKey: influxQueryKeys.custom(queryKeyParams, devices) }),
       ...options,
     },

@@ -23,7 +23,7 @@ export {
   type TemplateRunHookParams,
   type TemplateRunParams,
 } from './accessors';
-export { influxStatusQuery } from './accessors';
+export { influxStatusQuery, statisticsByRangeQuery } from './accessors';
 export { influxQueryKeys, influxQueryTemplatesQueryKeys } from './keys';
 export {
   normaliseRangePair,

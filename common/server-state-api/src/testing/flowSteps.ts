@@ -11,7 +11,7 @@ import { handleWSMessages } from '../websocket/handleWSMessages';
 export function setUpMockedCentral() {
   const central = new HttpClient({ baseURL: 'http://central.test/api/v1' });
   const centralMock = new HttpClientMockAdapter(central);
-  return { centralMock, ...setUpCentralCache(central) };
+  return { central, centralMock, ...setUpCentralCache(central) };
 }
 
 /** Runs a change inside the renderer, then lets what it set off land. */

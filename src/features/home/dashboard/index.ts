@@ -13,3 +13,5 @@ export {
   type FavouriteScenesProps,
   type ScenesBoxProps,
 } from './FavouriteScenes';
+export { getWidgetIds } from './widgetTable';
+export { roomSummaryChartQuery, type RoomSummaryInputs } from './widgets';

@@ -1,4 +1,3 @@
-import { DeviceType } from '@torvo/device-utils';
 import { useStatisticsQuery, type RangeUnit, type StatisticsQueryParams } from '@torvo/data-layer';
 import { useEffect, useMemo } from 'react';
 
@@ -8,6 +7,7 @@ import { useI18n } from '@/core/i18n';
 
 import { useKeptSensor } from './keptSensor';
 import { mapSeriesValues } from './points';
+import { roomStatisticsParams } from './statisticsParams';
 import { TemperatureChart } from './TemperatureChart';
 
 type StatisticsDevice = NonNullable<StatisticsQueryParams['devices']>[number];
@@ -21,8 +21,6 @@ export interface StatisticsProps {
   rangeUnit: RangeUnit;
 }
 
-const DEVICE_TYPES = [DeviceType.TemperatureSensor];
-
 /** A room's temperature over the range: the sensor's statistics drawn as one curve. */
 export function Statistics({
   device: given,
@@ -34,15 +32,10 @@ export function Statistics({
   const device = useKeptSensor(given);
   const { t } = useI18n();
   const { formatDateInCentralDeviceTZ } = useFormatDateInCentralDeviceTZ();
-  const timeStart = rangeStart.toISOString();
-  const timeEnd = rangeEnd.toISOString();
+  const timeStart = rangeStart.getTime();
+  const timeEnd = rangeEnd.getTime();
   const params = useMemo(
-    () => ({
-      devices: [device],
-      filters: { time_start: timeStart, time_end: timeEnd, deviceTypes: DEVICE_TYPES },
-      // Kept by the unit's period: a chart opened again within it shows its answer at once.
-      byRangeUnit: true,
-    }),
+    () => roomStatisticsParams(device, new Date(timeStart), new Date(timeEnd)),
     [device, timeStart, timeEnd],
   );
   const { data, isLoading, isError, errorUpdatedAt } = useStatisticsQuery({ params });

@@ -9,6 +9,7 @@ export {
 } from './points';
 export { RoomStatisticsPanel, type RoomStatisticsPanelProps } from './RoomStatisticsPanel';
 export { Statistics, type StatisticsProps } from './Statistics';
+export { roomStatisticsParams } from './statisticsParams';
 export {
   getTemperatureTickCount,
   TemperatureChart,

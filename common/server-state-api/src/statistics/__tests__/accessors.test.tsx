@@ -5,6 +5,7 @@ import {
   useInfluxQuery,
   useInfluxQueryTemplateMutation,
   useInfluxQueryTemplateRunFreshOnlyQuery,
+  statisticsByRangeQuery,
   useRemoveInfluxQueryTemplateMutation,
   useStatisticsQuery,
   type InfluxQuery,
@@ -20,7 +21,7 @@ const COLUMNS = ['time', 'class', 'id', 'unit', 'val'];
 function setUp() {
   const central = new HttpClient({ baseURL: BASE });
   const centralMock = new HttpClientMockAdapter(central);
-  return { centralMock, ...setUpCentralCache(central) };
+  return { central, centralMock, ...setUpCentralCache(central) };
 }
 
 const bodyOf = (request: { data?: unknown } | undefined) => JSON.parse(String(request?.data));
@@ -130,6 +131,29 @@ describe('a chart’s range by its unit', () => {
     await waitFor(() => expect(nextDay.result.current.isSuccess).toBe(true));
     expect(entries()).toHaveLength(2);
   });
+  it('shows an answer asked for ahead at once, and asks again only for a window that moved on', async () => {
+    const { central, centralMock, queryClient, wrapper } = setUp();
+    centralMock.onPost('influx/query').reply(200, { data: { series: [] } });
+    const END = '2026-03-04T08:15:00.000Z';
+    const ahead = statisticsByRangeQuery(central, dayEndingAt(END));
+    if (!ahead) throw new Error('a day is a whole unit');
+    await queryClient.prefetchQuery(ahead);
+    expect(centralMock.history.post).toHaveLength(1);
+
+    const chart = renderHook(() => useStatisticsQuery({ params: dayEndingAt(END) }), { wrapper });
+    expect(chart.result.current.data).toEqual({ series: [] });
+    expect(chart.result.current.isFetching).toBe(false);
+    chart.unmount();
+
+    const later = renderHook(
+      () => useStatisticsQuery({ params: dayEndingAt('2026-03-04T08:16:00.000Z') }),
+      { wrapper },
+    );
+    expect(later.result.current.data).toEqual({ series: [] });
+    await waitFor(() => expect(centralMock.history.post).toHaveLength(2));
+    expect(bodyOf(centralMock.history.post[1]).time_end).toBe('2026-03-04T08:16:00.000Z');
+  });
+
   it('keeps a day and a week ending at one instant apart, each asked for with its own length', async () => {
     const { centralMock, queryClient, wrapper } = setUp();
     centralMock.onPost('influx/query').reply(200, { data: { series: [] } });

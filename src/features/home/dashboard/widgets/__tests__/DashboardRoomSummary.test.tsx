@@ -1,11 +1,11 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
-import type { RoomModel } from '@torvo/data-layer';
+import { devicesQuery, roomsQuery, timeQuery, type RoomModel } from '@torvo/data-layer';
 import { sendEvent } from '@torvo/server-state-api/testing';
 
 import { showFlashMessage } from '@/core/flash';
 import { deviceRecord, setUpMockedCentral } from '@/testing';
 
-import { DashboardRoomSummary } from '..';
+import { DashboardRoomSummary, roomSummaryChartQuery } from '..';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
 
@@ -50,7 +50,7 @@ const SERIES = {
   ],
 };
 
-function showSummary(ids: unknown[]) {
+function answeringCentral() {
   const setup = setUpMockedCentral();
   const { centralMock } = setup;
   centralMock.onGet('/settings/time').reply(200, {
@@ -59,6 +59,10 @@ function showSummary(ids: unknown[]) {
   centralMock.onGet('/rooms').reply(200, { data: ROOMS });
   centralMock.onGet('/devices').reply(200, { data: DEVICES });
   centralMock.onPost('influx/query').reply(200, { data: { series: [SERIES] } });
+  return setup;
+}
+
+function showSummary(ids: unknown[], setup = answeringCentral()) {
   render(<DashboardRoomSummary title="Climate" ids={ids} />, { wrapper: setup.wrapper });
   return setup;
 }
@@ -93,6 +97,29 @@ describe('DashboardRoomSummary', () => {
       series: [{ name: 'temperature', devices: { vxr: [5] } }],
     });
     expect(showFlashMessage).not.toHaveBeenCalled();
+  });
+
+  it('draws the week the start asked for ahead of it, without asking for it again', async () => {
+    const setup = answeringCentral();
+    const { central, queryClient } = setup;
+    const [time, devices, rooms] = await Promise.all([
+      queryClient.fetchQuery(timeQuery(central)),
+      queryClient.fetchQuery(devicesQuery(central, queryClient)),
+      queryClient.fetchQuery(roomsQuery(central, queryClient)),
+    ]);
+    const ahead = roomSummaryChartQuery(central, { ids: [4, 9], time, devices, rooms });
+    if (!ahead) throw new Error('the living room has a sensor');
+    await queryClient.prefetchQuery(ahead);
+    expect(statisticsRequests(setup)).toHaveLength(1);
+
+    showSummary([4, 9], setup);
+    const card = within(await screen.findByTestId('rooms-list-container'));
+    await card.findByTestId('temperature-chart');
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(statisticsRequests(setup)).toHaveLength(1);
+    expect(JSON.parse(String(statisticsRequests(setup)[0]?.data)).series).toEqual([
+      { name: 'temperature', devices: { vxr: [5] } },
+    ]);
   });
 
   it('shows a new reading of the sensor without asking for the week again', async () => {

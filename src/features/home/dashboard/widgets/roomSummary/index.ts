@@ -5,3 +5,4 @@ export {
 } from './DashboardRoomSummaryBox';
 export { getRoomSummaryRange, ROOM_SUMMARY_DAYS, type RoomSummaryRange } from './roomSummaryRange';
 export { useRoomOfRoomsQuery } from './useRoomOfRoomsQuery';
+export { roomSummaryChartQuery, type RoomSummaryInputs } from './summaryChart';

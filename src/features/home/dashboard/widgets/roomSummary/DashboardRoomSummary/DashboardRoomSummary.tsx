@@ -1,6 +1,6 @@
 import { roomChartBackgroundColorMapper, roomColorOf } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
-import { getRoomTemperatureSensors, RangeUnit, useCentralTime } from '@torvo/data-layer';
+import { RangeUnit, useCentralTime } from '@torvo/data-layer';
 import { memo, useMemo } from 'react';
 
 import { usePartialFlatDevicesQuery } from '@/features/devices';
@@ -8,6 +8,7 @@ import { RoomStatistics } from '@/features/statistics';
 
 import { DashboardRoomSummaryBox } from '../DashboardRoomSummaryBox';
 import { getRoomSummaryRange } from '../roomSummaryRange';
+import { roomSummarySensor } from '../summaryChart';
 import { useRoomOfRoomsQuery } from '../useRoomOfRoomsQuery';
 
 export interface DashboardRoomSummaryProps {
@@ -31,10 +32,7 @@ export const DashboardRoomSummary = memo(function DashboardRoomSummary({
   const { data: devices, isLoading: devicesLoading } = usePartialFlatDevicesQuery({
     params: { devices: members },
   });
-  const sensor = useMemo(
-    () => (devices ? getRoomTemperatureSensors(devices)[0] : undefined),
-    [devices],
-  );
+  const sensor = useMemo(() => (devices ? roomSummarySensor(devices) : undefined), [devices]);
   // The central's clock as last fetched: a refetch of the clock moves the week on.
   const range = useMemo(
     () => (date ? getRoomSummaryRange(date, timezone) : undefined),

@@ -134,11 +134,6 @@ export function prefetchSignedInStart(session: CentralSession): void {
   Promise.all([user, hashes]).then(
     ([record, current]) => {
       if (getRegulationsNotAcceptedByUser(current, record).length > 0) return;
-      const lists = {
-        devices: devicesQuery(client, queryClient),
-        rooms: roomsQuery(client, queryClient),
-        time: timeQuery(client),
-      };
       const reads: ServerStateQuery<unknown>[] = [
         softwareInfoQuery(client),
         scenesQuery(client, queryClient),
@@ -148,10 +143,11 @@ export function prefetchSignedInStart(session: CentralSession): void {
         floorsSettingQuery(client),
         floorsQuery(client),
       ];
+      // The central's clock and the lists the dashboard and its widgets share.
       const listed = Promise.all([
-        queryClient.fetchQuery(lists.time),
-        queryClient.fetchQuery(lists.devices),
-        queryClient.fetchQuery(lists.rooms),
+        queryClient.fetchQuery(timeQuery(client)),
+        queryClient.fetchQuery(devicesQuery(client, queryClient)),
+        queryClient.fetchQuery(roomsQuery(client, queryClient)),
       ]);
       reads.forEach((read) => void queryClient.prefetchQuery(read));
       // The room summaries' charts, asked for as soon as the lists they are made from are in.

@@ -1,5 +1,6 @@
 // Expo's default Metro configuration already follows npm workspaces.
 const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -24,6 +25,8 @@ const cacheRoot = path.join(
 );
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+// Metro writes its map of the files into that folder without making it first.
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 // The build settings that app.config.ts reads from the environment reach the bundle when Babel
 // inlines the app's manifest into expo-constants, and Metro's cache key knows files, not the

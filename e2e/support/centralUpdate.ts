@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSettingsScreen } from './navigation';
+import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './sheets';
 
 /**
  * Installs the version the central offers through the update centre's software dialog, as an
@@ -13,20 +14,22 @@ export async function installOfferedUpdate(page: Page, version: string): Promise
   await page.getByTestId('update-center').waitFor();
   const checkRow = page.getByTestId('central-software-check-update-title');
   await checkRow.filter({ hasText: 'Check update' }).waitFor();
-  await page.getByTestId('central-software-check-update').click();
-  await page
-    .getByTestId('central-update-dialog-new-version')
-    .filter({ hasText: version })
-    .waitFor();
+  const found = page.getByTestId('central-update-dialog-new-version');
+  await openSheet(
+    page.getByTestId('central-software-check-update'),
+    found.filter({ hasText: version }),
+  );
   await page.getByTestId('central-update-dialog-changelog').filter({ hasText: version }).waitFor();
+  await expectSheetOnScreen(found);
+  await scrollUntilOnScreen(page.getByTestId('central-update-dialog-download'));
   await page.getByTestId('central-update-dialog-download').click();
 
   await checkRow.filter({ hasText: 'Download available updates' }).waitFor();
-  await page.getByTestId('central-software-downloaded-update').click();
-  await page
-    .getByTestId('central-update-dialog-downloaded-version')
-    .filter({ hasText: version })
-    .waitFor();
+  await openSheet(
+    page.getByTestId('central-software-downloaded-update'),
+    page.getByTestId('central-update-dialog-downloaded-version').filter({ hasText: version }),
+  );
+  await scrollUntilOnScreen(page.getByTestId('central-update-dialog-install'));
   await page.getByTestId('central-update-dialog-install').click();
 
   await page.getByTestId('central-update-install').waitFor();

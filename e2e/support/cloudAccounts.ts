@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { entry } from './roads';
 import { currentServers } from './servers';
+import { chooseOption, expectSheetOnScreen, scrollUntilOnScreen } from './sheets';
 
 /** The password every account the browser tests register is given. */
 export const REGISTERED_PASSWORD = 'Secret#123';
@@ -54,11 +55,13 @@ export async function signInCloudAs(
  * central, up to the preview of the e-mail the invited person receives.
  */
 export async function fillInvitationAsUser(page: Page, email: string): Promise<void> {
+  await scrollUntilOnScreen(page.getByTestId('cloud-central-share'));
   await page.getByTestId('cloud-central-share').click();
+  await expectSheetOnScreen(page.getByTestId('cloud-central-add-user'));
   await page.getByTestId('cloud-central-add-user').click();
+  await expectSheetOnScreen(entry(page, 'cloud-central-share-email-input'));
   await entry(page, 'cloud-central-share-email-input').fill(email);
-  await page.getByTestId('cloud-central-share-role-select').click();
-  await page.getByTestId('cloud-central-share-role-select-option-1').click();
+  await chooseOption(page.getByTestId('cloud-central-share-role-select'), 1);
   await page
     .getByTestId('cloud-central-share-preview')
     .getByText('with the permission level User', { exact: false })

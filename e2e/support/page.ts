@@ -118,15 +118,3 @@ export function secureItems(items: Record<string, unknown>): Record<string, stri
 
 /** A phone's screen, as the browser tests that check sizes set it. */
 export const PHONE_SCREEN = { width: 412, height: 860 } as const;
-
-/** Whether the element lies whole inside the phone's screen as the page stands, unscrolled. */
-export async function liesOnPhoneScreen(element: Locator): Promise<boolean> {
-  const box = await element.boundingBox();
-  return (
-    box !== null &&
-    box.y >= 0 &&
-    box.x >= 0 &&
-    box.y + box.height <= PHONE_SCREEN.height &&
-    box.x + box.width <= PHONE_SCREEN.width
-  );
-}

@@ -1,32 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { PHONE_SCREEN, until } from './page';
-
-/** Whether the point just inside the element's bottom edge shows the element itself. */
-export function showsBottomOf(page: Page, testId: string): Promise<boolean> {
-  return page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    if (!element) return false;
-    const { left, width, bottom } = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(left + width / 2, bottom - 2);
-    return hit !== null && element.contains(hit);
-  }, testId);
-}
-
-/**
- * Scrolls with the wheel over `area`, as a person would, until the element of that test id
- * shows its bottom edge; fails when it never does.
- */
-export async function wheelUntilShown(page: Page, area: Locator, testId: string): Promise<void> {
-  const box = await area.boundingBox();
-  if (!box) throw new Error('the area to scroll is not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await until(async () => {
-    if (await showsBottomOf(page, testId)) return true;
-    await page.mouse.wheel(0, 400);
-    return false;
-  });
-}
 
 /** What a person sees of an element where the page stands: nothing here scrolls. */
 type Sight = { shown: true } | { shown: false; why: string };
@@ -104,8 +78,13 @@ async function sightsAtRest(targets: readonly Locator[], frames: number): Promis
   return (await answer.jsonValue()) as Sight[];
 }
 
-/** Whether the element is on the screen as the page stands now, without waiting for rest. */
-async function shownNow(target: Locator): Promise<boolean> {
+/**
+ * Whether the element is on the phone's screen as the page stands now, without waiting for it
+ * to come to rest: whole inside the viewport and not covered at its centre. For the steps
+ * that scroll until it holds; tests assert with `expectOnScreen`.
+ */
+async function isOnScreen(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
   const [sight] = await sightsAtRest([target], 0);
   return sight?.shown ?? false;
 }
@@ -156,36 +135,55 @@ export function titleBarOf(inside: Locator): [Locator, Locator] {
  */
 export async function expectSheetOnScreen(firstControl: Locator): Promise<void> {
   await firstControl.waitFor();
-  await expectOnScreen(...titleBarOf(firstControl), firstControl);
+  const [title, close] = titleBarOf(firstControl);
+  await close.waitFor();
+  // A sheet without a title (the signed-out menu names the cloud account only once one is
+  // signed in) draws an empty title of no size: its title bar is then its cross.
+  const titled = ((await title.textContent()) ?? '') !== '';
+  await expectOnScreen(...(titled ? [title] : []), close, firstControl);
 }
 
 /**
- * Where to hold the wheel to scroll `area`: the middle of its part on the screen. Without an
- * area given, the nearest scrolling element around `target`. `down` tells which way `target`
- * lies from there.
+ * Where to hold the wheel, and which way: the middle of the scrolling element's part on the
+ * screen. That element is `area` when given (a list whose rows are drawn only as they come
+ * near: the wheel turned over it scrolls the list inside), else the nearest one around `target`
+ * that can bring it nearer: a row of cards that scrolls sideways is swiped sideways, a list up
+ * or down. `dx` and `dy` tell the wheel's turn towards `target`.
  */
 function scrollSpot(
   target: Locator,
   area: Locator | undefined,
-): Promise<{ x: number; y: number; down: boolean } | null> {
+): Promise<{ x: number; y: number; dx: number; dy: number } | null> {
   // Runs in the page as written: no syntax here that the test's transform would need helpers for.
   return (area ?? target).evaluate((element, isArea) => {
+    const own = isArea ? null : element.getBoundingClientRect();
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
     let scroller: Element | null = isArea ? element : element.parentElement;
+    let sideways = false;
     while (!isArea && scroller !== null) {
-      const overflowY = window.getComputedStyle(scroller).overflowY;
-      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
-      if (scrolls && scroller.scrollHeight > scroller.clientHeight) break;
+      const style = window.getComputedStyle(scroller);
+      const box = scroller.getBoundingClientRect();
+      const across =
+        scrolls(style.overflowX) &&
+        scroller.scrollWidth > scroller.clientWidth &&
+        own !== null &&
+        (own.left < Math.max(box.left, 0) || own.right > Math.min(box.right, window.innerWidth));
+      if (across) {
+        sideways = true;
+        break;
+      }
+      if (scrolls(style.overflowY) && scroller.scrollHeight > scroller.clientHeight) break;
       scroller = scroller.parentElement;
     }
     if (scroller === null) return null;
     const box = scroller.getBoundingClientRect();
-    const middle = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
-    const own = isArea ? null : element.getBoundingClientRect();
-    return {
-      x: box.left + box.width / 2,
-      y: middle,
-      down: own === null || own.top + own.height / 2 > middle,
-    };
+    const middleX = (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2;
+    const middleY = (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+    if (sideways && own !== null) {
+      return { x: middleX, y: middleY, dx: own.left + own.width / 2 > middleX ? 200 : -200, dy: 0 };
+    }
+    const down = own === null || own.top + own.height / 2 > middleY;
+    return { x: middleX, y: middleY, dx: 0, dy: down ? 200 : -200 };
   }, area !== undefined);
 }
 
@@ -199,17 +197,47 @@ export async function scrollUntilOnScreen(target: Locator, area?: Locator): Prom
   await (area ?? target).waitFor();
   const page = target.page();
   await until(async () => {
-    if ((await target.count()) > 0 && (await shownNow(target))) return true;
+    if (await isOnScreen(target)) return true;
     const spot = await scrollSpot(target, (await target.count()) > 0 ? undefined : area);
     // Nothing to scroll yet: the screen may still be coming (a sheet going away, a form
     // loading); look again.
     if (spot === null) return false;
     await page.mouse.move(spot.x, spot.y);
-    await page.mouse.wheel(0, spot.down ? 200 : -200);
+    await page.mouse.wheel(spot.dx, spot.dy);
     return false;
   }).catch(() => undefined);
   // Whether it came or not, this tells what a person sees of it now, and why not.
   await expectOnScreen(target);
+}
+
+/**
+ * Opens a sheet or dialog as a person would: brings `trigger` onto the screen within its own
+ * scroll view, presses it, and checks that the sheet holding `firstControl` has come up on the
+ * screen (see `expectSheetOnScreen`) before the test acts in it.
+ */
+export async function openSheet(trigger: Locator, firstControl: Locator): Promise<void> {
+  await scrollUntilOnScreen(trigger);
+  await trigger.click();
+  await expectSheetOnScreen(firstControl);
+}
+
+/**
+ * Picks option `index` of a kit select from its choice sheet, as a person does: presses
+ * `trigger`, finds the sheet on the screen with its first option, and scrolls the sheet's list
+ * to the option before pressing it. The options carry the select's test id, which is the
+ * trigger's own unless the select draws its trigger itself (then give it as `selectId`).
+ */
+export async function chooseOption(
+  trigger: Locator,
+  index: number,
+  selectId?: string,
+): Promise<void> {
+  const id = selectId ?? (await trigger.getAttribute('data-testid'));
+  const page = trigger.page();
+  await openSheet(trigger, page.getByTestId(`${id}-option-0`));
+  const option = page.getByTestId(`${id}-option-${index}`);
+  await scrollUntilOnScreen(option);
+  await option.click();
 }
 
 /**

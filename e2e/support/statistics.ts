@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { PHONE_SCREEN } from './page';
+import { openSheet, scrollUntilOnScreen } from './sheets';
 
 /** Opens the statistics tab from the drawer's menu, as a user does, on a phone's screen. */
 export async function openStatistics(page: Page): Promise<void> {
@@ -18,9 +19,28 @@ export async function tickSource(
   property: string,
 ): Promise<void> {
   const row = `statistics-pick-source-${source}-${id}`;
+  await scrollUntilOnScreen(page.getByTestId(row));
   await page.getByTestId(row).click();
-  await page.getByTestId(`${row}-${property}-checkbox`).click();
+  const box = page.getByTestId(`${row}-${property}-checkbox`);
+  await scrollUntilOnScreen(box);
+  await box.click();
   await page.getByTestId(`${row}-${property}-checkbox-checked`).waitFor();
+}
+
+/** Opens the query sheet with `trigger` (create or edit) and finds it on the screen. */
+export async function openQuerySheet(page: Page, trigger: string): Promise<void> {
+  await openSheet(
+    page.getByTestId(trigger),
+    page.getByTestId('statistics-query-name').locator('input'),
+  );
+}
+
+/** From the query sheet, opens its source picker and finds it on the screen. */
+export async function openSourcePicker(page: Page): Promise<void> {
+  await openSheet(
+    page.getByTestId('statistics-query-add-source'),
+    page.getByTestId('statistics-pick-sources-filter'),
+  );
 }
 
 /** The strokes of the lines a template's chart draws, in order. */

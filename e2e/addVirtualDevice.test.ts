@@ -1,5 +1,6 @@
 import { openAppWith, PHONE_SCREEN, settled } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { expectSheetOnScreen, scrollUntilOnScreen } from './support/sheets';
 import { simulatedHome } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
 import { openAddVirtualDeviceDialog } from './support/virtualDevices';
@@ -19,17 +20,24 @@ describe('adding a virtual device', () => {
   // the nearest kind, made over the relays that would drive a gate's motor.
   it('creates a relay integrator for the gate, names it and puts it in a room; its tile shows in that room', async () => {
     const { page, errors } = await openAddVirtualDeviceDialog();
-    await page.getByTestId('add-virtual-device-relay_integrator').waitFor();
-    await settled(page.getByTestId('add-virtual-device-menu'));
+    const kinds = page.getByTestId('add-virtual-device-menu');
+    await expectSheetOnScreen(kinds.locator('[data-testid^="add-virtual-device-"]').first());
+    await scrollUntilOnScreen(page.getByTestId('add-virtual-device-relay_integrator'));
+    await settled(kinds);
     await page.screenshot({ path: `${SCREENSHOTS}/add-virtual-device-menu-412x860.png` });
     await page.getByTestId('add-virtual-device-relay_integrator').click();
 
     const name = page.getByTestId('add-virtual-device-name-input-entry');
+    await expectSheetOnScreen(name);
     await name.fill('Gate relays');
     await page.getByTestId('submit-name').click();
+    await expectSheetOnScreen(page.getByTestId('association-relays-placeholder'));
     await page.getByTestId('association-relays-placeholder').click();
+    await expectSheetOnScreen(page.getByTestId('selectable-device-vxr-1'));
     await page.getByTestId('selectable-device-vxr-1').click();
+    await scrollUntilOnScreen(page.getByTestId('selectable-device-qbus-1'));
     await page.getByTestId('selectable-device-qbus-1').click();
+    await scrollUntilOnScreen(page.getByTestId('association-picker-confirm'));
     await page.getByTestId('association-picker-confirm').click();
     await page.getByTestId('association-relays-device-qbus-1').waitFor();
     await settled(page.getByTestId('associations'));
@@ -38,6 +46,7 @@ describe('adding a virtual device', () => {
     const created = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/api/v1/devices/virtual'),
     );
+    await scrollUntilOnScreen(page.getByTestId('associations-save'));
     await page.getByTestId('associations-save').click();
     expect(JSON.parse((await created).postData() ?? 'null')).toEqual({
       name: 'Gate relays',
@@ -49,13 +58,18 @@ describe('adding a virtual device', () => {
         ],
       },
     });
-    await page.getByTestId('set-room').waitFor();
+    await expectSheetOnScreen(
+      page.getByTestId('set-room').locator('[data-testid^="room-selector-"]').first(),
+    );
+    await scrollUntilOnScreen(page.getByTestId('room-selector-Garage'));
     await page.getByTestId('room-selector-Garage').click();
+    await scrollUntilOnScreen(page.getByTestId('set-room-next'));
     await page.getByTestId('set-room-next').click();
     await page.getByTestId('add-virtual-device-success').waitFor();
     await page.getByText('The devices were added to the room').waitFor();
     await settled(page.getByTestId('add-virtual-device-success'));
     await page.screenshot({ path: `${SCREENSHOTS}/add-virtual-device-success-412x860.png` });
+    await expectSheetOnScreen(page.getByTestId('add-virtual-device-finish'));
     await page.getByTestId('add-virtual-device-finish').click();
     await page.getByTestId('add-virtual-device-success').waitFor({ state: 'detached' });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
 import { simulatedHome } from './support/simulatedHome';
 import { openDevicesSettings } from './support/virtualDevices';
 
@@ -35,6 +36,7 @@ describe('adding devices', () => {
     await page.getByTestId('registration-waiting').waitFor();
     await page.screenshot({ path: `${SCREENSHOTS}/adding-devices-found-412x860.png` });
 
+    await expectSheetOnScreen(page.getByTestId('find-devices-next'));
     await page.getByTestId('find-devices-next').click();
     await page.getByTestId('added-devices-editor').waitFor();
     await until(async () => (await nameInputs(page).count()) === 2);
@@ -47,24 +49,28 @@ describe('adding devices', () => {
     expect(JSON.parse((await renamed).postData() ?? '{}')).toEqual({ name: 'Hall relay' });
 
     await page.getByTestId('added-devices-editor-assign-all-label').click();
-    await page.getByTestId('added-devices-editor-all-room').click();
+    await openSheet(
+      page.getByTestId('added-devices-editor-all-room'),
+      page.getByTestId('added-devices-editor-all-room-option-0'),
+    );
     const placed = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/add-devices'),
     );
-    await page
+    const garage = page
       .getByTestId('added-devices-editor-all-room-list')
-      .getByText('Garage', { exact: true })
-      .click();
+      .getByText('Garage', { exact: true });
+    await scrollUntilOnScreen(garage);
+    await garage.click();
     const body = JSON.parse((await placed).postData() ?? '{}') as { devices: unknown[] };
     expect(body.devices).toHaveLength(2);
     await page.getByTestId('added-devices-editor-all-room-list').waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SCREENSHOTS}/adding-devices-editor-412x860.png` });
 
     const home = await simulatedHome();
-    const garage = home.rooms.find(({ name }) => name === 'Garage');
+    const garageRoom = home.rooms.find(({ name }) => name === 'Garage');
     const added = (home.devices.vxr ?? []).slice(before);
     expect(added.map(({ name }) => name).sort()).toEqual(['Hall relay', 'New relay']);
-    expect(added.map(({ room_id: room }) => room)).toEqual([garage?.id, garage?.id]);
+    expect(added.map(({ room_id: room }) => room)).toEqual([garageRoom?.id, garageRoom?.id]);
 
     await page.getByTestId('added-devices-editor-close').click();
     await page.getByTestId('added-devices-editor').waitFor({ state: 'detached' });
@@ -75,10 +81,11 @@ describe('adding devices', () => {
   it('closes the registration window when the dialog is left during a run', async () => {
     servers.simulator.central.control.scriptRegistration(['idle']);
     const { page, errors } = await openAddDialog('SettingsDevicesQbus');
-    await page.getByTestId('registration-waiting').waitFor();
+    const stop = page.getByTestId('registration-waiting').getByTestId('info-message-link-button');
+    await expectSheetOnScreen(stop);
     await until(() => servers.simulator.central.control.registrationState().open);
     const { disables } = servers.simulator.central.control.registrationState();
-    await page.getByTestId('registration-waiting').getByTestId('info-message-link-button').click();
+    await stop.click();
     await until(() => !servers.simulator.central.control.registrationState().open);
     expect(servers.simulator.central.control.registrationState().disables).toBe(disables + 1);
     await page.getByTestId('find-devices').waitFor({ state: 'detached' });
@@ -90,6 +97,7 @@ describe('adding devices', () => {
     const sentBefore = enables().length;
     const { page, errors } = await openAddDialog('SettingsDevicesLora');
     const input = page.getByTestId('lora-key-input-entry');
+    await expectSheetOnScreen(input);
     await input.click();
     await page.keyboard.type('a1b2'.repeat(13) + 'a1b');
     await input.blur();

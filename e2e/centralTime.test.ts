@@ -1,6 +1,7 @@
 import { openSettingsScreen } from './support/navigation';
-import { openAppWith } from './support/page';
+import { openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { saveTimeZone } from './support/timeZone';
 import { storedLocalCentral } from './support/storedCentrals';
 
 const servers = setUpOwnServers();
@@ -38,16 +39,14 @@ function expectShownTimeOf(text: string, timeZone: string): void {
 describe("the central's time settings", () => {
   it('shows the central time of a newly chosen zone', async () => {
     const { page, errors } = await openAppWith(storedLocalCentral());
+    await page.setViewportSize(PHONE_SCREEN);
     await openSettingsScreen(page, 'SettingsTimeLocationWeather');
     await page.getByTestId('time-location-weather').waitFor();
     await page.getByTestId('timezone-value').filter({ hasText: 'Europe/Warsaw' }).waitFor();
     const shown = page.getByTestId('date-time-value');
     expectShownTimeOf(await shown.innerText(), 'Europe/Warsaw');
 
-    await page.getByTestId('timezone-row').click();
-    await page.getByTestId('date-time-dialog-timezone').click();
-    await page.getByText('Asia/Tokyo').click();
-    await page.getByTestId('date-time-dialog-save').click();
+    await saveTimeZone(page, 'Asia/Tokyo');
     await page.getByText('Date and time settings saved').waitFor();
     await page.getByTestId('timezone-value').filter({ hasText: 'Asia/Tokyo' }).waitFor();
     expectShownTimeOf(await shown.innerText(), 'Asia/Tokyo');

@@ -6,6 +6,12 @@ import { signInCloud } from '../simulator/src/testing/signIn';
 import { fillInvitationAsUser } from './support/cloudAccounts';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import {
+  chooseOption,
+  expectSheetOnScreen,
+  openSheet,
+  scrollUntilOnScreen,
+} from './support/sheets';
 
 const FRIEND = { username: 'friend@example.com', password: 'secret9' };
 
@@ -43,8 +49,10 @@ async function openAsOwner(): Promise<{ page: Page; errors: string[] }> {
 const card = (page: Page, id: string) => page.getByTestId(`${id}-central`);
 
 async function openDialogOf(page: Page, id: string): Promise<void> {
-  await card(page, id).getByTestId('single-central-dot-menu').click();
-  await page.getByTestId('cloud-central-change-name').waitFor();
+  await openSheet(
+    card(page, id).getByTestId('single-central-dot-menu'),
+    page.getByTestId('cloud-central-change-name'),
+  );
 }
 
 type ListedCentral = {
@@ -87,6 +95,7 @@ describe('the dialog of a cloud central in the browser', () => {
 
     // A rename that also empties the description.
     await page.getByTestId('cloud-central-change-name').click();
+    await expectSheetOnScreen(entry(page, 'name-input'));
     await entry(page, 'name-input').fill('Lake house');
     await entry(page, 'description-input').fill('');
     await page.getByTestId('cloud-central-name-save').click();
@@ -100,9 +109,10 @@ describe('the dialog of a cloud central in the browser', () => {
     // The invitation, as a user.
     await fillInvitationAsUser(page, FRIEND.username);
     await page.screenshot({ path: '.tmp/shots/cloud-central-add-user.png' });
+    await scrollUntilOnScreen(page.getByTestId('submit-button'));
     await page.getByTestId('submit-button').click();
     const sent = page.getByTestId('cloud-central-share-sent');
-    await sent.waitFor();
+    await expectSheetOnScreen(sent.getByText('Close'));
     await page.screenshot({ path: '.tmp/shots/cloud-central-share-sent.png' });
     await sent.getByText('Close').click();
     await sent.waitFor({ state: 'detached' });
@@ -120,16 +130,19 @@ describe('the dialog of a cloud central in the browser', () => {
       hasText: FRIEND.username,
     });
     await friendRow.getByText('User', { exact: true }).waitFor();
+    await expectSheetOnScreen(page.getByTestId('cloud-central-add-user'));
     await page.screenshot({ path: '.tmp/shots/cloud-central-share.png' });
 
     await friendRow.getByTestId(/-edit$/).click();
-    await page.getByTestId('cloud-central-edit-user-role-select').click();
-    await page.getByTestId('cloud-central-edit-user-role-select-option-2').click();
+    const role = page.getByTestId('cloud-central-edit-user-role-select');
+    await expectSheetOnScreen(role);
+    await chooseOption(role, 2);
     await page.getByTestId('submit-name').click();
     await friendRow.getByText('Admin', { exact: true }).waitFor();
     expect((await centralsOf())['cloud-central-0001']?.deviceUserRole).toBe('ADMIN');
 
     await friendRow.getByTestId(/-delete$/).click();
+    await expectSheetOnScreen(page.getByTestId('cloud-central-delete-user-confirm'));
     await page.getByTestId('cloud-central-delete-user-confirm').click();
     await users.waitFor();
     await until(async () => (await friendRow.count()) === 0);
@@ -143,7 +156,9 @@ describe('the dialog of a cloud central in the browser', () => {
     const { page, errors } = await openAsOwner();
     await openDialogOf(page, 'cloud-central-0002');
     await page.getByTestId('cloud-central-remove-from-account').click();
+    await expectSheetOnScreen(page.getByTestId('cloud-central-remove-from-account-step-confirm'));
     await page.getByTestId('cloud-central-remove-from-account-step-confirm').click();
+    await expectSheetOnScreen(entry(page, 'password-input'));
     await entry(page, 'password-input').fill('wrong');
     await page.getByTestId('login-button').click();
     await page.getByText('Invalid input value').waitFor();

@@ -8,8 +8,8 @@ import {
 } from '../simulator/src';
 
 import { onWifi, wifiState } from './support/homeNetwork';
-import { openAppWith, PHONE_SCREEN, until, type AppPage } from './support/page';
-import { showsBottomOf } from './support/sheets';
+import { openAppWith, PHONE_SCREEN, type AppPage } from './support/page';
+import { expectOnScreen, expectSheetOnScreen, openSheet } from './support/sheets';
 import { currentServers, setUpOwnServers } from './support/servers';
 
 const servers = setUpOwnServers();
@@ -69,14 +69,13 @@ const pageErrors = (errors: string[]) =>
 describe('the connect dialog', () => {
   it('takes a new central from its access point to the cloud account', async () => {
     const { page, errors } = await openHome();
-    await page.getByTestId('show-button').click();
-    await page.getByTestId('auth-menu-add-cloud').click();
-    await page.getByTestId('connect-hint').waitFor();
+    await openSheet(page.getByTestId('show-button'), page.getByTestId('auth-menu-add-cloud'));
+    await openSheet(page.getByTestId('auth-menu-add-cloud'), page.getByTestId('connect-hint-next'));
     await page.screenshot({ path: '.tmp/shots/connect-hint.png' });
     await page.getByTestId('connect-hint-next').click();
 
     // On the home network, the step waits for the phone to join the access point.
-    await page.getByTestId('connect-waiting-next').waitFor();
+    await expectSheetOnScreen(page.getByTestId('connect-waiting-next'));
     await page.screenshot({ path: '.tmp/shots/connect-waiting.png' });
     await joinWifi(page, 'ap_torvo');
     await page.getByTestId('connect-captive').waitFor();
@@ -85,6 +84,7 @@ describe('the connect dialog', () => {
     );
     await page.screenshot({ path: '.tmp/shots/connect-captive.png' });
     await joinWifi(page, 'Home');
+    await expectSheetOnScreen(page.getByTestId('connect-connected-next'));
     await page.getByTestId('connect-connected-next').click();
 
     // The search finds both centrals; only the new one can be added, and it is chosen at once.
@@ -108,7 +108,7 @@ describe('the connect dialog', () => {
 
     // Signed in, the link-with-cloud dialog names the central, and the list then shows it.
     const form = page.getByTestId('link-with-cloud-fast-register');
-    await form.waitFor();
+    await expectSheetOnScreen(page.getByTestId('fast-register-name-input-entry'));
     expect(await form.getByTestId('info-message-title').textContent()).toBe(
       `Name your central device (${fresh.address})`,
     );
@@ -140,24 +140,26 @@ describe('the connect dialog', () => {
       await tab.context().grantPermissions(['geolocation']);
       await tab.context().setGeolocation({ latitude: 52.23, longitude: 21.01 });
     });
-    await page.getByTestId('show-button').click();
-    await page.getByTestId('auth-menu-add-cloud').click();
+    await openSheet(page.getByTestId('show-button'), page.getByTestId('auth-menu-add-cloud'));
+    await openSheet(
+      page.getByTestId('auth-menu-add-cloud'),
+      page.getByTestId('connect-already-connected'),
+    );
     await page.getByTestId('connect-already-connected').click();
     await page.getByText('No Wi-Fi connection').waitFor();
 
     // The way on lies on the screen, under the search's message.
     const open = page.getByTestId('connect-typed-address-open');
-    await open.waitFor();
-    await until(() => showsBottomOf(page, 'connect-typed-address-open'));
+    await expectSheetOnScreen(open);
     await open.click();
     await page.getByTestId('connect-typed-address-input-entry').fill(fresh.address);
-    await until(() => showsBottomOf(page, 'connect-typed-address-check'));
+    await expectOnScreen(page.getByTestId('connect-typed-address-check'));
     await page.getByTestId('connect-typed-address-check').click();
 
     const row = page.getByTestId(`connect-central-${fresh.address}`);
     await row.getByTestId('users-badge-new').waitFor();
     await page.getByTestId('connect-found').waitFor();
-    await until(() => showsBottomOf(page, 'connect-confirm'));
+    await expectOnScreen(page.getByTestId('connect-confirm'));
     await page.screenshot({ path: '.tmp/shots/connect-typed-address.png' });
     await page.getByTestId('connect-confirm').click();
 

@@ -3,7 +3,7 @@ import type { Locator } from 'playwright-core';
 import { PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { commandsTo, nextCommand, openTilesPage } from './support/tilesPage';
-import { scrollUntilOnScreen } from './support/sheets';
+import { openSheet, scrollUntilOnScreen } from './support/sheets';
 
 setUpOwnServers();
 
@@ -55,8 +55,11 @@ describe('a custom device’s tile', () => {
     // The central's answer keeps the zone on once the switch stops waiting for it.
     await until(async () => !(await inputDisabled(zone)) && (await zone.isChecked()));
 
-    await tile.getByTestId(`${ELEMENT}-program-select`).click();
-    await page.getByTestId(`${ELEMENT}-program-select-option-1`).waitFor();
+    await openSheet(
+      tile.getByTestId(`${ELEMENT}-program-select`),
+      page.getByTestId(`${ELEMENT}-program-select-option-0`),
+    );
+    await scrollUntilOnScreen(page.getByTestId(`${ELEMENT}-program-select-option-1`));
     await page.screenshot({ path: '.tmp/custom-device-options.png' });
     const choose = nextCommand(page, 'devices/virtual/3/element/program/command/set_value');
     await page.getByTestId(`${ELEMENT}-program-select-option-1`).click();

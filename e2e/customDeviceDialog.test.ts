@@ -6,7 +6,7 @@ import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { commandsTo, nextCommand } from './support/tilesPage';
 import { storedLocalCentral } from './support/storedCentrals';
-import { scrollUntilOnScreen } from './support/sheets';
+import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
@@ -42,6 +42,7 @@ describe('the custom device’s own faces', () => {
     await tile.getByTestId(`${TILE}-expand-button`).click();
     const dialog = page.getByTestId('custom-device-details');
     const element = 'custom-device-dialog-3-element';
+    await expectSheetOnScreen(dialog.getByTestId(`${element}-zone_1-switch`));
     await dialog.getByTestId(`${element}-zone_1_label-text`).getByText('Lawn').waitFor();
     await dialog.getByTestId(`${element}-zone_2_label-text`).getByText('Beds').waitFor();
     await dialog.getByTestId(`${element}-run_time-slider-plus`).waitFor();
@@ -68,9 +69,13 @@ describe('the custom device’s own faces', () => {
 
   it('opens the configurator from the device’s settings and returns to the room when finished', async () => {
     const { page, errors, tile } = await openLivingRoom();
-    await tile.getByTestId(`${TILE}-menu-button`).click();
-    await page.getByTestId('device-settings-list').waitFor();
-    await page.getByTestId('device-setting-config-customDeviceConfiguration').click();
+    await openSheet(
+      tile.getByTestId(`${TILE}-menu-button`),
+      page.getByTestId('device-settings-list').locator('[data-testid^="device-setting-"]').first(),
+    );
+    const configure = page.getByTestId('device-setting-config-customDeviceConfiguration');
+    await scrollUntilOnScreen(configure);
+    await configure.click();
 
     const configurator = page.getByTestId('custom-device-configurator');
     const element = 'custom-device-configurator-3-element';

@@ -6,7 +6,7 @@ import { setUpOwnServers } from './support/servers';
 import { nextCommand } from './support/tilesPage';
 import { storedLocalCentral } from './support/storedCentrals';
 import { openAddVirtualDeviceDialog } from './support/virtualDevices';
-import { scrollUntilOnScreen } from './support/sheets';
+import { expectSheetOnScreen, scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
@@ -22,15 +22,28 @@ async function openApp() {
 describe('a custom device from the marketplace', () => {
   it('is imported from the simulated marketplace, set up in the configurator, and its tile draws its elements', async () => {
     const { page, errors } = await openAddVirtualDeviceDialog();
+    await expectSheetOnScreen(
+      page
+        .getByTestId('add-virtual-device-menu')
+        .locator('[data-testid^="add-virtual-device-"]')
+        .first(),
+    );
+    await scrollUntilOnScreen(page.getByTestId('add-virtual-device-custom_device'));
     await page.getByTestId('add-virtual-device-custom_device').click();
+    await expectSheetOnScreen(page.getByTestId('custom-device-import-from-library'));
     await page.getByTestId('custom-device-import-from-library').click();
 
     // The library in the interface's language, its documents read from the marketplace alone.
     const card = page.getByTestId(`marketplace-item-${POOL_PUMP.id}`);
     await card.getByText('Pool pump', { exact: true }).waitFor();
     await page.getByTestId('marketplace-items').getByText('Sauna timer').waitFor();
+    await expectSheetOnScreen(
+      page.getByTestId('marketplace-items').locator('[data-testid^="marketplace-item-"]').first(),
+    );
+    await scrollUntilOnScreen(card);
     await card.click();
     await page.getByTestId('marketplace-item-version').getByText('Version: 1.2.0').waitFor();
+    await expectSheetOnScreen(page.getByTestId('marketplace-item-version'));
     await page.getByTestId('marketplace-item-drawing').locator('circle').waitFor();
     await page
       .getByTestId('marketplace-item-description-text')
@@ -51,6 +64,7 @@ describe('a custom device from the marketplace', () => {
         request.method() === 'POST' &&
         request.url().endsWith(`/api/v1/marketplace/custom-device/${POOL_PUMP.id}`),
     );
+    await scrollUntilOnScreen(page.getByTestId('marketplace-item-select'));
     await page.getByTestId('marketplace-item-select').click();
     await imported;
 

@@ -6,6 +6,7 @@ import { installOfferedUpdate } from './support/centralUpdate';
 import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { expectSheetOnScreen, openSheet } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
 
 // Older software: it does not take a new user name or password without a confirmation yet.
@@ -16,8 +17,9 @@ const servers = setUpOwnServers({
 /** Opens the password step of the edit-user dialog of the fixture's user, as an admin does. */
 async function openPasswordStep(page: Page): Promise<void> {
   await openSettingsScreen(page, 'SettingsUsersList', { group: 8 });
-  await page.getByTestId('users-list-edit-2').click();
-  await page.getByTestId('edit-user-menu-ChangePassword').click();
+  const step = page.getByTestId('edit-user-menu-ChangePassword');
+  await openSheet(page.getByTestId('users-list-edit-2'), step);
+  await step.click();
 }
 
 describe('a change that needs newer software of the central', () => {
@@ -26,7 +28,7 @@ describe('a change that needs newer software of the central', () => {
       tab.setViewportSize(PHONE_SCREEN),
     );
     await openPasswordStep(page);
-    await page.getByTestId('feature-flag-gate-message').waitFor();
+    await expectSheetOnScreen(page.getByTestId('feature-flag-gate-update-center'));
     expect(await page.getByTestId('edit-user-password-input-entry').count()).toBe(0);
     await page.screenshot({ path: '.tmp/shots/feature-gate-412x860.png' });
     await page.getByTestId('feature-flag-gate-update-center').click();
@@ -38,7 +40,7 @@ describe('a change that needs newer software of the central', () => {
     await installOfferedUpdate(page, '1.8.0');
     await page.reload();
     await openPasswordStep(page);
-    await page.getByTestId('edit-user-password-input-entry').waitFor();
+    await expectSheetOnScreen(page.getByTestId('edit-user-password-input-entry'));
     expect(await page.getByTestId('feature-flag-gate').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();

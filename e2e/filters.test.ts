@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
 
 setUpOwnServers();
@@ -15,6 +16,12 @@ const rowIds = (list: Locator) =>
         .map((row) => row.getAttribute('data-testid') ?? '')
         .filter((id) => /^dialog-filtered-[a-z_]+-\d+$/.test(id)),
     );
+
+/** Scrolls the sheet to the element inside it, then presses it. */
+async function pressInSheet(target: Locator): Promise<void> {
+  await scrollUntilOnScreen(target);
+  await target.click();
+}
 
 /** A press on the bar where no chip lies: between the chips and the clear button. */
 async function pressBesideChips(bar: Locator): Promise<void> {
@@ -40,18 +47,20 @@ describe('the filters test page', () => {
 
     const bar = section.getByTestId('filter-bar');
     await bar.getByText('Search').waitFor();
-    await bar.click();
     const dialog = page.getByTestId('filter-dialog');
+    const search = dialog.getByTestId('filter-editor-search').locator('input');
+    await openSheet(bar, search);
     await dialog.getByTestId('filter-editor-section-Device types').waitFor();
-    await dialog.getByTestId('filter-option-type-relay').click();
-    await dialog.getByTestId('filter-option-type-temperature_sensor').click();
+    await pressInSheet(dialog.getByTestId('filter-option-type-relay'));
+    await pressInSheet(dialog.getByTestId('filter-option-type-temperature_sensor'));
     await dialog.getByTestId('filter-option-type-relay-check').waitFor();
 
     // A search narrows the options, not the selection.
-    await dialog.getByTestId('filter-editor-search').locator('input').fill('PUMP');
+    await scrollUntilOnScreen(search);
+    await search.fill('PUMP');
     await dialog.getByTestId('filter-option-type-relay').waitFor({ state: 'detached' });
-    await dialog.getByTestId('filter-option-name-Circulation pump').click();
-    await dialog.getByTestId('filter-editor-save').click();
+    await pressInSheet(dialog.getByTestId('filter-option-name-Circulation pump'));
+    await pressInSheet(dialog.getByTestId('filter-editor-save'));
     await dialog.waitFor({ state: 'detached' });
 
     // Types combine with either, sections with both: the one relay named so.
@@ -77,6 +86,7 @@ describe('the filters test page', () => {
 
     // Reopened, the dialog starts from the chips; the clear button drops them all.
     await pressBesideChips(bar);
+    await expectSheetOnScreen(search);
     await page.getByTestId('filter-dialog').getByTestId('filter-option-type-relay-check').waitFor();
     await page.getByTestId('close-button').click();
     await page.getByTestId('filter-dialog').waitFor({ state: 'detached' });
@@ -90,22 +100,25 @@ describe('the filters test page', () => {
 
   it('picks devices in a dialog step, narrowed by the filter bar above them', async () => {
     const { page, errors } = await openFiltersPage();
-    await page.getByTestId('device-picker-open').click();
     const picker = page.getByTestId('selectable-devices-list');
+    await openSheet(page.getByTestId('device-picker-open'), picker.getByTestId('filter-bar'));
     await picker.getByTestId('selectable-device-vxr-1').waitFor();
-    await picker.getByTestId('filter-bar').click();
     const dialog = page.getByTestId('filter-dialog');
-    await dialog.getByTestId('filter-option-tags-alarm').click();
-    await dialog.getByTestId('filter-option-tags-siren').click();
-    await dialog.getByTestId('filter-editor-save').click();
+    await openSheet(
+      picker.getByTestId('filter-bar'),
+      dialog.getByTestId('filter-editor-search').locator('input'),
+    );
+    await pressInSheet(dialog.getByTestId('filter-option-tags-alarm'));
+    await pressInSheet(dialog.getByTestId('filter-option-tags-siren'));
+    await pressInSheet(dialog.getByTestId('filter-editor-save'));
     await dialog.waitFor({ state: 'detached' });
 
     await picker.getByTestId('selectable-device-vxr-1').waitFor({ state: 'detached' });
     await picker.getByTestId('selectable-device-alarm_system-1').waitFor();
-    await picker.getByTestId('selectable-device-alarm_system-3').click();
+    await pressInSheet(picker.getByTestId('selectable-device-alarm_system-3'));
     await picker.getByTestId('selectable-device-alarm_system-3-selected').waitFor();
     await picker.getByTestId('selectable-device-alarm_system-1-unselected').waitFor();
-    await picker.getByTestId('device-picker-done').click();
+    await pressInSheet(page.getByTestId('device-picker-done'));
     await until(
       async () =>
         (await page.getByTestId('device-picker-picked').textContent()) === 'alarm_system-3',

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openAppWith, PHONE_SCREEN, settled, until } from './support/page';
 import { openSettingsScreen } from './support/navigation';
 import { setUpOwnServers } from './support/servers';
+import { openSheet, scrollUntilOnScreen } from './support/sheets';
 import { simulatedRead } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -24,9 +25,13 @@ const centralHttpClients = () => simulatedRead<SimulatedHttpClient[]>('/lua/http
 
 /** Adds a header through the headers table and its entry sheet. */
 async function addHeader(page: Page, key: string, value: string): Promise<void> {
-  await page.getByTestId('http-headers-add').click();
+  await openSheet(
+    page.getByTestId('http-headers-add'),
+    page.getByTestId('http-additional-value-key-entry'),
+  );
   await page.getByTestId('http-additional-value-key-entry').fill(key);
   await page.getByTestId('http-additional-value-value-entry').fill(value);
+  await scrollUntilOnScreen(page.getByTestId('http-additional-value-save'));
   await page.getByTestId('http-additional-value-save').click();
   await page.getByTestId('http-additional-value-save').waitFor({ state: 'detached' });
 }
@@ -34,8 +39,9 @@ async function addHeader(page: Page, key: string, value: string): Promise<void> 
 /** Writes the body in the code editor sheet, saves it there and closes the sheet. */
 async function writeBody(page: Page, text: string): Promise<void> {
   await page.getByTestId('http-tab-body').click();
-  await page.getByTestId('http-body-open').click();
+  await openSheet(page.getByTestId('http-body-open'), page.getByTestId('code-editor'));
   await page.getByTestId('code-editor').fill(text);
+  await scrollUntilOnScreen(page.getByTestId('code-editor-save'));
   await page.getByTestId('code-editor-save').click();
   await page.getByTestId('close-button').click();
   await page.getByTestId('code-editor').waitFor({ state: 'detached' });
@@ -83,12 +89,14 @@ describe('the HTTP clients of the integrations screen', () => {
     });
     expect(added?.query_params).toBeUndefined();
 
-    await page.getByTestId('integrations-http-list').click();
     const list = page.getByTestId('http-clients-list');
+    const firstRow = list.locator('[data-testid^="http-clients-list-item-"]').first();
+    await openSheet(page.getByTestId('integrations-http-list'), firstRow);
     const row = list.getByTestId(`http-clients-list-item-${added!.id}`);
     await row.getByText('Solar forecast').waitFor();
     await settled(list);
     await page.screenshot({ path: `${SCREENSHOTS}/http-clients-list-412x860.png` });
+    await scrollUntilOnScreen(page.getByTestId(`http-clients-list-item-${added!.id}-edit`));
     await page.getByTestId(`http-clients-list-item-${added!.id}-edit`).click();
     await form.waitFor();
     expect(await page.getByTestId('http-client-name-entry').inputValue()).toBe('Solar forecast');
@@ -108,8 +116,9 @@ describe('the HTTP clients of the integrations screen', () => {
       body: '',
     });
 
-    await page.getByTestId('integrations-http-list').click();
+    await openSheet(page.getByTestId('integrations-http-list'), firstRow);
     await row.getByText('PV forecast').waitFor();
+    await scrollUntilOnScreen(page.getByTestId(`http-clients-list-item-${added!.id}-delete`));
     await page.getByTestId(`http-clients-list-item-${added!.id}-delete`).click();
     await row.waitFor({ state: 'detached' });
     await page.getByText('The device has been removed').waitFor();

@@ -5,6 +5,7 @@ import { centralApi } from '../simulator/src/testing/centralApi';
 import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { currentServers, setUpOwnServers } from './support/servers';
+import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
 
 // Tokens created and deleted here change this file's central only.
@@ -38,8 +39,12 @@ describe('integration tokens', () => {
     });
     await openIntegrations(page);
 
-    await page.getByTestId('integration-tokens-add').click();
+    await openSheet(
+      page.getByTestId('integration-tokens-add'),
+      page.getByTestId('integration-token-name-entry'),
+    );
     await page.getByTestId('integration-token-name-entry').fill('Weather link');
+    await scrollUntilOnScreen(page.getByTestId('integration-token-save'));
     await page.getByTestId('integration-token-save').click();
     await flash(page, 'The token has been added').waitFor();
     const created = (await simulatedTokens()).find(({ name }) => name === 'Weather link');
@@ -52,18 +57,24 @@ describe('integration tokens', () => {
     expect(created?.token.endsWith(secret.slice(-4))).toBe(true);
     await page.screenshot({ path: '.tmp/integration-token-created.png' });
 
+    // The flash of the saving stands on the screen meanwhile, clear of the sheet's buttons.
+    await expectSheetOnScreen(page.getByTestId('integration-token-copy'));
     await page.getByTestId('integration-token-copy').click();
     await flash(page, 'Copied to the clipboard').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(secret);
 
     await page.getByTestId('arrow-back-button').click();
     const row = page.getByTestId(`integration-token-${String(created?.id)}`);
-    await row.waitFor();
-    await row.getByTestId(`integration-token-${String(created?.id)}-open`).click();
+    const open = row.getByTestId(`integration-token-${String(created?.id)}-open`);
+    await expectSheetOnScreen(page.getByTestId('integration-token-1-open'));
+    await scrollUntilOnScreen(open);
+    await open.click();
     await until(async () => ((await text.textContent()) ?? '') === secret);
 
     await page.getByTestId('arrow-back-button').click();
-    await page.getByTestId(`integration-token-${String(created?.id)}-delete`).click();
+    const remove = page.getByTestId(`integration-token-${String(created?.id)}-delete`);
+    await scrollUntilOnScreen(remove);
+    await remove.click();
     await flash(page, 'The token has been removed').waitFor();
     await row.waitFor({ state: 'detached' });
     expect((await simulatedTokens()).map(({ name }) => name)).not.toContain('Weather link');
@@ -75,7 +86,10 @@ describe('integration tokens', () => {
   it('shows a listed token masked, with nothing to copy', async () => {
     const { page, errors } = await openAppWith(storedLocalCentral());
     await openIntegrations(page);
-    await page.getByTestId('integration-tokens-list').click();
+    await openSheet(
+      page.getByTestId('integration-tokens-list'),
+      page.getByTestId('integration-token-1-open'),
+    );
     await page.getByTestId('integration-token-1-open').click();
     const text = page.getByTestId('integration-token-text');
     await until(async () => ((await text.textContent()) ?? '') !== '');

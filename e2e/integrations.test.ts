@@ -4,6 +4,7 @@ import { centralApi } from '../simulator/src/testing/centralApi';
 import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN, settled, until, type AppPage } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { openSheet, scrollUntilOnScreen } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
 
 // The last test drops feature flags of this file's central: on servers of its own, no other file
@@ -36,8 +37,11 @@ async function centralModbusClients(): Promise<{ id: number; name: string }[]> {
 describe('the Modbus clients of the integrations screen', () => {
   it("lists the central's clients, follows one added elsewhere and deletes it from the list", async () => {
     const { page, errors } = await openIntegrationsApp();
-    await page.getByTestId('integrations-modbus-list').click();
     const list = page.getByTestId('modbus-clients-list');
+    await openSheet(
+      page.getByTestId('integrations-modbus-list'),
+      list.locator('[data-testid^="modbus-clients-list-item-"]').first(),
+    );
     await list.getByText('Heat pump line').waitFor();
     await list.getByText('Inverter').waitFor();
 
@@ -60,7 +64,9 @@ describe('the Modbus clients of the integrations screen', () => {
     await settled(page.getByTestId('dialog'));
     await page.screenshot({ path: '.tmp/integrations-modbus-list.png' });
 
-    await page.getByTestId(`modbus-clients-list-item-${added.data.id}-delete`).click();
+    const remove = page.getByTestId(`modbus-clients-list-item-${added.data.id}-delete`);
+    await scrollUntilOnScreen(remove);
+    await remove.click();
     await row.waitFor({ state: 'detached' });
     await page.getByText('The device has been removed').waitFor();
     expect((await centralModbusClients()).map(({ name }) => name)).toEqual([
@@ -75,8 +81,10 @@ describe('the Modbus clients of the integrations screen', () => {
   it('offers Modbus TCP and the token box only while the central reports their flags', async () => {
     const { page, errors } = await openIntegrationsApp();
     await page.getByTestId('integration-tokens-box').waitFor();
-    await page.getByTestId('integrations-modbus-add').click();
-    await page.getByTestId('modbus-add-modbus_tcp').waitFor();
+    await openSheet(
+      page.getByTestId('integrations-modbus-add'),
+      page.getByTestId('modbus-add-modbus_tcp'),
+    );
     await page.getByTestId('modbus-add-modbus_rtu').waitFor();
     await settled(page.getByTestId('dialog'));
     await page.screenshot({ path: '.tmp/integrations-modbus-add.png' });
@@ -85,8 +93,10 @@ describe('the Modbus clients of the integrations screen', () => {
     servers.simulator.central.control.dropFeatureFlag('s:s:i:mt');
     servers.simulator.central.control.dropFeatureFlag('s:s:i:t');
     const later = await openIntegrationsApp();
-    await later.page.getByTestId('integrations-modbus-add').click();
-    await later.page.getByTestId('modbus-add-modbus_rtu').waitFor();
+    await openSheet(
+      later.page.getByTestId('integrations-modbus-add'),
+      later.page.getByTestId('modbus-add-modbus_rtu'),
+    );
     expect(await later.page.getByTestId('modbus-add-modbus_tcp').count()).toBe(0);
     await until(async () => (await later.page.getByTestId('integration-tokens-box').count()) === 0);
     expect([...errors, ...later.errors]).toEqual([]);

@@ -1,5 +1,6 @@
-import { openApp } from './support/page';
+import { openApp, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { expectSheetOnScreen, openSheet } from './support/sheets';
 
 setUpOwnServers();
 
@@ -20,7 +21,8 @@ describe('the kit’s dialogs and forms', () => {
 
   it('walks a two-step dialog and submits its form once the value is valid', async () => {
     const { page, errors } = await openApp('/?testPage=kit');
-    await page.getByTestId('open-rename-dialog').click();
+    await page.setViewportSize(PHONE_SCREEN);
+    await openSheet(page.getByTestId('open-rename-dialog'), page.getByTestId('rename-menu-name'));
     const title = page.getByTestId('dialog-title');
     await title.getByText('Lamp', { exact: true }).waitFor();
 
@@ -32,6 +34,7 @@ describe('the kit’s dialogs and forms', () => {
     await title.getByText('Name', { exact: true }).waitFor();
 
     const name = page.getByTestId('rename-name').locator('input');
+    await expectSheetOnScreen(name);
     const submit = page.getByTestId('rename-submit');
     await name.fill('La');
     await page.getByTestId('rename-name').getByText('At least 3 characters').waitFor();

@@ -1,5 +1,6 @@
-import { openApp } from './support/page';
+import { openApp, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { expectOnScreen, expectSheetOnScreen, openSheet } from './support/sheets';
 
 setUpOwnServers();
 
@@ -107,16 +108,24 @@ describe('the kit’s switches, pickers, items and platform views', () => {
 
   it('pick a range in its dialog with its ends put in order', async () => {
     const { page, errors } = await openApp('/?testPage=kit');
-    await page.getByTestId('range-picker').click();
+    await page.setViewportSize(PHONE_SCREEN);
+    await openSheet(page.getByTestId('range-picker'), page.getByTestId('range-picker-from'));
     for (const [end, day] of [
       ['from', '2026-05-09'],
       ['to', '2026-05-01'],
     ] as const) {
+      await expectSheetOnScreen(page.getByTestId(`range-picker-${end}`));
       await page.getByTestId(`range-picker-${end}`).click();
+      // The browser's own day picker has no title bar: its field and its confirmation show.
+      await expectOnScreen(
+        page.getByTestId('date-time-picker-field'),
+        page.getByTestId('date-time-picker-confirm'),
+      );
       await page.getByTestId('date-time-picker-field').fill(day);
       await page.getByTestId('date-time-picker-confirm').click();
       await page.getByTestId('date-time-picker-field').waitFor({ state: 'detached' });
     }
+    await expectSheetOnScreen(page.getByTestId('range-picker-ok'));
     await page.getByTestId('range-picker-ok').click();
     await page.getByText('Fri May 01 2026 to Sat May 09 2026').waitFor();
     expect(errors).toEqual([]);

@@ -5,6 +5,7 @@ import { startCentral, type CentralServer } from '../simulator/src';
 import { onWifi } from './support/homeNetwork';
 import { openAppWith, PHONE_SCREEN, until, type AppPage } from './support/page';
 import { currentServers, setUpOwnServers } from './support/servers';
+import { openSheet } from './support/sheets';
 
 const servers = setUpOwnServers();
 
@@ -53,7 +54,7 @@ async function openHome(extraProbes: Record<string, string> = {}): Promise<AppPa
 }
 
 async function openFinder(page: Page): Promise<void> {
-  await page.getByTestId('show-button').click();
+  await openSheet(page.getByTestId('show-button'), page.getByTestId('auth-menu-add-local'));
   await page.getByTestId('auth-menu-add-local').click();
   await page.getByTestId('local-central-finder').waitFor();
 }
@@ -191,8 +192,10 @@ describe('the local finder', () => {
       await page.getByTestId('local-register-user-data-next').click();
 
       // The regulation's text comes from the new central itself.
-      await page.getByTestId('local-register-privacy-switch-link').click();
-      await page.getByTestId('regulation-dialog-text').getByText('Privacy policy').waitFor();
+      await openSheet(
+        page.getByTestId('local-register-privacy-switch-link'),
+        page.getByTestId('regulation-dialog-text').getByText('Privacy policy'),
+      );
       await page.screenshot({ path: '.tmp/signup-regulation.png' });
       await page.getByTestId('close-button').click();
       await page.getByTestId('regulation-dialog-text').waitFor({ state: 'detached' });

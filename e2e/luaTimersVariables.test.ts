@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { centralApi } from '../simulator/src/testing/centralApi';
-import { liesOnPhoneScreen, openAppWith, PHONE_SCREEN, settled } from './support/page';
+import { openAppWith, PHONE_SCREEN, settled } from './support/page';
 import { currentServers, setUpOwnServers } from './support/servers';
+import { chooseOption, expectOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
 
 // Timers and variables added here change this file's central only.
@@ -39,13 +40,13 @@ describe('the Lua timers and environment variables screen', () => {
     await settled(page.getByTestId('lua-add-button'));
     await page.screenshot({ path: `${SCREENSHOTS}/lua-timers-start-412x860.png` });
 
-    await page.getByTestId('lua-add-button').click();
+    await openSheet(page.getByTestId('lua-add-button'), page.getByTestId('lua-timer-name-entry'));
     await page.getByTestId('lua-timer-name-entry').fill('Garage door');
-    await page.getByTestId('lua-timer-unit').click();
-    await page.getByTestId('lua-timer-unit-option-2').click();
+    await chooseOption(page.getByTestId('lua-timer-unit'), 2);
     // The sheet has settled once its Save button stands still.
     await settled(page.getByTestId('lua-timer-save'));
     await page.screenshot({ path: `${SCREENSHOTS}/lua-timer-add-412x860.png` });
+    await scrollUntilOnScreen(page.getByTestId('lua-timer-save'));
     await page.getByTestId('lua-timer-save').click();
 
     await page.getByText('The timer has been added').waitFor();
@@ -76,11 +77,14 @@ describe('the Lua timers and environment variables screen', () => {
     await page.getByTestId('lua-tab-variables').click();
     await page.getByTestId('lua-variables-list').getByText('Heating offset').waitFor();
 
-    await page.getByTestId('lua-add-button').click();
+    await openSheet(
+      page.getByTestId('lua-add-button'),
+      page.getByTestId('lua-variable-name-entry'),
+    );
     await page.getByTestId('lua-variable-name-entry').fill('Cellar offset');
-    await page.getByTestId('lua-variable-type').click();
-    await page.getByTestId('lua-variable-type-option-1').click();
+    await chooseOption(page.getByTestId('lua-variable-type'), 1);
     const value = page.getByTestId('lua-variable-value-entry');
+    await scrollUntilOnScreen(value);
     await value.pressSequentially('-');
     expect(await value.inputValue()).toBe('-');
     await value.pressSequentially('5');
@@ -89,6 +93,7 @@ describe('the Lua timers and environment variables screen', () => {
     expect(await page.getByTestId('lua-variable-default-value-entry').inputValue()).toBe('-12');
     await settled(page.getByTestId('lua-variable-save'));
     await page.screenshot({ path: `${SCREENSHOTS}/lua-variable-add-412x860.png` });
+    await scrollUntilOnScreen(page.getByTestId('lua-variable-save'));
     await page.getByTestId('lua-variable-save').click();
 
     await page.getByText('The variable has been added').waitFor();
@@ -107,10 +112,11 @@ describe('the Lua timers and environment variables screen', () => {
     const { page, errors } = await openAppWith(storedLocalCentral());
     await openScreen(page);
     const before = (await simulated('timers')).length;
-    await page.getByTestId('lua-add-button').click();
+    await openSheet(page.getByTestId('lua-add-button'), page.getByTestId('lua-timer-name-entry'));
     // Typed, then Save pressed at once: the press itself takes the focus from the name.
     await page.getByTestId('lua-timer-name-entry').fill('ab');
     await settled(page.getByTestId('lua-timer-save'));
+    await scrollUntilOnScreen(page.getByTestId('lua-timer-save'));
     await page.getByTestId('lua-timer-save').click();
 
     const messages = [
@@ -118,8 +124,7 @@ describe('the Lua timers and environment variables screen', () => {
       page.getByTestId('lua-timer-unit').getByText('This field is required'),
     ];
     for (const message of messages) {
-      await message.waitFor();
-      expect(await liesOnPhoneScreen(message)).toBe(true);
+      await expectOnScreen(message);
     }
     await page.screenshot({ path: `${SCREENSHOTS}/lua-timer-refused-412x860.png` });
     expect(await page.getByTestId('lua-timer-save').getAttribute('aria-disabled')).toBe('true');

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openSettingsScreen } from './support/navigation';
-import { liesOnPhoneScreen, openAppWith, PHONE_SCREEN, settled } from './support/page';
+import { openAppWith, PHONE_SCREEN, settled } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { expectOnScreen, openSheet } from './support/sheets';
 import { simulatedRead } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -32,7 +33,10 @@ describe('the Modbus client editors', () => {
     const { page, errors } = await openAppWith(storedLocalCentral());
     await page.setViewportSize(PHONE_SCREEN);
     await openIntegrations(page);
-    await page.getByTestId('integrations-modbus-add').click();
+    await openSheet(
+      page.getByTestId('integrations-modbus-add'),
+      page.getByTestId('modbus-add-modbus_tcp'),
+    );
     await page.getByTestId('modbus-add-modbus_tcp').click();
     const form = page.getByTestId('modbus-tcp-form');
     await form.waitFor();
@@ -54,8 +58,11 @@ describe('the Modbus client editors', () => {
     const added = (await simulatedClients()).find((client) => client.name === 'Solar meter');
     expect(added).toMatchObject({ type: 'modbus_tcp', ip_address: '192.168.1.50', port: 502 });
 
-    await page.getByTestId('integrations-modbus-list').click();
     const list = page.getByTestId('modbus-clients-list');
+    await openSheet(
+      page.getByTestId('integrations-modbus-list'),
+      list.locator('[data-testid^="modbus-clients-list-item-"]').first(),
+    );
     await list
       .getByTestId(`modbus-clients-list-item-${added!.id}`)
       .getByText('Solar meter')
@@ -71,7 +78,10 @@ describe('the Modbus client editors', () => {
     await page.setViewportSize(PHONE_SCREEN);
     await openIntegrations(page);
     const before = (await simulatedClients()).length;
-    await page.getByTestId('integrations-modbus-add').click();
+    await openSheet(
+      page.getByTestId('integrations-modbus-add'),
+      page.getByTestId('modbus-add-modbus_tcp'),
+    );
     await page.getByTestId('modbus-add-modbus_tcp').click();
     const form = page.getByTestId('modbus-tcp-form');
     await form.waitFor();
@@ -87,8 +97,7 @@ describe('the Modbus client editors', () => {
     ] as const;
     for (const [field, text] of messages) {
       const message = page.getByTestId(field).getByText(text);
-      await message.waitFor();
-      expect(await liesOnPhoneScreen(message)).toBe(true);
+      await expectOnScreen(message);
     }
     await settled(form);
     await page.screenshot({ path: `${SCREENSHOTS}/modbus-tcp-client-refused-412x860.png` });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { centralApi } from '../simulator/src/testing/centralApi';
 import { openAppWith, PHONE_SCREEN, settled } from './support/page';
 import { currentServers, setUpOwnServers } from './support/servers';
+import { openSheet, scrollUntilOnScreen } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
 
 // The client added here changes this file's central: on servers of its own, no other file sees it.
@@ -38,9 +39,13 @@ async function openIntegrations(page: Page): Promise<void> {
 
 /** Opens the edit screen of the client from the MQTT sheet. */
 async function openEditor(page: Page, id: number): Promise<void> {
-  await page.getByTestId('integrations-mqtt-list').click();
   const list = page.getByTestId('mqtt-clients-list');
+  await openSheet(
+    page.getByTestId('integrations-mqtt-list'),
+    list.locator('[data-testid^="mqtt-clients-list-item-"]').first(),
+  );
   await list.getByTestId(`mqtt-clients-list-item-${id}`).getByText('patio_1').waitFor();
+  await scrollUntilOnScreen(page.getByTestId(`mqtt-clients-list-item-${id}-edit`));
   await page.getByTestId(`mqtt-clients-list-item-${id}-edit`).click();
   await page.getByTestId('mqtt-client-edit-screen').getByTestId('mqtt-client-parameters').waitFor();
 }
@@ -95,10 +100,14 @@ describe('the MQTT client editor', () => {
     await openEditor(page, added!.id);
     await page.getByTestId('mqtt-client-tab-subscriptions').click();
     await page.getByTestId('mqtt-subscriptions-empty').waitFor();
-    await page.getByTestId('mqtt-subscription-add').click();
+    await openSheet(
+      page.getByTestId('mqtt-subscription-add'),
+      page.getByTestId('mqtt-subscription-topic-entry'),
+    );
     await page.getByTestId('mqtt-subscription-topic-entry').fill('patio/+/temperature');
     await settled(page.getByTestId('dialog'));
     await page.screenshot({ path: `${SCREENSHOTS}/mqtt-subscription-dialog-412x860.png` });
+    await scrollUntilOnScreen(page.getByTestId('mqtt-subscription-save'));
     await page.getByTestId('mqtt-subscription-save').click();
     await page.getByTestId('mqtt-subscription-0-topic').getByText('patio/+/temperature').waitFor();
     await page.getByTestId('mqtt-subscription-topic').waitFor({ state: 'detached' });

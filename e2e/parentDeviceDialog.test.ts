@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
 
 // Long enough for the waiting message to be seen before the central reports the panel read.
@@ -33,9 +34,11 @@ describe('the parent-device dialog', () => {
   it("opens from a card's menu; renaming the module renames its card", async () => {
     const { page, errors } = await openCardsPage();
     const patches = bodiesSent(page, 'PATCH', '/parent-devices/vxr/1');
-    await page.getByTestId('parent-device-vxr_parent_device-1-actions-menu').click();
     const list = page.getByTestId('parent-device-settings-list');
-    await list.waitFor();
+    await openSheet(
+      page.getByTestId('parent-device-vxr_parent_device-1-actions-menu'),
+      settingRow(page, 'change-name'),
+    );
     expect(await page.getByTestId('dialog-title').textContent()).toBe('Module settings');
     expect(await list.getByTestId('link-to-another-step-title').allTextContents()).toEqual([
       'Change the name',
@@ -46,6 +49,7 @@ describe('the parent-device dialog', () => {
 
     await settingRow(page, 'change-name').click();
     const input = page.getByTestId('parent-device-name-input').locator('input');
+    await expectSheetOnScreen(input);
     await input.fill('ab');
     await page.getByTestId('control-error-badge').waitFor();
     await page.getByTestId('parent-device-name-save').click();
@@ -65,14 +69,15 @@ describe('the parent-device dialog', () => {
     const { page, errors } = await openCardsPage();
     await page.getByTestId('parent-device-alarm_system_parent-1').waitFor();
     const posts = bodiesSent(page, 'POST', '/parent-devices/alarm-system');
-    await page.getByTestId('open-dialog-button').click();
     const address = page.getByTestId('alarm-parent-device-ip-address').locator('input');
+    await openSheet(page.getByTestId('open-dialog-button'), address);
     const port = page.getByTestId('alarm-parent-device-port').locator('input');
     const save = page.getByTestId('alarm-parent-device-save');
     expect(await port.inputValue()).toBe('7094');
 
     // The house alarm already listens at this address.
     await address.fill('192.168.1.50');
+    await scrollUntilOnScreen(save);
     await save.click();
     await page
       .getByTestId('control-error-badge')
@@ -82,6 +87,7 @@ describe('the parent-device dialog', () => {
 
     await address.fill('192.168.1.60');
     await port.fill('7095');
+    await scrollUntilOnScreen(save);
     await save.click();
     await page.getByTestId('alarm-parent-device-pairing').waitFor();
     await page.screenshot({ path: `${SCREENSHOTS}/alarm-add-waiting-412x860.png` });

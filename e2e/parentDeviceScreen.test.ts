@@ -1,5 +1,6 @@
 import { settled } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { openSheet } from './support/sheets';
 import { openDevicesSettings } from './support/virtualDevices';
 
 setUpOwnServers();
@@ -23,8 +24,11 @@ describe('the screen of one parent device', () => {
     await page.screenshot({ path: `${SCREENSHOTS}/parent-device-modbus-412x860.png` });
 
     // The gear opens the unit's own dialog.
-    await unitScreen.getByTestId('parent-device-settings-button').click();
-    await page.getByText('Module settings').waitFor();
+    await openSheet(
+      unitScreen.getByTestId('parent-device-settings-button'),
+      page.getByTestId('parent-device-settings-list').getByTestId('link-to-another-step').first(),
+    );
+    await page.getByTestId('dialog-title').getByText('Module settings').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });

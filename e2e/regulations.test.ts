@@ -3,6 +3,7 @@ import { centralApi } from '../simulator/src/testing/centralApi';
 
 import { openApp, openAppWith, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { openSheet } from './support/sheets';
 import { storedCloudCentral, storedLocalCentral } from './support/storedCentrals';
 
 const servers = setUpOwnServers();
@@ -109,10 +110,12 @@ describe('the regulation dialog of a central nobody is signed in to', () => {
     const { page, errors } = await openApp(`/?testPage=regulations&central=${centralAddress}`);
     await page.setViewportSize(PHONE);
 
-    await page.getByTestId('open-privacy_policy').click();
+    await openSheet(
+      page.getByTestId('open-privacy_policy'),
+      page.getByTestId('regulation-dialog-text').getByText('Privacy policy'),
+    );
     const title = page.getByTestId('dialog-title');
     await title.getByText('Privacy Policy', { exact: true }).waitFor();
-    await page.getByTestId('regulation-dialog-text').getByText('Privacy policy').waitFor();
     // The sheet slides up to its height: the text is read once the sheet stands still.
     let lastTop = PHONE.height;
     await until(async () => {
@@ -124,11 +127,13 @@ describe('the regulation dialog of a central nobody is signed in to', () => {
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/regulation-dialog.png` });
 
     await page.getByTestId('close-button').click();
-    await page.getByTestId('open-activity_data_consent').click();
+    await openSheet(
+      page.getByTestId('open-activity_data_consent'),
+      page.getByTestId('regulation-dialog-text').getByText('Activity data'),
+    );
     await title
       .getByText("Consent to process information from the application's activity")
       .waitFor();
-    await page.getByTestId('regulation-dialog-text').getByText('Activity data').waitFor();
     const reads = requests
       .slice(from)
       .filter(({ url }) => url.startsWith('/api/v1/regulations/body/'));

@@ -6,7 +6,9 @@ import { setUpOwnServers } from './support/servers';
 import { installOfferedUpdate } from './support/centralUpdate';
 import { openSettingsScreen } from './support/navigation';
 import { simulatedRead } from './support/simulatedHome';
+import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
+import { saveTimeZone } from './support/timeZone';
 
 // The road adds a user and a client, joins a network and installs software, which restarts the
 // central: on servers of its own, no other file sees any of it.
@@ -16,10 +18,14 @@ const ROAD = 'admin';
 async function addUser(page: Page): Promise<void> {
   await openSettingsScreen(page, 'SettingsUsersList', { group: 8 });
   await page.getByTestId('users-list-username-1').waitFor();
-  await page.getByTestId('add-user-button').click();
+  await openSheet(
+    page.getByTestId('add-user-button'),
+    page.getByTestId('add-user-username-input-entry'),
+  );
   await page.getByTestId('add-user-username-input-entry').fill('lodger');
   await page.getByTestId('add-user-password-input-entry').fill('lodger1');
   await page.getByTestId('add-user-repeat-password-input-entry').fill('lodger1');
+  await scrollUntilOnScreen(page.getByTestId('add-user-save'));
   await page.getByTestId('add-user-save').click();
   await page.getByText('User has been added').waitFor();
   await page.getByTestId('add-user-save').waitFor({ state: 'detached' });
@@ -40,9 +46,15 @@ async function joinWifi(page: Page): Promise<void> {
   await openSettingsScreen(page, 'SettingsNetwork');
   await page.getByTestId('network-screen').waitFor();
   expect(await page.getByTestId('network-wifi-status-value').textContent()).toBe('Disconnected');
-  await page.getByTestId('network-wifi-status').click();
+  await openSheet(
+    page.getByTestId('network-wifi-status'),
+    page.getByTestId(/^wifi-item-\d+$/).first(),
+  );
+  await scrollUntilOnScreen(page.getByTestId('wifi-item-1'));
   await page.getByTestId('wifi-item-1').click();
+  await expectSheetOnScreen(page.getByTestId('wifi-password-input-entry'));
   await page.getByTestId('wifi-password-input-entry').fill('home-secret');
+  await scrollUntilOnScreen(page.getByTestId('wifi-password-save'));
   await page.getByTestId('wifi-password-save').click();
   await page.getByText('Connected to Wi-Fi!').waitFor();
   await page.getByTestId('wifi-password-input').waitFor({ state: 'detached' });
@@ -58,10 +70,7 @@ async function chooseTimeZone(page: Page): Promise<void> {
   await openSettingsScreen(page, 'SettingsTimeLocationWeather');
   await page.getByTestId('time-location-weather').waitFor();
   await page.getByTestId('timezone-value').filter({ hasText: 'Europe/Warsaw' }).waitFor();
-  await page.getByTestId('timezone-row').click();
-  await page.getByTestId('date-time-dialog-timezone').click();
-  await page.getByText('Asia/Tokyo').click();
-  await page.getByTestId('date-time-dialog-save').click();
+  await saveTimeZone(page, 'Asia/Tokyo');
   await page.getByText('Date and time settings saved').waitFor();
   await page.getByTestId('date-time-dialog-save').waitFor({ state: 'detached' });
   await page.getByTestId('timezone-value').filter({ hasText: 'Asia/Tokyo' }).waitFor();
@@ -83,7 +92,10 @@ async function installUpdate(page: Page): Promise<void> {
 async function addModbusClient(page: Page): Promise<void> {
   await openSettingsScreen(page, 'SettingsIntegrations');
   await page.getByTestId('integrations-screen').waitFor();
-  await page.getByTestId('integrations-modbus-add').click();
+  await openSheet(
+    page.getByTestId('integrations-modbus-add'),
+    page.getByTestId('modbus-add-modbus_tcp'),
+  );
   await page.getByTestId('modbus-add-modbus_tcp').click();
   const form = page.getByTestId('modbus-tcp-form');
   await form.waitFor();
@@ -97,8 +109,11 @@ async function addModbusClient(page: Page): Promise<void> {
   const clients = await simulatedRead<{ id: number; name: string }[]>('/lua/modbus-clients');
   const added = clients.find((client) => client.name === 'Heat pump');
   expect(added).toMatchObject({ type: 'modbus_tcp', ip_address: '192.168.1.60', port: 502 });
-  await page.getByTestId('integrations-modbus-list').click();
   const list = page.getByTestId('modbus-clients-list');
+  await openSheet(
+    page.getByTestId('integrations-modbus-list'),
+    list.locator('[data-testid^="modbus-clients-list-item-"]').first(),
+  );
   await list.getByTestId(`modbus-clients-list-item-${added!.id}`).getByText('Heat pump').waitFor();
   await settled(list);
 }

@@ -18,6 +18,7 @@ import {
   signInLocal,
 } from './support/roads';
 import { setUpOwnServers } from './support/servers';
+import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
 
 /**
  * The central's service account: the one role that may link a central with a cloud account
@@ -88,7 +89,7 @@ describe('the cloud, from the registration to the sign-out', () => {
     await stage('2-signed-in');
 
     // The central of the home network, signed in to locally, is linked from the profile.
-    await page.getByTestId('show-button').click();
+    await openSheet(page.getByTestId('show-button'), page.getByTestId('auth-menu-add-local'));
     await page.getByTestId('auth-menu-add-local').click();
     await page.getByTestId(`local-finder-central-${servers.centralAddress}`).click();
     await signInLocal(page, 'service', 'service1');
@@ -96,14 +97,19 @@ describe('the cloud, from the registration to the sign-out', () => {
     await page.getByTestId('menu-tab').click();
     await page.getByTestId('drawer-menu-Settings').click();
     await page.getByTestId('settings-Profile').click();
-    await page.getByTestId('profile-link-with-cloud').click();
     const prompt = page.getByTestId('link-with-cloud-prompt');
+    await openSheet(
+      page.getByTestId('profile-link-with-cloud'),
+      prompt.getByTestId('link-with-cloud-yes'),
+    );
     await prompt.getByText(OWNER, { exact: false }).waitFor();
     await settled(prompt);
     await stage('3-link-prompt');
     await prompt.getByTestId('link-with-cloud-yes').click();
     const form = page.getByTestId('link-with-cloud-form');
+    await expectSheetOnScreen(entry(form, 'name-input'));
     await entry(form, 'name-input').fill('Our home');
+    await scrollUntilOnScreen(form.getByTestId('link-with-cloud-submit'));
     await form.getByTestId('link-with-cloud-submit').click();
     await form.waitFor({ state: 'detached' });
     expect(
@@ -151,7 +157,10 @@ describe('the cloud, from the registration to the sign-out', () => {
     await page.getByTestId('menu-tab').click();
     await page.getByTestId('drawer-central-info-toggle').click();
     await page.getByTestId('drawer-go-back-to-centrals').click();
-    await card.getByTestId('single-central-dot-menu').click();
+    await openSheet(
+      card.getByTestId('single-central-dot-menu'),
+      page.getByTestId('cloud-central-change-name'),
+    );
     await fillInvitationAsUser(page, FRIEND);
     // The role's picker has gone: down below the screen, or out of the page.
     const picker = page.getByTestId('dialog-title').filter({ hasText: /^Role$/ });
@@ -161,9 +170,10 @@ describe('the cloud, from the registration to the sign-out', () => {
       return box === null || box.y >= PHONE_SCREEN.height;
     });
     await stage('7-share');
+    await scrollUntilOnScreen(page.getByTestId('submit-button'));
     await page.getByTestId('submit-button').click();
     const sent = page.getByTestId('cloud-central-share-sent');
-    await sent.waitFor();
+    await expectSheetOnScreen(sent.getByText('Close'));
     expect(servers.simulator.cloud.control.mailbox(FRIEND).map(({ kind }) => kind)).toEqual([
       'share',
     ]);
@@ -179,8 +189,12 @@ describe('the cloud, from the registration to the sign-out', () => {
 
     // Signed out from the account's cloud profile, the phone is back on the signed-out screens.
     const signOuts = servers.simulator.cloud.control.counts().signOuts;
-    await page.getByTestId('auth-menu-user-name').click();
+    await openSheet(
+      page.getByTestId('auth-menu-user-name'),
+      page.getByTestId('auth-menu-edit-profile'),
+    );
     await page.getByTestId('auth-menu-edit-profile').click();
+    await expectSheetOnScreen(page.getByTestId('cloud-profile-sign-out'));
     await page.getByTestId('cloud-profile-sign-out').click();
     await page.getByTestId('centrals-not-signed-in-note').waitFor();
     expect(await card.count()).toBe(0);

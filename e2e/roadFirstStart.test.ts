@@ -9,7 +9,12 @@ import {
   signOutInDrawer,
 } from './support/roads';
 import { setUpOwnServers } from './support/servers';
-import { wheelUntilShown } from './support/sheets';
+import {
+  chooseOption,
+  expectSheetOnScreen,
+  openSheet,
+  scrollUntilOnScreen,
+} from './support/sheets';
 import { simulatedHome } from './support/simulatedHome';
 import { stepTo } from './support/timeOverlay';
 
@@ -46,7 +51,7 @@ describe('a first start, from the onboarding to the sign-out', () => {
     await stage('1-centrals');
 
     // The finder scans the home network and lists the simulated central by its name.
-    await page.getByTestId('show-button').click();
+    await openSheet(page.getByTestId('show-button'), page.getByTestId('auth-menu-add-local'));
     await page.getByTestId('auth-menu-add-local').click();
     const row = page.getByTestId(`local-finder-central-${servers.centralAddress}`);
     await row
@@ -94,7 +99,7 @@ describe('a first start, from the onboarding to the sign-out', () => {
     await target.filter({ hasText: '21.5 °C' }).waitFor();
     await thermostat.getByTestId('thermostat-target-plus').click({ delay: 50 });
     await target.filter({ hasText: '21.6 °C' }).waitFor();
-    await page.getByTestId('time-overlay-form').waitFor();
+    await expectSheetOnScreen(page.getByTestId('time-overlay-hours-minus'));
     await stepTo(page, 'hours', 2);
     await stepTo(page, 'minutes', 0);
     const limited = nextRequest(
@@ -102,6 +107,7 @@ describe('a first start, from the onboarding to the sign-out', () => {
       'POST',
       '/devices/virtual/1/command/enable_time_limited_mode',
     );
+    await scrollUntilOnScreen(page.getByTestId('time-overlay-change-temporarily'));
     await page.getByTestId('time-overlay-change-temporarily').click();
     expect(await limited).toEqual({ enable_time_limited_mode: [120, 216] });
     await thermostat.getByTestId('time-limited-bar-remaining').filter({ hasText: '2h' }).waitFor();
@@ -110,16 +116,22 @@ describe('a first start, from the onboarding to the sign-out', () => {
     await stage('7-thermostat');
 
     // The thermostat's mode, changed in its dialog, reaches the central.
-    await thermostat.getByTestId('device-widget-virtual-1-menu-button').click();
     const settings = page.getByTestId('device-settings-list');
+    await openSheet(
+      thermostat.getByTestId('device-widget-virtual-1-menu-button'),
+      settings.locator('[data-testid^="device-setting-"]').first(),
+    );
     const mode = settings.getByTestId('device-setting-mode-select-value');
     await mode.filter({ hasText: 'Heating' }).waitFor();
     // The dialog's last row can be reached, by scrolling where the list is longer than the sheet.
-    await wheelUntilShown(page, settings, 'device-settings-delete');
+    await scrollUntilOnScreen(settings.getByTestId('device-settings-delete'));
     await stage('8-device-dialog');
-    await settings.getByTestId('device-setting-mode-select').click();
     const patch = nextRequest(page, 'PATCH', '/devices/virtual/1');
-    await page.getByTestId('device-setting-mode-select-select-option-0').click();
+    await chooseOption(
+      settings.getByTestId('device-setting-mode-select'),
+      0,
+      'device-setting-mode-select-select',
+    );
     expect(await patch).toEqual({ mode: 'cooling' });
     await mode.filter({ hasText: 'Cooling' }).waitFor();
     expect(received('PATCH', '/devices/virtual/1')).toHaveLength(1);

@@ -6,7 +6,13 @@ import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { endStage } from './support/roads';
 import { setUpOwnServers } from './support/servers';
 import { simulatedRead } from './support/simulatedHome';
-import { lineStrokes, openStatistics, tickSource } from './support/statistics';
+import {
+  lineStrokes,
+  openQuerySheet,
+  openSourcePicker,
+  openStatistics,
+  tickSource,
+} from './support/statistics';
 import { storedLocalCentral } from './support/storedCentrals';
 import { scrollUntilOnScreen } from './support/sheets';
 
@@ -27,16 +33,17 @@ type StoredTemplate = {
 /** Creates a template of two temperatures and opens it as their chart. */
 async function createAndDrawTemplate(page: Page): Promise<void> {
   await openStatistics(page);
-  await page.getByTestId('statistics-query-create').click();
+  await openQuerySheet(page, 'statistics-query-create');
   await page.getByTestId('statistics-query-name').locator('input').fill('Inside and out');
-  await page.getByTestId('statistics-query-add-source').click();
-  await page.getByTestId('statistics-pick-sources').waitFor();
+  await openSourcePicker(page);
   await tickSource(page, 'vxr', 4, 'temperature');
   await tickSource(page, 'lora', 1, 'temperature');
+  await scrollUntilOnScreen(page.getByTestId('statistics-pick-sources-next'));
   await page.getByTestId('statistics-pick-sources-next').click();
   await page.getByTestId('statistics-query-source-lora-1-temperature').waitFor();
   const save = page.getByTestId('statistics-query-save');
   await until(async () => (await save.getAttribute('aria-disabled')) !== 'true');
+  await scrollUntilOnScreen(save);
   await save.click();
 
   const created = page.getByTestId('statistics-template-2');

@@ -6,6 +6,12 @@ import { signInCentral } from '../simulator/src/testing/signIn';
 import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import {
+  chooseOption,
+  expectSheetOnScreen,
+  openSheet,
+  scrollUntilOnScreen,
+} from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
 
 const servers = setUpOwnServers();
@@ -49,13 +55,22 @@ async function openHomeTab(page: Page) {
 async function pressWhenEnabled(page: Page, testId: string) {
   const button = page.getByTestId(testId);
   await until(async () => (await button.getAttribute('aria-disabled')) !== 'true');
-  await button.click();
+  await press(page, testId);
+}
+
+/** Scrolls the open sheet to the element of that test id, then presses it. */
+async function press(page: Page, testId: string) {
+  await scrollUntilOnScreen(page.getByTestId(testId));
+  await page.getByTestId(testId).click();
 }
 
 /** Opens the menu of a room tile and one of its rows. */
 async function openRoomMenuRow(page: Page, room: string, row: string) {
-  await page.getByTestId(`room-${room}-menu`).click();
-  await page.getByTestId(`room-menu-${row}`).click();
+  await openSheet(
+    page.getByTestId(`room-${room}-menu`),
+    page.locator('[data-testid^="room-menu-"]').first(),
+  );
+  await press(page, `room-menu-${row}`);
 }
 
 /** Waits for the edit dialog to close after a change made by the element `sender`. */
@@ -71,36 +86,41 @@ async function dialogClosed(page: Page, sender: string) {
 
 /** Opens the menu of a floor card and one of its rows. */
 async function openFloorMenuRow(page: Page, floor: string, row: string) {
-  await page.getByTestId(`floor-${floor}-menu`).click();
-  await page.getByTestId(`floor-menu-${row}`).click();
+  await openSheet(
+    page.getByTestId(`floor-${floor}-menu`),
+    page.locator('[data-testid^="floor-menu-"]').first(),
+  );
+  await press(page, `floor-menu-${row}`);
 }
 
 describe('the floor and room dialogs', () => {
   it('creates a floor and gathers two rooms on it, which the home tab then groups', async () => {
     const { page, errors } = await openRoomsSettings();
     await page.getByTestId('rooms-floating-button').click();
-    await page.getByTestId('rooms-floating-button-item-1').click();
-    const save = page.getByTestId('floor-name-submit');
-    await page.getByTestId('floor-name-input-entry').fill('Cellar');
-    await save.click();
+    const name = page.getByTestId('floor-name-input-entry');
+    await openSheet(page.getByTestId('rooms-floating-button-item-1'), name);
+    await name.fill('Cellar');
+    await press(page, 'floor-name-submit');
     await page.getByText('The floor was created').waitFor();
     await page.getByTestId('floor-Cellar').waitFor();
 
     // The kitchen leaves the ground floor, then joins the garage, which lay on none.
     await openFloorMenuRow(page, 'Ground floor', 'removeRooms');
-    await page.getByTestId('room-multi-selector-Kitchen').click();
-    await page.getByTestId('floor-remove-rooms-save').click();
+    await expectSheetOnScreen(page.locator('[data-testid^="room-multi-selector-"]').first());
+    await press(page, 'room-multi-selector-Kitchen');
+    await press(page, 'floor-remove-rooms-save');
     await page.getByText('The rooms were taken off the floor').waitFor();
     await page.getByTestId('unassigned-rooms').getByTestId('room-Kitchen').waitFor();
 
     await openFloorMenuRow(page, 'Cellar', 'addRooms');
-    await page.getByTestId('room-multi-selector-Garage').click();
-    await page.getByTestId('room-multi-selector-Kitchen').click();
+    await expectSheetOnScreen(page.locator('[data-testid^="room-multi-selector-"]').first());
+    await press(page, 'room-multi-selector-Garage');
+    await press(page, 'room-multi-selector-Kitchen');
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/floor-add-rooms.png` });
     const posted = page.waitForRequest(
       (sent) => sent.method() === 'POST' && sent.url().endsWith('/add-rooms'),
     );
-    await page.getByTestId('floor-add-rooms-save').click();
+    await press(page, 'floor-add-rooms-save');
     expect(JSON.parse((await posted).postData() ?? 'null')).toEqual({ rooms: [5, 2] });
     await page.getByText('The rooms were placed on the floor').waitFor();
 
@@ -122,15 +142,16 @@ describe('the floor and room dialogs', () => {
   it('creates a room keeping the first icon, which the home tab and the central then hold', async () => {
     const { page, errors } = await openRoomsSettings();
     await page.getByTestId('rooms-floating-button').click();
-    await page.getByTestId('rooms-floating-button-item-0').click();
-    await page.getByTestId('room-name-input-entry').fill('Study');
-    await page.getByTestId('submit-name').click();
-    await page.getByTestId('selectable-icon-air-conditioning').waitFor();
+    const name = page.getByTestId('room-name-input-entry');
+    await openSheet(page.getByTestId('rooms-floating-button-item-0'), name);
+    await name.fill('Study');
+    await press(page, 'submit-name');
+    await expectSheetOnScreen(page.getByTestId('selectable-icon-air-conditioning'));
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/room-create-icon.png` });
-    await page.getByTestId('submit-icon').click();
-    await page.getByTestId('color-dot-blue').waitFor();
+    await press(page, 'submit-icon');
+    await expectSheetOnScreen(page.getByTestId('color-dot-blue'));
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/room-create-color.png` });
-    await page.getByTestId('submit-color').click();
+    await press(page, 'submit-color');
     await page.getByText('The room was created').waitFor();
     await page.getByTestId('unassigned-rooms').getByTestId('room-Study').waitFor();
 
@@ -149,39 +170,44 @@ describe('the floor and room dialogs', () => {
   it('edits a room: its name, colour, icon, floor and devices', async () => {
     const { page, errors } = await openRoomsSettings();
     await openRoomMenuRow(page, 'Bedroom', 'changeName');
+    await expectSheetOnScreen(page.getByTestId('room-name-input-entry'));
     await page.getByTestId('room-name-input-entry').fill('Guest room');
-    await page.getByTestId('submit-name').click();
+    await press(page, 'submit-name');
     await dialogClosed(page, 'submit-name');
     await page.getByTestId('room-Guest room').waitFor();
 
     await openRoomMenuRow(page, 'Guest room', 'changeColor');
-    await page.getByTestId('color-dot-red').click();
-    await page.getByTestId('submit-color').click();
+    await expectSheetOnScreen(page.locator('[data-testid^="color-dot-"]').first());
+    await press(page, 'color-dot-red');
+    await press(page, 'submit-color');
     await dialogClosed(page, 'submit-color');
 
     await openRoomMenuRow(page, 'Guest room', 'changeIcon');
+    await expectSheetOnScreen(page.getByTestId('show-next-icon'));
     await page.getByTestId('show-next-icon').click();
     await pressWhenEnabled(page, 'submit-icon');
     await dialogClosed(page, 'submit-icon');
 
     await openRoomMenuRow(page, 'Guest room', 'changeFloor');
-    await page.getByTestId('floor-field').click();
-    await page.getByTestId('floor-field-option-0').click();
-    await page.getByTestId('room-change-floor-submit').click();
+    await expectSheetOnScreen(page.getByTestId('floor-field'));
+    await chooseOption(page.getByTestId('floor-field'), 0);
+    await press(page, 'room-change-floor-submit');
     await dialogClosed(page, 'room-change-floor-submit');
     await page.getByTestId('floor-Ground floor').getByTestId('room-Guest room').waitFor();
 
     await openRoomMenuRow(page, 'Guest room', 'addDevices');
-    await page.getByTestId('selectable-device-vxr-7').click();
+    await expectSheetOnScreen(page.locator('[data-testid^="selectable-device-"]').first());
+    await press(page, 'selectable-device-vxr-7');
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/room-add-devices.png` });
-    await page.getByTestId('room-add-devices-save').click();
+    await press(page, 'room-add-devices-save');
     await dialogClosed(page, 'room-add-devices-save');
     const added = (await centralList<CentralRoom>('/rooms')).find(({ id }) => id === 3);
     expect(added?.devices).toContainEqual({ id: 7, class: 'vxr' });
 
     await openRoomMenuRow(page, 'Guest room', 'removeDevices');
-    await page.getByTestId('selectable-device-vxr-7').click();
-    await page.getByTestId('room-remove-devices-save').click();
+    await expectSheetOnScreen(page.locator('[data-testid^="selectable-device-"]').first());
+    await press(page, 'selectable-device-vxr-7');
+    await press(page, 'room-remove-devices-save');
     await dialogClosed(page, 'room-remove-devices-save');
 
     const room = (await centralList<CentralRoom>('/rooms')).find(({ id }) => id === 3);
@@ -196,6 +222,7 @@ describe('the floor and room dialogs', () => {
     const { page, errors } = await openRoomsSettings();
     await openRoomMenuRow(page, 'Bathroom', 'deleteRoom');
     await page.getByText('Delete the room "Bathroom"?').waitFor();
+    await expectSheetOnScreen(page.getByTestId('room-delete-confirm'));
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/room-delete.png` });
     await page.getByTestId('room-delete-confirm').click();
     await dialogClosed(page, 'room-delete-confirm');

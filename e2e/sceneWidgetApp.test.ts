@@ -5,6 +5,7 @@ import { CLOUD_CENTRAL } from '../simulator/src/fixtures/cloud';
 import { followLinkInRunningApp } from './support/navigation';
 import { openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { expectSheetOnScreen } from './support/sheets';
 import { storedCloudCentral } from './support/storedCentrals';
 
 const servers = setUpOwnServers();
@@ -98,6 +99,7 @@ describe('a link that arrives while the application runs', () => {
     await followLinkInRunningApp(page, sceneLink(CLOUD_CENTRAL.id));
     await page.getByTestId('dialog-title').filter({ hasText: 'Movie night' }).waitFor();
     await page.getByText('Run scene Movie night on central Simulated central?').waitFor();
+    await expectSheetOnScreen(page.getByTestId('scene-widget-app-run'));
     expect(sent).toEqual([]);
     await page.screenshot({ path: '.tmp/scene-widget-app-dialog-confirm.png' });
 
@@ -108,6 +110,7 @@ describe('a link that arrives while the application runs', () => {
       .waitFor();
     expect(activations().length - before).toBe(1);
     await page.screenshot({ path: '.tmp/scene-widget-app-dialog.png' });
+    await expectSheetOnScreen(page.getByText('Ok', { exact: true }));
     await page.getByText('Ok', { exact: true }).click();
     await page.getByTestId('scene-widget-app').waitFor({ state: 'detached' });
     // Still the regular application underneath.

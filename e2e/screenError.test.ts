@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { topmostSpot } from './support/navigation';
-import { liesOnPhoneScreen, openAppWith, PHONE_SCREEN, settled, until } from './support/page';
+import { openAppWith, PHONE_SCREEN, settled, until } from './support/page';
 import { endStage } from './support/roads';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
-import { scrollUntilOnScreen } from './support/sheets';
+import { expectOnScreen, scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
 const ROAD = 'screen-error';
@@ -39,9 +39,11 @@ describe('a screen that fails to draw', () => {
     expect(await page.getByTestId('screen-error-message-header').textContent()).toBe(
       'Something went wrong',
     );
-    for (const id of ['screen-error-message-refresh-button', 'screen-error-home', 'menu-tab']) {
-      expect([id, await liesOnPhoneScreen(page.getByTestId(id))]).toEqual([id, true]);
-    }
+    await expectOnScreen(
+      ...['screen-error-message-refresh-button', 'screen-error-home', 'menu-tab'].map((id) =>
+        page.getByTestId(id),
+      ),
+    );
     // React tells of the failure it caught; nothing else is reported.
     expect(app.errors.every((text) => text.includes(FAULT))).toBe(true);
     app.errors.length = 0;
@@ -60,7 +62,7 @@ describe('a screen that fails to draw', () => {
     );
     await label.filter({ hasText: before === 'Enabled' ? 'Disabled' : 'Enabled' }).waitFor();
     await scrollUntilOnScreen(tile);
-    expect(await liesOnPhoneScreen(label)).toBe(true);
+    await expectOnScreen(label);
     await endStage(app, ROAD, 'dashboard-live');
 
     // The drawer leads back to the failed screen, which still shows its failure, and its way

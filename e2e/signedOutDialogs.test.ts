@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { HOME_BSSID, onWifi } from './support/homeNetwork';
 import { openAppWith, secureItems, until } from './support/page';
 import { currentServers, setUpOwnServers } from './support/servers';
+import { chooseOption, expectSheetOnScreen, openSheet } from './support/sheets';
 
 setUpOwnServers();
 
@@ -32,8 +33,7 @@ async function onboardingDone(page: Page): Promise<void> {
 }
 
 async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('show-button').click();
-  await page.getByTestId('auth-menu-settings').waitFor();
+  await openSheet(page.getByTestId('show-button'), page.getByTestId('auth-menu-add-cloud'));
 }
 
 describe('the auth menu', () => {
@@ -44,8 +44,8 @@ describe('the auth menu', () => {
 
     await openMenu(page);
     await page.getByTestId('auth-menu-settings').click();
-    await page.getByTestId('language-picker-select').click();
-    await page.getByTestId('language-picker-select-option-1').click();
+    await expectSheetOnScreen(page.getByTestId('language-picker-select'));
+    await chooseOption(page.getByTestId('language-picker-select'), 1);
     await page.getByTestId('language-picker-lang').getByText('Polski').waitFor();
     await page.getByTestId('language-picker-select').getByText('Zmień język').waitFor();
     await page.getByTestId('language-picker-select-option-1').waitFor({ state: 'detached' });
@@ -112,8 +112,10 @@ describe('the local central dialog', () => {
       '/',
       onboardingDone,
     );
-    await page.getByTestId('single-central-dot-menu').click();
-    await page.getByTestId('central-dialog-info').waitFor();
+    await openSheet(
+      page.getByTestId('single-central-dot-menu'),
+      page.getByTestId('central-dialog-info'),
+    );
     expect(await page.getByTestId('dialog-title').textContent()).toBe('Edit central device');
     expect(await page.getByTestId('central-dialog-id').textContent()).toBe('simulated-home');
     expect((await page.getByTestId('central-dialog-ip').textContent())?.trim()).toBe(
@@ -123,6 +125,7 @@ describe('the local central dialog', () => {
 
     await page.getByTestId('central-dialog-delete').click();
     await page.getByText('Removing a central device from the list').waitFor();
+    await expectSheetOnScreen(page.getByTestId('central-dialog-delete-confirm'));
     await page.getByTestId('central-dialog-delete-confirm').click();
     await page.getByTestId('single-central-dot-menu').waitFor({ state: 'detached' });
     await until(

@@ -1,7 +1,8 @@
 import { installOfferedUpdate } from './support/centralUpdate';
 import { openSettingsScreen } from './support/navigation';
-import { openAppWith } from './support/page';
+import { openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { openSheet, scrollUntilOnScreen } from './support/sheets';
 import { simulatedRead } from './support/simulatedHome';
 import { storedLocalCentral } from './support/storedCentrals';
 
@@ -14,15 +15,20 @@ describe("the central's software update", () => {
     control.setUpdateStepDelay(150);
     control.offerUpdate({ version: '1.9.0' });
     const { page, errors } = await openAppWith(storedLocalCentral());
+    await page.setViewportSize(PHONE_SCREEN);
     await installOfferedUpdate(page, '1.9.0');
 
     // Back in the update centre, the details show the installed version.
     await openSettingsScreen(page, 'SettingsUpdateCenter', { group: 1 });
-    await page.getByTestId('central-software-details').click();
-    await page
-      .getByTestId('central-update-dialog-field-version')
-      .filter({ hasText: '1.9.0' })
-      .waitFor();
+    await openSheet(
+      page.getByTestId('central-software-details'),
+      page
+        .getByTestId('central-update-dialog-software-details')
+        .locator('[data-testid^="central-update-dialog-field-"]')
+        .first(),
+    );
+    const version = page.getByTestId('central-update-dialog-field-version');
+    await scrollUntilOnScreen(version.filter({ hasText: '1.9.0' }));
     expect(await page.getByTestId('central-software-downloaded-update').count()).toBe(0);
 
     const software = await simulatedRead<{ version: string }>('/settings/update');

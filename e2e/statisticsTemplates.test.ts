@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { openAppWith, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
-import { lineStrokes, openStatistics, tickSource } from './support/statistics';
+import { expectSheetOnScreen, scrollUntilOnScreen } from './support/sheets';
+import {
+  lineStrokes,
+  openQuerySheet,
+  openSourcePicker,
+  openStatistics,
+  tickSource,
+} from './support/statistics';
 import { storedLocalCentral } from './support/storedCentrals';
 
 const servers = setUpOwnServers();
@@ -53,23 +60,24 @@ describe('the statistics query templates', () => {
     );
 
     // A new template: its name, and two sources picked from the central's devices.
-    await page.getByTestId('statistics-query-create').click();
+    await openQuerySheet(page, 'statistics-query-create');
     const save = page.getByTestId('statistics-query-save');
     await page.getByTestId('statistics-query-no-sources').waitFor();
     await page.getByTestId('statistics-query-name').locator('input').fill('Inside and out');
     expect(await save.getAttribute('aria-disabled')).toBe('true');
-    await page.getByTestId('statistics-query-add-source').click();
-    await page.getByTestId('statistics-pick-sources').waitFor();
+    await openSourcePicker(page);
     // The scene and the automation the store also records are not offered.
     expect(await page.getByTestId('statistics-pick-source-scene-1').count()).toBe(0);
     await tickSource(page, 'vxr', 4, 'temperature');
     await tickSource(page, 'lora', 1, 'temperature');
     await page.screenshot({ path: '.tmp/statistics-pick-sources-412x860.png' });
+    await scrollUntilOnScreen(page.getByTestId('statistics-pick-sources-next'));
     await page.getByTestId('statistics-pick-sources-next').click();
     await page.getByTestId('statistics-query-source-vxr-4-temperature').waitFor();
     await page.getByTestId('statistics-query-source-lora-1-temperature').waitFor();
     await page.screenshot({ path: '.tmp/statistics-create-412x860.png' });
     await until(async () => (await save.getAttribute('aria-disabled')) !== 'true');
+    await scrollUntilOnScreen(save);
     await save.click();
 
     await page.getByTestId('statistics-template-2').waitFor();
@@ -111,10 +119,14 @@ describe('the statistics query templates', () => {
     await until(async () => (await lineStrokes(page)).length === 2);
 
     // A new colour for the first source: saved, and the chart drawn again in it.
-    await page.getByTestId('statistics-query-edit').click();
-    await page.getByTestId('statistics-query-source-vxr-4-temperature-color').click();
+    await openQuerySheet(page, 'statistics-query-edit');
+    const color = page.getByTestId('statistics-query-source-vxr-4-temperature-color');
+    await scrollUntilOnScreen(color);
+    await color.click();
     const hex = page.getByTestId('color-picker-input').locator('input');
+    await expectSheetOnScreen(hex);
     await hex.fill('#ff00aa');
+    await scrollUntilOnScreen(page.getByTestId('color-picker-dialog-ok'));
     await page.getByTestId('color-picker-dialog-ok').click();
     await page.getByTestId('color-picker-dialog').waitFor({ state: 'detached' });
     await until(async () => (await save.getAttribute('aria-disabled')) !== 'true');
@@ -128,6 +140,7 @@ describe('the statistics query templates', () => {
     await page.screenshot({ path: '.tmp/statistics-recoloured-412x860.png' });
 
     // Deleting it goes back to the tab, where only the first template is left.
+    await scrollUntilOnScreen(page.getByTestId('statistics-query-delete'));
     await page.getByTestId('statistics-query-delete').click();
     await page.getByTestId('statistics-template-1').first().waitFor();
     await until(async () => (await page.getByTestId('statistics-template-2').count()) === 0);

@@ -1,8 +1,24 @@
+import type { Locator } from 'playwright-core';
+
+import { PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { openSheet, scrollUntilOnScreen } from './support/sheets';
 import { commandsTo, nextCommand, openTilesPage } from './support/tilesPage';
 import { stepTo } from './support/timeOverlay';
 
 setUpOwnServers();
+
+/** The tiles' page on a phone's screen, where the sheets a tile opens are looked at. */
+async function openTilesOnPhone() {
+  const app = await openTilesPage();
+  await app.page.setViewportSize(PHONE_SCREEN);
+  return app;
+}
+
+/** Opens the time overlay from the tile's button and finds it on the screen. */
+async function openTimeOverlay(trigger: Locator) {
+  await openSheet(trigger, trigger.page().getByTestId('time-overlay-hours-minus'));
+}
 
 describe('the menu bars of the tiles', () => {
   it('stop a thermostat’s time-limited mode from its badge', async () => {
@@ -37,9 +53,12 @@ describe('the menu bars of the tiles', () => {
     expect(await schedule).toEqual({});
     await tile.getByTestId('faux-switch-on').waitFor();
 
-    await page.getByTestId('tile-vxr-8').getByTestId('window-badge').click();
+    await page.setViewportSize(PHONE_SCREEN);
+    await openSheet(
+      page.getByTestId('tile-vxr-8').getByTestId('window-badge'),
+      page.getByText('Window openned'),
+    );
     await page.getByTestId('dialog-title').filter({ hasText: 'Bedroom radiator' }).waitFor();
-    await page.getByText('Window openned').waitFor();
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -47,10 +66,9 @@ describe('the menu bars of the tiles', () => {
 
 describe('the time overlay', () => {
   it('sets a time-limited change of 1 h 30 min', async () => {
-    const { page, errors } = await openTilesPage();
-    await page.getByTestId('raise-target-virtual-1').click();
+    const { page, errors } = await openTilesOnPhone();
+    await openTimeOverlay(page.getByTestId('raise-target-virtual-1'));
     const form = page.getByTestId('time-overlay-form');
-    await form.waitFor();
     await form.getByTestId('time-overlay-dont-ask').waitFor();
     await stepTo(page, 'hours', 1);
     await stepTo(page, 'minutes', 30);
@@ -61,6 +79,7 @@ describe('the time overlay', () => {
       .waitFor();
 
     const change = nextCommand(page, 'devices/virtual/1/command/enable_time_limited_mode');
+    await scrollUntilOnScreen(page.getByTestId('time-overlay-change-temporarily'));
     await page.getByTestId('time-overlay-change-temporarily').click();
     expect(await change).toEqual({ enable_time_limited_mode: [90, 225] });
     await form.waitFor({ state: 'detached' });
@@ -73,9 +92,8 @@ describe('the time overlay', () => {
   });
 
   it('offers no change of 0 minutes, but a permanent one', async () => {
-    const { page, errors } = await openTilesPage();
-    await page.getByTestId('raise-target-virtual-5').click();
-    await page.getByTestId('time-overlay-form').waitFor();
+    const { page, errors } = await openTilesOnPhone();
+    await openTimeOverlay(page.getByTestId('raise-target-virtual-5'));
     await stepTo(page, 'hours', 0);
     await page.getByTestId('time-overlay-hours-label').filter({ hasText: '0 hours' }).waitFor();
     const temporarily = page.getByTestId('time-overlay-change-temporarily');
@@ -84,6 +102,7 @@ describe('the time overlay', () => {
     await temporarily.click({ force: true });
 
     const constant = nextCommand(page, 'devices/virtual/5/command/enable_constant_mode');
+    await scrollUntilOnScreen(page.getByTestId('time-overlay-change-permanently'));
     await page.getByTestId('time-overlay-change-permanently').click();
     expect(await constant).toEqual({ enable_constant_mode: 210 });
     expect(commandsTo('devices/virtual/5/command/enable_time_limited_mode')).toEqual([]);

@@ -3,6 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { expectOnScreen, expectSheetOnScreen, scrollUntilOnScreen, titleBarOf } from './sheets';
 import { openLocalAppOnPhone } from './storedCentrals';
 
+// The sweeps open their sheets with the step every browser test takes.
+export { openSheet } from './sheets';
+
 /** The app on a phone's screen, signed in to this file's central, once its dashboard is up. */
 export async function openPhoneApp() {
   const app = await openLocalAppOnPhone();
@@ -27,16 +30,6 @@ export async function expectUntitledSheetOnScreen(firstControl: Locator): Promis
   const [title, close] = titleBarOf(firstControl);
   expect(await title.textContent()).toBe('');
   await expectOnScreen(close, firstControl);
-}
-
-/**
- * Brings `opener` onto the screen within its scroll view and presses it, as a user does, then
- * checks that the sheet it opens comes up on the screen with `firstControl` once at rest.
- */
-export async function openSheet(opener: Locator, firstControl: Locator): Promise<void> {
-  await scrollUntilOnScreen(opener);
-  await opener.click();
-  await expectSheetOnScreen(firstControl);
 }
 
 /**

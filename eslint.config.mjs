@@ -64,6 +64,20 @@ const ONE_CHUNK_FILES = [
   'test/**',
 ];
 
+// The form library and its resolver load in one chunk, with the first form (see the kit's
+// formLibrary), for the same reason; their types may be imported anywhere.
+const FORM_LIBRARIES = ['react-hook-form', '@hookform/resolvers/yup'].map((name) => ({
+  name,
+  message:
+    "Reach it through the kit's forms (@torvo/component-kit/forms), which load it with the first form.",
+  allowTypeImports: true,
+}));
+const FORM_LIBRARY_FILES = [
+  'common/component-kit/src/forms/formLibrary.ts',
+  '**/__tests__/**',
+  'test/**',
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-development/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -95,7 +109,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES] },
+        { paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES, ...FORM_LIBRARIES] },
       ],
       'no-restricted-properties': [
         'error',
@@ -110,6 +124,24 @@ export default tseslint.config(
   },
   {
     files: ONE_CHUNK_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...WHOLE_LIBRARY_IMPORTS, ...FORM_LIBRARIES] },
+      ],
+    },
+  },
+  {
+    files: FORM_LIBRARY_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES] },
+      ],
+    },
+  },
+  {
+    files: ['**/__tests__/**', 'test/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: WHOLE_LIBRARY_IMPORTS }],
     },
@@ -127,7 +159,7 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES],
+          paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES, ...FORM_LIBRARIES],
           patterns: [
             {
               group: ['@torvo/component-kit', '@torvo/component-kit/*'],

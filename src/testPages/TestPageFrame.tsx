@@ -1,7 +1,7 @@
 import { Box, ScrollView, Text } from '@torvo/component-kit';
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 import { SheetRoot } from '@torvo/component-kit/dialogs';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,9 +18,12 @@ export function TestPageFrame({ testID, children }: { testID: string; children?:
       <SafeAreaProvider>
         <SheetRoot>
           <ScrollView testID={testID}>
-            <Box p={2} gap={3}>
-              {children}
-            </Box>
+            {/* The forms on a page wait here for their library, as in a lazily loaded screen. */}
+            <Suspense fallback={null}>
+              <Box p={2} gap={3}>
+                {children}
+              </Box>
+            </Suspense>
           </ScrollView>
         </SheetRoot>
       </SafeAreaProvider>

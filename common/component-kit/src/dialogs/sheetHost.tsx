@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { KitColors } from '../colors';
+import { formLibrary } from '../forms/formLibraryHandle';
 import { lazyModule, useLazyModule } from '../lazy/lazyComponent';
 import { testProps } from '../testProps';
 import type * as Library from './sheetLibrary';
@@ -29,9 +30,13 @@ export type SheetLibrary = typeof Library;
  * The bottom-sheet library with what the kit draws on it, and the gesture handler's pieces. Most
  * sessions open no sheet for a long while after the start, and the library with reanimated and
  * the gesture handler is the largest part of what a start would load: it is fetched as the first
- * sheet (or the first view that takes a gesture) is drawn. The phones load it the same way.
+ * sheet (or the first view that takes a gesture) is drawn. The phones load it the same way. The
+ * form library comes beside it, as most sheets hold a form: a form would otherwise first draw
+ * its sheet around the spinner and make it grow as it arrives.
  */
-export const sheetLibrary = lazyModule<SheetLibrary>(() => import('./sheetLibrary'));
+export const sheetLibrary = lazyModule<SheetLibrary>(() =>
+  Promise.all([import('./sheetLibrary'), formLibrary.preload()]).then(([library]) => library),
+);
 
 /** What a sheet draws once the library is there. */
 export type RenderSheet = (library: SheetLibrary) => ReactElement;

@@ -12,11 +12,12 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import type { FunctionComponent, ReactNode, Ref } from 'react';
-import { View } from 'react-native';
+import { Suspense, type FunctionComponent, type ReactNode, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { KitColors } from '../colors';
 import { spacing } from '../layout';
+import { testProps } from '../testProps';
 import { SheetBody, useStaticSheetContent } from './SheetBody';
 import { InSheetProvider } from './sheetHost';
 
@@ -53,6 +54,19 @@ function Background({ style }: BottomSheetBackgroundProps) {
         },
       ]}
     />
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center', padding: spacing(4) },
+});
+
+/** Stands in the sheet's body while what it draws waits for a library (the forms'). */
+function BodyWaiting() {
+  return (
+    <View style={styles.waiting} {...testProps('sheet-body-loading')}>
+      <ActivityIndicator color={KitColors.CYAN_10} />
+    </View>
   );
 }
 
@@ -96,7 +110,9 @@ export function DialogSheet({
       onDismiss={onDismiss}
     >
       <SheetBody>
-        <InSheetProvider value>{children}</InSheetProvider>
+        <InSheetProvider value>
+          <Suspense fallback={<BodyWaiting />}>{children}</Suspense>
+        </InSheetProvider>
       </SheetBody>
     </BottomSheetModal>
   );

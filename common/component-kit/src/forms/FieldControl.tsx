@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import {
-  Controller,
-  type ControllerFieldState,
-  type ControllerRenderProps,
-  type FieldValues,
-  type UseFormStateReturn,
+import type {
+  ControllerFieldState,
+  ControllerRenderProps,
+  FieldValues,
+  UseFormStateReturn,
 } from 'react-hook-form';
 
 import { useFormContext } from './formContext';
+import { Controller } from './formLibraryHandle';
 
 export type FieldRenderArguments = {
   field: ControllerRenderProps<FieldValues, string>;

@@ -1,15 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { createContext, useContext, useImperativeHandle, type ReactNode, type Ref } from 'react';
-import {
-  useForm as useHookForm,
-  useWatch,
-  type FieldValues,
-  type UseFormProps,
-  type UseFormReturn,
-} from 'react-hook-form';
+import type { FieldValues, UseFormProps, UseFormReturn } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
 import { Box, type BoxProps } from '../foundations/Box';
+import { useFormLibrary } from './formLibraryHandle';
 
 export type FormObject<Values extends FieldValues = FieldValues> = UseFormReturn<Values>;
 
@@ -22,9 +16,12 @@ export function useForm<Values extends FieldValues = FieldValues>({
   schema,
   ...options
 }: UseFormOptions<Values>): FormObject<Values> {
-  return useHookForm<Values>({
+  const library = useFormLibrary();
+  return library.useForm<Values>({
     ...options,
-    ...(schema ? { resolver: yupResolver(schema) as UseFormProps<Values>['resolver'] } : {}),
+    ...(schema
+      ? { resolver: library.yupResolver(schema) as UseFormProps<Values>['resolver'] }
+      : {}),
   });
 }
 
@@ -41,7 +38,7 @@ export type FormContextProps<Values extends FieldValues> = UseFormOptions<Values
 function useWholeFormState(form: FormObject) {
   const { errors, isDirty, dirtyFields, touchedFields, isValid, isSubmitting, isSubmitted } =
     form.formState;
-  useWatch({ control: form.control });
+  useFormLibrary().useWatch({ control: form.control });
   return [errors, isDirty, dirtyFields, touchedFields, isValid, isSubmitting, isSubmitted];
 }
 
@@ -75,7 +72,7 @@ export function useFormContext<Selected>(
 /** All current values of the enclosing form. */
 export function useFormValues<Values extends FieldValues = FieldValues>(): Values {
   const [form] = useFormContext((current) => current);
-  const observed = useWatch({ control: form.control });
+  const observed = useFormLibrary().useWatch({ control: form.control });
   return { ...observed, ...form.getValues() } as Values;
 }
 

@@ -11,4 +11,10 @@ export {
 } from './formContext';
 export { getFieldError, getPathById } from './fieldPaths';
 export { FieldControl, type FieldControlProps, type FieldRenderArguments } from './FieldControl';
-export { Controller, useController, useFieldArray } from 'react-hook-form';
+export {
+  Controller,
+  formLibrary,
+  useController,
+  useFieldArray,
+  yupResolver,
+} from './formLibraryHandle';

@@ -1,5 +1,6 @@
 import {
   createElement,
+  Suspense,
   type ComponentType,
   type FunctionComponent,
   useEffect,
@@ -108,8 +109,13 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P) {
     const component = useLoaded(current, preload);
-    // The loaded component is the same one at every drawing: it is made once, by the chunk.
-    return component ? createElement(component, props) : <LoadingChunk />;
+    // The loaded component is the same one at every drawing: it is made once, by the chunk. A
+    // library it fetches in turn while drawing (the forms') shows the same spinner meanwhile.
+    return component ? (
+      <Suspense fallback={<LoadingChunk />}>{createElement(component, props)}</Suspense>
+    ) : (
+      <LoadingChunk />
+    );
   }
   Lazy.preload = preload;
   return Lazy;

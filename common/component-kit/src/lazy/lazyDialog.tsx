@@ -1,6 +1,7 @@
 import {
   type ComponentType,
   createElement,
+  Suspense,
   type Ref,
   useCallback,
   useImperativeHandle,
@@ -27,7 +28,11 @@ function LoadedDialog<Handle, P extends object>({
   attach: (handle: Handle | null) => void;
 }) {
   const component = useLazyModule(module);
-  return component ? createElement(component, { ...props, ref: attach }) : null;
+  // What it draws in place (its sheet has a boundary of its own) waits for a library it fetches
+  // in turn while drawing (the forms'), showing nothing meanwhile, as before it had loaded.
+  return component ? (
+    <Suspense fallback={null}>{createElement(component, { ...props, ref: attach })}</Suspense>
+  ) : null;
 }
 
 /**

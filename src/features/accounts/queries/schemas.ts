@@ -1,4 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
+import { yupResolver } from '@torvo/component-kit/forms';
 import {
   makeAddLocalUserSchema as makeAddLocalUserSchemaWith,
   makeChangePasswordSchema as makeChangePasswordSchemaWith,

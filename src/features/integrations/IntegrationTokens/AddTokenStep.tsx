@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { ContentScrollView } from '@torvo/component-kit/dialogs';
-import { Form, useFormContext, type FormObject } from '@torvo/component-kit/forms';
+import { Form, useFormContext, type FormObject, yupResolver } from '@torvo/component-kit/forms';
 import { FormInput } from '@torvo/component-kit/forms/fields';
 import type { IntegrationToken } from '@torvo/data-layer';
 import type { Resolver } from 'react-hook-form';

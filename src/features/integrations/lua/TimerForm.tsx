@@ -1,7 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { ActivityIndicator, Box } from '@torvo/component-kit';
 import { useDialogContext } from '@torvo/component-kit/dialogs';
-import { Form } from '@torvo/component-kit/forms';
+import { Form, yupResolver } from '@torvo/component-kit/forms';
 import { FormSelect } from '@torvo/component-kit/forms/fields';
 import { useLuaTimerByIdQuery, type LuaTimer } from '@torvo/server-state-api';
 import { useMemo } from 'react';

@@ -1,6 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Box, focusNextInput, Tabs } from '@torvo/component-kit';
-import { FormContext, useFormContext, type FormObject } from '@torvo/component-kit/forms';
+import {
+  FormContext,
+  useFormContext,
+  type FormObject,
+  yupResolver,
+} from '@torvo/component-kit/forms';
 import {
   FormInput,
   FormLabeledSwitch,

@@ -1,11 +1,10 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import {
   ContentScrollView,
   Dialog,
   DialogStep,
   type DialogHandle,
 } from '@torvo/component-kit/dialogs';
-import { Form, useFormContext, type FormObject } from '@torvo/component-kit/forms';
+import { Form, useFormContext, type FormObject, yupResolver } from '@torvo/component-kit/forms';
 import { FormInput, FormSelect } from '@torvo/component-kit/forms/fields';
 import { QOS_VALUES, type MqttQos, type MqttSubscription } from '@torvo/data-layer';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';

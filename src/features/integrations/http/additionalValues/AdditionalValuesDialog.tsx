@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { Button, focusNextInput } from '@torvo/component-kit';
 import {
   ContentView,
@@ -7,7 +6,7 @@ import {
   useDialogContext,
   type DialogHandle,
 } from '@torvo/component-kit/dialogs';
-import { Form, useFormContext, type FormObject } from '@torvo/component-kit/forms';
+import { Form, useFormContext, type FormObject, yupResolver } from '@torvo/component-kit/forms';
 import { FormInput } from '@torvo/component-kit/forms/fields';
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { Resolver } from 'react-hook-form';

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { focusNextInput } from '@torvo/component-kit';
-import { Form, useFormContext, useFormValues } from '@torvo/component-kit/forms';
+import { Form, useFormContext, useFormValues, yupResolver } from '@torvo/component-kit/forms';
 import { FormInput } from '@torvo/component-kit/forms/fields';
 import { useMemo } from 'react';
 import type { Resolver } from 'react-hook-form';

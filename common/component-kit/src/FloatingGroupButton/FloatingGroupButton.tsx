@@ -2,13 +2,14 @@ import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { translucent } from '../translucent';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../buttons/Button';
 import { buttonShadow, floatingStyles } from '../buttons/FloatingButton';
 import { APP_BACKGROUND_COLOR, KitColors } from '../colors';
 import { BaseIcon } from '../foundations/BaseIcon';
+import { hasNativeDriver } from '../foundations/nativeDriver';
 import { Text } from '../foundations/Text';
 import { spacing } from '../layout';
 import { testProps } from '../testProps';
@@ -78,11 +79,10 @@ function MenuRow({
   }, [delay, shown]);
   useEffect(() => {
     if (!shown) return;
-    // A browser has no native animation driver; asking for it there only draws a warning.
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: hasNativeDriver(),
     }).start();
   }, [opacity, shown]);
   if (!shown) return null;

@@ -69,6 +69,24 @@ describe("the kit's touchables and scroll views", () => {
     },
   );
 
+  it.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ] as const)(
+    'fades a touchable in a sheet on %s on the native driver only where there is one: %p',
+    (os, native) => {
+      jest.replaceProperty(Native.Platform, 'OS', os);
+      const drawing = render(
+        <InSheetProvider value>
+          <TouchableOpacity testID="piece">{label}</TouchableOpacity>
+        </InSheetProvider>,
+      );
+      const [twin] = drawing.UNSAFE_getAllByType(GestureHandler.TouchableOpacity);
+      expect(twin?.props.useNativeAnimations).toBe(native);
+    },
+  );
+
   it('hands its ref to the scroll view it draws, in a sheet and out of one', () => {
     for (const inSheet of [false, true]) {
       const ref = createRef<Native.ScrollView>();

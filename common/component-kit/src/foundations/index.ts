@@ -13,6 +13,7 @@ export { BaseIcon, type BaseIconProps } from './BaseIcon';
 export { Box, type BoxProps } from './Box';
 export { Divider, type DividerProps } from './Divider';
 export { LoadingText, type LoadingTextProps } from './LoadingText';
+export { hasNativeDriver } from './nativeDriver';
 export { PulseAnimation, type PulseAnimationProps } from './PulseAnimation';
 export { RefreshControl } from './RefreshControl';
 export { RobotoFacesProvider, useFontOf, useRobotoLoaded } from './robotoFaces';

@@ -7,6 +7,7 @@ import { forwardRef, type ComponentType, type Ref } from 'react';
 import * as Native from 'react-native';
 
 import { sheetLibrary, useIsInSheet } from '../dialogs/sheetHost';
+import { hasNativeDriver } from './nativeDriver';
 
 type GestureTwin =
   | 'GestureFlatList'
@@ -15,14 +16,22 @@ type GestureTwin =
   | 'GestureTouchableOpacity'
   | 'GestureTouchableWithoutFeedback';
 
-/** React-native's `own` component, or its gesture handler's twin inside a sheet. */
-function withTwinInSheets<C extends object>(own: C, twin: GestureTwin): C {
+/**
+ * React-native's `own` component, or its gesture handler's twin inside a sheet, which takes
+ * `twinProps` (read as it draws) before the caller's.
+ */
+function withTwinInSheets<C extends object>(
+  own: C,
+  twin: GestureTwin,
+  twinProps: () => object = () => ({}),
+): C {
   const Chosen = forwardRef(function Chosen(props: object, ref: Ref<unknown>) {
     const library = useIsInSheet() ? sheetLibrary.current() : undefined;
-    const Component = (library?.[twin] ?? own) as unknown as ComponentType<
+    const twinComponent = library?.[twin];
+    const Component = (twinComponent ?? own) as unknown as ComponentType<
       object & { ref: Ref<unknown> }
     >;
-    return <Component ref={ref} {...props} />;
+    return <Component ref={ref} {...(twinComponent ? twinProps() : {})} {...props} />;
   });
   Chosen.displayName = twin.replace('Gesture', '');
   return Chosen as unknown as C;
@@ -34,9 +43,11 @@ export const TouchableHighlight = withTwinInSheets(
   Native.TouchableHighlight,
   'GestureTouchableHighlight',
 );
+// The gesture handler's touchable fades on the native driver unless told otherwise.
 export const TouchableOpacity = withTwinInSheets(
   Native.TouchableOpacity,
   'GestureTouchableOpacity',
+  () => ({ useNativeAnimations: hasNativeDriver() }),
 );
 export const TouchableWithoutFeedback = withTwinInSheets(
   Native.TouchableWithoutFeedback,

@@ -1,16 +1,14 @@
+import { hasNativeDriver } from '@torvo/component-kit';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 /** How long the background picture takes to slide to another screen. */
 export const SLIDE_MS = 600;
 /** How long the body takes to fade out, and in again. */
 export const FADE_MS = 300;
 
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
-
 function animate(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, useNativeDriver });
+  return Animated.timing(value, { toValue, duration, useNativeDriver: hasNativeDriver() });
 }
 
 export interface OnboardingScreens {

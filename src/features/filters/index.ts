@@ -57,12 +57,7 @@ export {
   type SelectableDevice,
   type SelectableDevicesListProps,
 } from './SelectableDevicesList';
-export { DevicesFilter } from './screens/DevicesFilter';
-export { NotificationsFilter, useNotificationFilterOptions } from './screens/NotificationsFilter';
-export {
-  AdvancedDevicesBoardFilter,
-  useDevicePropertyOptions,
-} from './screens/AdvancedDevicesBoardFilter';
+export { AdvancedDevicesBoardFilter, DevicesFilter, NotificationsFilter } from './lazyScreens';
 export {
   getNotificationSourceI18nPath,
   getNotificationTypeI18nPath,

@@ -29,11 +29,6 @@ import type { CentralSession } from '@/core/central';
 import { ConnectionType } from '@/core/connection';
 import { CURRENT_USER_STALE_TIME } from '@/features/accounts';
 import { EnergyFlowMonitorWidget } from '@/features/energy';
-import {
-  getWidgetIds,
-  roomSummaryChartQuery,
-  type RoomSummaryInputs,
-} from '@/features/home/dashboard';
 import { Home } from '@/features/home/rooms';
 import { preloadChartLibrary } from '@/features/statistics';
 
@@ -93,22 +88,6 @@ export function dashboardWidgetReads(
   });
 }
 
-/** The statistics the charts of the dashboard's room summaries read, from the cached lists. */
-export function roomSummaryReads(
-  user: Pick<CentralUser, 'settings'> | null | undefined,
-  client: HttpClient,
-  cached: Omit<RoomSummaryInputs, 'ids'>,
-): ServerStateQuery<unknown>[] {
-  const widgets: unknown = user?.settings?.dashboard_widget_positions;
-  if (!Array.isArray(widgets)) return [];
-  return widgets.flatMap((widget: unknown) => {
-    const { type, data } = (widget ?? {}) as { type?: unknown; data?: unknown };
-    if (type !== DashboardWidgetType.RoomSummary) return [];
-    const read = roomSummaryChartQuery(client, { ...cached, ids: getWidgetIds(data) });
-    return read ? [read] : [];
-  });
-}
-
 /**
  * What the signed-in application reads before the dashboard can be drawn, asked for as soon as
  * the session exists: first the user's record and the regulations' hashes (the regulations gate)
@@ -116,9 +95,8 @@ export function roomSummaryReads(
  * the user has nothing to answer (the central refuses every other read until then), all the
  * rest together: the software record (the update gate), the central's clock, the lists the
  * dashboard and its widgets share, what the widgets of the user's dashboard read, and the home
- * tab's code and floors; and as soon as the devices, the rooms and the clock are in, the
- * statistics of the room summaries' charts. The user's record goes before the lists: they are
- * ordered by the positions it stores.
+ * tab's code and floors. The user's record goes before the lists: they are ordered by the
+ * positions it stores.
  */
 export function prefetchSignedInStart(session: CentralSession): void {
   const { client, userId } = session;
@@ -136,6 +114,9 @@ export function prefetchSignedInStart(session: CentralSession): void {
       if (getRegulationsNotAcceptedByUser(current, record).length > 0) return;
       const reads: ServerStateQuery<unknown>[] = [
         softwareInfoQuery(client),
+        timeQuery(client),
+        devicesQuery(client, queryClient),
+        roomsQuery(client, queryClient),
         scenesQuery(client, queryClient),
         automationsQuery(client, queryClient),
         ...dashboardWidgetReads(record, client),
@@ -143,21 +124,7 @@ export function prefetchSignedInStart(session: CentralSession): void {
         floorsSettingQuery(client),
         floorsQuery(client),
       ];
-      // The central's clock and the lists the dashboard and its widgets share.
-      const listed = Promise.all([
-        queryClient.fetchQuery(timeQuery(client)),
-        queryClient.fetchQuery(devicesQuery(client, queryClient)),
-        queryClient.fetchQuery(roomsQuery(client, queryClient)),
-      ]);
       reads.forEach((read) => void queryClient.prefetchQuery(read));
-      // The room summaries' charts, asked for as soon as the lists they are made from are in.
-      listed.then(
-        ([time, devices, rooms]) =>
-          roomSummaryReads(record, client, { time, devices, rooms }).forEach(
-            (read) => void queryClient.prefetchQuery(read),
-          ),
-        () => undefined,
-      );
       Home.preload().catch(() => undefined);
     },
     () => undefined,

@@ -2,6 +2,7 @@ import { centralApi } from '../simulator/src/testing/centralApi';
 
 import { PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
 import { openTilesPage } from './support/tilesPage';
 
 const servers = setUpOwnServers();
@@ -22,9 +23,15 @@ describe('the calibration form of an LED strip', () => {
     });
     const { page, errors } = await openTilesPage();
     await page.setViewportSize(PHONE_SCREEN);
-    await page.getByTestId('tile-qbus-2-menu-button').click();
+    await openSheet(
+      page.getByTestId('tile-qbus-2-menu-button'),
+      page.getByTestId('device-settings-list').locator('[data-testid^="device-setting-"]').first(),
+    );
+    await scrollUntilOnScreen(page.getByTestId('device-setting-12613-form'));
     await page.getByTestId('device-setting-12613-form').click();
     const field = page.getByTestId('device-form-field-white_temperature_correction-entry');
+    await scrollUntilOnScreen(field);
+    await expectSheetOnScreen(page.locator('[data-testid^="device-form-field-"]').first());
     const save = page.getByTestId('device-form-save');
     expect(await field.inputValue()).toBe('3500');
     expect(await save.getAttribute('aria-disabled')).toBe('true');
@@ -37,6 +44,7 @@ describe('the calibration form of an LED strip', () => {
     const patch = page.waitForRequest(
       (request) => request.method() === 'PATCH' && request.url().endsWith('/api/v1/devices/qbus/2'),
     );
+    await scrollUntilOnScreen(save);
     await save.click();
     expect(JSON.parse((await patch).postData() ?? '')).toEqual({
       white_temperature_correction: 4200,

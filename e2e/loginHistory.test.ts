@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSettingsScreen } from './support/navigation';
 import { openAppWith } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { openSheet } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
 
 const servers = setUpOwnServers();
@@ -30,7 +31,10 @@ describe('the login history', () => {
     expect(new Set(localUsers)).toEqual(new Set(['admin', 'user']));
     await page.screenshot({ path: '.tmp/login-history-412x860.png' });
 
-    await page.getByTestId('login-0-details').click();
+    await openSheet(
+      page.getByTestId('login-0-details'),
+      page.getByTestId('login-details').locator('[data-testid^="login-details-"]').first(),
+    );
     expect(await page.getByTestId('login-details-device-info-value').textContent()).toBe('Pixel 8');
     await page.getByTestId('close-button').click();
     await page.getByTestId('login-details').waitFor({ state: 'detached' });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { onWifi } from './support/homeNetwork';
-import { openApp, openAppWith, secureItems, until } from './support/page';
+import { openApp, openAppWith, PHONE_SCREEN, secureItems, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { chooseOption } from './support/sheets';
 
 const servers = setUpOwnServers();
 
@@ -104,9 +105,9 @@ describe('the signed-out home in the browser', () => {
 
   it('changes the texts of the screens to the language picked', async () => {
     const { page, errors } = await openApp('/');
+    await page.setViewportSize(PHONE_SCREEN);
     expect(await page.getByTestId('onboarding-screen1-header').textContent()).toBe('Welcome');
-    await page.getByTestId('language-picker-select').first().click();
-    await page.getByTestId('language-picker-select-option-1').click();
+    await chooseOption(page.getByTestId('language-picker-select').first(), 1);
     await until(
       async () => (await page.getByTestId('onboarding-screen1-header').textContent()) === 'Witaj',
     );

@@ -5,6 +5,7 @@ import { buildHome } from '../simulator/src/fixtures/home';
 
 import { until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { openSheet } from './support/sheets';
 import { openTilesPage } from './support/tilesPage';
 
 const servers = setUpOwnServers();
@@ -125,8 +126,11 @@ describe('the tiles page', () => {
     const tile = page.getByTestId('tile-vxr-7');
     expect(await tile.getByTestId('button-trigger-square-1-text').textContent()).toBe('1x');
     expect(await tile.getByTestId('button-trigger-square-2-text').count()).toBe(0);
-    await tile.getByTestId('tile-vxr-7-menu-button').click();
     const list = page.getByTestId('device-settings-list');
+    await openSheet(
+      tile.getByTestId('tile-vxr-7-menu-button'),
+      list.locator('[data-testid^="device-setting-"]').first(),
+    );
     const lastAction = list.getByTestId('device-setting-action-chip-chip');
     await lastAction.waitFor();
     expect(await lastAction.textContent()).toBe('1 button clicked 1 times');

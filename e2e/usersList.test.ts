@@ -6,6 +6,7 @@ import { centralAccount } from '../simulator/src/testing/centralApi';
 import { openSettingsScreen } from './support/navigation';
 import { openAppWith, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
 
 // Beside the fixture's admin and user and the cloud accounts that reach the central through the
@@ -62,9 +63,10 @@ describe('the users list', () => {
   it("offers an admin the change of another user's password on the simulated central", async () => {
     const { page, errors } = await openAppWith(storedLocalCentral(servers.centralAddress, ADMIN));
     await openUsersList(page);
-    await page.getByTestId('users-list-edit-2').click();
-    await page.getByTestId('edit-user-menu-ChangePassword').click();
-    await page.getByTestId('edit-user-password-input-entry').waitFor();
+    const step = page.getByTestId('edit-user-menu-ChangePassword');
+    await openSheet(page.getByTestId('users-list-edit-2'), step);
+    await step.click();
+    await expectSheetOnScreen(page.getByTestId('edit-user-password-input-entry'));
     expect(await page.getByTestId('feature-flag-gate').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
@@ -88,15 +90,20 @@ describe('the users list', () => {
     await openUsersList(page);
     await page.getByTestId('users-list-username-1').waitFor();
 
-    await page.getByTestId('add-user-button').click();
+    await openSheet(
+      page.getByTestId('add-user-button'),
+      page.getByTestId('add-user-username-input-entry'),
+    );
     await page.getByTestId('add-user-username-input-entry').fill('lodger');
     // A repetition that differs sends nothing.
     await page.getByTestId('add-user-password-input-entry').fill('lodger1');
     await page.getByTestId('add-user-repeat-password-input-entry').fill('lodger2');
+    await scrollUntilOnScreen(page.getByTestId('add-user-save'));
     await page.getByTestId('add-user-save').click();
     await page.getByText('The passwords you typed do not match').waitFor();
     await page.getByTestId('add-user-repeat-password-input-entry').fill('lodger1');
     await page.screenshot({ path: '.tmp/add-user-412x860.png' });
+    await scrollUntilOnScreen(page.getByTestId('add-user-save'));
     await page.getByTestId('add-user-save').click();
     await page.getByText('User has been added').waitFor();
     const added = page.locator('[data-testid^="users-list-username-"]', { hasText: 'lodger' });
@@ -104,14 +111,23 @@ describe('the users list', () => {
     const id = (await added.getAttribute('data-testid'))!.replace('users-list-username-', '');
     expect(await page.getByTestId(`users-list-role-${id}`).textContent()).toBe('User');
 
-    await page.getByTestId(`users-list-edit-${id}`).click();
+    await openSheet(
+      page.getByTestId(`users-list-edit-${id}`),
+      page.locator('[data-testid^="edit-user-menu-"]').first(),
+    );
+    await scrollUntilOnScreen(page.getByTestId('edit-user-menu-ChangeRole'));
     await page.getByTestId('edit-user-menu-ChangeRole').click();
-    await page.getByTestId('edit-user-role-select').click();
-    await page
+    await openSheet(
+      page.getByTestId('edit-user-role-select'),
+      page.getByTestId('edit-user-role-select-option-0'),
+    );
+    const admin = page
       .getByTestId(/^edit-user-role-select-option-\d+$/)
-      .filter({ hasText: 'Admin' })
-      .click();
+      .filter({ hasText: 'Admin' });
+    await scrollUntilOnScreen(admin);
+    await admin.click();
     await page.screenshot({ path: '.tmp/edit-user-role-412x860.png' });
+    await scrollUntilOnScreen(page.getByTestId('edit-user-role-save'));
     await page.getByTestId('edit-user-role-save').click();
     await page.getByText('User has been edited').waitFor();
     await until(

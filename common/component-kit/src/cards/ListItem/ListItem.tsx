@@ -1,6 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { KitColors } from '../../colors';
 import { BaseIcon } from '../../foundations/BaseIcon';
@@ -33,6 +34,8 @@ export type ListItemProps = {
   children?: ReactNode;
   'data-testid'?: string;
 };
+
+const DISABLED = { disabled: true } as const;
 
 /** The end glyph: the caller's, none for null, else the chevron unless it is switched off. */
 function endGlyph(iconAfter: IconDefinition | null | undefined, visibleIconAfter: boolean) {
@@ -94,13 +97,14 @@ export function ListItem({
       </Box>
     );
   // A row without a press is no button: the buttons it holds (in `after`, say) would otherwise
-  // stand inside one, which a page cannot hold (the web build draws touchables as buttons).
+  // stand inside one, which a page cannot hold (the web build draws touchables as buttons). It
+  // still tells assistive technology that it cannot be chosen, as a disabled row does.
   const pressable =
     onPress === undefined ? (
-      <Box {...testProps(testID)}>
+      <View {...testProps(testID)} accessibilityState={DISABLED}>
         {mainLine}
         {children}
-      </Box>
+      </View>
     ) : (
       <TouchableOpacity disabled={disabled} onPress={onPress} {...testProps(testID)}>
         {mainLine}

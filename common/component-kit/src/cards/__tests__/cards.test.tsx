@@ -70,6 +70,17 @@ describe('ListItem', () => {
   });
 
   it.each([
+    ['a row without a press', {}, true],
+    ['a disabled row', { onPress: () => undefined, disabled: true }, true],
+    ['a row that can be pressed', { onPress: () => undefined }, false],
+  ])('tells whether it can be chosen: %s', (_case, props, disabled) => {
+    render(<ListItem title="Central" {...props} />);
+    const row = screen.getByTestId('list-item');
+    if (disabled) expect(row).toBeDisabled();
+    else expect(row).toBeEnabled();
+  });
+
+  it.each([
     [false, 1],
     [true, 0],
   ])('draws the line under a bottom-line row, last %p: %p', (last, width) => {

@@ -24,8 +24,9 @@ const cacheRoot = path.join(
   process.env.METRO_CACHE_NAME || 'metro',
 );
 config.cacheStores = [new FileStore({ root: cacheRoot })];
-config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
-// Metro writes its map of the files into that folder without making it first.
+// The map of the files stands beside the transforms, not inside them: `--clear` empties the
+// transforms' folder after this file has run, and Metro writes the map without making its folder.
+config.fileMapCacheDirectory = `${cacheRoot}-file-map`;
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 // The build settings that app.config.ts reads from the environment reach the bundle when Babel

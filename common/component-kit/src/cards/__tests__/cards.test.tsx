@@ -69,10 +69,11 @@ describe('ListItem', () => {
     expect(onPress).toHaveBeenCalled();
   });
 
-  it.each([
+  const press = (): void => undefined;
+  it.each<[string, { onPress?: () => void; disabled?: boolean }, boolean]>([
     ['a row without a press', {}, true],
-    ['a disabled row', { onPress: () => undefined, disabled: true }, true],
-    ['a row that can be pressed', { onPress: () => undefined }, false],
+    ['a disabled row', { onPress: press, disabled: true }, true],
+    ['a row that can be pressed', { onPress: press }, false],
   ])('tells whether it can be chosen: %s', (_case, props, disabled) => {
     render(<ListItem title="Central" {...props} />);
     const row = screen.getByTestId('list-item');

@@ -1,3 +1,3 @@
 import { describeMalformedWalk } from './support/malformedWalk';
 
-describeMalformedWalk(1, 3);
+describeMalformedWalk(1, 6);

@@ -1,3 +1,3 @@
 import { describeMalformedWalk } from './support/malformedWalk';
 
-describeMalformedWalk(2, 3);
+describeMalformedWalk(2, 6);

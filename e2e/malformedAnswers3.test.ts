@@ -1,3 +1,3 @@
 import { describeMalformedWalk } from './support/malformedWalk';
 
-describeMalformedWalk(3, 3);
+describeMalformedWalk(3, 6);

@@ -1,0 +1,3 @@
+import { describeMalformedWalk } from './support/malformedWalk';
+
+describeMalformedWalk(5, 6);

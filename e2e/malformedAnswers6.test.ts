@@ -1,0 +1,3 @@
+import { describeMalformedWalk } from './support/malformedWalk';
+
+describeMalformedWalk(6, 6);

@@ -22,14 +22,13 @@ export async function closeSheet(inside: Locator): Promise<void> {
 
 /**
  * Checks that the sheet holding `firstControl` has come up on the screen, as
- * `expectSheetOnScreen` does, for a sheet whose title is empty (a select without a label): its
- * close cross and that control.
+ * `expectSheetOnScreen` does (its close cross and that control, for a sheet without a title),
+ * and that its title is indeed empty (a select without a label).
  */
 export async function expectUntitledSheetOnScreen(firstControl: Locator): Promise<void> {
-  await firstControl.waitFor();
-  const [title, close] = titleBarOf(firstControl);
+  await expectSheetOnScreen(firstControl);
+  const [title] = titleBarOf(firstControl);
   expect(await title.textContent()).toBe('');
-  await expectOnScreen(close, firstControl);
 }
 
 /**

@@ -6,18 +6,37 @@ import tseslint from 'typescript-eslint';
 
 // A library imported whole lands in the web bundle whole: take each helper, locale and glyph
 // from its own entry. Types may come from anywhere; they leave no code behind.
+// es-toolkit's index and its category entries ('es-toolkit/predicate', …) are lists of re-exports,
+// which the bundler's tree shaking keeps whole: every helper of the category would ship.
+const ES_TOOLKIT_ENTRIES = [
+  'es-toolkit',
+  ...[
+    'array',
+    'compat',
+    'error',
+    'function',
+    'map',
+    'math',
+    'object',
+    'predicate',
+    'promise',
+    'set',
+    'string',
+    'util',
+  ].map((category) => `es-toolkit/${category}`),
+];
 const WHOLE_LIBRARY_IMPORTS = [
   {
     name: 'ramda',
     message: "One function per import from its own entry: import pick from 'ramda/src/pick'.",
     allowTypeImports: true,
   },
-  {
-    name: 'es-toolkit',
+  ...ES_TOOLKIT_ENTRIES.map((name) => ({
+    name,
     message:
-      "Import from the category entry: import { debounce } from 'es-toolkit/function' (or 'es-toolkit/array', '/object', '/predicate', '/string', '/compat', …).",
+      "Import each helper from its own entry: import { debounce } from 'es-toolkit/function/debounce'.",
     allowTypeImports: true,
-  },
+  })),
   {
     name: 'date-fns',
     message: "Import each function from its own entry: import { format } from 'date-fns/format'.",

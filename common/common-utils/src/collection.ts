@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit/predicate';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import addIndex from 'ramda/src/addIndex';
 import map from 'ramda/src/map';
 

@@ -1,4 +1,4 @@
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import curry from 'ramda/src/curry';
 import equals from 'ramda/src/equals';
 import includes from 'ramda/src/includes';

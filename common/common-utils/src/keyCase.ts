@@ -1,5 +1,6 @@
-import { isPlainObject } from 'es-toolkit/predicate';
-import { camelCase, snakeCase } from 'es-toolkit/string';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
+import { camelCase } from 'es-toolkit/string/camelCase';
+import { snakeCase } from 'es-toolkit/string/snakeCase';
 
 export type KeyConversionOptions = {
   /** Convert the field names of nested records too (default true). */

@@ -1,4 +1,5 @@
-import { omit, pick } from 'es-toolkit/object';
+import { omit } from 'es-toolkit/object/omit';
+import { pick } from 'es-toolkit/object/pick';
 import type { ComponentType, Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 

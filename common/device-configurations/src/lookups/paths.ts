@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit/object';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import { type ConfigDevice } from '../model/types';
 import { type UIContext } from '../model/vocabulary';

@@ -5,7 +5,7 @@ import {
   type HttpClientError,
   type HttpResponse,
 } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback } from 'react';
 
 import {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { defineCacheOnlyEntry } from '../core/cacheOnly';

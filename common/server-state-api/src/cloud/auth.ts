@@ -6,7 +6,7 @@ import {
   type HttpResponse,
 } from '@torvo/http-client';
 import type { UseQueryResult } from '@tanstack/react-query';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { InvalidTokenError, jwtDecode } from 'jwt-decode';
 
 import {

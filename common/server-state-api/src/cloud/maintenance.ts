@@ -5,7 +5,7 @@ import {
   useHttpClient,
   type HttpClientError,
 } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import {
   useServerStateQuery,

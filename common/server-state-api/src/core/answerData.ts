@@ -1,5 +1,5 @@
 import type { HttpResponse } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 /** The envelope's data of a mutation's answer, when its body has one; a cache patch reads it. */
 export function answerData(answer: HttpResponse<unknown>): unknown {

@@ -1,6 +1,6 @@
 import type { ResponseReasonErrorReasonEnum } from '@torvo/api-model';
 import { HttpClient, type HttpResponse } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 /** Every answer body of the central's REST interface: the payload sits under `data`. */
 export interface CentralResponseEnvelope<T> {

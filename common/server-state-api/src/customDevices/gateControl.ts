@@ -1,7 +1,7 @@
 import { DeviceVIRTUALGateStateEnum } from '@torvo/api-model';
 import { DeviceClass } from '@torvo/device-utils';
 import type { HttpClient, HttpClientName } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback } from 'react';
 
 import { useDeviceCommandMutation } from '../devices/accessors';

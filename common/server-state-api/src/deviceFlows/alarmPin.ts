@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { DeviceClass, DeviceType } from '@torvo/device-utils';
 import type { HttpClientError } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { withSelection, type SelectionAccessorOptions } from '../core/accessors';

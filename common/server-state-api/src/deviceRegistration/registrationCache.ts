@@ -1,5 +1,5 @@
 import type { QueryClient, QueryKey as CacheKey } from '@tanstack/react-query';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import { DEVICE_TYPES_TO_ADDITIONAL_REGISTER_CONFIGURATION } from '../devices/colors';
 import { devicesRegistrationQueryKeys } from './keys';

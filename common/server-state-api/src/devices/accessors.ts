@@ -6,7 +6,7 @@ import {
   type HttpClient,
   type HttpClientError,
 } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {

@@ -1,6 +1,6 @@
 import type { QueryClient, QueryKey as CacheKey } from '@tanstack/react-query';
 import { DeviceClass, DeviceLabel, DeviceMessageType } from '@torvo/device-utils';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import { withoutId } from '../core/cachePatches';
 import { mergeDeep } from '../core/mergeDeep';

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { DirectoryModelTypeEnum } from '@torvo/api-model';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import { directoriesQueryKeysByType, isDirectoryType } from './keys';
 import type {

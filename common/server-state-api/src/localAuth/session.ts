@@ -1,4 +1,4 @@
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { InvalidTokenError, jwtDecode } from 'jwt-decode';
 
 import type { LocalSessionClaims } from './records';

@@ -11,7 +11,7 @@ import {
   type HttpClient,
   type HttpClientError,
 } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback, useEffect, useRef } from 'react';
 
 import {

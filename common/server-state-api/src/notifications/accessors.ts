@@ -6,7 +6,7 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { HttpClientName, useHttpClient, type HttpClientError } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback } from 'react';
 
 import {

@@ -6,7 +6,7 @@ import {
   ParentDeviceClass,
 } from '@torvo/device-utils';
 import type { HttpClientError } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { answerData } from '../core/answerData';

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { ParentQBusSceneControlPanelSensorWidgetsSensorTypeEnum as SensorType } from '@torvo/api-model';
 import { DeviceClass, DeviceType, ParentDeviceClass, SoftwareStatus } from '@torvo/device-utils';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import { patchList } from '../core/cachePatches';
 import { mergeDeep } from '../core/mergeDeep';

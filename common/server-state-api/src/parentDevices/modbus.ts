@@ -1,6 +1,6 @@
 import { ModbusRtuConfigParityEnum, ModbusRtuConfigStopBitsEnum } from '@torvo/api-model';
 import type { QueryClient } from '@tanstack/react-query';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import type { MutationAccessorOptions, ServerStateHookArgs } from '../core/accessors';
 import { answerData } from '../core/answerData';

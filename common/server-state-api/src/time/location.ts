@@ -1,5 +1,5 @@
 import { HttpClientName, useHttpClient, type HttpClientError } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback } from 'react';
 
 import { useServerStateMutation, useServerStateQuery } from '../core/accessors';

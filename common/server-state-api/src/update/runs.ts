@@ -6,7 +6,7 @@ import {
   type QueryKey as CacheKey,
 } from '@tanstack/react-query';
 import type { HttpClient } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import { defineCacheOnlyEntry, type CacheOnlyStateQuery } from '../core/cacheOnly';
 import {

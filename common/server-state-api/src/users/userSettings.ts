@@ -1,6 +1,6 @@
 import { hashKey, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useHttpClient, type HttpClient } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback } from 'react';
 
 import { useServerStateQuery, type QueryAccessorOptions } from '../core/accessors';

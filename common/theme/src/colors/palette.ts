@@ -1,3 +1,5 @@
+// The generated module declares each token on its own, so the tokens left unread leave the bundle;
+// the package's index exports them in one list, which the bundler keeps whole.
 import {
   blue,
   cyan,
@@ -9,7 +11,7 @@ import {
   red,
   teal,
   yellow,
-} from '@carbon/colors';
+} from '@carbon/colors/js/generated/colors';
 
 /** The colour names; each member's value is its own name. */
 export const ColorName = {

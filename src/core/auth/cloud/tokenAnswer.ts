@@ -1,5 +1,5 @@
 import { type CloudTokens, MalformedAnswerError } from '@torvo/data-layer';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 /** The token answer of the cloud, checked before anything of it is stored. */
 export function readCloudTokens(body: unknown): CloudTokens {

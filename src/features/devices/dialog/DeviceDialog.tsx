@@ -13,7 +13,7 @@ import {
 import { devicesQueryKeys, useDeviceQuery, type Device } from '@torvo/data-layer';
 import type { DeviceConfigSetting } from '@torvo/device-configurations';
 import type { DeviceClass } from '@torvo/device-utils';
-import { isEqual } from 'es-toolkit/predicate';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import {
   useCallback,
   useEffect,

@@ -8,7 +8,7 @@ import {
   UIContext,
   type DeviceConfigSetting,
 } from '@torvo/device-configurations';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 /** The column of the web panel whose entries the summary shows. */
 const SHOWN_COLUMN = 0;

@@ -3,7 +3,7 @@ import {
   ENERGY_FLOW_MONITOR_SVG_COMMON_PROPS,
 } from '@torvo/common-assets';
 import { ambientLoop, useAmbientMotion } from '@torvo/component-kit';
-import { randomInt } from 'es-toolkit/math';
+import { randomInt } from 'es-toolkit/math/randomInt';
 import { memo, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { Path as SvgPath } from 'react-native-svg';

@@ -17,7 +17,7 @@ import { KitColors } from '@torvo/component-kit/colors';
 import { SheetScrollView } from '@torvo/component-kit/dialogs';
 import { spacing } from '@torvo/component-kit/layout';
 import { testProps } from '@torvo/component-kit/testProps';
-import { debounce } from 'es-toolkit/function';
+import { debounce } from 'es-toolkit/function/debounce';
 import { memo, useCallback, useEffect, useMemo, useState, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 

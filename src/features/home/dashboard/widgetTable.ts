@@ -4,7 +4,7 @@ import {
   type DashboardWidgetPosition,
 } from '@torvo/data-layer';
 import type { DeviceClass, DeviceIdentity } from '@torvo/device-utils';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 /** The widget kinds this app shows; live notifications, statistics and RGB controllers are not. */
 export const SUPPORTED_WIDGET_TYPES: ReadonlySet<string> = new Set<string>([

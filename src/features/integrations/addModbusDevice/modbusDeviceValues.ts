@@ -1,6 +1,6 @@
 import { DeviceType, ModbusConfigConnectionType } from '@torvo/api-model';
-import { omitBy } from 'es-toolkit/object';
-import { isEqual } from 'es-toolkit/predicate';
+import { omitBy } from 'es-toolkit/object/omitBy';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import {
   getCentralError,
   makeModbusCapabilities,

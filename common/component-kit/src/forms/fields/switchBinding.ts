@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit/predicate';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 /**
  * How a labelled switch shows and changes its field. A boolean field is the switch's state and a

@@ -1,6 +1,6 @@
 import { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
 import { FlashList } from '@shopify/flash-list';
-import { isEqual } from 'es-toolkit/predicate';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { ListItem } from '../../cards/ListItem/ListItem';

@@ -1,5 +1,5 @@
 import { DeviceClass } from '@torvo/device-utils';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import { appendUnlessPresent } from '../../core/cachePatches';
 import { AlarmSystemPinCodeStatus, writeAlarmPinOutcome } from '../../deviceFlows/alarmPin';

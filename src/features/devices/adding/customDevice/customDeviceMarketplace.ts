@@ -4,7 +4,7 @@ import {
   type MarketplaceCustomDeviceFile,
   type MarketplaceItem,
 } from '@torvo/data-layer';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

@@ -4,7 +4,7 @@ import {
   type CentralAnswer,
   type Device,
 } from '@torvo/data-layer';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useI18nDeviceType } from '@/core/AppHooks';

@@ -3,7 +3,7 @@ import {
   type DeviceAssociationConfig,
 } from '@torvo/device-configurations';
 import { HttpClient } from '@torvo/http-client';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import {
   getVirtualDeviceAssociationsDraft,

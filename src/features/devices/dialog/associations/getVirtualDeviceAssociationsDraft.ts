@@ -1,6 +1,6 @@
 import { getVirtualDeviceAssociationsConfig } from '@torvo/device-configurations';
 import type { DeviceType, DeviceVariant, DeviceIdentity } from '@torvo/device-utils';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import type { VirtualDeviceAssociationsDraft } from './types';
 

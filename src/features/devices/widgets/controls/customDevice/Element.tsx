@@ -4,7 +4,7 @@ import { Select, type SelectOption } from '@torvo/component-kit/forms/select';
 import { spacing } from '@torvo/component-kit/layout';
 import { testProps } from '@torvo/component-kit/testProps';
 import { ElementVariant, type DeviceVIRTUALCustomDeviceAElement } from '@torvo/data-layer';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -8,7 +8,7 @@ import {
   type DeviceVIRTUALCustomDeviceAElement,
   type DeviceSelectorItem,
 } from '@torvo/data-layer';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import type { ViewStyle } from 'react-native';
 
 /** The gap between rows and between the elements of a cell, in layout units. */

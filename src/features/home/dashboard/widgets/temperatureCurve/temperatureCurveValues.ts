@@ -1,7 +1,7 @@
 import type { Schedule, TemperatureCurvePoint } from '@torvo/data-layer';
 import { formatTemperature } from '@torvo/device-configurations';
 import type { DeviceIdentity } from '@torvo/device-utils';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import { getWidgetDeviceIdentities } from '../../widgetTable';
 

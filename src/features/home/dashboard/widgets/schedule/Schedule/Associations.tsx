@@ -1,6 +1,6 @@
 import { Box } from '@torvo/component-kit';
 import type { Schedule } from '@torvo/data-layer';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import { i18n, useI18n } from '@/core/i18n';
 import { Devices } from '@/features/home/DeviceListItem';

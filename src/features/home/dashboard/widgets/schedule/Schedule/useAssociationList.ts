@@ -1,5 +1,5 @@
 import type { Schedule } from '@torvo/data-layer';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useMemo } from 'react';
 
 import { getWidgetDeviceIdentities } from '../../../widgetTable';

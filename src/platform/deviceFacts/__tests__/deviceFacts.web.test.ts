@@ -64,3 +64,40 @@ describe('the device facts in a browser', () => {
     expect([facts.appVersion(), facts.buildNumber()]).toEqual(['2.4.0', expected]);
   });
 });
+
+describe("the browser's preferred locales", () => {
+  it.each([
+    ['a language with its region', 'en-GB', { languageCode: 'en', countryCode: 'GB' }],
+    ['a language alone', 'de', { languageCode: 'de', countryCode: '' }],
+    [
+      'a language with a script and a region',
+      'zh-Hant-TW',
+      { languageCode: 'zh', countryCode: 'TW' },
+    ],
+    ['a lower-case region', 'pl-pl', { languageCode: 'pl', countryCode: 'PL' }],
+    ['a tag that Intl cannot parse', 'x_y-z', { languageCode: 'x_y', countryCode: '' }],
+  ])('read %s from its tag', (_case, tag, expected) => {
+    const { localeOfTag } = jest.requireActual<{ localeOfTag: (tag: string) => unknown }>(
+      '../deviceFacts.web',
+    );
+    expect(localeOfTag(tag)).toEqual(expected);
+  });
+
+  it.each([
+    ['languages in their order', { languages: ['nl-BE', 'fr'], language: 'fr' }, ['nl', 'fr']],
+    ['one language when it lists none', { languages: [], language: 'it-CH' }, ['it']],
+  ])("follow the browser's %s", (_case, navigator, languageCodes) => {
+    const saved = Object.getOwnPropertyDescriptor(window, 'navigator');
+    Object.defineProperty(window, 'navigator', { value: navigator, configurable: true });
+    try {
+      expect(
+        webFacts()
+          .preferredLocales()
+          .map(({ languageCode }) => languageCode),
+      ).toEqual(languageCodes);
+    } finally {
+      if (saved) Object.defineProperty(window, 'navigator', saved);
+      else Reflect.deleteProperty(window, 'navigator');
+    }
+  });
+});

@@ -29,6 +29,11 @@ import type { CentralSession } from '@/core/central';
 import { ConnectionType } from '@/core/connection';
 import { CURRENT_USER_STALE_TIME } from '@/features/accounts';
 import { EnergyFlowMonitorWidget } from '@/features/energy';
+import {
+  getWidgetIds,
+  roomSummaryChartQuery,
+  type RoomSummaryInputs,
+} from '@/features/home/dashboard';
 import { Home } from '@/features/home/rooms';
 import { preloadChartLibrary } from '@/features/statistics';
 
@@ -88,6 +93,22 @@ export function dashboardWidgetReads(
   });
 }
 
+/** The statistics the charts of the dashboard's room summaries read, from the cached lists. */
+export function roomSummaryReads(
+  user: Pick<CentralUser, 'settings'> | null | undefined,
+  client: HttpClient,
+  cached: Omit<RoomSummaryInputs, 'ids'>,
+): ServerStateQuery<unknown>[] {
+  const widgets: unknown = user?.settings?.dashboard_widget_positions;
+  if (!Array.isArray(widgets)) return [];
+  return widgets.flatMap((widget: unknown) => {
+    const { type, data } = (widget ?? {}) as { type?: unknown; data?: unknown };
+    if (type !== DashboardWidgetType.RoomSummary) return [];
+    const read = roomSummaryChartQuery(client, { ...cached, ids: getWidgetIds(data) });
+    return read ? [read] : [];
+  });
+}
+
 /**
  * What the signed-in application reads before the dashboard can be drawn, asked for as soon as
  * the session exists: first the user's record and the regulations' hashes (the regulations gate)
@@ -95,10 +116,14 @@ export function dashboardWidgetReads(
  * the user has nothing to answer (the central refuses every other read until then), all the
  * rest together: the software record (the update gate), the central's clock, the lists the
  * dashboard and its widgets share, what the widgets of the user's dashboard read, and the home
- * tab's code and floors. The user's record goes before the lists: they are ordered by the
- * positions it stores.
+ * tab's code and floors; and as soon as the devices, the rooms and the clock are in, the
+ * statistics of the room summaries' charts (unless `dashboardCharts` is false: no dashboard is
+ * drawn). The user's record goes before the lists: they are ordered by the positions it stores.
  */
-export function prefetchSignedInStart(session: CentralSession): void {
+export function prefetchSignedInStart(
+  session: CentralSession,
+  { dashboardCharts = true }: { dashboardCharts?: boolean } = {},
+): void {
   const { client, userId } = session;
   const user = queryClient.fetchQuery({
     ...currentUserQuery(client, userId),
@@ -114,9 +139,6 @@ export function prefetchSignedInStart(session: CentralSession): void {
       if (getRegulationsNotAcceptedByUser(current, record).length > 0) return;
       const reads: ServerStateQuery<unknown>[] = [
         softwareInfoQuery(client),
-        timeQuery(client),
-        devicesQuery(client, queryClient),
-        roomsQuery(client, queryClient),
         scenesQuery(client, queryClient),
         automationsQuery(client, queryClient),
         ...dashboardWidgetReads(record, client),
@@ -124,7 +146,23 @@ export function prefetchSignedInStart(session: CentralSession): void {
         floorsSettingQuery(client),
         floorsQuery(client),
       ];
+      // The central's clock and the lists the dashboard and its widgets share.
+      const listed = Promise.all([
+        queryClient.fetchQuery(timeQuery(client)),
+        queryClient.fetchQuery(devicesQuery(client, queryClient)),
+        queryClient.fetchQuery(roomsQuery(client, queryClient)),
+      ]);
       reads.forEach((read) => void queryClient.prefetchQuery(read));
+      // The room summaries' charts, asked for as soon as the lists they are made from are in.
+      if (dashboardCharts) {
+        listed.then(
+          ([time, devices, rooms]) =>
+            roomSummaryReads(record, client, { time, devices, rooms }).forEach(
+              (read) => void queryClient.prefetchQuery(read),
+            ),
+          () => undefined,
+        );
+      }
       Home.preload().catch(() => undefined);
     },
     () => undefined,

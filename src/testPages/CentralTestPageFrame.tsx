@@ -2,13 +2,17 @@ import { ActivityIndicator } from '@torvo/component-kit';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/authState';
-import { ConnectingPhases, useCentral } from '@/core/central';
+import { ConnectingPhases, setSessionPrefetch, useCentral } from '@/core/central';
 import { loadAppFonts } from '@/core/fonts';
 import { initEnvironment } from '@/core/initEnvironment';
 import { RegularApp, RootProviders } from '@/core/startup';
-import { DeviceConfigurationsGate, hasSignedInCentral } from '@/navigation';
+import { DeviceConfigurationsGate, hasSignedInCentral, prefetchSignedInStart } from '@/navigation';
 
 import { TestPageFrame } from './TestPageFrame';
+
+// The page is drawn in the navigation's place: the start asks for what every signed-in screen
+// reads, but not for the statistics of the dashboard's charts, which no page draws.
+setSessionPrefetch((session) => prefetchSignedInStart(session, { dashboardCharts: false }));
 
 /** The page once the stored central is connected and signed in; a spinner until then. */
 function WhenConnected({ children }: { children?: ReactNode }) {

@@ -1,0 +1,75 @@
+import { devicesQuery, roomsQuery, timeQuery, type CentralUser } from '@torvo/data-layer';
+
+import { roomSummaryChartQuery } from '@/features/home/dashboard';
+import { deviceRecord, setUpMockedCentral } from '@/testing';
+
+import { roomSummaryReads } from '../startPrefetch';
+
+const sensor = (id: number, temperature: number) =>
+  deviceRecord({ id, name: `Sensor ${id}`, type: 'temperature_sensor', temperature });
+
+const room = (id: number, devices: number[]) => ({
+  id,
+  name: `Room ${id}`,
+  icon: 'couch',
+  color: 'blue',
+  devices: devices.map((device) => ({ id: device, class: 'vxr' })),
+});
+
+/** The clock, the devices and the rooms as the start has them cached. */
+async function cachedLists() {
+  const { central, centralMock, queryClient } = setUpMockedCentral();
+  centralMock.onGet('/settings/time').reply(200, {
+    data: { timestamp: Date.UTC(2026, 2, 31, 10, 42) / 1000, timezone: 'Europe/Warsaw' },
+  });
+  centralMock.onGet('/devices').reply(200, {
+    data: { vxr: [deviceRecord({ id: 1, name: 'Lamp' }), sensor(3, 215), sensor(5, 240)] },
+  });
+  // Room 4 holds sensors, room 9 a lamp alone.
+  centralMock.onGet('/rooms').reply(200, { data: [room(4, [1, 5, 3]), room(9, [1])] });
+  const [time, devices, rooms] = await Promise.all([
+    queryClient.fetchQuery(timeQuery(central)),
+    queryClient.fetchQuery(devicesQuery(central, queryClient)),
+    queryClient.fetchQuery(roomsQuery(central, queryClient)),
+  ]);
+  return { central, cached: { time, devices, rooms } };
+}
+
+const userWith = (widgets: unknown) =>
+  ({ settings: { dashboard_widget_positions: widgets } }) as unknown as CentralUser;
+
+describe("the start's reads of the room summaries' charts", () => {
+  it("are the charts' own statistics, one per summary of a room with a sensor", async () => {
+    const { central, cached } = await cachedLists();
+    const reads = roomSummaryReads(
+      userWith([
+        { id: 'rooms', type: 'favouriteRooms', data: [4] },
+        { id: 'hall', type: 'roomSummary', data: [9, 4] },
+        { id: 'living', type: 'roomSummary', data: [4, 9] },
+        { id: 'none', type: 'roomSummary', data: null },
+        null,
+      ]),
+      central,
+      cached,
+    );
+    const card = roomSummaryChartQuery(central, { ...cached, ids: [4, 9] });
+    expect(card).toBeDefined();
+    expect(reads.map(({ queryKey }) => queryKey)).toEqual([card?.queryKey]);
+  });
+
+  it.each([
+    ['no user record', null],
+    ['a layout that is not a list', userWith({ roomSummary: [4] })],
+    ['an empty layout', userWith([])],
+  ])('are none for %s', async (_case, user) => {
+    const { central, cached } = await cachedLists();
+    expect(roomSummaryReads(user, central, cached)).toEqual([]);
+  });
+
+  it('are none while the clock is missing', async () => {
+    const { central, cached } = await cachedLists();
+    const layout = userWith([{ id: 'living', type: 'roomSummary', data: [4] }]);
+    expect(roomSummaryReads(layout, central, cached)).toHaveLength(1);
+    expect(roomSummaryReads(layout, central, { ...cached, time: undefined })).toEqual([]);
+  });
+});

@@ -1,1 +1,3 @@
-export { AuthNavigator, AuthRoute, type AuthNavigatorParams } from './AuthNavigator';
+export { type AuthNavigatorParams } from './AuthNavigator';
+export { AuthNavigator } from './lazyScreens';
+export { AuthRoute } from './routes';

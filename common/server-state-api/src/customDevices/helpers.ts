@@ -1,5 +1,9 @@
-import { DeviceType, DeviceVIRTUALHeatPumpManagerWorkModeEnum, ranges } from '@torvo/api-model';
-import { isPlainObject } from 'es-toolkit/predicate';
+import { DeviceType, DeviceVIRTUALHeatPumpManagerWorkModeEnum } from '@torvo/api-model';
+// The virtual family's entry, not the validators' index: the index's tables of every family are
+// read by the device configurations, so importing it here would bring every family's bounds and
+// validators into the start bundle, where the device lists' accessors need only these.
+import { VirtualHeatPumpManagerRangesImp } from '@torvo/device-validators/virtual';
+import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import type { Device } from '../devices/records';
 
@@ -51,7 +55,7 @@ function modeKey(workMode: WorkMode | undefined): ModeKey {
   return 'heating';
 }
 
-const heatPumpManagerRanges = ranges.virtual[DeviceType.HeatPumpManager];
+const heatPumpManagerRanges = VirtualHeatPumpManagerRangesImp;
 
 export function getHeatPumpManagerRangesByWorkMode(workMode: WorkMode | undefined) {
   return {

@@ -59,6 +59,31 @@ const WHOLE_LIBRARY_IMPORTS = [
       "Import each chart piece from its own entry: import { VictoryLine } from 'victory-native/lib/components/victory-line'.",
     allowTypeImports: true,
   },
+  {
+    name: 'victory-native/lib/helpers/create-container',
+    message:
+      "It imports every container kind (brush, selection, cursor, zoom, voronoi): combine the behaviours a chart uses with combineContainerMixins from 'victory-create-container', as the chart library does.",
+    allowTypeImports: true,
+  },
+  {
+    name: 'victory-create-container',
+    importNames: ['createContainer'],
+    message:
+      'It imports every container kind (brush, selection, cursor, zoom, voronoi): combine the behaviours a chart uses with combineContainerMixins.',
+    allowTypeImports: true,
+  },
+];
+
+// An area's chunk and the charting library are fetched with import() by their lazy wrappers
+// (`lazyComponent`, `lazyModule`); a static import of one would put it in the start bundle, or in
+// the common script the start loads. Their types may be imported anywhere.
+const CHUNK_MODULES = [
+  {
+    group: ['**/chunk', '**/victoryLibrary'],
+    message:
+      "Fetch it with import() in the area's lazy wrappers (its screens.ts, cards.ts, lazyDialogs.ts, the chart layer's victory.tsx); import only its types statically.",
+    allowTypeImports: true,
+  },
 ];
 
 // The gesture handler, reanimated and what draws on them load in one chunk, with the first sheet
@@ -128,7 +153,10 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES, ...FORM_LIBRARIES] },
+        {
+          paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES, ...FORM_LIBRARIES],
+          patterns: CHUNK_MODULES,
+        },
       ],
       'no-restricted-properties': [
         'error',
@@ -146,7 +174,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [...WHOLE_LIBRARY_IMPORTS, ...FORM_LIBRARIES] },
+        { paths: [...WHOLE_LIBRARY_IMPORTS, ...FORM_LIBRARIES], patterns: CHUNK_MODULES },
       ],
     },
   },
@@ -155,7 +183,7 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES] },
+        { paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES], patterns: CHUNK_MODULES },
       ],
     },
   },
@@ -180,6 +208,7 @@ export default tseslint.config(
         {
           paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES, ...FORM_LIBRARIES],
           patterns: [
+            ...CHUNK_MODULES,
             {
               group: ['@torvo/component-kit', '@torvo/component-kit/*'],
               message: 'The data layer does not depend on the view kit.',

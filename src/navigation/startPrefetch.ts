@@ -28,7 +28,6 @@ import { queryClient } from '@/core/auth';
 import type { CentralSession } from '@/core/central';
 import { ConnectionType } from '@/core/connection';
 import { CURRENT_USER_STALE_TIME } from '@/features/accounts';
-import { EnergyFlowMonitorWidget } from '@/features/energy';
 import {
   getWidgetIds,
   roomSummaryChartQuery,
@@ -112,9 +111,8 @@ export function roomSummaryReads(
 /**
  * What the signed-in application reads before the dashboard can be drawn, asked for as soon as
  * the session exists: first the user's record and the regulations' hashes (the regulations gate)
- * beside the code of the dashboard's cards that load on first use; then, once both are in and
- * the user has nothing to answer (the central refuses every other read until then), all the
- * rest together: the software record (the update gate), the central's clock, the lists the
+ * beside the charts' code; then, once both are in and the user has nothing to answer (the central
+ * refuses every other read until then), all the rest together: the software record (the update gate), the central's clock, the lists the
  * dashboard and its widgets share, what the widgets of the user's dashboard read, and the home
  * tab's code and floors; and as soon as the devices, the rooms and the clock are in, the
  * statistics of the room summaries' charts (unless `dashboardCharts` is false: no dashboard is
@@ -130,8 +128,8 @@ export function prefetchSignedInStart(
     staleTime: CURRENT_USER_STALE_TIME,
   });
   const hashes = queryClient.fetchQuery(regulationsHashesQuery(client, regulationsSource(session)));
-  // A chunk that fails to load now is tried again where its card or chart is drawn.
-  EnergyFlowMonitorWidget.preload().catch(() => undefined);
+  // A chunk that fails to load now is tried again where its chart is drawn. The energy cards'
+  // code is not asked for here: it is fetched when a card comes near the screen.
   preloadChartLibrary().catch(() => undefined);
   // A failed read is the regulations gate's to show; the screens then ask for themselves.
   Promise.all([user, hashes]).then(

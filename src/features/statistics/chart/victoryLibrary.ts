@@ -7,15 +7,20 @@ import { Roboto } from '@torvo/component-kit/typography';
 import type { ComponentType } from 'react';
 // Each piece from its own entry: the library's index loads every chart kind it has (candles,
 // box plots, error bars, legends, polar axes, stacks, …), which would double this chunk.
-import { createContainer } from 'victory-native/lib/helpers/create-container';
+import { combineContainerMixins } from 'victory-create-container';
 import { VictoryAxis } from 'victory-native/lib/components/victory-axis';
 import { VictoryBar } from 'victory-native/lib/components/victory-bar';
 import { VictoryChart } from 'victory-native/lib/components/victory-chart';
+import { VictoryContainer } from 'victory-native/lib/components/victory-container';
 import { VictoryLine } from 'victory-native/lib/components/victory-line';
 import { VictoryPie } from 'victory-native/lib/components/victory-pie';
 import { VictoryScatter } from 'victory-native/lib/components/victory-scatter';
 import { VictoryTooltip } from 'victory-native/lib/components/victory-tooltip';
-import { VictoryVoronoiContainer } from 'victory-native/lib/components/victory-voronoi-container';
+import {
+  VictoryVoronoiContainer,
+  voronoiContainerMixin,
+} from 'victory-native/lib/components/victory-voronoi-container';
+import { zoomContainerMixin } from 'victory-native/lib/components/victory-zoom-container';
 // The themes are the core's, which the library's index passes on.
 import { VictoryTheme } from 'victory-core';
 
@@ -68,8 +73,12 @@ export const theme: typeof VictoryTheme.material = {
 
 /**
  * Pinching zooms into the time axis and a drag moves along it, while the readings nearest the
- * finger are listed: the multi-series chart's container.
+ * finger are listed: the multi-series chart's container. The two behaviours are combined here as
+ * the library's `createContainer('zoom', 'voronoi')` combines them; that helper imports every
+ * container kind it can combine (brush, selection, cursor too), which would all land in this
+ * chunk unused. The helper's declared type leaves out that the class it makes is a component.
  */
-export const ZoomVoronoiContainer = createContainer('zoom', 'voronoi') as ComponentType<
-  Record<string, unknown>
->;
+export const ZoomVoronoiContainer = combineContainerMixins(
+  [zoomContainerMixin, voronoiContainerMixin],
+  VictoryContainer,
+) as unknown as ComponentType<Record<string, unknown>>;

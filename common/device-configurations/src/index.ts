@@ -1,5 +1,5 @@
 export { formatTemperature, getApiValueMultiplierFromFormatter } from './common/formatters';
-export { TRANSLATIONS_IDS, translateLabel } from './labels/translateLabel';
+export { configurationTranslationsIds, translateLabel } from './labels/translateLabel';
 export {
   flatSettings,
   getDeviceConfig,

@@ -1,25 +1,25 @@
 import {
   getTranslationsIds,
-  makeTranslateLabel,
   type TranslateById,
   type TranslateLabelParams,
 } from '@torvo/translations/labels';
 
-import deviceConfigurationFallbacks from './deviceConfigurationFallbacks';
-
-const translateTableLabel = makeTranslateLabel(deviceConfigurationFallbacks);
+import { configurationLabels, translateConfigurationLabel } from '../lookups/loading';
 
 /**
  * The text of a configuration label (a type name, a row title, an option): a phrase id, as text
- * or number, or a named key of the table.
+ * or number, or a named key of the table. The table arrives with the configurations.
  */
 export function translateLabel(
   translate: TranslateById,
   label?: string | number | null,
   params?: TranslateLabelParams,
 ): string {
-  return translateTableLabel(translate, typeof label === 'number' ? String(label) : label, params);
+  if (label === undefined || label === null || label === '') return '';
+  return translateConfigurationLabel()(translate, String(label), params);
 }
 
-/** The phrase ids that the device configurations use. */
-export const TRANSLATIONS_IDS: readonly number[] = getTranslationsIds(deviceConfigurationFallbacks);
+/** The phrase ids that the device configurations use, once they have arrived. */
+export function configurationTranslationsIds(): number[] {
+  return getTranslationsIds(configurationLabels());
+}

@@ -1,8 +1,13 @@
 import { interpolate } from '@torvo/translations';
 import { type TranslateById } from '@torvo/translations/labels';
 
+import * as Loading from '../../lookups/loading';
 import deviceConfigurationFallbacks from '../deviceConfigurationFallbacks';
-import { TRANSLATIONS_IDS, translateLabel } from '../translateLabel';
+import type * as Labels from '../translateLabel';
+import { configurationTranslationsIds, translateLabel } from '../translateLabel';
+
+// The table arrives with the configurations' chunk, as on the way to a screen that draws devices.
+beforeAll(() => Loading.loadDeviceConfigurations());
 
 /** Stands in for the application's lookup by phrase id: it shows what it was asked for. */
 function recordingTranslate() {
@@ -89,8 +94,9 @@ describe('the device-configuration label table', () => {
   });
 });
 
-describe('TRANSLATIONS_IDS of the device configurations', () => {
+describe('the phrase ids of the device configurations', () => {
   it('lists the plain ids ascending, then the mapped ids in file order, repeats kept', () => {
+    const TRANSLATIONS_IDS = configurationTranslationsIds();
     expect(TRANSLATIONS_IDS).toHaveLength(778);
     expect(TRANSLATIONS_IDS.slice(0, 3)).toEqual([57, 65, 73]);
     expect(TRANSLATIONS_IDS.slice(758, 760)).toEqual([14767, 18995]);
@@ -102,5 +108,23 @@ describe('TRANSLATIONS_IDS of the device configurations', () => {
     expect(repeated.sort((a, b) => a - b)).toEqual([
       4643, 4645, 8186, 9351, 10486, 13498, 13675, 13676,
     ]);
+  });
+});
+
+describe('the labels before the configurations have arrived', () => {
+  it('refuses a lookup, as a read of a configuration does, and answers once they are in', async () => {
+    // A fresh copy of the package's modules: nothing has been fetched in it yet.
+    let loading!: typeof Loading;
+    let labels!: typeof Labels;
+    jest.isolateModules(() => {
+      loading = jest.requireActual('../../lookups/loading');
+      labels = jest.requireActual('../translateLabel');
+    });
+    const translate = recordingTranslate();
+    expect(labels.translateLabel(translate, '')).toBe('');
+    expect(() => labels.translateLabel(translate, '8186')).toThrow(/before they have been loaded/);
+    expect(translate).not.toHaveBeenCalled();
+    await loading.loadDeviceConfigurations();
+    expect(labels.translateLabel(translate, 'phase.1')).toBe('4643|Phase 1');
   });
 });

@@ -122,6 +122,39 @@ const FORM_LIBRARY_FILES = [
   'test/**',
 ];
 
+// The schema library is a chunk of its own, fetched before the chunks that build schemas (see
+// @torvo/server-state-api/schema-library): a module importing it directly would put it in the
+// start bundle, or in the common script the start loads when two chunks share it.
+const SCHEMA_LIBRARY = [
+  {
+    name: 'yup',
+    message:
+      "Build schemas with the stand-ins of '@torvo/server-state-api/schema-library', which the schema library fills once it has loaded.",
+    allowTypeImports: true,
+  },
+];
+
+// The application's chunks build schemas when they draw: each is fetched through the app's lazy
+// loaders, which wait for the schema library first (a chunk of an outside library alone, through
+// lazyLibrary, need not).
+const APP_LAZY_MESSAGE =
+  "Fetch the application's chunks through '@/core/lazy' (lazyComponent, lazyDialog, lazyModule, lazyLibrary, loadChunk), which wait for the schema library first.";
+const KIT_LAZY_LOADERS = [
+  {
+    name: '@torvo/component-kit/lazy',
+    importNames: ['lazyComponent', 'lazyDialog', 'lazyModule'],
+    message: APP_LAZY_MESSAGE,
+    allowTypeImports: true,
+  },
+];
+
+const RESTRICTED = [
+  ...WHOLE_LIBRARY_IMPORTS,
+  ...ONE_CHUNK_LIBRARIES,
+  ...FORM_LIBRARIES,
+  ...SCHEMA_LIBRARY,
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-development/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -153,10 +186,7 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES, ...FORM_LIBRARIES],
-          patterns: CHUNK_MODULES,
-        },
+        { paths: RESTRICTED, patterns: CHUNK_MODULES },
       ],
       'no-restricted-properties': [
         'error',
@@ -174,7 +204,10 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [...WHOLE_LIBRARY_IMPORTS, ...FORM_LIBRARIES], patterns: CHUNK_MODULES },
+        {
+          paths: [...WHOLE_LIBRARY_IMPORTS, ...FORM_LIBRARIES, ...SCHEMA_LIBRARY],
+          patterns: CHUNK_MODULES,
+        },
       ],
     },
   },
@@ -183,7 +216,28 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES], patterns: CHUNK_MODULES },
+        {
+          paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES, ...SCHEMA_LIBRARY],
+          patterns: CHUNK_MODULES,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/lazy/**', ...ONE_CHUNK_FILES, ...FORM_LIBRARY_FILES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...RESTRICTED, ...KIT_LAZY_LOADERS], patterns: CHUNK_MODULES },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportExpression:not(CallExpression[callee.name=/^(lazyComponent|lazyDialog|lazyModule|lazyLibrary|loadChunk)$/] ImportExpression)',
+          message: APP_LAZY_MESSAGE,
+        },
       ],
     },
   },
@@ -202,6 +256,25 @@ export default tseslint.config(
   {
     // The data layer sits below the view kit: it never reaches up into it.
     files: ['common/server-state-api/**/*.{ts,tsx}', 'common/data-layer/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: RESTRICTED,
+          patterns: [
+            ...CHUNK_MODULES,
+            {
+              group: ['@torvo/component-kit', '@torvo/component-kit/*'],
+              message: 'The data layer does not depend on the view kit.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Its tests may check what the schemas throw with the library itself.
+    files: ['common/server-state-api/**/__tests__/**', 'common/data-layer/**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -1,5 +1,7 @@
 // Test set-ups that the native libraries ship for Jest.
 import 'react-native-gesture-handler/jestSetup';
+import { fillSchemaLibrary } from '@torvo/server-state-api/schema-library';
+import * as schemaLibrary from 'yup';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -34,3 +36,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 // The drawer of the navigation animates on the same worklets; their libraries ship mocks.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The app fetches the schema library before the chunks that build schemas; the tests have it from
+// the start, so that a schema module may be imported at the top of a test file.
+fillSchemaLibrary(schemaLibrary);

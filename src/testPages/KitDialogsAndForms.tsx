@@ -23,8 +23,8 @@ import {
 import { Form } from '@torvo/component-kit/forms';
 import { FormInput, FormSelect, SubmitButton } from '@torvo/component-kit/forms/fields';
 import { Select } from '@torvo/component-kit/forms/select';
-import { useRef, useState } from 'react';
-import { object, string } from 'yup';
+import { useMemo, useRef, useState } from 'react';
+import { object, string } from '@torvo/server-state-api/schema-library';
 
 import { TestSection } from './TestPageFrame';
 
@@ -37,10 +37,12 @@ const ROOMS = [
   { label: 'Kitchen', value: 'kitchen' },
 ];
 
-const renameSchema = object({
-  name: string().required('A name is required').min(3, 'At least 3 characters'),
-  room: string().required('Pick a room'),
-});
+// Built when the form draws, as the app's own schemas are: the schema library comes after the start.
+const makeRenameSchema = () =>
+  object({
+    name: string().required('A name is required').min(3, 'At least 3 characters'),
+    room: string().required('Pick a room'),
+  });
 
 function RenameMenu() {
   const { setCurrentStep } = useDialogContext();
@@ -58,9 +60,10 @@ function RenameMenu() {
 
 function RenameForm({ onSaved }: { onSaved: (name: string) => void }) {
   const { close } = useDialogContext();
+  const schema = useMemo(() => makeRenameSchema(), []);
   return (
     <Box p={2}>
-      <Form schema={renameSchema} defaultValues={{ name: 'Lamp', room: 'hall' }} mode="onChange">
+      <Form schema={schema} defaultValues={{ name: 'Lamp', room: 'hall' }} mode="onChange">
         <FormInput field-id="name" label="Name" testID="rename-name" />
         <FormSelect field-id="room" label="Room" options={ROOMS} testID="rename-room" />
         <SubmitButton

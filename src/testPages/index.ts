@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { lazyComponent } from '@/core/lazy';
+
 import type { TEST_PAGES as Pages } from './pages';
 
 /**
@@ -13,5 +15,7 @@ export function requestedTestPage(): ComponentType | null {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would bundle the pages into every build
   const { TEST_PAGES } = require('./pages') as { TEST_PAGES: typeof Pages };
   const name = new URLSearchParams(window.location.search).get('testPage');
-  return name !== null && Object.hasOwn(TEST_PAGES, name) ? (TEST_PAGES[name] ?? null) : null;
+  const page = name !== null && Object.hasOwn(TEST_PAGES, name) ? TEST_PAGES[name] : undefined;
+  // The pages draw the app's forms, which wait for the schema library as the app's chunks do.
+  return page ? lazyComponent(() => Promise.resolve(page)) : null;
 }

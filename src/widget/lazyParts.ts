@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/core/lazy';
+import { lazyComponent, loadChunk } from '@/core/lazy';
 import type { WidgetTaskEvent } from '@/platform/widgetHost';
 
 import type { SyncInputs } from './agent/types';
@@ -13,13 +13,13 @@ export const SceneWidgetApp = lazyComponent<SceneWidgetAppProps>(() =>
 
 /** Runs a widget event without the application mounted; the widgets' code is fetched first. */
 export async function widgetTaskHandler(event: WidgetTaskEvent): Promise<void> {
-  const chunk = await import('./chunk');
+  const chunk = await loadChunk(() => import('./chunk'));
   await chunk.widgetTaskHandler(event);
 }
 
 /** Marks the widgets as signed out of the cloud (phones only); the widgets' code is fetched first. */
 export async function onSignedOut(): Promise<void> {
-  const chunk = await import('./chunk');
+  const chunk = await loadChunk(() => import('./chunk'));
   await chunk.onSignedOut();
 }
 

@@ -1,7 +1,12 @@
+import {
+  lazyComponent as lazyKitComponent,
+  lazyDialog as lazyKitDialog,
+  lazyModule as lazyKitModule,
+  type LazyModule,
+} from '@torvo/component-kit/lazy';
+import { afterSchemaLibrary } from '@torvo/server-state-api/schema-library';
+
 export {
-  lazyComponent,
-  lazyDialog,
-  lazyModule,
   NearScreenProvider,
   preloadLazyComponents,
   useIsNearScreen,
@@ -9,3 +14,31 @@ export {
   type LazyComponent,
   type LazyModule,
 } from '@torvo/component-kit/lazy';
+
+// The application's chunks build their forms' and answers' schemas as their modules run, so each
+// is fetched once the schema library is in (it is a chunk of its own: see `loadSchemaLibrary`).
+// A failed fetch of either fails the load, which the kit's lazy parts try again.
+
+/** The kit's `lazyComponent`, whose chunk is fetched once the schema library is in. */
+export const lazyComponent: typeof lazyKitComponent = (load) =>
+  lazyKitComponent(() => afterSchemaLibrary(load));
+
+/** The kit's `lazyDialog`, whose chunk is fetched once the schema library is in. */
+export const lazyDialog: typeof lazyKitDialog = (load, methods) =>
+  lazyKitDialog(() => afterSchemaLibrary(load), methods);
+
+/** The kit's `lazyModule`, whose chunk is fetched once the schema library is in. */
+export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
+  return lazyKitModule(() => afterSchemaLibrary(load));
+}
+
+/**
+ * The kit's `lazyModule` as it is, for the chunk of an outside library alone (the charts'), which
+ * builds no schema and so need not wait for the schema library.
+ */
+export const lazyLibrary = lazyKitModule;
+
+/** Runs a chunk's code outside a drawing (a task of the phone's widget host, …). */
+export function loadChunk<T>(load: () => Promise<T>): Promise<T> {
+  return afterSchemaLibrary(load);
+}

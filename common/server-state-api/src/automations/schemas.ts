@@ -1,5 +1,5 @@
 import { DIGIT_REGEXP } from '@torvo/common-utils';
-import { number, object, ref, array } from 'yup';
+import { number, object, ref, array } from '../schemaLibrary';
 
 import {
   MAX_REMAINING_TIME_HOURS,

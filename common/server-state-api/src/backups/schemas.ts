@@ -1,4 +1,4 @@
-import { string } from 'yup';
+import { string } from '../schemaLibrary';
 
 const MAX_DESCRIPTION_LENGTH = 160;
 

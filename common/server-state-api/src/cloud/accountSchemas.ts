@@ -1,6 +1,6 @@
 import { EMAIL_REGEXP } from '@torvo/common-utils';
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
-import { object, string } from 'yup';
+import { object, string } from '../schemaLibrary';
 
 /** The cloud's own bounds of an account password. */
 const PASSWORD_MIN_LENGTH = 8;

@@ -1,7 +1,7 @@
 import type { UseMutationResult } from '@tanstack/react-query';
 import { PHONE_REGEXP } from '@torvo/common-utils';
 import { useHttpClient, type HttpClientError } from '@torvo/http-client';
-import { boolean, object, string } from 'yup';
+import { boolean, object, string } from '../schemaLibrary';
 
 import {
   useServerStateMutation,

@@ -2,7 +2,7 @@ import type { UseMutationResult, UseQueryResult } from '@tanstack/react-query';
 import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
 import { HttpClientName, useHttpClient, type HttpClientError } from '@torvo/http-client';
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
-import { object, string } from 'yup';
+import { object, string } from '../schemaLibrary';
 
 import {
   useServerStateMutation,

@@ -3,7 +3,7 @@ import {
   DeviceVIRTUALCustomDeviceTimerComponentUnitEnum,
 } from '@torvo/api-model';
 import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
-import { array, boolean, mixed, number, object, string, type TestContext } from 'yup';
+import { array, boolean, mixed, number, object, string, type TestContext } from '../schemaLibrary';
 
 import { makeChoiceSchema } from '../lua/rules';
 import { customDeviceElementNameRegex } from './vocabulary';

@@ -1,6 +1,6 @@
 import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
-import { object, string } from 'yup';
+import { object, string } from '../schemaLibrary';
 
 /** The longest PIN of an alarm system; the PIN input takes no more characters. */
 export const ALARM_PIN_MAX_LENGTH = 8;

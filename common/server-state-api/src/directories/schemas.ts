@@ -1,5 +1,5 @@
 import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
-import { string } from 'yup';
+import { string } from '../schemaLibrary';
 
 const MIN_NAME_LENGTH = 3;
 const MAX_NAME_LENGTH = 60;

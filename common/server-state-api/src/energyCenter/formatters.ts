@@ -4,7 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { format } from '@torvo/translations/dates';
 import { Units } from '@torvo/common-utils';
 import { DeviceType, DeviceVariant } from '@torvo/device-utils';
-import { object, string } from 'yup';
+import { object, string } from '../schemaLibrary';
 
 import {
   RangeType,

@@ -1,6 +1,6 @@
 import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
-import { object, string } from 'yup';
+import { object, string } from '../schemaLibrary';
 
 import { makeRoomNameSchema, type NameSchemaMessages } from '../rooms/schemas';
 

@@ -1,5 +1,5 @@
 import { URL_REGEXP } from '@torvo/common-utils';
-import { object, string } from 'yup';
+import { object, string } from '../schemaLibrary';
 
 import { httpClientsQueryKeys } from './keys';
 import { makeLuaListAccessors } from './listFamily';

@@ -5,7 +5,7 @@ import {
   ModbusRtuConfigStopBitsEnum,
 } from '@torvo/api-model';
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
-import { number, object } from 'yup';
+import { number, object } from '../schemaLibrary';
 
 import { makeAddressSchemaNew, makePortSchemaNew } from '../network/schemas';
 import { modbusClientsQueryKeys } from './keys';

@@ -1,5 +1,5 @@
 import { BROKER_ADDRESS_REGEXP } from '@torvo/common-utils';
-import { array, boolean, number, object, string } from 'yup';
+import { array, boolean, number, object, string } from '../schemaLibrary';
 
 import { makePortSchema } from '../network/schemas';
 import { mqttClientsQueryKeys } from './keys';

@@ -1,6 +1,6 @@
 import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
-import { defaultLocale, string } from 'yup';
+import { schemaLocale, string } from '../schemaLibrary';
 
 /** A name of a Lua client, timer or variable: 3 to 60 UTF-16 code units of common name signs. */
 export const MIN_LUA_NAME_LENGTH = 3;
@@ -44,7 +44,7 @@ export function makeChoiceSchema(values: readonly string[], required: string, in
     .test('not-empty', required, (value) => value !== '')
     .test({
       name: 'choice',
-      message: invalid ?? defaultLocale.mixed?.oneOf,
+      message: invalid ?? schemaLocale().mixed?.oneOf,
       params: { values: values.join(', ') },
       test: (value) =>
         value === null || value === undefined || value === '' || values.includes(value),

@@ -1,5 +1,5 @@
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
-import { boolean, mixed, number, object, string, type Schema } from 'yup';
+import { boolean, mixed, number, object, string, type Schema } from '../schemaLibrary';
 
 import { luaTimersQueryKeys, luaVariablesQueryKeys } from './keys';
 import { makeLuaListAccessors } from './listFamily';

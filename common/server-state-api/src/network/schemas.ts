@@ -1,6 +1,6 @@
 import { IP_ADDRESS_REGEXP } from '@torvo/common-utils';
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
-import { number, string } from 'yup';
+import { number, string } from '../schemaLibrary';
 
 /** The bounds of a TCP port, both inclusive. */
 export const MIN_PORT_VALUE = 1;

@@ -1,6 +1,6 @@
 import { COMMON_NAMES_REGEXP, PIN_REGEXP } from '@torvo/common-utils';
 import type { TranslateById } from '@torvo/translations/labels';
-import { number, object, string } from 'yup';
+import { number, object, string } from '../schemaLibrary';
 
 import { makeAddressSchemaNew, makePortSchemaNew } from '../network/schemas';
 

@@ -1,5 +1,5 @@
 import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
-import { string, type Message } from 'yup';
+import { string, type Message } from '../schemaLibrary';
 
 // Apart from the rooms' helpers: the schema library is needed only by the forms that name a room
 // or a floor, not by the screens that show rooms.

@@ -1,6 +1,6 @@
 import { COMMON_NAMES_REGEXP, SINGLE_DECIMAL_NUMBER_REGEXP } from '@torvo/common-utils';
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
-import { array, number, object, string, type TestContext } from 'yup';
+import { array, number, object, string, type TestContext } from '../schemaLibrary';
 
 import {
   TEMPERATURE_CURVE_MAX_OUTDOOR_TEMPERATURE,

@@ -1,6 +1,6 @@
 import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
-import { array, mixed, object, string } from 'yup';
+import { array, mixed, object, string } from '../schemaLibrary';
 
 const MIN_NAME_LENGTH = 3;
 const MAX_NAME_LENGTH = 160;

@@ -15,3 +15,4 @@ export {
   step,
 } from './flowSteps';
 export { runMutationOnce, type MutationOutcome } from './runMutation';
+export { startWithSchemaLibraryUnfetched } from './schemaLibraryFetch';

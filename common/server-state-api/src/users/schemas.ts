@@ -1,7 +1,7 @@
 import { UserRole } from '@torvo/api-model';
 import { EMAIL_REGEXP } from '@torvo/common-utils';
 import { translateLabel, type TranslateById } from '@torvo/translations/labels';
-import { boolean, mixed, object, string } from 'yup';
+import { boolean, mixed, object, string } from '../schemaLibrary';
 
 import { localUsernameRegex } from './tables';
 

@@ -5,7 +5,7 @@ import {
   type CloudCentral,
   type SharedRoleTokenType,
 } from '@torvo/data-layer';
-import { object, string } from 'yup';
+import { object, string } from '@torvo/server-state-api/schema-library';
 
 import { i18n } from '@/core/i18n';
 

@@ -1,5 +1,5 @@
 import { EMAIL_REGEXP } from '@torvo/common-utils';
-import { object, string } from 'yup';
+import { object, string } from '@torvo/server-state-api/schema-library';
 
 import type { FlashMessageRequest } from '@/core/flash';
 import { i18n } from '@/core/i18n';

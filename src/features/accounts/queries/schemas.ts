@@ -11,7 +11,7 @@ import {
 
 import { COMMON_NAMES_REGEXP } from '@torvo/common-utils';
 import type { FieldValues, Resolver } from 'react-hook-form';
-import { object, string, type AnyObjectSchema } from 'yup';
+import { object, string, type AnyObjectSchema } from '@torvo/server-state-api/schema-library';
 
 import { i18n } from '@/core/i18n';
 

@@ -7,7 +7,7 @@ import {
   useMqttClientMutation as useMqttClientMutationData,
   useRemoveMqttClientMutation as useRemoveMqttClientMutationData,
 } from '@torvo/data-layer';
-import { string } from 'yup';
+import { string } from '@torvo/server-state-api/schema-library';
 
 import { i18n } from '@/core/i18n';
 

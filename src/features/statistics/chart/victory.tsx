@@ -6,7 +6,7 @@ import { testProps } from '@torvo/component-kit/testProps';
 import type { ComponentProps, ComponentType, FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { lazyModule, useIsNearScreen, useLazyModule } from '@/core/lazy';
+import { lazyLibrary, useIsNearScreen, useLazyModule } from '@/core/lazy';
 
 import type * as Library from './victoryLibrary';
 
@@ -16,7 +16,7 @@ export type ChartProps = ComponentProps<VictoryLibrary['VictoryChart']>;
 export type ChartAxisProps = ComponentProps<VictoryLibrary['VictoryAxis']>;
 export type ChartTooltipBaseProps = ComponentProps<VictoryLibrary['VictoryTooltip']>;
 
-const library = lazyModule<VictoryLibrary>(() => import('./victoryLibrary'));
+const library = lazyLibrary<VictoryLibrary>(() => import('./victoryLibrary'));
 
 /** Fetches the charting library now, for a chart about to be drawn; shared by every caller. */
 export function preloadChartLibrary(): Promise<VictoryLibrary> {

@@ -2,7 +2,7 @@ import { DeviceQBUSRGBControllerLedStripTypeEnum as LedStripType } from '@torvo/
 import { type DeviceClass, DeviceType } from '@torvo/device-utils';
 import { MAX_WHITE_COLOR_CALIBRATION, MIN_WHITE_COLOR_CALIBRATION } from '@torvo/server-state-api';
 import { type TranslateById } from '@torvo/translations/labels';
-import { number } from 'yup';
+import { number } from '@torvo/server-state-api/schema-library';
 
 import { formatPercent } from '../../common/formatters';
 import { translateLabel } from '../../labels/translateLabel';

@@ -1,6 +1,6 @@
 import { makeDeviceNameSchema, type TranslateById } from '@torvo/data-layer';
 import type { DeviceIdentity } from '@torvo/device-utils';
-import { object } from 'yup';
+import { object } from '@torvo/server-state-api/schema-library';
 
 import type { AddedDevicesEditorParams } from './routes';
 

@@ -1,5 +1,5 @@
 import { DeviceClass, makeOrbaKeySchema, type LoraRegistrationBody } from '@torvo/data-layer';
-import { object } from 'yup';
+import { object } from '@torvo/server-state-api/schema-library';
 
 export interface LoraKeyValues {
   orbaKey: string;

@@ -1,5 +1,5 @@
 import { makeDeviceNameSchema as makeDataLayerDeviceNameSchema } from '@torvo/data-layer';
-import { object } from 'yup';
+import { object } from '@torvo/server-state-api/schema-library';
 
 type TranslateById = Parameters<typeof makeDataLayerDeviceNameSchema>[0];
 

@@ -5,7 +5,7 @@ import {
   type DeviceConfigSetting,
 } from '@torvo/device-configurations';
 import type { TranslateById } from '@torvo/translations/labels';
-import { object, type AnyObjectSchema, type Schema } from 'yup';
+import { object, type AnyObjectSchema, type Schema } from '@torvo/server-state-api/schema-library';
 
 /** A field of a configured form that becomes an input: a text field with a path. */
 export type FormField = DeviceConfigSetting & { readonly path: string };

@@ -1,5 +1,5 @@
 import { makeFloorNameFormSchema, makeRoomNameSchema } from '@torvo/data-layer';
-import { number, object } from 'yup';
+import { number, object } from '@torvo/server-state-api/schema-library';
 
 import { i18n } from '@/core/i18n';
 

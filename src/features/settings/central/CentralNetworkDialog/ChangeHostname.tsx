@@ -4,7 +4,7 @@ import { Form, useFormContext, type FormObject } from '@torvo/component-kit/form
 import { FormInput } from '@torvo/component-kit/forms/fields';
 import { makeHostnameSchema, useCentralHostname } from '@torvo/data-layer';
 import { useMemo } from 'react';
-import { object } from 'yup';
+import { object } from '@torvo/server-state-api/schema-library';
 
 import { showHttpErrorMessage } from '@/core/central';
 import { useI18n } from '@/core/i18n';

@@ -4,7 +4,7 @@ import {
   NetworkInterfaceType,
   type NetworkInterfaceInfo,
 } from '@torvo/data-layer';
-import { object } from 'yup';
+import { object } from '@torvo/server-state-api/schema-library';
 
 /** The static addressing of one interface, as the form edits it. */
 export type StaticAddressSettings = Pick<NetworkInterfaceInfo, 'ip' | 'mask' | 'gateway' | 'dns'>;

@@ -3,7 +3,7 @@ import { Dialog, type DialogHandle } from '@torvo/component-kit/dialogs';
 import { Form } from '@torvo/component-kit/forms';
 import { FormInput, SubmitButton } from '@torvo/component-kit/forms/fields';
 import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { object } from 'yup';
+import { object } from '@torvo/server-state-api/schema-library';
 
 import { useI18n } from '@/core/i18n';
 

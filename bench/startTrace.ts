@@ -61,9 +61,9 @@ export async function storeItems(page: Page, appUrl: string, items: Record<strin
 /**
  * Resolves to performance.now() of the frame at which the dashboard is first drawn complete:
  * every cell there and no spinner left in it, and no chart or card on the screen still waiting
- * to be fetched (those far below wait for a scroll to bring them near: they are not part of the
- * first screen). The energy headers' spinner tells an ongoing charge or discharge, not a wait:
- * it does not count.
+ * to be fetched or, for a chart, to be measured and drawn (those far below wait for a scroll to
+ * bring them near: they are not part of the first screen). The energy headers' spinner tells an
+ * ongoing charge or discharge, not a wait: it does not count.
  */
 export async function dashboardComplete(page: Page): Promise<number> {
   const done = await page.waitForFunction(
@@ -76,10 +76,21 @@ export async function dashboardComplete(page: Page): Promise<number> {
           '[role="progressbar"], [data-testid="lazy-component-loading"], [data-testid="chart-library-loading"]',
         ),
       ).filter((element) => !element.closest('[data-testid$="-header-description-loading"]'));
+      // No named functions in here: the page gets this text, and tsx wraps those in a helper it lacks.
       const onScreenWaiting = Array.from(
         dashboard.querySelectorAll('[data-testid$="waiting-for-screen"]'),
       ).filter((element) => element.getBoundingClientRect().top < window.innerHeight);
-      return cells.length > 0 && waiting.length === 0 && onScreenWaiting.length === 0
+      // A chart is drawn once its container's width is known: until then the container on the
+      // screen is empty, neither spinner nor curve.
+      const undrawnCharts = Array.from(dashboard.querySelectorAll('[data-testid$="chart"]')).filter(
+        (element) =>
+          element.childElementCount === 0 &&
+          element.getBoundingClientRect().top < window.innerHeight,
+      );
+      return cells.length > 0 &&
+        waiting.length === 0 &&
+        onScreenWaiting.length === 0 &&
+        undrawnCharts.length === 0
         ? performance.now()
         : false;
     },

@@ -76,7 +76,7 @@ export async function dashboardComplete(page: Page): Promise<number> {
           '[role="progressbar"], [data-testid="lazy-component-loading"], [data-testid="chart-library-loading"]',
         ),
       ).filter((element) => !element.closest('[data-testid$="-header-description-loading"]'));
-      // No named functions in here: the page gets this text, and tsx wraps those in a helper it lacks.
+      // No named functions here: the page gets this text, and tsx wraps those in a helper.
       const onScreenWaiting = Array.from(
         dashboard.querySelectorAll('[data-testid$="waiting-for-screen"]'),
       ).filter((element) => element.getBoundingClientRect().top < window.innerHeight);

@@ -148,11 +148,26 @@ const KIT_LAZY_LOADERS = [
   },
 ];
 
+// The banner library loads after the first screen, or with the first banner (see the flash
+// module's showFlashMessage): a module elsewhere importing it would put it back in the start bundle.
+const BANNER_LIBRARY = [
+  {
+    name: 'react-native-flash-message',
+    message: "Show banners through '@/core/flash' (showFlashMessage), which loads the library.",
+    allowTypeImports: true,
+  },
+];
+const BANNER_LIBRARY_FILES = [
+  'src/core/flash/bannerLibrary.tsx',
+  'src/core/flash/FlashMessage.tsx',
+];
+
 const RESTRICTED = [
   ...WHOLE_LIBRARY_IMPORTS,
   ...ONE_CHUNK_LIBRARIES,
   ...FORM_LIBRARIES,
   ...SCHEMA_LIBRARY,
+  ...BANNER_LIBRARY,
 ];
 
 export default tseslint.config(
@@ -205,7 +220,12 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [...WHOLE_LIBRARY_IMPORTS, ...FORM_LIBRARIES, ...SCHEMA_LIBRARY],
+          paths: [
+            ...WHOLE_LIBRARY_IMPORTS,
+            ...FORM_LIBRARIES,
+            ...SCHEMA_LIBRARY,
+            ...BANNER_LIBRARY,
+          ],
           patterns: CHUNK_MODULES,
         },
       ],
@@ -217,7 +237,12 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [...WHOLE_LIBRARY_IMPORTS, ...ONE_CHUNK_LIBRARIES, ...SCHEMA_LIBRARY],
+          paths: [
+            ...WHOLE_LIBRARY_IMPORTS,
+            ...ONE_CHUNK_LIBRARIES,
+            ...SCHEMA_LIBRARY,
+            ...BANNER_LIBRARY,
+          ],
           patterns: CHUNK_MODULES,
         },
       ],
@@ -237,6 +262,21 @@ export default tseslint.config(
           selector:
             'ImportExpression:not(CallExpression[callee.name=/^(lazyComponent|lazyDialog|lazyModule|lazyLibrary|loadChunk)$/] ImportExpression)',
           message: APP_LAZY_MESSAGE,
+        },
+      ],
+    },
+  },
+  {
+    files: BANNER_LIBRARY_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...RESTRICTED.filter((path) => !BANNER_LIBRARY.includes(path)),
+            ...KIT_LAZY_LOADERS,
+          ],
+          patterns: CHUNK_MODULES,
         },
       ],
     },

@@ -86,7 +86,7 @@ export {
 export { isMessage, type MessageDescriptor } from './message';
 export { getUuid, withUuid } from './uuid';
 export { hexToRgb, hexToRgba, isValidHex, kelvinTemperatureToHex, type Rgb } from './colors';
-export { delay, formatMinutesToDuration } from './time';
+export { delay, formatMinutesToDuration, whenIdle } from './time';
 export { makeFormatters, type FormatPriceOptions, type Formatters } from './formatters';
 export {
   COMMON_NAMES_REGEXP,

@@ -8,6 +8,20 @@ export function delay(milliseconds: number): Promise<void> {
 }
 
 /**
+ * Runs `task` once the interface is idle, after the running transitions and animations; gives
+ * back the operation that cancels it. Where the platform has no idle callback, it runs after the
+ * current task.
+ */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
  * A duration in whole hours and minutes, rounded to the minute: 90 gives "1 h 30 min", 45 gives
  * "45 min", 120 gives "2 h", 0 gives "0 min". A negative duration carries a leading minus sign.
  */

@@ -1,21 +1,8 @@
+import { whenIdle } from '@torvo/common-utils';
 import { useCallback, useState } from 'react';
 
 import { log } from '@/core/logging';
 import { useAppStateAwareFocusEffect } from '@/navigation/focusEffect';
-
-/**
- * Runs `task` once the interface is idle, after the running transitions and animations; gives
- * back the operation that cancels it. Where the platform has no idle callback, it runs after the
- * current task.
- */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
 
 /** Whether any of the runs counted with `start` has not ended yet. */
 export function useRunningFlag(): [boolean, () => () => void] {

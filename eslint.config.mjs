@@ -162,12 +162,24 @@ const BANNER_LIBRARY_FILES = [
   'src/core/flash/FlashMessage.tsx',
 ];
 
+// The masked field and its library load in a chunk of their own, with the first masked field.
+const MASK_LIBRARY = [
+  {
+    name: 'react-native-mask-input',
+    message:
+      "Draw the kit's MaskInput, which fetches the field with its library; the masks come from 'react-native-mask-input/lib/module/Masks'.",
+    allowTypeImports: true,
+  },
+];
+const MASK_LIBRARY_FILES = ['common/component-kit/src/inputs/MaskInputEntry.tsx'];
+
 const RESTRICTED = [
   ...WHOLE_LIBRARY_IMPORTS,
   ...ONE_CHUNK_LIBRARIES,
   ...FORM_LIBRARIES,
   ...SCHEMA_LIBRARY,
   ...BANNER_LIBRARY,
+  ...MASK_LIBRARY,
 ];
 
 export default tseslint.config(
@@ -243,6 +255,18 @@ export default tseslint.config(
             ...SCHEMA_LIBRARY,
             ...BANNER_LIBRARY,
           ],
+          patterns: CHUNK_MODULES,
+        },
+      ],
+    },
+  },
+  {
+    files: MASK_LIBRARY_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: RESTRICTED.filter((path) => !MASK_LIBRARY.includes(path)),
           patterns: CHUNK_MODULES,
         },
       ],

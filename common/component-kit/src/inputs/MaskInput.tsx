@@ -1,34 +1,16 @@
-import type { ComponentType, Ref } from 'react';
-import type { TextInput, TextInputProps } from 'react-native';
-import MaskTextInput, {
-  type Mask,
-  type MaskInputProps as LibraryMaskInputProps,
-} from 'react-native-mask-input';
+import { lazyComponent } from '../lazy/lazyComponent';
+import type { MaskInputProps } from './MaskInputEntry';
 
-import type { TypographyFamily } from '../typography';
-import { FramedEntry } from './Input';
-import type { InputWrapperOwnProps } from './InputWrapper';
+export type { MaskInputProps } from './MaskInputEntry';
 
-export type MaskInputProps = Omit<
-  LibraryMaskInputProps,
-  'editable' | 'style' | 'mask' | 'onPress'
-> &
-  Omit<InputWrapperOwnProps, 'onPress'> & {
-    mask?: Mask;
-    fontSize?: number;
-    family?: TypographyFamily;
-    ref?: Ref<TextInput>;
-  };
-
-/** A text field that writes what is typed by a mask; it reports the shown and the raw text. */
-export function MaskInput({ ref, fontSize, family, testID = 'input', ...props }: MaskInputProps) {
-  return (
-    <FramedEntry
-      Entry={MaskTextInput as ComponentType<TextInputProps>}
-      entryRef={ref}
-      fontSize={fontSize}
-      family={family}
-      props={{ ...props, testID }}
-    />
-  );
-}
+/**
+ * A text field that writes what is typed by a mask; it reports the shown and the raw text.
+ *
+ * The field with the mask library is a chunk of its own, fetched as the first masked field is
+ * drawn: the colour picker's hex field (in the sheets' chunk) and the forms' masked fields (in
+ * the areas' chunks) draw it, and a module that two chunks import is put by the bundler in the
+ * common script that the start loads. The phones load it the same way.
+ */
+export const MaskInput = lazyComponent<MaskInputProps>(() =>
+  import('./MaskInputEntry').then((m) => m.MaskInput),
+);

@@ -1,4 +1,7 @@
-import { Masks, type Mask } from 'react-native-mask-input';
+import type { Mask } from 'react-native-mask-input';
+// The masks from their own file: the library's index brings its field too, which loads with the
+// first masked field (see ./MaskInput).
+import Masks from 'react-native-mask-input/lib/module/Masks';
 
 /** One character of a network key: a lower-case letter or a digit. */
 const KEY_CHARACTER = /[a-z0-9]/;

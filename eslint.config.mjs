@@ -54,6 +54,14 @@ const WHOLE_LIBRARY_IMPORTS = [
     allowTypeImports: true,
   },
   {
+    // Its index is CommonJS, which the bundler cannot shake: it brings the library's benchmark
+    // helpers too.
+    name: '@shopify/flash-list',
+    message:
+      "Import the list from its own entry: import { FlashList } from '@shopify/flash-list/dist/FlashList'; its types may come from the index.",
+    allowTypeImports: true,
+  },
+  {
     name: 'victory-native',
     message:
       "Import each chart piece from its own entry: import { VictoryLine } from 'victory-native/lib/components/victory-line'.",

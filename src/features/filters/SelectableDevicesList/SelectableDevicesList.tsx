@@ -1,4 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import type { DeviceType } from '@torvo/api-model';
 import { BasicDeviceListItem, Box } from '@torvo/component-kit';
 import { ContentView, SheetScrollView } from '@torvo/component-kit/dialogs';

@@ -1,4 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { ActivityIndicator, Box, RefreshControl } from '@torvo/component-kit';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, type ComponentType } from 'react';

@@ -1,5 +1,5 @@
 import { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 

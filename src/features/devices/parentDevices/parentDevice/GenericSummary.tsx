@@ -2,7 +2,8 @@ import { RefreshControl } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
 import type { Device } from '@torvo/data-layer';
 import type { DeviceIdentity, ParentDeviceClass } from '@torvo/device-utils';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

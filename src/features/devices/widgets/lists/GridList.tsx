@@ -1,4 +1,5 @@
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { RefreshControl } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
 import { useLayoutEffect, useMemo, useState } from 'react';

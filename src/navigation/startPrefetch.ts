@@ -150,6 +150,8 @@ export function prefetchSignedInStart(
         queryClient.fetchQuery(devicesQuery(client, queryClient)),
         queryClient.fetchQuery(roomsQuery(client, queryClient)),
       ]);
+      // A failed list is the screens' to show, as the other reads' failures are.
+      listed.catch(() => undefined);
       reads.forEach((read) => void queryClient.prefetchQuery(read));
       // The room summaries' charts, asked for as soon as the lists they are made from are in.
       if (dashboardCharts) {

@@ -1,9 +1,12 @@
 import { devicesQuery, roomsQuery, timeQuery, type CentralUser } from '@torvo/data-layer';
 
+import { waitFor } from '@testing-library/react-native';
+
+import { queryClient as appQueryClient } from '@/core/auth';
 import { roomSummaryChartQuery } from '@/features/home/dashboard';
 import { deviceRecord, setUpMockedCentral } from '@/testing';
 
-import { roomSummaryReads } from '../startPrefetch';
+import { prefetchSignedInStart, roomSummaryReads } from '../startPrefetch';
 
 const sensor = (id: number, temperature: number) =>
   deviceRecord({ id, name: `Sensor ${id}`, type: 'temperature_sensor', temperature });
@@ -72,4 +75,46 @@ describe("the start's reads of the room summaries' charts", () => {
     expect(roomSummaryReads(layout, central, cached)).toHaveLength(1);
     expect(roomSummaryReads(layout, central, { ...cached, time: undefined })).toEqual([]);
   });
+});
+
+describe('a start whose lists fail', () => {
+  const rejections: unknown[] = [];
+  const onRejection = (reason: unknown) => rejections.push(reason);
+  beforeEach(() => {
+    rejections.length = 0;
+    process.on('unhandledRejection', onRejection);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+    appQueryClient.clear();
+  });
+
+  it.each([true, false])(
+    'leaves the failures to the screens, with the charts asked for: %s',
+    async (dashboardCharts) => {
+      const { central, centralMock } = setUpMockedCentral();
+      centralMock.onGet('/users/7').reply(200, {
+        data: { id: 7, settings: { dashboard_widget_positions: [] } },
+      });
+      centralMock.onGet('/regulations/hashes').reply(200, { data: {} });
+      // Malformed lists and clock: the reads fail as they arrive.
+      centralMock.onGet('/devices').reply(200, '<html></html>');
+      centralMock.onGet('/rooms').reply(200, { data: null });
+      centralMock.onGet('/settings/time').reply(200, {});
+      centralMock.onAny().reply(200, { data: [] });
+      prefetchSignedInStart(
+        { client: central, userId: 7, centralId: 'c1', connectionType: 'local', ip: '10.0.0.2' },
+        { dashboardCharts },
+      );
+      await waitFor(() =>
+        expect(
+          appQueryClient.getQueryState(roomsQuery(central, appQueryClient).queryKey)?.status,
+        ).toBe('error'),
+      );
+      // Let the rejections that nobody handles be reported.
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(rejections).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,3 @@
-import { use } from 'react';
-
 import { lazyModule, loadRetryDelay } from '../lazy/lazyComponent';
 import type * as Library from './formLibrary';
 
@@ -31,9 +29,18 @@ function whenLoaded(): Promise<FormLibrary> {
  * The form library while drawing. A drawing before it has come waits for it under the nearest
  * suspense boundary: the kit's lazily loaded components and its sheets have one each, which show
  * the kit's spinner meanwhile. (A form is only ever drawn by code that loads on first use.)
+ *
+ * The wait is thrown, not read with `use`: React may replay a drawing that `use` suspended from
+ * where it stopped as soon as the promise settles, and in that replay the library is there, so
+ * `use` is skipped and the hooks after it (a field's binding) are taken for updates of hooks that
+ * were never mounted; React then draws the whole screen again and reports an error. A drawing
+ * that threw is drawn again from the boundary, as a first drawing.
  */
 export function useFormLibrary(): FormLibrary {
-  return formLibrary.current() ?? use(whenLoaded());
+  const loaded = formLibrary.current();
+  if (loaded) return loaded;
+  // The suspense boundary waits for the thrown promise.
+  throw whenLoaded();
 }
 
 const NOT_LOADED = 'The form library is used before any form was drawn';

@@ -112,9 +112,9 @@ export function roomSummaryReads(
  * What the signed-in application reads before the dashboard can be drawn, asked for as soon as
  * the session exists: first the user's record and the regulations' hashes (the regulations gate)
  * beside the charts' code; then, once both are in and the user has nothing to answer (the central
- * refuses every other read until then), all the rest together: the software record (the update gate), the central's clock, the lists the
- * dashboard and its widgets share, what the widgets of the user's dashboard read, and the home
- * tab's code and floors; and as soon as the devices, the rooms and the clock are in, the
+ * refuses every other read until then), all the rest together: the software record (the update
+ * gate), the central's clock, the lists the dashboard and its widgets share, what the widgets of
+ * the user's dashboard read, and the home tab's code and floors; and as soon as the devices, the rooms and the clock are in, the
  * statistics of the room summaries' charts (unless `dashboardCharts` is false: no dashboard is
  * drawn). The user's record goes before the lists: they are ordered by the positions it stores.
  */
@@ -150,19 +150,18 @@ export function prefetchSignedInStart(
         queryClient.fetchQuery(devicesQuery(client, queryClient)),
         queryClient.fetchQuery(roomsQuery(client, queryClient)),
       ]);
-      // A failed list is the screens' to show, as the other reads' failures are.
-      listed.catch(() => undefined);
       reads.forEach((read) => void queryClient.prefetchQuery(read));
-      // The room summaries' charts, asked for as soon as the lists they are made from are in.
-      if (dashboardCharts) {
-        listed.then(
-          ([time, devices, rooms]) =>
-            roomSummaryReads(record, client, { time, devices, rooms }).forEach(
-              (read) => void queryClient.prefetchQuery(read),
-            ),
-          () => undefined,
-        );
-      }
+      // The room summaries' charts, asked for as soon as the lists they are made from are in. A
+      // failed list is the screens' to show, as the other reads' failures are.
+      listed.then(
+        ([time, devices, rooms]) => {
+          if (!dashboardCharts) return;
+          roomSummaryReads(record, client, { time, devices, rooms }).forEach(
+            (read) => void queryClient.prefetchQuery(read),
+          );
+        },
+        () => undefined,
+      );
       Home.preload().catch(() => undefined);
     },
     () => undefined,

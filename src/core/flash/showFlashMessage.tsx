@@ -1,12 +1,14 @@
-import { lazyModule } from '@/core/lazy';
+import { lazyLibrary } from '@/core/lazy';
 
 import type { FlashMessageRequest } from './types';
 
 /**
  * The banner library and its host: no screen needs them to draw, so their code is fetched after
- * the first screen (see FlashMessageHost) or with the first banner, whichever comes first.
+ * the first screen (see FlashMessageHost) or with the first banner, whichever comes first. It
+ * builds no schema, so it does not wait for the schema library: a banner about a lost connection
+ * needs one fetch, not two.
  */
-export const bannerLibrary = lazyModule(() => import('./bannerLibrary'));
+export const bannerLibrary = lazyLibrary(() => import('./bannerLibrary'));
 
 type BannerLibrary = NonNullable<ReturnType<typeof bannerLibrary.current>>;
 

@@ -33,8 +33,8 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
 }
 
 /**
- * The kit's `lazyModule` as it is, for the chunk of an outside library alone (the charts'), which
- * builds no schema and so need not wait for the schema library.
+ * The kit's `lazyModule` as it is, for a chunk that builds no schema (the chart library's, the
+ * banner library's) and so need not wait for the schema library.
  */
 export const lazyLibrary = lazyKitModule;
 

@@ -25,6 +25,7 @@ import {
 import type { HttpClient } from '@torvo/http-client';
 
 import { queryClient } from '@/core/auth';
+import { afterFirstScreen } from '@/core/lazy';
 import type { CentralSession } from '@/core/central';
 import { ConnectionType } from '@/core/connection';
 import { CURRENT_USER_STALE_TIME } from '@/features/accounts';
@@ -114,9 +115,10 @@ export function roomSummaryReads(
  * beside the charts' code; then, once both are in and the user has nothing to answer (the central
  * refuses every other read until then), all the rest together: the software record (the update
  * gate), the central's clock, the lists the dashboard and its widgets share, what the widgets of
- * the user's dashboard read, and the home tab's code and floors; and as soon as the devices, the rooms and the clock are in, the
- * statistics of the room summaries' charts (unless `dashboardCharts` is false: no dashboard is
- * drawn). The user's record goes before the lists: they are ordered by the positions it stores.
+ * the user's dashboard read, and the home tab's floors; as soon as the devices, the rooms and the
+ * clock are in, the statistics of the room summaries' charts (unless `dashboardCharts` is false:
+ * no dashboard is drawn); and once the first screen has been drawn, the home tab's code. The
+ * user's record goes before the lists: they are ordered by the positions it stores.
  */
 export function prefetchSignedInStart(
   session: CentralSession,
@@ -162,7 +164,8 @@ export function prefetchSignedInStart(
         },
         () => undefined,
       );
-      Home.preload().catch(() => undefined);
+      // The home tab is the next a user opens; its code would only slow the first screen down.
+      afterFirstScreen(() => void Home.preload().catch(() => undefined));
     },
     () => undefined,
   );

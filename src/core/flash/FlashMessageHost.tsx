@@ -1,13 +1,13 @@
-import { whenIdle } from '@torvo/common-utils';
 import { useEffect, useState } from 'react';
 
-import { useLazyModule } from '@/core/lazy';
+import { afterFirstScreen, useLazyModule } from '@/core/lazy';
 
 import { bannerLibrary, onBannerWaiting, setRootHostComing } from './showFlashMessage';
 
 /**
  * The one banner host, at the root. Its library's code is fetched once the first screen has
- * drawn and the start is idle, or at once when a banner is asked for earlier; a banner asked for
+ * drawn complete and the start is idle (see `afterFirstScreen`), or at once when a banner is
+ * asked for earlier; a banner asked for
  * before the host is there shows when it is, in its order. The same on the phones: no screen
  * needs the library to draw.
  */
@@ -24,10 +24,10 @@ export function FlashMessageHost() {
     }
     setRootHostComing(true);
     const want = () => setWanted(true);
-    const cancelIdle = whenIdle(want);
+    const cancelWait = afterFirstScreen(want);
     const unsubscribe = onBannerWaiting(want);
     return () => {
-      cancelIdle();
+      cancelWait();
       unsubscribe();
     };
   }, [loaded]);

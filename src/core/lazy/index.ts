@@ -6,6 +6,8 @@ import {
 } from '@torvo/component-kit/lazy';
 import { afterSchemaLibrary } from '@torvo/server-state-api/schema-library';
 
+export { afterFirstScreen, FIRST_SCREEN_WAIT_MS, reportFirstScreenDrawn } from './afterFirstScreen';
+
 export {
   NearScreenProvider,
   preloadLazyComponents,
@@ -37,6 +39,12 @@ export function lazyModule<T>(load: () => Promise<T>): LazyModule<T> {
  * banner library's) and so need not wait for the schema library.
  */
 export const lazyLibrary = lazyKitModule;
+
+/**
+ * The kit's `lazyComponent` as it is, for a component made of a chunk that builds no schema as
+ * its modules run (the device configurations' tables) and so need not wait for the schema library.
+ */
+export const lazyComponentOfTables = lazyKitComponent;
 
 /** Runs a chunk's code outside a drawing (a task of the phone's widget host, …). */
 export function loadChunk<T>(load: () => Promise<T>): Promise<T> {

@@ -2,7 +2,7 @@ import { iconRegistries } from '@torvo/component-kit';
 import { loadDeviceConfigurations } from '@torvo/device-configurations';
 import type { ReactNode } from 'react';
 
-import { lazyComponent } from '@/core/lazy';
+import { lazyComponentOfTables } from '@/core/lazy';
 
 function Passthrough({ children }: { children: ReactNode }) {
   return children;
@@ -15,7 +15,7 @@ function Passthrough({ children }: { children: ReactNode }) {
  * failed fetch is tried again. The icons' drawings are asked for beside them, not waited for: an
  * icon keeps its place empty until they are there.
  */
-export const DeviceConfigurationsGate = lazyComponent<{ children: ReactNode }>(() => {
+export const DeviceConfigurationsGate = lazyComponentOfTables<{ children: ReactNode }>(() => {
   iconRegistries.preload().catch(() => undefined);
   return loadDeviceConfigurations().then(() => Passthrough);
 });

@@ -1,5 +1,4 @@
 import type { DeviceClass } from '@torvo/device-utils';
-import { loadSchemaLibrary } from '@torvo/server-state-api/schema-library';
 import {
   makeTranslateLabel,
   type FallbackTranslationsFile,
@@ -20,8 +19,9 @@ interface Loaded {
 // labels, are one chunk fetched once a screen that draws devices is on its way: the start of a
 // signed-out home needs none of them. The families share most of their builders, so one chunk per
 // family would leave those in the start bundle. Only this module imports the chunk. Its modules
-// build no schema as they run, only the forms' rules do, later, when a form is drawn: the schema
-// library is fetched beside it, and the configurations count as loaded once both are in.
+// build no schema as they run: a configuration's schema is built by the forms' rules, in the
+// devices' chunk, which is fetched after the schema library. The chunk therefore does not wait
+// for that library, which the dashboard does not draw with.
 let loaded: Loaded | undefined;
 let pending: Promise<Loaded> | undefined;
 
@@ -30,8 +30,8 @@ let pending: Promise<Loaded> | undefined;
  * is tried anew by the next call.
  */
 export function loadDeviceConfigurations(): Promise<void> {
-  pending ??= Promise.all([import('../chunk'), loadSchemaLibrary()]).then(
-    ([module]) =>
+  pending ??= import('../chunk').then(
+    (module) =>
       (loaded = {
         tables: module.ALL_CLASSES_CONFIG_MAP,
         labels: module.DEVICE_CONFIGURATION_FALLBACKS,

@@ -1,6 +1,8 @@
 import { testProps } from '@torvo/component-kit/testProps';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { reportFirstScreenDrawn } from '@/core/lazy';
 
 export interface ViewDimensionsProviderProps {
   height?: number;
@@ -22,6 +24,11 @@ export function ViewDimensionsProvider({
     (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
     [],
   );
+  // A chart is the last of a screen to draw (its library, its figures, then its width): the first
+  // chart drawn at its width tells that the first screen is complete.
+  useEffect(() => {
+    if (width > 0) reportFirstScreenDrawn();
+  }, [width]);
   return (
     <View
       onLayout={onLayout}

@@ -7,15 +7,9 @@ import type * as LoadingModule from '../loading';
 type Loading = typeof LoadingModule;
 type Facade = typeof FacadeModule;
 
-// The tables themselves are not what is checked here: a small stand-in keeps the test quick.
-jest.mock('../../chunk', () => ({
-  ALL_CLASSES_CONFIG_MAP: { shutter: {} },
-  DEVICE_CONFIGURATION_FALLBACKS: { '7484': 'Name' },
-}));
-
-/** The loader over a fresh, unfilled schema library whose fetch fails `failures` times. */
-function freshStart(failures: number): { loading: Loading; facade: Facade } {
-  startWithSchemaLibraryUnfetched(failures);
+/** The loader over a fresh, unfilled schema library, as at the app's start. */
+function freshStart(): { loading: Loading; facade: Facade } {
+  startWithSchemaLibraryUnfetched();
   return {
     loading: jest.requireActual<Loading>('../loading'),
     facade: jest.requireActual<Facade>('@torvo/server-state-api/schema-library'),
@@ -24,15 +18,24 @@ function freshStart(failures: number): { loading: Loading; facade: Facade } {
 
 afterEach(() => jest.dontMock('yup'));
 
-it('counts the configurations as loaded only with the schema library their forms build on', async () => {
-  const { loading, facade } = freshStart(1);
+it('loads the configurations without the schema library, and tries a failed fetch anew', async () => {
+  const { loading, facade } = freshStart();
+  jest.doMock('../../chunk', () => {
+    throw new Error('The network went away');
+  });
   await expect(loading.loadDeviceConfigurations()).rejects.toThrow('The network went away');
   expect(loading.areDeviceConfigurationsLoaded()).toBe(false);
   expect(() => loading.classConfigurations()).toThrow(/before they have been loaded/);
 
+  // The tables themselves are not what is checked here: a small stand-in keeps the test quick.
+  jest.doMock('../../chunk', () => ({
+    ALL_CLASSES_CONFIG_MAP: { shutter: {} },
+    DEVICE_CONFIGURATION_FALLBACKS: { '7484': 'Name' },
+  }));
   await loading.loadDeviceConfigurations();
   expect(loading.areDeviceConfigurationsLoaded()).toBe(true);
-  expect(facade.isSchemaLibraryLoaded()).toBe(true);
+  // The dashboard draws with the configurations; the schema library comes with the first form.
+  expect(facade.isSchemaLibraryLoaded()).toBe(false);
   expect(loading.classConfigurations()).toEqual({ shutter: {} });
   expect(loading.configurationLabels()).toEqual({ '7484': 'Name' });
 });

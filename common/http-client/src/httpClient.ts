@@ -84,12 +84,18 @@ function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
-/** One client per base address and way of authorising; every request of the app goes out on one. */
+/**
+ * One client per base address and way of authorising; every request of the app goes out on one.
+ * Its axios instance is made when the client is first used, not with the client: a client that
+ * only passes requests on to another (one per screen that asks for the current central's) never
+ * needs one of its own, and making one is the costly part.
+ */
 export class HttpClient {
-  readonly #instance: AxiosInstance;
+  readonly #config: AxiosRequestConfig;
+  #instance: AxiosInstance | undefined;
 
   constructor(options: HttpClientOptions = {}) {
-    this.#instance = axios.create({
+    this.#config = {
       baseURL: options.baseURL,
       headers: options.headers,
       // Requests to a central or the cloud may take long; they end by cancellation only.
@@ -97,7 +103,12 @@ export class HttpClient {
       validateStatus: isSuccessStatus,
       transformRequest: [encodeMultipartRecord, ...axiosRequestTransforms()],
       allowAbsoluteUrls: true,
-    });
+    };
+  }
+
+  get #axios(): AxiosInstance {
+    this.#instance ??= axios.create(this.#config);
+    return this.#instance;
   }
 
   static isHttpClientError(value: unknown): value is HttpClientError {
@@ -105,15 +116,15 @@ export class HttpClient {
   }
 
   get defaults(): AxiosInstance['defaults'] {
-    return this.#instance.defaults;
+    return this.#axios.defaults;
   }
 
   get interceptors(): AxiosInstance['interceptors'] {
-    return this.#instance.interceptors;
+    return this.#axios.interceptors;
   }
 
   [AXIOS_INSTANCE](): AxiosInstance {
-    return this.#instance;
+    return this.#axios;
   }
 
   get<T = unknown>(path: string, options?: HttpRequestOptions): Promise<HttpResponse<T>> {
@@ -155,6 +166,6 @@ export class HttpClient {
    */
   request<T = unknown>(config: HttpRequestConfig | HttpRequestOptions): Promise<HttpResponse<T>> {
     const url = joinPath(config.baseURL ?? this.defaults.baseURL, config.url ?? '');
-    return this.#instance.request<T, HttpResponse<T>>({ ...config, url });
+    return this.#axios.request<T, HttpResponse<T>>({ ...config, url });
   }
 }

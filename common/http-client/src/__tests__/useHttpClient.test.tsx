@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import axios from 'axios';
 import { type ReactNode } from 'react';
 
 import {
@@ -78,6 +79,9 @@ describe('useHttpClient', () => {
     let current = a;
     const getCurrent = jest.fn(() => current);
     const clients = { Central: getCurrent };
+    // Every screen that reads the central gets such a client: it sends on the current one's
+    // instance and makes none of its own.
+    const create = jest.spyOn(axios, 'create');
     const { result, rerender } = renderWithRegistry(() => ({ ...clients }));
     const client = result.current;
     expect(getCurrent).not.toHaveBeenCalled();
@@ -89,6 +93,8 @@ describe('useHttpClient', () => {
 
     rerender({});
     expect(result.current).toBe(client);
+    expect(create).not.toHaveBeenCalled();
+    create.mockRestore();
   });
 
   it('turns the throw of the registered function into the failure of each request', async () => {

@@ -35,22 +35,28 @@ import {
   ScheduleTemperatureCurveWidget,
 } from '../widgets';
 
-/** The energy cards: their code is fetched only when their cell comes near the screen. */
-const ENERGY_CARD_TYPES: ReadonlySet<string> = new Set<string>([
+/**
+ * The cards drawn only when their cell comes near the screen: the energy cards, whose code is
+ * fetched then, and the cards with a chart and many parts (the weather with its forecast, the
+ * heating curve), the costliest to draw, which a start far below the screen would draw unseen.
+ */
+const WAITING_CARD_TYPES: ReadonlySet<string> = new Set<string>([
   DashboardWidgetType.EnergyFlowMonitor,
   DashboardWidgetType.ElectricityExchange,
   DashboardWidgetType.EnergyConsumption,
   DashboardWidgetType.EnergyProduction,
   DashboardWidgetType.EnergyStorage,
+  DashboardWidgetType.Weather,
+  DashboardWidgetType.ScheduleTemperatureCurve,
 ]);
 
-/** The place an energy card keeps until its cell comes near the screen: about a card's height. */
+/** The place such a card keeps until its cell comes near the screen: about a card's height. */
 const WAITING_CARD_HEIGHT = 24;
 
 /**
  * The component of one widget, chosen by its kind. A widget whose data do not name what it shows
- * keeps its cell empty. An energy card far below the screen keeps an empty place until it comes
- * near.
+ * keeps its cell empty. An energy, weather or heating-curve card far below the screen keeps an
+ * empty place until it comes near.
  */
 const DashboardWidget = memo(function DashboardWidget({
   widget,
@@ -64,7 +70,7 @@ const DashboardWidget = memo(function DashboardWidget({
   const testID = `dashboard-widget-${widget.id}`;
   // One list for as long as the stored data stay the same: the devices card is memoised on it.
   const deviceIds = useMemo(() => getWidgetDeviceIdentities(widget.data), [widget.data]);
-  if (!near && ENERGY_CARD_TYPES.has(widget.type)) {
+  if (!near && WAITING_CARD_TYPES.has(widget.type)) {
     return <Box height={WAITING_CARD_HEIGHT} testID={`${testID}-waiting-for-screen`} />;
   }
   switch (widget.type) {

@@ -177,29 +177,38 @@ describe('the dashboard', () => {
     ).toBeOnTheScreen();
   });
 
-  it('keeps an energy card far below the screen waiting until a scroll brings its cell near', async () => {
-    showDashboard(WIDGETS);
-    await screen.findByTestId('device-widget-vxr-4');
-    // Before the cells' places are known, and while the card lies two screens below.
-    expect(screen.getByTestId('dashboard-widget-energy-waiting-for-screen')).toBeOnTheScreen();
-    await layOut(800, { devs: 2000 });
-    expect(screen.getByTestId('dashboard-widget-energy-waiting-for-screen')).toBeOnTheScreen();
-    // Near for an instant only, while the cells above it still grow from their loading states.
-    await layOut(800, { scenes: 20, rooms: 20, feed: 20, autos: 20, devs: 20 }, 100);
-    await layOut(800, { devs: 2000 });
-    expect(screen.queryByTestId('energy-flow-monitor-widget')).toBeNull();
-    // Half a screen above it is near enough.
-    fireEvent.scroll(screen.getByTestId('dashboard-container'), {
-      nativeEvent: { contentOffset: { x: 0, y: 1300 } },
-    });
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByTestId('energy-flow-monitor-widget')).toBeOnTheScreen();
-    // Scrolled back up, the card stays.
-    fireEvent.scroll(screen.getByTestId('dashboard-container'), {
-      nativeEvent: { contentOffset: { x: 0, y: 0 } },
-    });
-    expect(screen.getByTestId('energy-flow-monitor-widget')).toBeOnTheScreen();
-  });
+  it.each([
+    ['an energy card', 'energyFlowMonitor', 'energy-flow-monitor-widget'],
+    ['the weather', 'weather', 'dashboard-weather'],
+  ])(
+    'keeps %s far below the screen waiting until a scroll brings its cell near',
+    async (_card, type, drawn) => {
+      showDashboard([
+        ...WIDGETS.filter(({ id }) => id !== 'energy'),
+        { id: 'far', type, column: 2, order: 0 },
+      ]);
+      await screen.findByTestId('device-widget-vxr-4');
+      // Before the cells' places are known, and while the card lies two screens below.
+      expect(screen.getByTestId('dashboard-widget-far-waiting-for-screen')).toBeOnTheScreen();
+      await layOut(800, { devs: 2000 });
+      expect(screen.getByTestId('dashboard-widget-far-waiting-for-screen')).toBeOnTheScreen();
+      // Near for an instant only, while the cells above it still grow from their loading states.
+      await layOut(800, { scenes: 20, rooms: 20, feed: 20, autos: 20, devs: 20 }, 100);
+      await layOut(800, { devs: 2000 });
+      expect(screen.queryByTestId(drawn)).toBeNull();
+      // Half a screen above it is near enough.
+      fireEvent.scroll(screen.getByTestId('dashboard-container'), {
+        nativeEvent: { contentOffset: { x: 0, y: 1300 } },
+      });
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+      // Scrolled back up, the card stays.
+      fireEvent.scroll(screen.getByTestId('dashboard-container'), {
+        nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      });
+      expect(screen.getByTestId(drawn)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['a layout of kinds never shown', [{ id: 'a', type: 'statistics' }]],

@@ -6,28 +6,36 @@ import {
 } from '../e2e/support/buildSettings';
 import { secureItems } from '../e2e/support/page';
 import { serveStatic } from '../e2e/support/staticServer';
-import { startSimulator } from '../simulator/src';
+import { startSimulator, type CentralInfo } from '../simulator/src';
 
 import { withWebExport } from './webExport';
 
-/** What the app has stored once it has connected the central at `ip` as its admin. */
-export function signedInAt(ip: string): Record<string, string> {
+/**
+ * What the app has stored once it has connected the central at `ip` as its admin: the record
+ * under the uid, name and version the central reports, as a connection stores it. (Under its
+ * address instead, each start would find the central under another id than the stored one and
+ * store and sort two records of it, which no phone's start does.)
+ */
+export function signedInAt(
+  ip: string,
+  info: Readonly<Pick<CentralInfo, 'uid' | 'name' | 'version'>>,
+): Record<string, string> {
   const central = {
     ip,
     username: 'admin',
     password: 'admin1',
-    id: ip,
-    deviceName: `IP: ${ip}`,
+    id: info.uid,
+    deviceName: info.name,
     deviceUserRole: 'ADMIN',
     bssid: null,
     enabled: true,
-    softwareVersion: '',
+    softwareVersion: info.version,
   };
   return secureItems({
     'central/local_centrals': [central],
     'central/current_central': {
       central,
-      id: ip,
+      id: info.uid,
       enabledFeatureFlags: [],
       connectionType: 'local',
     },
@@ -71,7 +79,7 @@ export function withWebHome<T>(
         return await measure({
           folder,
           appUrl: web.url,
-          items: signedInAt(simulator.central.address),
+          items: signedInAt(simulator.central.address, simulator.central.info),
           sendEvents: (frame) => simulator.central.control.sendEvents(frame),
           browser,
         });

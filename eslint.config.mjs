@@ -54,14 +54,6 @@ const WHOLE_LIBRARY_IMPORTS = [
     allowTypeImports: true,
   },
   {
-    // Its index is CommonJS, which the bundler cannot shake: it brings the library's benchmark
-    // helpers too.
-    name: '@shopify/flash-list',
-    message:
-      "Import the list from its own entry: import { FlashList } from '@shopify/flash-list/dist/FlashList'; its types may come from the index.",
-    allowTypeImports: true,
-  },
-  {
     name: 'victory-native',
     message:
       "Import each chart piece from its own entry: import { VictoryLine } from 'victory-native/lib/components/victory-line'.",
@@ -82,14 +74,20 @@ const WHOLE_LIBRARY_IMPORTS = [
   },
 ];
 
-// An area's chunk and the charting library are fetched with import() by their lazy wrappers
-// (`lazyComponent`, `lazyModule`); a static import of one would put it in the start bundle, or in
-// the common script the start loads. Their types may be imported anywhere.
+// An area's chunk, the charting library and the recycling list's library are fetched with import()
+// by their lazy wrappers (`lazyComponent`, `lazyModule`); a static import of one would put it in
+// the start bundle, or in the common script the start loads. Their types may be imported anywhere.
 const CHUNK_MODULES = [
   {
     group: ['**/chunk', '**/victoryLibrary'],
     message:
       "Fetch it with import() in the area's lazy wrappers (its screens.ts, cards.ts, lazyDialogs.ts, the chart layer's victory.tsx); import only its types statically.",
+    allowTypeImports: true,
+  },
+  {
+    group: ['@shopify/flash-list', '@shopify/flash-list/*'],
+    message:
+      "Draw the kit's FlashList (@torvo/component-kit), which fetches the library with the first list; import only its types statically.",
     allowTypeImports: true,
   },
 ];

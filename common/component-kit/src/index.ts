@@ -19,6 +19,7 @@ export * from './cards';
 export * from './pickers';
 export * from './SuspendableSwitch';
 export * from './sections';
+export * from './lists';
 export * from './weather';
 export * from './rooms';
 export * from './central';

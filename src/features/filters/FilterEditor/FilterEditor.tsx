@@ -1,7 +1,6 @@
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { hexToRgba } from '@torvo/common-utils';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   Button,
   DeviceIcon,
   Divider,
+  FlashList,
   Input,
   Text,
   TouchableOpacity,

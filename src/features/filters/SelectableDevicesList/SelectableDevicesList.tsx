@@ -1,7 +1,6 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import type { DeviceType } from '@torvo/api-model';
-import { BasicDeviceListItem, Box } from '@torvo/component-kit';
+import { BasicDeviceListItem, Box, FlashList } from '@torvo/component-kit';
 import { ContentView, SheetScrollView } from '@torvo/component-kit/dialogs';
 import { getDeviceKey } from '@torvo/data-layer';
 import type { DeviceVariant } from '@torvo/device-utils';

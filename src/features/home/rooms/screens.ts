@@ -1,7 +1,20 @@
+import { FlashList } from '@torvo/component-kit';
+
 import { lazyComponent } from '@/core/lazy';
+
+/**
+ * A room draws its devices in the kit's recycling list, whose code is a chunk of its own: it is
+ * asked for beside the rooms' chunk (the start fetches the home tab's code once the dashboard has
+ * been drawn), so that a room opened next does not wait for it. A failed fetch is tried again
+ * where the list is drawn.
+ */
+function withList<T>(chunk: Promise<T>): Promise<T> {
+  FlashList.preload().catch(() => undefined);
+  return chunk;
+}
 
 // The rooms screens are never on the way to the dashboard, so their code is fetched on first use.
 // Nothing else may import their modules, or they would stay in the start bundle.
-export const Home = lazyComponent(() => import('../chunk').then((m) => m.Home));
-export const Room = lazyComponent(() => import('../chunk').then((m) => m.Room));
+export const Home = lazyComponent(() => withList(import('../chunk')).then((m) => m.Home));
+export const Room = lazyComponent(() => withList(import('../chunk')).then((m) => m.Room));
 export const Rooms = lazyComponent(() => import('../chunk').then((m) => m.Rooms));

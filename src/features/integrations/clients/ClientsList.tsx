@@ -1,11 +1,11 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faPlug } from '@fortawesome/free-solid-svg-icons/faPlug';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import {
   ActivityIndicator,
   BaseIcon,
   Box,
+  FlashList,
   IconButton,
   InfoMessage,
   ListItem,

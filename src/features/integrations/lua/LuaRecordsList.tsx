@@ -1,6 +1,5 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
-import { ActivityIndicator, Box, RefreshControl } from '@torvo/component-kit';
+import { ActivityIndicator, Box, FlashList, RefreshControl } from '@torvo/component-kit';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';

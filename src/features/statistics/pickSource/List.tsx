@@ -1,6 +1,5 @@
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
-import { Box, Button, InfoMessage } from '@torvo/component-kit';
+import { Box, Button, FlashList, InfoMessage } from '@torvo/component-kit';
 import { ContentView, SheetScrollView } from '@torvo/component-kit/dialogs';
 import type { InfluxStatisticFilterRunResult } from '@torvo/data-layer';
 import { useCallback, useMemo, useState } from 'react';

@@ -1,7 +1,6 @@
 import { faChartBar } from '@fortawesome/free-solid-svg-icons/faChartBar';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
-import { BaseIcon, ListItem, RefreshControl } from '@torvo/component-kit';
+import { BaseIcon, FlashList, ListItem, RefreshControl } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 import type { InfluxQueryTemplate } from '@torvo/data-layer';
 import { memo, useCallback } from 'react';

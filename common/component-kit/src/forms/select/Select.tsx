@@ -1,5 +1,4 @@
 import { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -12,6 +11,7 @@ import { BaseIcon } from '../../foundations/BaseIcon';
 import { Box } from '../../foundations/Box';
 import { Text } from '../../foundations/Text';
 import { InputWrapper, type InputWrapperOwnProps } from '../../inputs/InputWrapper';
+import { FlashList } from '../../lists/FlashList';
 import { Radio } from './Radio';
 
 export type SelectOption<Value = unknown> = { label: string; value: Value };
@@ -75,6 +75,14 @@ function SelectComponent<Value>({
     if (autoFocus && !dismissedOnce.current) dialogRef.current?.open();
   }, [autoFocus]);
 
+  // A long list's code is asked for as its dialog opens, so that it comes beside the sheet's code,
+  // not after it. A failed fetch is tried again where the list is drawn.
+  const long = options.length >= LONG_LIST_LENGTH;
+  const opening = openRequests > 0 || autoFocus;
+  useEffect(() => {
+    if (long && opening) FlashList.preload().catch(() => undefined);
+  }, [long, opening]);
+
   const choose = (option: SelectOption<Value>, index: number) => {
     dialogRef.current?.close();
     if (option.value !== value) onChange?.(option.value, index);
@@ -93,7 +101,6 @@ function SelectComponent<Value>({
     />
   );
 
-  const long = options.length >= LONG_LIST_LENGTH;
   const color = disabled ? KitColors.CYAN_60 : KitColors.CYAN_10;
 
   return (

@@ -1,9 +1,8 @@
-import { RefreshControl } from '@torvo/component-kit';
+import { FlashList, RefreshControl } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
 import type { Device } from '@torvo/data-layer';
 import type { DeviceIdentity, ParentDeviceClass } from '@torvo/device-utils';
 import type { ListRenderItem } from '@shopify/flash-list';
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

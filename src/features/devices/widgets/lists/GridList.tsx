@@ -1,6 +1,5 @@
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
-import { FlashList } from '@shopify/flash-list/dist/FlashList';
-import { RefreshControl } from '@torvo/component-kit';
+import { FlashList, RefreshControl } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';

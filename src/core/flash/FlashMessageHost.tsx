@@ -7,9 +7,8 @@ import { bannerLibrary, onBannerWaiting, setRootHostComing } from './showFlashMe
 /**
  * The one banner host, at the root. Its library's code is fetched once the first screen has
  * drawn complete and the start is idle (see `afterFirstScreen`), or at once when a banner is
- * asked for earlier; a banner asked for
- * before the host is there shows when it is, in its order. The same on the phones: no screen
- * needs the library to draw.
+ * asked for earlier; a banner asked for before the host is there shows when it is, in its order.
+ * The same on the phones: no screen needs the library to draw.
  */
 export function FlashMessageHost() {
   const [wanted, setWanted] = useState(false);

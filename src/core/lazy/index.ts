@@ -6,7 +6,7 @@ import {
 } from '@torvo/component-kit/lazy';
 import { afterSchemaLibrary } from '@torvo/server-state-api/schema-library';
 
-export { afterFirstScreen, FIRST_SCREEN_WAIT_MS, reportFirstScreenDrawn } from './afterFirstScreen';
+export { afterFirstScreen, reportFirstScreenDrawn } from './afterFirstScreen';
 
 export {
   NearScreenProvider,

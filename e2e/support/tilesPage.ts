@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openAppWith } from './page';
+import { openAppWith, until } from './page';
 import { currentServers } from './servers';
 import { storedLocalCentral } from './storedCentrals';
 
@@ -11,14 +11,28 @@ export async function openTilesPage() {
   return app;
 }
 
-/** The next command the page posts to that path (after "/api/v1/"), with its body. */
+/**
+ * The next command the page posts to that path (after "/api/v1/"), with its body. It resolves
+ * once the central has received it too, so that its record of posts read afterwards holds it:
+ * the browser's request comes before the server's reading of it.
+ */
 export function nextCommand(page: Page, path: string) {
+  const received = () => receivedAt(path).length;
+  const before = received();
   return page
     .waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith(`/api/v1/${path}`),
     )
-    .then((request) => JSON.parse(request.postData() ?? 'null') as unknown);
+    .then(async (request) => {
+      await until(() => received() > before);
+      return JSON.parse(request.postData() ?? 'null') as unknown;
+    });
 }
+
+const receivedAt = (path: string) =>
+  currentServers().simulator.central.requests.filter(
+    ({ method, url }) => method === 'POST' && (url.split('?')[0] ?? url).endsWith(`/api/v1/${path}`),
+  );
 
 /** The posts this file's central received on paths that start so (after "/api/v1/"). */
 export const commandsTo = (path: string) =>

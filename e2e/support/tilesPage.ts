@@ -31,7 +31,8 @@ export function nextCommand(page: Page, path: string) {
 
 const receivedAt = (path: string) =>
   currentServers().simulator.central.requests.filter(
-    ({ method, url }) => method === 'POST' && (url.split('?')[0] ?? url).endsWith(`/api/v1/${path}`),
+    ({ method, url }) =>
+      method === 'POST' && (url.split('?')[0] ?? url).endsWith(`/api/v1/${path}`),
   );
 
 /** The posts this file's central received on paths that start so (after "/api/v1/"). */

@@ -46,16 +46,19 @@ describe('the code that no first screen draws with', () => {
 
     // The dashboard's first screen, its room summary's curve included, with neither chunk there.
     const dashboard = page.getByTestId('dashboard-widgets');
+    // The chart stands on the screen with its curve drawn. The curve's own centre need not lie
+    // on the line (the readings of the hour decide where it runs), so the chart is what is found
+    // on the screen and the curve what is found in it.
     const chart = page
       .getByTestId('dashboard-cell-room_summary_1')
-      .getByTestId('temperature-chart')
-      .locator('path')
-      .first();
+      .getByTestId('temperature-chart');
+    await chart.locator('path').first().waitFor();
     await expectOnScreen(
       page.getByTestId('dashboard-cell-fav_scenes_1'),
       page.getByTestId('dashboard-cell-fav_rooms_1'),
       chart,
     );
+    expect(await chart.locator('path').first().getAttribute('d')).toMatch(/^M[\d.]+,[\d.]+L/);
     expect(await dashboard.getByTestId('lazy-component-loading').count()).toBe(0);
     if (SCREENSHOTS) await page.screenshot({ path: `${SCREENSHOTS}/later-code-dashboard.png` });
 

@@ -50,6 +50,49 @@ export function stackedTops(
 }
 
 /**
+ * About how tall each kind of card stands on a phone with its usual content, before anything has
+ * been measured: enough to tell which cells the first screen shows. A card not named stands at
+ * `ESTIMATED_CARD_HEIGHT`; the cards that wait to come near are a thin place until then.
+ */
+const ESTIMATED_CARD_HEIGHTS: Readonly<Record<string, number>> = {
+  favouriteScenes: 170,
+  favouriteRooms: 260,
+  roomSummary: 290,
+  favouriteAutomations: 150,
+  favouriteDevices: 420,
+  favouriteOrbaRsFunction: 220,
+  favouriteModbusFunction: 220,
+  schedule: 530,
+  alarmSystem: 400,
+  energyFlowMonitor: 24,
+  electricityExchange: 24,
+  energyConsumption: 24,
+  energyProduction: 24,
+  energyStorage: 24,
+  weather: 24,
+  scheduleTemperatureCurve: 24,
+};
+const ESTIMATED_CARD_HEIGHT = 200;
+
+/**
+ * How many of the leading cells (of the kinds `types`, in rows of `columns`) the first screen of
+ * `screenHeight` shows, by the cards' estimated heights: those that start on the screen. Those
+ * after them are drawn a moment later, so that the first screen does not wait for cards below it.
+ */
+export function firstScreenCellCount(
+  types: readonly string[],
+  columns: number,
+  screenHeight: number,
+): number {
+  const tops = stackedTops(
+    types.map((type) => ESTIMATED_CARD_HEIGHTS[type] ?? ESTIMATED_CARD_HEIGHT),
+    columns,
+  );
+  const below = tops.findIndex((top) => top === undefined || top >= screenHeight);
+  return below < 0 ? types.length : below;
+}
+
+/**
  * Whether the requests that the screen's first drawing started have all been answered: until
  * then the widgets stand at the heights of their loading states, so a cell far below would seem
  * near the screen.

@@ -1,6 +1,6 @@
 import { Box, useResolutionHelpers } from '@torvo/component-kit';
 import { DashboardWidgetType, type DashboardWidgetPosition } from '@torvo/data-layer';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
@@ -17,7 +17,7 @@ import { FavouriteAutomations } from '../FavouriteAutomations';
 import { FavouriteDevices } from '../FavouriteDevices';
 import { FavouriteRooms } from '../FavouriteRooms';
 import { FavouriteScenes } from '../FavouriteScenes';
-import { isNearScreen, stackedTops } from '../nearScreen';
+import { firstScreenCellCount, isNearScreen, stackedTops } from '../nearScreen';
 import {
   getWidgetAlarmSystemId,
   getWidgetDevice,
@@ -56,21 +56,23 @@ const WAITING_CARD_HEIGHT = 24;
 /**
  * The component of one widget, chosen by its kind. A widget whose data do not name what it shows
  * keeps its cell empty. An energy, weather or heating-curve card far below the screen keeps an
- * empty place until it comes near.
+ * empty place until it comes near; a card below the first screen keeps one until it is `drawn`.
  */
 const DashboardWidget = memo(function DashboardWidget({
   widget,
   near,
+  drawn,
 }: {
   widget: DashboardWidgetPosition;
   near: boolean;
+  drawn: boolean;
 }) {
   const { t } = useI18n();
   const title = getWidgetTitle(widget, t) ?? '';
   const testID = `dashboard-widget-${widget.id}`;
   // One list for as long as the stored data stay the same: the devices card is memoised on it.
   const deviceIds = useMemo(() => getWidgetDeviceIdentities(widget.data), [widget.data]);
-  if (!near && WAITING_CARD_TYPES.has(widget.type)) {
+  if (!drawn || (!near && WAITING_CARD_TYPES.has(widget.type))) {
     return <Box height={WAITING_CARD_HEIGHT} testID={`${testID}-waiting-for-screen`} />;
   }
   switch (widget.type) {
@@ -136,11 +138,13 @@ const NEAR_DWELL_MS = 300;
 const Cell = memo(function Cell({
   widget,
   near,
+  drawn,
   share,
   onLayout,
 }: {
   widget: DashboardWidgetPosition;
   near: boolean;
+  drawn: boolean;
   share: typeof LARGE_SCREEN_CELL_SHARE | undefined;
   onLayout: (id: string, height: number) => void;
 }) {
@@ -169,7 +173,7 @@ const Cell = memo(function Cell({
     >
       {/* A chart in a cell far below the screen waits with its library until it comes near. */}
       <NearScreenProvider value={shown}>
-        <DashboardWidget widget={widget} near={shown} />
+        <DashboardWidget widget={widget} near={shown} drawn={drawn} />
       </NearScreenProvider>
     </Box>
   );
@@ -198,6 +202,20 @@ export function DashboardWidgets({ settings, viewport }: DashboardWidgetsProps) 
   const share = isLarge ? LARGE_SCREEN_CELL_SHARE : undefined;
   const [boxTop, setBoxTop] = useState<number>();
   const [cellHeights, setCellHeights] = useState<Readonly<Record<string, number>>>({});
+  // The cards of the first screen are drawn first and those below it right after, in a drawing
+  // of their own that gives way to the screen's: the first screen is complete the sooner.
+  const columns = isLarge ? LARGE_SCREEN_COLUMNS : 1;
+  // Only the first drawing uses it, with the screen's height as it was then.
+  const [firstScreen] = useState(() =>
+    viewport
+      ? firstScreenCellCount(
+          settings.map(({ type }) => type),
+          columns,
+          viewport.screenHeight,
+        )
+      : settings.length,
+  );
+  const drawnCount = useDeferredValue(settings.length, firstScreen);
 
   const onBoxLayout = useCallback(
     (event: LayoutChangeEvent) => setBoxTop(event.nativeEvent.layout.y),
@@ -213,7 +231,7 @@ export function DashboardWidgets({ settings, viewport }: DashboardWidgetsProps) 
 
   const tops = stackedTops(
     settings.map((widget) => cellHeights[widget.id]),
-    isLarge ? LARGE_SCREEN_COLUMNS : 1,
+    columns,
   );
   const nearOf = (index: number) => {
     if (!viewport) return true;
@@ -230,6 +248,7 @@ export function DashboardWidgets({ settings, viewport }: DashboardWidgetsProps) 
           key={widget.id}
           widget={widget}
           near={nearOf(index)}
+          drawn={index < drawnCount}
           share={share}
           onLayout={onCellLayout}
         />

@@ -1,4 +1,4 @@
-import { isNearScreen, stackedTops } from '../nearScreen';
+import { firstScreenCellCount, isNearScreen, stackedTops } from '../nearScreen';
 
 describe('the places of the dashboard cells', () => {
   it.each([
@@ -31,4 +31,35 @@ describe('the places of the dashboard cells', () => {
       expect(isNearScreen(top, reach + 800, 800)).toBe(near);
     },
   );
+
+  const PHONE_LAYOUT = [
+    'favouriteScenes',
+    'favouriteRooms',
+    'roomSummary',
+    'schedule',
+    'favouriteDevices',
+    'alarmSystem',
+  ];
+  it.each([
+    ['a phone: the schedule starts on it, the devices below', PHONE_LAYOUT, 1, 860, 4],
+    ['rows of two, by the taller card of each row', PHONE_LAYOUT, 2, 860, 6],
+    [
+      'a card taller than the screen, which still shows its top',
+      ['schedule', 'alarmSystem'],
+      1,
+      300,
+      1,
+    ],
+    ['cards that all fit', ['favouriteScenes', 'weather'], 1, 860, 2],
+    [
+      'a kind without an estimate, at a card’s usual height',
+      ['statistics', 'statistics'],
+      1,
+      300,
+      2,
+    ],
+    ['no cells', [], 1, 860, 0],
+  ])('leave the first screen of %s', (_case, types, columns, screenHeight, count) => {
+    expect(firstScreenCellCount(types, columns, screenHeight)).toBe(count);
+  });
 });

@@ -12,7 +12,7 @@ import {
   type ChartDateFormatter,
   type VictoryLibrary,
 } from '../chart';
-import { drawablePoints, useMaxDomain, useMinDomain, type TemperaturePoint } from './points';
+import { chartPoints, useMaxDomain, useMinDomain, type TemperaturePoint } from './points';
 import {
   AXIS_LABEL_STYLE,
   AXIS_TICK_LABEL_FONT_SIZE,
@@ -74,7 +74,7 @@ function TemperatureChartView({
   dateFormatter,
   victory: { VictoryAxis, VictoryChart, VictoryLine, VictoryVoronoiContainer, theme },
 }: TemperatureChartProps & { victory: VictoryLibrary }) {
-  const points = useMemo(() => drawablePoints(data), [data]);
+  const points = useMemo(() => chartPoints(data), [data]);
   const minDomain = useMinDomain(data);
   const maxDomain = useMaxDomain(data);
   const tickValues = useXAxisTickValues(rangeEnd, rangeUnit, X_TICK_STEP);
@@ -127,7 +127,15 @@ function TemperatureChartView({
               tickFormat={formatDegrees}
               style={AXIS_LABEL_STYLE}
             />
-            <VictoryLine data={points} style={{ data: { stroke: color, strokeWidth: 2.5 } }} />
+            <VictoryLine
+              data={points}
+              // The points come in time order with the library's own keys (see chartPoints).
+              x="_x"
+              y="_y"
+              y0="_y0"
+              sortKey=""
+              style={{ data: { stroke: color, strokeWidth: 2.5 } }}
+            />
           </VictoryChart>
         );
       }}

@@ -35,6 +35,20 @@ export function drawablePoints(
   });
 }
 
+/**
+ * The drawable points in time order, each also under the keys the charting library reads (`_x`,
+ * `_y`): handed over so, with the chart's accessors set to those keys and no sort key, the
+ * library takes them as they are instead of copying and sorting every point for each of its
+ * passes over the data (the domain, the line, the touch container).
+ */
+export function chartPoints(
+  points: readonly TemperaturePoint[] | undefined,
+): { x: Date; y: number; _x: Date; _y: number }[] {
+  return drawablePoints(points)
+    .map((point) => ({ ...point, _x: point.x, _y: point.y }))
+    .sort((a, b) => a._x.getTime() - b._x.getTime());
+}
+
 function extreme(points: readonly TemperaturePoint[] | undefined, pick: 'min' | 'max') {
   const values = drawablePoints(points).map(({ y }) => y);
   if (values.length === 0) return 0;

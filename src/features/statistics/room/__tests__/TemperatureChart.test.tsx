@@ -106,6 +106,21 @@ describe('TemperatureChart', () => {
     expect(svgPaths(screen.toJSON())[0]).toMatch(/^M[\d.]+,[\d.]+(L[\d.]+,[\d.]+){2}$/);
     expect(hasNaNGeometry(screen.toJSON())).toBe(false);
   });
+
+  it('draws readings that come out of order along time, as the same curve', async () => {
+    const curveOf = async (data: TemperaturePoint[]) => {
+      const { unmount } = await renderChart({ data });
+      layOut(360);
+      await waitFor(() => expect(svgPaths(screen.toJSON())).toHaveLength(1));
+      const [curve] = svgPaths(screen.toJSON());
+      unmount();
+      return curve;
+    };
+    const inOrder = hourly([19, 20, 23, 22]);
+    expect(await curveOf([inOrder[2]!, inOrder[0]!, inOrder[3]!, inOrder[1]!])).toBe(
+      await curveOf(inOrder),
+    );
+  });
 });
 
 describe('the temperature chart’s y range and ticks', () => {

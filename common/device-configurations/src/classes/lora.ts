@@ -1,4 +1,4 @@
-import { DeviceClass, DeviceType, DeviceVariant } from '@torvo/device-utils';
+import { DeviceClass, DeviceType } from '@torvo/device-utils';
 
 import { getFloodSensorConfig } from '../builders/floodSensor';
 import { getHumiditySensorConfig } from '../builders/humiditySensor';
@@ -7,20 +7,14 @@ import { getSmokeSensorConfig } from '../builders/smokeSensor';
 import { getTemperatureSensorConfig } from '../builders/temperatureSensor';
 import { type ClassConfigMap } from '../model/types';
 
+import { genericVariantOf } from './genericVariant';
+
+const generic = genericVariantOf(DeviceClass.Lora);
+
 export const LORA_CONFIG_MAP: ClassConfigMap = {
-  [DeviceType.TemperatureSensor]: {
-    [DeviceVariant.Generic]: getTemperatureSensorConfig(DeviceClass.Lora),
-  },
-  [DeviceType.OpeningSensor]: {
-    [DeviceVariant.Generic]: getOpeningSensorConfig(DeviceClass.Lora),
-  },
-  [DeviceType.HumiditySensor]: {
-    [DeviceVariant.Generic]: getHumiditySensorConfig(DeviceClass.Lora),
-  },
-  [DeviceType.FloodSensor]: {
-    [DeviceVariant.Generic]: getFloodSensorConfig(DeviceClass.Lora),
-  },
-  [DeviceType.SmokeSensor]: {
-    [DeviceVariant.Generic]: getSmokeSensorConfig(DeviceClass.Lora),
-  },
+  [DeviceType.TemperatureSensor]: generic(getTemperatureSensorConfig),
+  [DeviceType.OpeningSensor]: generic(getOpeningSensorConfig),
+  [DeviceType.HumiditySensor]: generic(getHumiditySensorConfig),
+  [DeviceType.FloodSensor]: generic(getFloodSensorConfig),
+  [DeviceType.SmokeSensor]: generic(getSmokeSensorConfig),
 };

@@ -8,14 +8,13 @@ import { getHeatPumpConfig } from '../builders/heatPump/heatPumpConfig';
 import { getInverterConfig } from '../builders/inverter/inverterConfig';
 import { getTemperatureSensorConfig } from '../builders/temperatureSensor';
 import { type ClassConfigMap, type DeviceConfig } from '../model/types';
+import { variantsBuiltOnRead } from './builtOnRead';
 
 type Builder = (deviceClass: DeviceClass, variant: DeviceVariant) => DeviceConfig;
 
 /** One entry per variant, each built for the Modbus class and its own variant. */
 function byVariant(builder: Builder, variants: readonly DeviceVariant[]) {
-  return Object.fromEntries(
-    variants.map((variant) => [variant, builder(DeviceClass.Modbus, variant)]),
-  ) as { readonly [Variant in DeviceVariant]?: DeviceConfig };
+  return variantsBuiltOnRead(variants, (variant) => builder(DeviceClass.Modbus, variant));
 }
 
 /**

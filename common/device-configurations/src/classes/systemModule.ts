@@ -1,4 +1,4 @@
-import { DeviceClass, DeviceType, DeviceVariant } from '@torvo/device-utils';
+import { DeviceClass, DeviceType } from '@torvo/device-utils';
 
 import {
   getLoraGatewayConfig,
@@ -7,15 +7,13 @@ import {
 } from '../builders/systemModules';
 import { type ClassConfigMap } from '../model/types';
 
+import { genericVariantOf } from './genericVariant';
+
+const generic = genericVariantOf(DeviceClass.SystemModule);
+
 /** The central's communication modules; the Qbus and Modbus ones have no configuration. */
 export const SYSTEM_MODULE_CONFIG_MAP: ClassConfigMap = {
-  [DeviceType.VxrExtender]: {
-    [DeviceVariant.Generic]: getVxrExtenderConfig(DeviceClass.SystemModule),
-  },
-  [DeviceType.VxrTransceiver]: {
-    [DeviceVariant.Generic]: getVxrTransceiverConfig(DeviceClass.SystemModule),
-  },
-  [DeviceType.LoraGateway]: {
-    [DeviceVariant.Generic]: getLoraGatewayConfig(DeviceClass.SystemModule),
-  },
+  [DeviceType.VxrExtender]: generic(getVxrExtenderConfig),
+  [DeviceType.VxrTransceiver]: generic(getVxrTransceiverConfig),
+  [DeviceType.LoraGateway]: generic(getLoraGatewayConfig),
 };

@@ -10,14 +10,13 @@ import {
 import { getThermostatConfig } from '../builders/virtual/thermostat';
 import { getThermostatOutputGroupConfig } from '../builders/virtual/thermostatOutputGroup';
 import { type ClassConfigMap, type DeviceConfig } from '../model/types';
+import { variantsBuiltOnRead } from './builtOnRead';
 
 type Builder = (deviceClass: DeviceClass) => DeviceConfig;
 
 /** One entry per variant, each built on its own. */
 const byVariant = (builder: Builder, variants: readonly DeviceVariant[]) =>
-  Object.fromEntries(variants.map((variant) => [variant, builder(DeviceClass.Virtual)])) as {
-    readonly [Variant in DeviceVariant]?: DeviceConfig;
-  };
+  variantsBuiltOnRead(variants, () => builder(DeviceClass.Virtual));
 
 const generic = (builder: Builder) => byVariant(builder, [DeviceVariant.Generic]);
 

@@ -15,3 +15,17 @@ it("runs every family's configurations without the schema library, which their f
   expect(Object.keys(chunk.ALL_CLASSES_CONFIG_MAP).length).toBeGreaterThan(0);
   expect(facade.isSchemaLibraryLoaded()).toBe(false);
 });
+
+// A configuration is built on its first lookup, which the dashboard makes before any form has
+// fetched the schema library: no builder may build a schema either.
+it("builds every family's configurations without the schema library", () => {
+  startWithSchemaLibraryUnfetched();
+  const facade = jest.requireActual<typeof FacadeModule>('@torvo/server-state-api/schema-library');
+  const chunk = jest.requireActual<typeof ChunkModule>('../../chunk');
+  const configs = Object.values(chunk.ALL_CLASSES_CONFIG_MAP).flatMap((types) =>
+    Object.values(types).flatMap((variants) => Object.values(variants ?? {})),
+  );
+  expect(configs.length).toBeGreaterThan(100);
+  expect(configs.every((config) => Array.isArray(config?.settings))).toBe(true);
+  expect(facade.isSchemaLibraryLoaded()).toBe(false);
+});

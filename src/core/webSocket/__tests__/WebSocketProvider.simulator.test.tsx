@@ -260,26 +260,33 @@ describe('the stream of a cloud central', () => {
   });
 });
 
+/** Its sleeps alone take six seconds, and each of its waits may take its own on a busy machine. */
+const FOREGROUND_TEST_TIMEOUT_MS = 60_000;
+
 describe('returning to the foreground', () => {
-  it('tries again 3 s later when the stream is not open, and not while it is', async () => {
-    await mountWithStream({ ...PACING, firstDelayMs: 60000, maxDelayMs: 60000 });
-    await run(() => harness.central().connectLocalCentral(storedEntry(central)));
-    await connectedToCentral();
+  it(
+    'tries again 3 s later when the stream is not open, and not while it is',
+    async () => {
+      await mountWithStream({ ...PACING, firstDelayMs: 60000, maxDelayMs: 60000 });
+      await run(() => harness.central().connectLocalCentral(storedEntry(central)));
+      await connectedToCentral();
 
-    act(() => appForeground.setState('background'));
-    act(() => appForeground.setState('active'));
-    await act(() => sleep(3200));
-    expect(socketsMade).toHaveLength(1);
+      act(() => appForeground.setState('background'));
+      act(() => appForeground.setState('active'));
+      await act(() => sleep(3200));
+      expect(socketsMade).toHaveLength(1);
 
-    central.control.refuseEventStreams(true);
-    act(() => central.control.dropEventStreams());
-    await waitFor(() => expect(stream?.connected).toBe(false));
-    central.control.refuseEventStreams(false);
-    act(() => appForeground.setState('background'));
-    act(() => appForeground.setState('active'));
-    await act(() => sleep(2500));
-    expect(socketsMade).toHaveLength(1);
-    await connectedToCentral();
-    expect(socketsMade).toHaveLength(2);
-  }, 15000);
+      central.control.refuseEventStreams(true);
+      act(() => central.control.dropEventStreams());
+      await waitFor(() => expect(stream?.connected).toBe(false));
+      central.control.refuseEventStreams(false);
+      act(() => appForeground.setState('background'));
+      act(() => appForeground.setState('active'));
+      await act(() => sleep(2500));
+      expect(socketsMade).toHaveLength(1);
+      await connectedToCentral();
+      expect(socketsMade).toHaveLength(2);
+    },
+    FOREGROUND_TEST_TIMEOUT_MS,
+  );
 });

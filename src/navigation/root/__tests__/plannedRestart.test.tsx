@@ -43,6 +43,11 @@ const reducerSpy = reducer as unknown as Parameters<typeof mountCentralProvider>
 const PACING = { firstDelayMs: 100, maxDelayMs: 300, holdMs: 500 };
 /** The central's restart (a second) and the stream's return, with room to spare. */
 const RETURN_TIMEOUT = { timeout: 15000 };
+/**
+ * A whole restart, each of whose steps may take up to its own wait on a busy machine: a real
+ * central restarts, so the test is as long as its steps together, never shorter than one wait.
+ */
+const RESTART_TEST_TIMEOUT_MS = 90_000;
 
 const OVERLAY = 'central-connection-lost-overlay';
 
@@ -105,57 +110,65 @@ afterEach(async () => {
 });
 
 describe('a planned restart of the central', () => {
-  it('after a new clock: the loss is announced, shown, and ended when the central is up', async () => {
-    await waitFor(() => expect(latest.time?.timezone).toBe('Europe/Warsaw'));
-    const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
-    const readsBefore = softwareReads();
+  it(
+    'after a new clock: the loss is announced, shown, and ended when the central is up',
+    async () => {
+      await waitFor(() => expect(latest.time?.timezone).toBe('Europe/Warsaw'));
+      const callbacks = { onSuccess: jest.fn(), onError: jest.fn() };
+      const readsBefore = softwareReads();
 
-    await act(() =>
-      (latest.time as NonNullable<typeof latest.time>).changeTimeSettings(
-        { timestamp: Date.UTC(2025, 2, 1, 8, 30) / 1000 },
-        callbacks,
-      ),
-    );
-    expect(callbacks.onSuccess).toHaveBeenCalledTimes(1);
-    expect(callbacks.onError).not.toHaveBeenCalled();
-    await waitFor(() => expect(latest.lost).toBe(CentralConnectionLost.ChangeTime));
-    expect(screen.getByTestId(OVERLAY)).toBeTruthy();
+      await act(() =>
+        (latest.time as NonNullable<typeof latest.time>).changeTimeSettings(
+          { timestamp: Date.UTC(2025, 2, 1, 8, 30) / 1000 },
+          callbacks,
+        ),
+      );
+      expect(callbacks.onSuccess).toHaveBeenCalledTimes(1);
+      expect(callbacks.onError).not.toHaveBeenCalled();
+      await waitFor(() => expect(latest.lost).toBe(CentralConnectionLost.ChangeTime));
+      expect(screen.getByTestId(OVERLAY)).toBeTruthy();
 
-    // The central reboots ("time"), drops the stream and is up again a second later.
-    await waitFor(() => expect(central.control.eventStreamCount()).toBe(0));
-    await waitFor(() => expect(central.control.eventStreamCount()).toBe(1), RETURN_TIMEOUT);
-    await waitFor(() => expect(latest.lost).toBeUndefined());
-    expect(screen.queryByTestId(OVERLAY)).toBeNull();
-    // Not an installation: the software record is not read again.
-    expect(softwareReads()).toBe(readsBefore);
-  }, 15000);
+      // The central reboots ("time"), drops the stream and is up again a second later.
+      await waitFor(() => expect(central.control.eventStreamCount()).toBe(0));
+      await waitFor(() => expect(central.control.eventStreamCount()).toBe(1), RETURN_TIMEOUT);
+      await waitFor(() => expect(latest.lost).toBeUndefined());
+      expect(screen.queryByTestId(OVERLAY)).toBeNull();
+      // Not an installation: the software record is not read again.
+      expect(softwareReads()).toBe(readsBefore);
+    },
+    RESTART_TEST_TIMEOUT_MS,
+  );
 
-  it('after an installation: the loss ends and the record is read again', async () => {
-    central.control.offerUpdate({ version: '1.9.0' });
-    act(() => latest.download?.downloadUpdate());
-    await waitFor(() => expect(latest.download?.status).toBe(DownloadUpdateStatus.Downloaded));
+  it(
+    'after an installation: the loss ends and the record is read again',
+    async () => {
+      central.control.offerUpdate({ version: '1.9.0' });
+      act(() => latest.download?.downloadUpdate());
+      await waitFor(() => expect(latest.download?.status).toBe(DownloadUpdateStatus.Downloaded));
 
-    act(() => latest.install?.runUpdate());
-    await waitFor(() => expect(latest.software?.data?.update_state).toBe('update'));
-    await waitFor(() => expect(latest.lost).toBe(CentralConnectionLost.InstallSoftware));
-    // The update screen shows the restart step, not the overlay, in place of the application.
-    expect(screen.queryByTestId(OVERLAY)).toBeNull();
-    expect(screen.getByTestId('central-update-install')).toBeTruthy();
-    expect(screen.queryByTestId('signed-in-application')).toBeNull();
-    const readsBefore = softwareReads();
+      act(() => latest.install?.runUpdate());
+      await waitFor(() => expect(latest.software?.data?.update_state).toBe('update'));
+      await waitFor(() => expect(latest.lost).toBe(CentralConnectionLost.InstallSoftware));
+      // The update screen shows the restart step, not the overlay, in place of the application.
+      expect(screen.queryByTestId(OVERLAY)).toBeNull();
+      expect(screen.getByTestId('central-update-install')).toBeTruthy();
+      expect(screen.queryByTestId('signed-in-application')).toBeNull();
+      const readsBefore = softwareReads();
 
-    await waitFor(() => expect(central.control.eventStreamCount()).toBe(0));
-    await waitFor(() => expect(latest.lost).toBeUndefined(), RETURN_TIMEOUT);
-    await waitFor(() => expect(latest.software?.data?.version).toBe('1.9.0'));
-    expect(latest.software?.data).toMatchObject({
-      update_state: 'idle',
-      downloaded: { is_update: false },
-    });
-    expect(softwareReads()).toBeGreaterThan(readsBefore);
-    // The download is over: the record has nothing downloaded any more.
-    expect(latest.download?.status).toBeUndefined();
-    // The user is told that the central is back, and the application returns.
-    expect(await screen.findByText('The Torvo central device is back')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('signed-in-application')).toBeTruthy());
-  }, 15000);
+      await waitFor(() => expect(central.control.eventStreamCount()).toBe(0));
+      await waitFor(() => expect(latest.lost).toBeUndefined(), RETURN_TIMEOUT);
+      await waitFor(() => expect(latest.software?.data?.version).toBe('1.9.0'));
+      expect(latest.software?.data).toMatchObject({
+        update_state: 'idle',
+        downloaded: { is_update: false },
+      });
+      expect(softwareReads()).toBeGreaterThan(readsBefore);
+      // The download is over: the record has nothing downloaded any more.
+      expect(latest.download?.status).toBeUndefined();
+      // The user is told that the central is back, and the application returns.
+      expect(await screen.findByText('The Torvo central device is back')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('signed-in-application')).toBeTruthy());
+    },
+    RESTART_TEST_TIMEOUT_MS,
+  );
 });

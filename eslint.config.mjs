@@ -85,6 +85,12 @@ const CHUNK_MODULES = [
     allowTypeImports: true,
   },
   {
+    group: ['**/victoryExtras'],
+    message:
+      "Draw the chart with withVictoryExtras (the chart layer's victory.tsx), which runs these pieces of the charting library's chunk on first use; import only its types statically.",
+    allowTypeImports: true,
+  },
+  {
     group: ['@shopify/flash-list', '@shopify/flash-list/*'],
     message:
       "Draw the kit's FlashList (@torvo/component-kit), which fetches the library with the first list; import only its types statically.",

@@ -1,7 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ViewDimensionsProvider, withVictory, type VictoryLibrary } from '@/features/statistics';
+import {
+  ViewDimensionsProvider,
+  withVictoryExtras,
+  type VictoryLibraryWithExtras,
+} from '@/features/statistics';
 
 import { CHART_DUMMY_DATA, type ChartEntry } from './chartEntries';
 
@@ -22,7 +26,7 @@ function PieChartView({
   style,
   testID = 'energy-pie-chart',
   victory: { VictoryPie },
-}: PieChartProps & { victory: VictoryLibrary }) {
+}: PieChartProps & { victory: VictoryLibraryWithExtras }) {
   const [shown, setShown] = useState(false);
   // Right after the first drawing, so that the ring animates from grey into its slices.
   useEffect(() => {
@@ -50,4 +54,4 @@ function PieChartView({
   );
 }
 
-export const PieChart = withVictory(PieChartView);
+export const PieChart = withVictoryExtras(PieChartView);

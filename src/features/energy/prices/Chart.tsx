@@ -9,8 +9,8 @@ import {
   ChartTooltip,
   useXAxisTickValues,
   ViewDimensionsProvider,
-  withVictory,
-  type VictoryLibrary,
+  withVictoryExtras,
+  type VictoryLibraryWithExtras,
 } from '@/features/statistics';
 
 import {
@@ -50,7 +50,7 @@ function ChartView({
   next_day_prices = [],
   deprecatedConversion,
   victory: { VictoryAxis, VictoryBar, VictoryChart, VictoryVoronoiContainer, theme },
-}: ChartProps & { victory: VictoryLibrary }) {
+}: ChartProps & { victory: VictoryLibraryWithExtras }) {
   const { formatPrice } = useFormatters();
   const { formatDateInCentralDeviceTZ } = useFormatDateInCentralDeviceTZ();
   const { timezone } = useCentralTime();
@@ -154,4 +154,4 @@ function ChartView({
   );
 }
 
-export const Chart = withVictory(ChartView);
+export const Chart = withVictoryExtras(ChartView);

@@ -10,7 +10,7 @@ import {
 } from './interpolatedChartGeometry';
 import { AXIS_TICK_LABEL_FONT_SIZE } from './theme';
 import { ViewDimensionsProvider } from './ViewDimensionsProvider';
-import { withVictory, type VictoryLibrary } from './victory';
+import { withVictoryExtras, type VictoryLibraryWithExtras } from './victory';
 
 const DEFAULT_HEIGHT = 300;
 
@@ -60,7 +60,7 @@ function InterpolatedChartView({
     VictoryVoronoiContainer,
     theme,
   },
-}: InterpolatedChartProps & { victory: VictoryLibrary }) {
+}: InterpolatedChartProps & { victory: VictoryLibraryWithExtras }) {
   const points = useMemo(() => drawablePairs(xy), [xy]);
   const domain = useMemo(
     () => interpolatedChartDomain(points, extraBoundaries),
@@ -128,4 +128,4 @@ function InterpolatedChartView({
   );
 }
 
-export const InterpolatedChart = memo(withVictory(InterpolatedChartView, DEFAULT_HEIGHT));
+export const InterpolatedChart = memo(withVictoryExtras(InterpolatedChartView, DEFAULT_HEIGHT));

@@ -19,7 +19,7 @@ import {
 import { AXIS_SCALE, CHART_PADDING, DOMAIN_PADDING, styles } from './theme';
 import { getMinimumZoom, useXAxisTickFormat, useXAxisTickValues } from './ticks';
 import { ViewDimensionsProvider } from './ViewDimensionsProvider';
-import { withVictory, type VictoryLibrary } from './victory';
+import { withVictoryExtras, type VictoryLibraryWithExtras } from './victory';
 
 export interface MultiChartProps {
   /** The series to draw; absent while none are prepared. */
@@ -125,7 +125,7 @@ function MultiChartView({
   height = 300,
   testID = 'multi-chart',
   victory: { VictoryAxis, VictoryChart, VictoryLine, ZoomVoronoiContainer, theme },
-}: MultiChartProps & { victory: VictoryLibrary }) {
+}: MultiChartProps & { victory: VictoryLibraryWithExtras }) {
   const { t } = useI18n();
   const groups = useMemo(
     () => groupChartReadySeriesByUnit(chartReadySeriesArray ?? []),
@@ -242,4 +242,4 @@ function MultiChartView({
   );
 }
 
-export const MultiChart = memo(withVictory(MultiChartView));
+export const MultiChart = memo(withVictoryExtras(MultiChartView));

@@ -45,11 +45,13 @@ export {
   preloadChartLibrary,
   useVictory,
   withVictory,
+  withVictoryExtras,
   type ChartAxisProps,
   type ChartProps,
   type ChartTheme,
   type ChartTooltipBaseProps,
   type VictoryLibrary,
+  type VictoryLibraryWithExtras,
 } from './victory';
 export {
   MultiChart,

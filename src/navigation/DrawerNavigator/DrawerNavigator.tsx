@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
 import { StyleSheet } from 'react-native';
 
-import { DrawerContent } from '../drawer';
+import { DrawerContentLater } from '../drawer';
 import { guardedScreenLayout } from '../screenOptions';
 import { StackNavigator } from '../StackNavigator';
 
@@ -10,7 +10,9 @@ const Drawer = createDrawerNavigator();
 
 const styles = StyleSheet.create({ scene: { backgroundColor: APP_BACKGROUND_COLOR } });
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+const renderDrawerContent = (props: DrawerContentComponentProps) => (
+  <DrawerContentLater {...props} />
+);
 
 /** The side menu around the signed-in stack; only the menu tab opens it, never a swipe. */
 export function DrawerNavigator() {

@@ -1,3 +1,9 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitColors } from '@torvo/component-kit/colors';
 import { PermissionArea } from '@torvo/data-layer';
@@ -5,7 +11,7 @@ import { StyleSheet } from 'react-native';
 
 import { translateUserRole } from '@/core/AppUtils';
 
-import { DrawerContent } from '../drawer';
+import { DrawerContent, DrawerContentLater } from '../drawer';
 import { EVERY_FRAME_PERMISSION } from '../testing';
 
 let mockAllowed = new Set<string>();
@@ -58,6 +64,17 @@ jest.mock('@torvo/data-layer', () => ({
   }),
 }));
 
+// The first screen reports itself drawn when a test says so.
+const mockFirstScreenWaits = new Set<() => void>();
+jest.mock('@/core/lazy', () => ({
+  ...jest.requireActual('@/core/lazy'),
+  afterFirstScreen: (task: () => void) => {
+    mockFirstScreenWaits.add(task);
+    return () => mockFirstScreenWaits.delete(task);
+  },
+}));
+const firstScreenDrawn = () => act(() => mockFirstScreenWaits.forEach((task) => task()));
+
 const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
 
 function showDrawer(activeRoute: object = { key: 's', name: 'StackNavigator' }) {
@@ -94,6 +111,7 @@ const shownEntries = () => MENU.filter((route) => screen.queryByTestId(`drawer-m
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockFirstScreenWaits.clear();
   mockCentral.order = [];
   mockCentral.currentCentral = LOCAL;
   mockSignIns = { signedInCloud: null, signedInLocal: 'admin' };
@@ -210,5 +228,51 @@ describe('the central blocks', () => {
     await act(async () => fireEvent.press(screen.getByTestId(item)));
     expect(mockCentral.order).toEqual(order);
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(drawerClosed);
+  });
+});
+
+describe('the drawer in its navigator', () => {
+  const Drawer = createDrawerNavigator();
+  const Screen = () => null;
+  const drawerRef = createNavigationContainerRef();
+
+  function showNavigator() {
+    mockAllowed = new Set(EVERY_FRAME_PERMISSION);
+    return render(
+      <NavigationContainer ref={drawerRef}>
+        <Drawer.Navigator
+          drawerContent={(props) => <DrawerContentLater {...props} />}
+          screenOptions={{ headerShown: false }}
+        >
+          <Drawer.Screen name="StackNavigator" component={Screen} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+    );
+  }
+  const menuDrawn = () =>
+    screen.queryByTestId('drawer-central-name', { includeHiddenElements: true }) !== null;
+  const toggle = (open: boolean) =>
+    act(() => drawerRef.dispatch(open ? DrawerActions.openDrawer() : DrawerActions.closeDrawer()));
+
+  it('draws the closed menu once the first screen is drawn', () => {
+    const view = showNavigator();
+    expect(menuDrawn()).toBe(false);
+    firstScreenDrawn();
+    expect(menuDrawn()).toBe(true);
+    toggle(true);
+    expect(screen.getByTestId('drawer-central-name')).toHaveTextContent('Home (192.168.1.20)');
+    view.unmount();
+    expect(mockFirstScreenWaits.size).toBe(0);
+  });
+
+  it('draws the menu as the drawer opens before the first screen is drawn, and keeps it', () => {
+    showNavigator();
+    toggle(true);
+    expect(screen.getByTestId('drawer-menu-Settings')).toBeTruthy();
+    toggle(false);
+    expect(menuDrawn()).toBe(true);
+    firstScreenDrawn();
+    toggle(true);
+    expect(screen.getByTestId('drawer-central-name')).toHaveTextContent('Home (192.168.1.20)');
   });
 });

@@ -1,4 +1,5 @@
 export { DrawerContent } from './DrawerContent';
+export { DrawerContentLater } from './DrawerContentLater';
 export { Menu } from './Menu';
 export { MenuItem, type MenuItemProps } from './MenuItem';
 export { CloudCentralList, LocalCentralList } from './CentralLists';

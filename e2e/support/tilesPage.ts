@@ -29,14 +29,15 @@ export function nextCommand(page: Page, path: string) {
     });
 }
 
-const receivedAt = (path: string) =>
+/** The posts this file's central received whose address (before any query) passes `matches`. */
+const postsWhere = (matches: (address: string) => boolean) =>
   currentServers().simulator.central.requests.filter(
-    ({ method, url }) =>
-      method === 'POST' && (url.split('?')[0] ?? url).endsWith(`/api/v1/${path}`),
+    ({ method, url }) => method === 'POST' && matches(url.split('?')[0] ?? url),
   );
+
+/** The posts this file's central received on that path (after "/api/v1/"). */
+const receivedAt = (path: string) => postsWhere((address) => address.endsWith(`/api/v1/${path}`));
 
 /** The posts this file's central received on paths that start so (after "/api/v1/"). */
 export const commandsTo = (path: string) =>
-  currentServers().simulator.central.requests.filter(
-    ({ method, url }) => method === 'POST' && url.includes(`/api/v1/${path}`),
-  );
+  postsWhere((address) => address.includes(`/api/v1/${path}`));

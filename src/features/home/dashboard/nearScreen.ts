@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { DashboardWidgetType } from '@torvo/data-layer';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useWindowDimensions } from 'react-native';
@@ -50,29 +51,45 @@ export function stackedTops(
 }
 
 /**
+ * The cards drawn only when their cell comes near the screen: the energy cards, whose code is
+ * fetched then, and the cards with a chart and many parts (the weather with its forecast, the
+ * heating curve), the costliest to draw, which a start far below the screen would draw unseen.
+ */
+export const WAITING_CARD_TYPES: ReadonlySet<string> = new Set<string>([
+  DashboardWidgetType.EnergyFlowMonitor,
+  DashboardWidgetType.ElectricityExchange,
+  DashboardWidgetType.EnergyConsumption,
+  DashboardWidgetType.EnergyProduction,
+  DashboardWidgetType.EnergyStorage,
+  DashboardWidgetType.Weather,
+  DashboardWidgetType.ScheduleTemperatureCurve,
+]);
+
+/** The place such a card keeps until its cell comes near the screen: about a card's height. */
+export const WAITING_CARD_HEIGHT = 24;
+
+/**
  * About how tall each kind of card stands on a phone with its usual content, before anything has
  * been measured: enough to tell which cells the first screen shows. A card not named stands at
- * `ESTIMATED_CARD_HEIGHT`; the cards that wait to come near are a thin place until then.
+ * `ESTIMATED_CARD_HEIGHT`; the cards that wait to come near are their thin place until then.
  */
 const ESTIMATED_CARD_HEIGHTS: Readonly<Record<string, number>> = {
-  favouriteScenes: 170,
-  favouriteRooms: 260,
-  roomSummary: 290,
-  favouriteAutomations: 150,
-  favouriteDevices: 420,
-  favouriteOrbaRsFunction: 220,
-  favouriteModbusFunction: 220,
-  schedule: 530,
-  alarmSystem: 400,
-  energyFlowMonitor: 24,
-  electricityExchange: 24,
-  energyConsumption: 24,
-  energyProduction: 24,
-  energyStorage: 24,
-  weather: 24,
-  scheduleTemperatureCurve: 24,
+  [DashboardWidgetType.FavouriteScenes]: 170,
+  [DashboardWidgetType.FavouriteRooms]: 260,
+  [DashboardWidgetType.RoomSummary]: 290,
+  [DashboardWidgetType.FavouriteAutomations]: 150,
+  [DashboardWidgetType.FavouriteDevices]: 420,
+  [DashboardWidgetType.FavouriteOrbaRsFunction]: 220,
+  [DashboardWidgetType.FavouriteModbusFunction]: 220,
+  [DashboardWidgetType.Schedule]: 530,
+  [DashboardWidgetType.AlarmSystem]: 400,
 };
 const ESTIMATED_CARD_HEIGHT = 200;
+
+const estimatedHeight = (type: string) =>
+  WAITING_CARD_TYPES.has(type)
+    ? WAITING_CARD_HEIGHT
+    : (ESTIMATED_CARD_HEIGHTS[type] ?? ESTIMATED_CARD_HEIGHT);
 
 /**
  * How many of the leading cells (of the kinds `types`, in rows of `columns`) the first screen of
@@ -84,10 +101,7 @@ export function firstScreenCellCount(
   columns: number,
   screenHeight: number,
 ): number {
-  const tops = stackedTops(
-    types.map((type) => ESTIMATED_CARD_HEIGHTS[type] ?? ESTIMATED_CARD_HEIGHT),
-    columns,
-  );
+  const tops = stackedTops(types.map(estimatedHeight), columns);
   const below = tops.findIndex((top) => top === undefined || top >= screenHeight);
   return below < 0 ? types.length : below;
 }

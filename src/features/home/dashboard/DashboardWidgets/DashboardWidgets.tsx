@@ -17,7 +17,13 @@ import { FavouriteAutomations } from '../FavouriteAutomations';
 import { FavouriteDevices } from '../FavouriteDevices';
 import { FavouriteRooms } from '../FavouriteRooms';
 import { FavouriteScenes } from '../FavouriteScenes';
-import { firstScreenCellCount, isNearScreen, stackedTops } from '../nearScreen';
+import {
+  firstScreenCellCount,
+  isNearScreen,
+  stackedTops,
+  WAITING_CARD_HEIGHT,
+  WAITING_CARD_TYPES,
+} from '../nearScreen';
 import {
   getWidgetAlarmSystemId,
   getWidgetDevice,
@@ -34,24 +40,6 @@ import {
   DashboardWeather,
   ScheduleTemperatureCurveWidget,
 } from '../widgets';
-
-/**
- * The cards drawn only when their cell comes near the screen: the energy cards, whose code is
- * fetched then, and the cards with a chart and many parts (the weather with its forecast, the
- * heating curve), the costliest to draw, which a start far below the screen would draw unseen.
- */
-const WAITING_CARD_TYPES: ReadonlySet<string> = new Set<string>([
-  DashboardWidgetType.EnergyFlowMonitor,
-  DashboardWidgetType.ElectricityExchange,
-  DashboardWidgetType.EnergyConsumption,
-  DashboardWidgetType.EnergyProduction,
-  DashboardWidgetType.EnergyStorage,
-  DashboardWidgetType.Weather,
-  DashboardWidgetType.ScheduleTemperatureCurve,
-]);
-
-/** The place such a card keeps until its cell comes near the screen: about a card's height. */
-const WAITING_CARD_HEIGHT = 24;
 
 /**
  * The component of one widget, chosen by its kind. A widget whose data do not name what it shows

@@ -78,7 +78,9 @@ describe('the room summary and schedule widgets of the dashboard', () => {
       'Working modeHeating',
     );
 
-    // Two periods on weekdays, one on Saturday, none on Sunday.
+    // Two periods on weekdays, one on Saturday, none on Sunday. The card starts at the first
+    // screen's lower edge, so its week comes a drawing after its top.
+    await card.getByTestId('schedule-grid').waitFor({ state: 'attached' });
     const parts = (day: string) =>
       card.locator(`[data-testid^="schedule-day-part-${day}-"]`).count();
     for (const day of ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'])

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { DashboardWidgetType } from '@torvo/data-layer';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 
@@ -104,6 +104,34 @@ export function firstScreenCellCount(
   const tops = stackedTops(types.map(estimatedHeight), columns);
   const below = tops.findIndex((top) => top === undefined || top >= screenHeight);
   return below < 0 ? types.length : below;
+}
+
+/**
+ * How much of the first screen of `screenHeight` lies below the estimated top of each cell (of
+ * the kinds `types`, in rows of `columns`): none for a cell that starts below it. A card with less
+ * room than its height reaches past the screen's lower edge.
+ */
+export function firstScreenRooms(
+  types: readonly string[],
+  columns: number,
+  screenHeight: number,
+): number[] {
+  return stackedTops(types.map(estimatedHeight), columns).map((top) =>
+    top === undefined ? 0 : Math.max(0, screenHeight - top),
+  );
+}
+
+const FirstScreenRoomContext = createContext(Number.POSITIVE_INFINITY);
+
+/** Tells a card how much of the first screen lies below its top (`firstScreenRooms`). */
+export const FirstScreenRoomProvider = FirstScreenRoomContext.Provider;
+
+/**
+ * How much of the first screen lies below the top of the card around: without a screen to judge
+ * by, all of the card counts as on it.
+ */
+export function useFirstScreenRoom(): number {
+  return useContext(FirstScreenRoomContext);
 }
 
 /**

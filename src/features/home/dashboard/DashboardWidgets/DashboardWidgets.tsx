@@ -19,6 +19,8 @@ import { FavouriteRooms } from '../FavouriteRooms';
 import { FavouriteScenes } from '../FavouriteScenes';
 import {
   firstScreenCellCount,
+  firstScreenRooms,
+  FirstScreenRoomProvider,
   isNearScreen,
   stackedTops,
   WAITING_CARD_HEIGHT,
@@ -127,12 +129,15 @@ const Cell = memo(function Cell({
   widget,
   near,
   drawn,
+  room,
   share,
   onLayout,
 }: {
   widget: DashboardWidgetPosition;
   near: boolean;
   drawn: boolean;
+  /** How much of the first screen lies below the cell's top. */
+  room: number;
   share: typeof LARGE_SCREEN_CELL_SHARE | undefined;
   onLayout: (id: string, height: number) => void;
 }) {
@@ -161,7 +166,9 @@ const Cell = memo(function Cell({
     >
       {/* A chart in a cell far below the screen waits with its library until it comes near. */}
       <NearScreenProvider value={shown}>
-        <DashboardWidget widget={widget} near={shown} drawn={drawn} />
+        <FirstScreenRoomProvider value={room}>
+          <DashboardWidget widget={widget} near={shown} drawn={drawn} />
+        </FirstScreenRoomProvider>
       </NearScreenProvider>
     </Box>
   );
@@ -193,17 +200,17 @@ export function DashboardWidgets({ settings, viewport }: DashboardWidgetsProps) 
   // The cards of the first screen are drawn first and those below it right after, in a drawing
   // of their own that gives way to the screen's: the first screen is complete the sooner.
   const columns = isLarge ? LARGE_SCREEN_COLUMNS : 1;
-  // Only the first drawing uses it, with the screen's height as it was then.
-  const [firstScreen] = useState(() =>
-    viewport
-      ? firstScreenCellCount(
-          settings.map(({ type }) => type),
-          columns,
-          viewport.screenHeight,
-        )
-      : settings.length,
-  );
-  const drawnCount = useDeferredValue(settings.length, firstScreen);
+  // Only the first drawing uses them, with the screen's height as it was then. A card at the
+  // screen's lower edge learns how much of it the screen shows, to draw the rest a moment later.
+  const [firstScreen] = useState(() => {
+    if (!viewport) return { count: settings.length, rooms: [] };
+    const types = settings.map(({ type }) => type);
+    return {
+      count: firstScreenCellCount(types, columns, viewport.screenHeight),
+      rooms: firstScreenRooms(types, columns, viewport.screenHeight),
+    };
+  });
+  const drawnCount = useDeferredValue(settings.length, firstScreen.count);
 
   const onBoxLayout = useCallback(
     (event: LayoutChangeEvent) => setBoxTop(event.nativeEvent.layout.y),
@@ -237,6 +244,7 @@ export function DashboardWidgets({ settings, viewport }: DashboardWidgetsProps) 
           widget={widget}
           near={nearOf(index)}
           drawn={index < drawnCount}
+          room={firstScreen.rooms[index] ?? Number.POSITIVE_INFINITY}
           share={share}
           onLayout={onCellLayout}
         />

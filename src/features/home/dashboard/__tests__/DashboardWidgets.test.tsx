@@ -4,13 +4,19 @@ import { Profiler, type useLayoutEffect } from 'react';
 
 import { setUpMockedCentral } from '@/testing';
 
+import type * as NearScreen from '../nearScreen';
+
 import { DashboardWidgets } from '..';
 
 /** What happened, in order: a card drawn (its widget's test id) or a commit of the cells. */
 const mockEvents: string[] = [];
 
+/** The room on the first screen each card was told of, by its widget's test id. */
+const mockRooms: Record<string, number> = {};
+
 jest.mock('../FavouriteAutomations', () => ({
   FavouriteAutomations: function MockCard({ testID }: { testID: string }) {
+    mockRooms[testID] = jest.requireActual<typeof NearScreen>('../nearScreen').useFirstScreenRoom();
     jest.requireActual<{ useLayoutEffect: typeof useLayoutEffect }>('react').useLayoutEffect(() => {
       mockEvents.push(testID);
     }, [testID]);
@@ -26,6 +32,7 @@ const LAYOUT = ['a', 'b', 'c', 'd'].map((id) => ({
 
 function drawCells(viewport?: { reach: number; screenHeight: number; judging: boolean }) {
   mockEvents.length = 0;
+  for (const id of Object.keys(mockRooms)) delete mockRooms[id];
   render(
     <Profiler id="cells" onRender={() => mockEvents.push('commit')}>
       <DashboardWidgets settings={LAYOUT} viewport={viewport} />
@@ -47,6 +54,13 @@ describe('the first drawing of the dashboard cells', () => {
     // Nothing is left waiting once the later drawing is done.
     expect(screen.queryByTestId('dashboard-widget-d-waiting-for-screen')).toBeNull();
     expect(screen.getAllByTestId(/^dashboard-cell-/)).toHaveLength(4);
+    // Each card knows how much of the first screen lies below its top.
+    expect(mockRooms).toEqual({
+      'dashboard-widget-a': 400,
+      'dashboard-widget-b': 250,
+      'dashboard-widget-c': 100,
+      'dashboard-widget-d': 0,
+    });
   });
 
   it('draws every card at once without a screen to judge by', () => {
@@ -54,5 +68,6 @@ describe('the first drawing of the dashboard cells', () => {
     expect(mockEvents.slice(0, mockEvents.indexOf('commit'))).toEqual(
       LAYOUT.map(({ id }) => `dashboard-widget-${id}`),
     );
+    expect(Object.values(mockRooms)).toEqual(LAYOUT.map(() => Number.POSITIVE_INFINITY));
   });
 });

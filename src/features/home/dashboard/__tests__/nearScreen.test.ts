@@ -1,4 +1,4 @@
-import { firstScreenCellCount, isNearScreen, stackedTops } from '../nearScreen';
+import { firstScreenCellCount, firstScreenRooms, isNearScreen, stackedTops } from '../nearScreen';
 
 describe('the places of the dashboard cells', () => {
   it.each([
@@ -62,4 +62,22 @@ describe('the places of the dashboard cells', () => {
   ])('leave the first screen of %s', (_case, types, columns, screenHeight, count) => {
     expect(firstScreenCellCount(types, columns, screenHeight)).toBe(count);
   });
+
+  it.each([
+    // Scenes 170, rooms 260 and the summary 290 high: the schedule starts 140 above the edge.
+    ['a phone', PHONE_LAYOUT.slice(0, 5), 1, 860, [860, 690, 430, 140, 0]],
+    [
+      'rows of two, by the taller card of each row',
+      PHONE_LAYOUT.slice(0, 4),
+      2,
+      860,
+      [860, 860, 600, 600],
+    ],
+    ['no cells', [], 1, 860, []],
+  ])(
+    'measure the room each card has on the first screen of %s',
+    (_case, types, columns, screenHeight, rooms) => {
+      expect(firstScreenRooms(types, columns, screenHeight)).toEqual(rooms);
+    },
+  );
 });

@@ -9,6 +9,8 @@ export {
   getDayPartLayout,
   getDayPeriods,
   SCHEDULED_COLOR,
+  WEEK_TOP_IN_CARD,
+  WeekGrid,
   type DayPartLayout,
   type ScheduleDay,
 } from './grid';

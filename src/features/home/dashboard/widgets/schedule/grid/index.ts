@@ -13,4 +13,4 @@ export { DayHeader, type DayHeaderProps } from './DayHeader';
 export { DayPart, type DayPartProps } from './DayPart';
 export { formatHour, getDayPartLayout, getDayPeriods, type DayPartLayout } from './geometry';
 export { HoursHeader } from './HoursHeader';
-export { WeekGrid, type WeekGridProps } from './WeekGrid';
+export { WEEK_TOP_IN_CARD, WeekGrid, type WeekGridProps } from './WeekGrid';

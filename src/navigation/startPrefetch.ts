@@ -23,6 +23,7 @@ import {
   type ServerStateQuery,
 } from '@torvo/data-layer';
 import type { HttpClient } from '@torvo/http-client';
+import { Dimensions } from 'react-native';
 
 import { queryClient } from '@/core/auth';
 import { afterFirstScreen } from '@/core/lazy';
@@ -32,6 +33,7 @@ import { CURRENT_USER_STALE_TIME } from '@/features/accounts';
 import {
   getWidgetIds,
   roomSummaryChartQuery,
+  splitDashboardWidgetsAtFirstScreen,
   type RoomSummaryInputs,
 } from '@/features/home/dashboard';
 import { Home } from '@/features/home/rooms';
@@ -73,24 +75,31 @@ const WIDGET_READS: Partial<
   ],
 };
 
-/** The reads of the widgets the user's dashboard holds; each key once. */
+/**
+ * The reads of the widgets the user's dashboard holds, each key once: those of the widgets that
+ * start on the first screen of a window of `size` (as the dashboard's first drawing judges it),
+ * and those that only the widgets below it read. The cards below are drawn after the first
+ * screen (the energy and weather cards only once they come near), so their reads need not share
+ * the start's connections with what the first screen waits for.
+ */
 export function dashboardWidgetReads(
   user: Pick<CentralUser, 'settings'> | null | undefined,
   client: HttpClient,
-): ServerStateQuery<unknown>[] {
-  const widgets: unknown = user?.settings?.dashboard_widget_positions;
-  if (!Array.isArray(widgets)) return [];
-  const kinds = new Set(widgets.map((widget) => (widget as { type?: unknown } | null)?.type));
-  const reads = [...kinds].flatMap(
-    (kind) => WIDGET_READS[kind as DashboardWidgetType]?.(client) ?? [],
-  );
+  size: { width: number; height: number },
+): { firstScreen: ServerStateQuery<unknown>[]; below: ServerStateQuery<unknown>[] } {
+  const widgets = splitDashboardWidgetsAtFirstScreen(user, size);
   const seen = new Set<string>();
-  return reads.filter((read) => {
-    const key = JSON.stringify(read.queryKey);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
+  const readsOf = (part: readonly { type: string }[]) =>
+    [...new Set(part.map(({ type }) => type))]
+      .flatMap((kind) => WIDGET_READS[kind as DashboardWidgetType]?.(client) ?? [])
+      .filter((read) => {
+        const key = JSON.stringify(read.queryKey);
+        if (seen.has(key)) return false;
+        seen.add(key);
+        return true;
+      });
+  const firstScreen = readsOf(widgets.firstScreen);
+  return { firstScreen, below: readsOf(widgets.below) };
 }
 
 /** The statistics the charts of the dashboard's room summaries read, from the cached lists. */
@@ -115,10 +124,11 @@ export function roomSummaryReads(
  * beside the charts' code; then, once both are in and the user has nothing to answer (the central
  * refuses every other read until then), all the rest together: the software record (the update
  * gate), the central's clock, the lists the dashboard and its widgets share, what the widgets of
- * the user's dashboard read, and the home tab's floors; as soon as the devices, the rooms and the
- * clock are in, the statistics of the room summaries' charts (unless `dashboardCharts` is false:
- * no dashboard is drawn); and once the first screen has been drawn, the home tab's code. The
- * user's record goes before the lists: they are ordered by the positions it stores.
+ * the dashboard's first screen read, and the home tab's floors; as soon as the devices, the rooms
+ * and the clock are in, the statistics of the room summaries' charts (unless `dashboardCharts` is
+ * false: no dashboard is drawn); and once the first screen has been drawn, what the widgets below
+ * it read and the home tab's code. The user's record goes before the lists: they are ordered by
+ * the positions it stores.
  */
 export function prefetchSignedInStart(
   session: CentralSession,
@@ -137,11 +147,12 @@ export function prefetchSignedInStart(
   Promise.all([user, hashes]).then(
     ([record, current]) => {
       if (getRegulationsNotAcceptedByUser(current, record).length > 0) return;
+      const widgetReads = dashboardWidgetReads(record, client, Dimensions.get('window'));
       const reads: ServerStateQuery<unknown>[] = [
         softwareInfoQuery(client),
         scenesQuery(client, queryClient),
         automationsQuery(client, queryClient),
-        ...dashboardWidgetReads(record, client),
+        ...widgetReads.firstScreen,
         // The home tab is the next a user opens: its floors are there by then.
         floorsSettingQuery(client),
         floorsQuery(client),
@@ -164,8 +175,12 @@ export function prefetchSignedInStart(
         },
         () => undefined,
       );
-      // The home tab is the next a user opens; its code would only slow the first screen down.
-      afterFirstScreen(() => void Home.preload().catch(() => undefined));
+      // What the cards below the first screen read, and the home tab's code (the next a user
+      // opens), would only slow the first screen down.
+      afterFirstScreen(() => {
+        widgetReads.below.forEach((read) => void queryClient.prefetchQuery(read));
+        void Home.preload().catch(() => undefined);
+      });
     },
     () => undefined,
   );

@@ -1,8 +1,10 @@
 import { devicesQuery, roomsQuery, timeQuery, type CentralUser } from '@torvo/data-layer';
 
 import { waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { queryClient as appQueryClient } from '@/core/auth';
+import { reportFirstScreenDrawn } from '@/core/lazy';
 import { roomSummaryChartQuery } from '@/features/home/dashboard';
 import { deviceRecord, setUpMockedCentral } from '@/testing';
 
@@ -117,4 +119,55 @@ describe('a start whose lists fail', () => {
       expect(rejections).toEqual([]);
     },
   );
+});
+
+describe('a start with cards below the first screen', () => {
+  afterEach(() => {
+    appQueryClient.clear();
+    jest.restoreAllMocks();
+  });
+
+  it('asks for what only they read once the first screen has been drawn', async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 412, height: 860, scale: 1, fontScale: 1 });
+    const { central, centralMock } = setUpMockedCentral();
+    // The rooms, the summary and the week start on the phone's first screen; the weather and the
+    // energy flow below it.
+    centralMock.onGet('/users/7').reply(200, {
+      data: {
+        id: 7,
+        settings: {
+          dashboard_widget_positions: [
+            { id: 'rooms', type: 'favouriteRooms', data: [] },
+            { id: 'summary', type: 'roomSummary', data: [] },
+            { id: 'week', type: 'schedule', data: { scheduleId: 1 } },
+            { id: 'weather', type: 'weather', data: null },
+            { id: 'flow', type: 'energyFlowMonitor', data: null },
+          ],
+        },
+      },
+    });
+    centralMock.onGet('/regulations/hashes').reply(200, { data: {} });
+    centralMock.onAny().reply(200, { data: [] });
+    const asked = () =>
+      centralMock.history.get.map(({ url }) => String(url).replace(/^.*\/api\/v1/, ''));
+    const BELOW = ['/weather', '/settings/weather', '/energy-center/flow-monitor'];
+
+    prefetchSignedInStart({
+      client: central,
+      userId: 7,
+      centralId: 'c1',
+      connectionType: 'local',
+      ip: '10.0.0.2',
+    });
+    await waitFor(() => expect(asked()).toEqual(expect.arrayContaining(['/schedules', '/floors'])));
+    expect(asked()).toContain('/influx/status');
+    expect(asked()).not.toEqual(expect.arrayContaining([expect.stringMatching(/weather|energy/)]));
+
+    reportFirstScreenDrawn();
+    await waitFor(() => expect(asked()).toEqual(expect.arrayContaining(BELOW)));
+    // Each once, the first screen's too.
+    expect(asked().filter((url) => url === '/schedules')).toHaveLength(1);
+  });
 });

@@ -18,6 +18,7 @@ export { PulseAnimation, type PulseAnimationProps } from './PulseAnimation';
 export { RefreshControl } from './RefreshControl';
 export { RobotoFacesProvider, useFontOf, useRobotoLoaded } from './robotoFaces';
 export {
+  isLargeWindow,
   ResolutionBreakpoints,
   useResolutionHelpers,
   useWindowSize,

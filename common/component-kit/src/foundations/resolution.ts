@@ -8,6 +8,11 @@ export const ResolutionBreakpoints = {
   Large: 768,
 } as const;
 
+/** Whether a window `width` wide is large (a tablet, a wide browser window). */
+export function isLargeWindow(width: number): boolean {
+  return width >= ResolutionBreakpoints.Large;
+}
+
 export type WindowSize = { width: number; height: number; isSmall: boolean };
 
 /** The window size in points, following rotation and resizing. */
@@ -29,7 +34,7 @@ export type ResolutionHelpers = {
 /** What grids and drawings need of the window: how many tiles a row holds, how large icons are. */
 export function useResolutionHelpers(): ResolutionHelpers {
   const { width, height } = useWindowDimensions();
-  const isLarge = width >= ResolutionBreakpoints.Large;
+  const isLarge = isLargeWindow(width);
   return {
     iconScale: 1,
     devicesInRow: isLarge ? 4 : 2,

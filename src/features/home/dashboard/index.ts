@@ -13,5 +13,5 @@ export {
   type FavouriteScenesProps,
   type ScenesBoxProps,
 } from './FavouriteScenes';
-export { getWidgetIds } from './widgetTable';
+export { getWidgetIds, splitDashboardWidgetsAtFirstScreen } from './widgetTable';
 export { roomSummaryChartQuery, type RoomSummaryInputs } from './widgets';

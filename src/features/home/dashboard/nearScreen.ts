@@ -91,6 +91,11 @@ const estimatedHeight = (type: string) =>
     ? WAITING_CARD_HEIGHT
     : (ESTIMATED_CARD_HEIGHTS[type] ?? ESTIMATED_CARD_HEIGHT);
 
+/** The dashboard's cells per row: two side by side on a large screen, one on a phone. */
+export function dashboardColumns(isLarge: boolean): number {
+  return isLarge ? 2 : 1;
+}
+
 /**
  * How many of the leading cells (of the kinds `types`, in rows of `columns`) the first screen of
  * `screenHeight` shows, by the cards' estimated heights: those that start on the screen. Those

@@ -4,7 +4,10 @@ import {
   type DashboardWidgetPosition,
 } from '@torvo/data-layer';
 import type { DeviceClass, DeviceIdentity } from '@torvo/device-utils';
+import { isLargeWindow } from '@torvo/component-kit';
 import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
+
+import { dashboardColumns, firstScreenCellCount } from './nearScreen';
 
 /** The widget kinds this app shows; live notifications, statistics and RGB controllers are not. */
 export const SUPPORTED_WIDGET_TYPES: ReadonlySet<string> = new Set<string>([
@@ -40,6 +43,24 @@ export function getDashboardWidgets(
       isPlainObject(widget) &&
       SUPPORTED_WIDGET_TYPES.has((widget as { type?: unknown }).type as string),
   );
+}
+
+/**
+ * The user's widgets that this app shows, split where the dashboard's first drawing splits them in
+ * a window of `size` (by the cards' estimated heights, see `firstScreenCellCount`): those that
+ * start on the first screen, and those below it.
+ */
+export function splitDashboardWidgetsAtFirstScreen(
+  user: Pick<CentralUser, 'settings'> | null | undefined,
+  size: { width: number; height: number },
+): { firstScreen: DashboardWidgetPosition[]; below: DashboardWidgetPosition[] } {
+  const widgets = getDashboardWidgets(user);
+  const count = firstScreenCellCount(
+    widgets.map(({ type }) => type),
+    dashboardColumns(isLargeWindow(size.width)),
+    size.height,
+  );
+  return { firstScreen: widgets.slice(0, count), below: widgets.slice(count) };
 }
 
 /** The schedule a schedule widget names: under "scheduleId" whenever that key is there. */

@@ -18,6 +18,7 @@ import { FavouriteDevices } from '../FavouriteDevices';
 import { FavouriteRooms } from '../FavouriteRooms';
 import { FavouriteScenes } from '../FavouriteScenes';
 import {
+  dashboardColumns,
   firstScreenCellCount,
   firstScreenRooms,
   FirstScreenRoomProvider,
@@ -120,7 +121,6 @@ const DashboardWidget = memo(function DashboardWidget({
 
 /** The share of a large screen's row one cell takes: two widgets side by side. */
 const LARGE_SCREEN_CELL_SHARE = '50%' as const;
-const LARGE_SCREEN_COLUMNS = 2;
 
 /** How long a cell must stay near the screen before its code is fetched. */
 const NEAR_DWELL_MS = 300;
@@ -199,7 +199,7 @@ export function DashboardWidgets({ settings, viewport }: DashboardWidgetsProps) 
   const [cellHeights, setCellHeights] = useState<Readonly<Record<string, number>>>({});
   // The cards of the first screen are drawn first and those below it right after, in a drawing
   // of their own that gives way to the screen's: the first screen is complete the sooner.
-  const columns = isLarge ? LARGE_SCREEN_COLUMNS : 1;
+  const columns = dashboardColumns(isLarge);
   // Only the first drawing uses them, with the screen's height as it was then. A card at the
   // screen's lower edge learns how much of it the screen shows, to draw the rest a moment later.
   const [firstScreen] = useState(() => {

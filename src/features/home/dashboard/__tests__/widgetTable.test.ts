@@ -7,10 +7,52 @@ import {
   getScheduleId,
   getWidgetDeviceIdentities,
   getWidgetTitle,
+  splitDashboardWidgetsAtFirstScreen,
 } from '../widgetTable';
 
 const widget = (id: string, type: string, fields: Partial<DashboardWidgetPosition> = {}) =>
   ({ id, type, column: 0, order: 0, ...fields }) as DashboardWidgetPosition;
+
+describe('splitDashboardWidgetsAtFirstScreen', () => {
+  // Rooms 260, a summary 290 and a week 530 high, the weather and energy cards in their thin places.
+  const layout = [
+    widget('rooms', 'favouriteRooms'),
+    widget('notes', 'liveNotifications'),
+    widget('summary', 'roomSummary'),
+    widget('week', 'schedule'),
+    widget('weather', 'weather'),
+    widget('flow', 'energyFlowMonitor'),
+  ];
+  const user = { settings: { dashboard_widget_positions: layout } };
+  const ids = (widgets: readonly DashboardWidgetPosition[]) => widgets.map(({ id }) => id);
+
+  it.each([
+    ['a phone', { width: 412, height: 860 }, ['rooms', 'summary', 'week'], ['weather', 'flow']],
+    [
+      'a short phone',
+      { width: 360, height: 500 },
+      ['rooms', 'summary'],
+      ['week', 'weather', 'flow'],
+    ],
+    // Rows of two: the rooms beside the summary, the week beside the weather, then the flow.
+    [
+      'a large window',
+      { width: 1024, height: 860 },
+      ['rooms', 'summary', 'week', 'weather', 'flow'],
+      [],
+    ],
+  ])('in a window of %s, among the kinds the app shows', (_case, size, firstScreen, below) => {
+    const split = splitDashboardWidgetsAtFirstScreen(user, size);
+    expect([ids(split.firstScreen), ids(split.below)]).toEqual([firstScreen, below]);
+  });
+
+  it('is empty without a layout', () => {
+    expect(splitDashboardWidgetsAtFirstScreen(undefined, { width: 412, height: 860 })).toEqual({
+      firstScreen: [],
+      below: [],
+    });
+  });
+});
 
 describe('getDashboardWidgets', () => {
   it('keeps the kinds the app shows, in the order given', () => {

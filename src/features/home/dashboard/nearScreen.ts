@@ -106,8 +106,7 @@ export function firstScreenCellCount(
   columns: number,
   screenHeight: number,
 ): number {
-  const tops = stackedTops(types.map(estimatedHeight), columns);
-  const below = tops.findIndex((top) => top === undefined || top >= screenHeight);
+  const below = firstScreenRooms(types, columns, screenHeight).findIndex((room) => room === 0);
   return below < 0 ? types.length : below;
 }
 

@@ -19,7 +19,6 @@ import { FavouriteRooms } from '../FavouriteRooms';
 import { FavouriteScenes } from '../FavouriteScenes';
 import {
   dashboardColumns,
-  firstScreenCellCount,
   firstScreenRooms,
   FirstScreenRoomProvider,
   isNearScreen,
@@ -202,15 +201,18 @@ export function DashboardWidgets({ settings, viewport }: DashboardWidgetsProps) 
   const columns = dashboardColumns(isLarge);
   // Only the first drawing uses them, with the screen's height as it was then. A card at the
   // screen's lower edge learns how much of it the screen shows, to draw the rest a moment later.
-  const [firstScreen] = useState(() => {
-    if (!viewport) return { count: settings.length, rooms: [] };
-    const types = settings.map(({ type }) => type);
-    return {
-      count: firstScreenCellCount(types, columns, viewport.screenHeight),
-      rooms: firstScreenRooms(types, columns, viewport.screenHeight),
-    };
-  });
-  const drawnCount = useDeferredValue(settings.length, firstScreen.count);
+  const [rooms] = useState(() =>
+    viewport
+      ? firstScreenRooms(
+          settings.map(({ type }) => type),
+          columns,
+          viewport.screenHeight,
+        )
+      : [],
+  );
+  // The cells that start on the first screen have room on it.
+  const firstScreenCount = viewport ? rooms.filter((room) => room > 0).length : settings.length;
+  const drawnCount = useDeferredValue(settings.length, firstScreenCount);
 
   const onBoxLayout = useCallback(
     (event: LayoutChangeEvent) => setBoxTop(event.nativeEvent.layout.y),
@@ -244,7 +246,7 @@ export function DashboardWidgets({ settings, viewport }: DashboardWidgetsProps) 
           widget={widget}
           near={nearOf(index)}
           drawn={index < drawnCount}
-          room={firstScreen.rooms[index] ?? Number.POSITIVE_INFINITY}
+          room={rooms[index] ?? Number.POSITIVE_INFINITY}
           share={share}
           onLayout={onCellLayout}
         />

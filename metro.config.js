@@ -4,6 +4,8 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEagerChunkFactories } = require('./metro/eagerChunkFactories');
+
 // Expo's own cache store, reached through Expo so that the copy Expo uses is the one taken.
 const { FileStore } = require(
   require.resolve('@expo/metro-config/build/binary-file-store', {
@@ -126,5 +128,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? { type: 'empty' }
     : resolution;
 };
+
+// The chunks loaded after the start have their modules compiled while they load (see the file).
+config.serializer.customSerializer = withEagerChunkFactories(config.serializer.customSerializer);
 
 module.exports = config;

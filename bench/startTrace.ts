@@ -58,46 +58,73 @@ export async function storeItems(page: Page, appUrl: string, items: Record<strin
   }, items);
 }
 
+/** What the page writes to its console, with the time, when the dashboard is complete. */
+const DASHBOARD_COMPLETE = 'torvo-bench:dashboard-complete';
+
 /**
- * Resolves to performance.now() of the frame at which the dashboard is first drawn complete:
+ * performance.now() of the frame at which the dashboard is first drawn complete, or false:
  * every cell there and no spinner left in it, and no chart or card on the screen still waiting
  * to be fetched or, for a chart, to be measured and drawn (those far below wait for a scroll to
  * bring them near: they are not part of the first screen). The energy headers' spinner tells an
  * ongoing charge or discharge, not a wait: it does not count.
+ * Anonymous functions only: the page gets this text, and tsx wraps named ones in a helper.
  */
-export async function dashboardComplete(page: Page): Promise<number> {
-  const done = await page.waitForFunction(
-    () => {
-      const dashboard = document.querySelector('[data-testid="dashboard-widgets"]');
-      if (!dashboard) return false;
-      const cells = dashboard.querySelectorAll('[data-testid^="dashboard-cell-"]');
-      const waiting = Array.from(
-        dashboard.querySelectorAll(
-          '[role="progressbar"], [data-testid="lazy-component-loading"], [data-testid="chart-library-loading"]',
-        ),
-      ).filter((element) => !element.closest('[data-testid$="-header-description-loading"]'));
-      // No named functions here: the page gets this text, and tsx wraps those in a helper.
-      const onScreenWaiting = Array.from(
-        dashboard.querySelectorAll('[data-testid$="waiting-for-screen"]'),
-      ).filter((element) => element.getBoundingClientRect().top < window.innerHeight);
-      // A chart is drawn once its container's width is known: until then the container on the
-      // screen is empty, neither spinner nor curve.
-      const undrawnCharts = Array.from(dashboard.querySelectorAll('[data-testid$="chart"]')).filter(
-        (element) =>
-          element.childElementCount === 0 &&
-          element.getBoundingClientRect().top < window.innerHeight,
-      );
-      return cells.length > 0 &&
-        waiting.length === 0 &&
-        onScreenWaiting.length === 0 &&
-        undrawnCharts.length === 0
-        ? performance.now()
-        : false;
-    },
-    undefined,
-    { polling: 'raf', timeout: WAIT_MS },
+const dashboardCompleteAt = () => {
+  const dashboard = document.querySelector('[data-testid="dashboard-widgets"]');
+  if (!dashboard) return false;
+  const cells = dashboard.querySelectorAll('[data-testid^="dashboard-cell-"]');
+  const waiting = Array.from(
+    dashboard.querySelectorAll(
+      '[role="progressbar"], [data-testid="lazy-component-loading"], [data-testid="chart-library-loading"]',
+    ),
+  ).filter((element) => !element.closest('[data-testid$="-header-description-loading"]'));
+  const onScreenWaiting = Array.from(
+    dashboard.querySelectorAll('[data-testid$="waiting-for-screen"]'),
+  ).filter((element) => element.getBoundingClientRect().top < window.innerHeight);
+  // A chart is drawn once its container's width is known: until then the container on the
+  // screen is empty, neither spinner nor curve.
+  const undrawnCharts = Array.from(dashboard.querySelectorAll('[data-testid$="chart"]')).filter(
+    (element) =>
+      element.childElementCount === 0 && element.getBoundingClientRect().top < window.innerHeight,
   );
-  return (await done.jsonValue()) as number;
+  return cells.length > 0 &&
+    waiting.length === 0 &&
+    onScreenWaiting.length === 0 &&
+    undrawnCharts.length === 0
+    ? performance.now()
+    : false;
+};
+
+/**
+ * Watches the page's next navigation for the frame at which the dashboard is first drawn
+ * complete (see `dashboardCompleteAt`); `complete` resolves to its performance.now().
+ *
+ * The page checks each frame itself, from before the app's scripts run, and says so on its
+ * console. Waiting through the browser driver's own polling instead would have the driver
+ * compile its page-side scripts on the page's main thread in the middle of the start it times.
+ */
+export async function watchDashboardComplete(page: Page): Promise<{ complete: Promise<number> }> {
+  const complete = page
+    .waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(DASHBOARD_COMPLETE),
+      timeout: WAIT_MS,
+    })
+    .then((message) => Number(message.text().slice(DASHBOARD_COMPLETE.length + 1)));
+  // Awaited by the caller after its navigation; a navigation that fails first must not leave
+  // this rejection unhandled.
+  complete.catch(() => undefined);
+  await page.addInitScript({
+    content: `(() => {
+      const completeAt = ${dashboardCompleteAt.toString()};
+      const check = () => {
+        const at = completeAt();
+        if (at === false) requestAnimationFrame(check);
+        else console.debug(${JSON.stringify(DASHBOARD_COMPLETE)} + ' ' + at);
+      };
+      requestAnimationFrame(check);
+    })()`,
+  });
+  return { complete };
 }
 
 /**
@@ -159,12 +186,14 @@ export async function traceStart(
           .catch(() => null),
       );
     });
+    const watched = await watchDashboardComplete(page);
     await page.goto(`${appUrl}/`);
-    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
-    const dashboard = await dashboardComplete(page);
-    const bundleRun = await page.evaluate(
-      () => (window as unknown as { __bundleRun?: number }).__bundleRun ?? 0,
-    );
+    const dashboard = await watched.complete;
+    // Read once the dashboard is complete: nothing is asked of the page while it starts.
+    const { bundleRun, timeOrigin } = await page.evaluate(() => ({
+      bundleRun: (window as unknown as { __bundleRun?: number }).__bundleRun ?? 0,
+      timeOrigin: performance.timeOrigin,
+    }));
     const late = new Promise<null>((resolve) => setTimeout(() => resolve(null), LATE_REQUEST_MS));
     const settled = (await Promise.all(requests.map((request) => Promise.race([request, late]))))
       .filter((request) => request !== null)

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { dashboardComplete, newPhonePage, storeItems } from './startTrace';
+import { newPhonePage, storeItems, watchDashboardComplete } from './startTrace';
 import type { WebHome } from './webHome';
 
 const WAIT_MS = 120_000;
@@ -9,8 +9,9 @@ const WAIT_MS = 120_000;
 export async function openSignedIn(home: WebHome) {
   const { context, page } = await newPhonePage(home.browser);
   await storeItems(page, home.appUrl, home.items);
+  const watched = await watchDashboardComplete(page);
   await page.goto(`${home.appUrl}/`);
-  await dashboardComplete(page);
+  await watched.complete;
   return { context, page };
 }
 

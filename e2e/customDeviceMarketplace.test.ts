@@ -59,10 +59,11 @@ describe('a custom device from the marketplace', () => {
       undefined,
     ]);
 
-    const imported = page.waitForRequest(
-      (request) =>
-        request.method() === 'POST' &&
-        request.url().endsWith(`/api/v1/marketplace/custom-device/${POOL_PUMP.id}`),
+    // The central's answer, not the request: the simulated central has the device once it answers.
+    const imported = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        response.url().endsWith(`/api/v1/marketplace/custom-device/${POOL_PUMP.id}`),
     );
     await scrollUntilOnScreen(page.getByTestId('marketplace-item-select'));
     await page.getByTestId('marketplace-item-select').click();

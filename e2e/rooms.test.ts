@@ -30,10 +30,11 @@ describe('the rooms', () => {
     await room.getByTestId('devices-section-list-section-vxr').waitFor();
     const tile = room.getByTestId('device-widget-vxr-1');
     await tile.waitFor();
-    const command = page.waitForRequest(
-      (request) =>
-        request.method() === 'POST' &&
-        request.url().endsWith('/api/v1/devices/vxr/1/command/turn_on'),
+    // The central's answer, not the request: the simulated central has logged it by then.
+    const command = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        response.url().endsWith('/api/v1/devices/vxr/1/command/turn_on'),
     );
     await tile.getByTestId('relay-switch').click();
     await command;

@@ -61,13 +61,14 @@ describe('the tiles page', () => {
     const label = tile.getByTestId('switch-label-label');
     await label.filter({ hasText: 'Disabled' }).waitFor();
 
-    const command = page.waitForRequest(
-      (request) =>
-        request.method() === 'POST' &&
-        request.url().endsWith('/api/v1/devices/vxr/1/command/turn_on'),
+    // The central's answer, not the request: the simulated central has logged it by then.
+    const command = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        response.url().endsWith('/api/v1/devices/vxr/1/command/turn_on'),
     );
     await tile.getByTestId('relay-switch').click();
-    expect((await command).postData()).toBe('{}');
+    expect((await command).request().postData()).toBe('{}');
     await label.filter({ hasText: 'Enabled' }).waitFor();
     expect(
       servers.simulator.central.requests.filter(

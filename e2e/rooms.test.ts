@@ -2,6 +2,7 @@ import { openSettingsScreen } from './support/navigation';
 import { openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
+import { nextCommand } from './support/tilesPage';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR;
@@ -30,12 +31,7 @@ describe('the rooms', () => {
     await room.getByTestId('devices-section-list-section-vxr').waitFor();
     const tile = room.getByTestId('device-widget-vxr-1');
     await tile.waitFor();
-    // The central's answer, not the request: the simulated central has logged it by then.
-    const command = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'POST' &&
-        response.url().endsWith('/api/v1/devices/vxr/1/command/turn_on'),
-    );
+    const command = nextCommand(page, 'devices/vxr/1/command/turn_on');
     await tile.getByTestId('relay-switch').click();
     await command;
     expect(

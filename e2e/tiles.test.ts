@@ -6,7 +6,7 @@ import { buildHome } from '../simulator/src/fixtures/home';
 import { until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { openSheet } from './support/sheets';
-import { openTilesPage } from './support/tilesPage';
+import { nextCommand, openTilesPage } from './support/tilesPage';
 
 const servers = setUpOwnServers();
 
@@ -61,14 +61,9 @@ describe('the tiles page', () => {
     const label = tile.getByTestId('switch-label-label');
     await label.filter({ hasText: 'Disabled' }).waitFor();
 
-    // The central's answer, not the request: the simulated central has logged it by then.
-    const command = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'POST' &&
-        response.url().endsWith('/api/v1/devices/vxr/1/command/turn_on'),
-    );
+    const command = nextCommand(page, 'devices/vxr/1/command/turn_on');
     await tile.getByTestId('relay-switch').click();
-    expect((await command).request().postData()).toBe('{}');
+    expect(await command).toEqual({});
     await label.filter({ hasText: 'Enabled' }).waitFor();
     expect(
       servers.simulator.central.requests.filter(

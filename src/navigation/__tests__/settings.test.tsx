@@ -146,6 +146,7 @@ describe('the settings screen', () => {
   const focused = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 
   it('opens the web panel through the prompt the first time, then directly', async () => {
+    const warn = jest.spyOn(console, 'warn');
     showSettings();
     fireEvent.press(await screen.findByTestId('settings-SettingsScenes'));
     await waitFor(() => expect(focused()).toBe('WebFallbackPrompt'));
@@ -164,6 +165,9 @@ describe('the settings screen', () => {
     fireEvent.press(screen.getByTestId('settings-SettingsDashboard'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(2));
     expect(focused()).toBe('Settings');
+    // The navigation library warns of calls in the form it is retiring.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('opens a screen of the application by its route', async () => {

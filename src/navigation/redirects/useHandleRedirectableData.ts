@@ -45,10 +45,7 @@ export function useHandleRedirectableData(): HandleRedirectableData {
       if (currentCentral && isSameCentralId(central.id, currentCentral.id)) {
         if (data.redirectRoute) {
           // The container's routes are not typed: any registered name is reached by name.
-          navigate({
-            name: resolveRedirectRoute(data.redirectRoute, checkUserPermission),
-            params: undefined,
-          } as never);
+          navigate(resolveRedirectRoute(data.redirectRoute, checkUserPermission) as never);
         }
         return;
       }

@@ -69,5 +69,5 @@ export async function openWebFallbackRoute(baseUrl: string, route = '/'): Promis
   }
   const params: WebFallbackPromptParams = { url };
   // The container's routes are not typed: any registered name is reached by name.
-  navigate({ name: 'WebFallbackPrompt', params } as never);
+  navigate(...(['WebFallbackPrompt', params] as unknown as Parameters<typeof navigate>));
 }

@@ -56,6 +56,19 @@ describe('drawings', () => {
     expect(getByTestId('car').props).toMatchObject({ width: 24, height: 30 });
   });
 
+  it('draw the low-brightness light as a disc ringed by eight dots, inside its box', () => {
+    const Dim = getCustomIconSvg('keyboard-brightness-low');
+    const { UNSAFE_getAllByType } = render(<Dim width={24} height={24} />);
+    const [path] = UNSAFE_getAllByType(Path).map((drawn) => String(drawn.props.d));
+    const shapes = path?.split('M').filter(Boolean) ?? [];
+    expect(shapes).toHaveLength(9);
+    const box = new svgPathProperties(path ?? '');
+    for (let at = 0; at <= box.getTotalLength(); at += 1) {
+      const { x, y } = box.getPointAtLength(at);
+      expect([x, y].every((value) => value >= 0 && value <= 24)).toBe(true);
+    }
+  });
+
   it('draw the central unit at the given size', () => {
     const { toJSON } = render(<CentralImage width={100} height={70} />);
     expect(JSON.stringify(toJSON())).toMatch(/"height":70/);

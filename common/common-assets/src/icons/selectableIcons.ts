@@ -61,7 +61,6 @@ import { faHorse } from '@fortawesome/free-solid-svg-icons/faHorse';
 import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faHouseChimney } from '@fortawesome/free-solid-svg-icons/faHouseChimney';
 import { faHouseChimneyWindow } from '@fortawesome/free-solid-svg-icons/faHouseChimneyWindow';
-import { faKeyboard } from '@fortawesome/free-solid-svg-icons/faKeyboard';
 import { faKitchenSet } from '@fortawesome/free-solid-svg-icons/faKitchenSet';
 import { faLaptop } from '@fortawesome/free-solid-svg-icons/faLaptop';
 import { faLightbulb } from '@fortawesome/free-solid-svg-icons/faLightbulb';
@@ -128,7 +127,23 @@ import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
 import { faWind } from '@fortawesome/free-solid-svg-icons/faWind';
 import type { SelectableIcon } from '@torvo/server-state-api';
 
-import { iconSetGlyph, type Drawing } from '../drawings/drawing';
+import { glyph, iconSetGlyph, type Drawing } from '../drawings/drawing';
+
+const BRIGHTNESS_BOX = 24;
+
+/** A dimmed light: a small disc ringed by eight dots, where a bright light would have rays. */
+function brightnessLow(): Drawing {
+  const dot = (x: number, y: number, r: number) =>
+    `M${(x - r).toFixed(2)} ${y.toFixed(2)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+  const centre = BRIGHTNESS_BOX / 2;
+  const dots = Array.from({ length: 8 }, (_, index) => {
+    const angle = (index * Math.PI) / 4;
+    return dot(centre + 8.5 * Math.cos(angle), centre + 8.5 * Math.sin(angle), 1.5);
+  });
+  return glyph('KeyboardBrightnessLowIcon', BRIGHTNESS_BOX, BRIGHTNESS_BOX, [
+    [dot(centre, centre, 4.5), ...dots].join(''),
+  ]);
+}
 
 /** The icons a user picks for a device or a room, each with a drawing of its own. */
 export const selectableIconMap: Readonly<Record<SelectableIcon, Drawing>> = {
@@ -247,7 +262,7 @@ export const selectableIconMap: Readonly<Record<SelectableIcon, Drawing>> = {
   bolt: iconSetGlyph('BoltIcon', faBolt),
   fireplace: iconSetGlyph('FireplaceIcon', faFireFlameCurved),
   heart: iconSetGlyph('HeartIcon', faHeart),
-  'keyboard-brightness-low': iconSetGlyph('KeyboardBrightnessLowIcon', faKeyboard),
+  'keyboard-brightness-low': brightnessLow(),
   rainbow: iconSetGlyph('RainbowIcon', faRainbow),
   sunrise: iconSetGlyph('SunriseIcon', faMountainSun),
   trees: iconSetGlyph('TreesIcon', faTreeCity),

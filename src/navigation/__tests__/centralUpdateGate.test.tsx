@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { KitColors } from '@torvo/component-kit/colors';
 import { CentralUpdateError, DownloadUpdateStatus } from '@torvo/data-layer';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CompatibilityStatus } from '@/core/CentralUtils';
 import { FlashMessageHost } from '@/core/flash';
@@ -110,6 +112,19 @@ describe('the central update gate', () => {
     showGate();
     expect(screen.getByText('Software installation... 42%')).toBeTruthy();
     expect(screen.getByText('Backup in progress')).toBeTruthy();
+  });
+
+  it('draws its glyph in a light colour on the dark screen, with the steps off its sides', () => {
+    mockGate = { status: 'createBackup', isUpdateProcessRunning: true };
+    showGate();
+    const glyph = within(screen.getByTestId('central-update-message-icon')).UNSAFE_getByType(
+      FontAwesomeIcon,
+    );
+    expect(glyph.props.color).toBe(KitColors.WHITE);
+    const screenStyle = StyleSheet.flatten(
+      screen.getByTestId('central-update-install').props.style,
+    );
+    expect(screenStyle.paddingHorizontal).toBeGreaterThan(0);
   });
 
   it.each([

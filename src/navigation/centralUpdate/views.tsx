@@ -1,5 +1,6 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { BaseIcon, Box, Button, Text } from '@torvo/component-kit';
+import { KitColors } from '@torvo/component-kit/colors';
 import { spacing } from '@torvo/component-kit/layout';
 import type { ReactNode } from 'react';
 
@@ -12,11 +13,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing(3),
+    paddingHorizontal: spacing(2),
   },
   steps: { marginRight: 'auto', marginTop: spacing(4) },
 });
 
-/** A full-screen column, centred both ways. */
+/** A full-screen column, centred both ways, kept off the screen's sides like every screen's content. */
 export function Container({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
     <View style={styles.container} testID={testID}>
@@ -34,7 +36,13 @@ export function StepsContainer({ children }: { children?: ReactNode }) {
 export function Message({ icon, title }: { icon: IconDefinition; title: string }) {
   return (
     <Box alignItems="center">
-      <BaseIcon icon={icon} size={50} style={{ marginBottom: spacing(1) }} />
+      <BaseIcon
+        icon={icon}
+        size={50}
+        color={KitColors.WHITE}
+        style={{ marginBottom: spacing(1) }}
+        testID="central-update-message-icon"
+      />
       <Text size={24} family="Black" align="center" testID="central-update-message-title">
         {title}
       </Text>

@@ -18,6 +18,6 @@ module.exports = {
   maxWorkers: Math.max(1, availableParallelism() - 1),
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|sentry-expo|native-base|react-native-svg|react-native-flash-message|@fortawesome/.*|@carbon/colors|victory(-[a-z-]+)?))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|sentry-expo|native-base|react-native-svg|react-native-flash-message|@fortawesome/.*|victory(-[a-z-]+)?))',
   ],
 };

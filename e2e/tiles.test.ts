@@ -1,4 +1,3 @@
-import { cyan, red } from '@carbon/colors';
 import type { Locator } from 'playwright-core';
 
 import { buildHome } from '../simulator/src/fixtures/home';
@@ -13,9 +12,14 @@ const servers = setUpOwnServers();
 const HOME_DEVICES = Object.values(buildHome().devices).flat();
 const STATES = ['', '-offline', '-messages'];
 
+// The palette's shades of the offline and error looks, written out so that a wrong shade in the
+// theme's table shows here.
+const OFFLINE_BORDER = '#003a6d';
+const OFFLINE_FILL = '#061727';
+const ERROR_BORDER = '#da1e28';
+
 /** A hex colour as the browser reports a computed one. */
-function rgb(hex: string | undefined): string {
-  if (hex === undefined) throw new Error('no such shade in the palette');
+function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 }
@@ -38,15 +42,15 @@ describe('the tiles page', () => {
     }
     // The offline copy has the offline colours, the one with an error the red border.
     expect(await colours(page.getByTestId('tile-vxr-1-offline'))).toEqual({
-      border: rgb(cyan[80]),
-      background: rgb(cyan[100]),
+      border: rgb(OFFLINE_BORDER),
+      background: rgb(OFFLINE_FILL),
     });
-    expect((await colours(page.getByTestId('tile-vxr-1-messages'))).border).toBe(rgb(red[60]));
-    expect((await colours(page.getByTestId('row-vxr-1-messages'))).border).toBe(rgb(red[60]));
+    expect((await colours(page.getByTestId('tile-vxr-1-messages'))).border).toBe(rgb(ERROR_BORDER));
+    expect((await colours(page.getByTestId('row-vxr-1-messages'))).border).toBe(rgb(ERROR_BORDER));
     // A device the central itself reports offline is drawn so as it is.
     expect(await colours(page.getByTestId('tile-vxr-6'))).toEqual({
-      border: rgb(cyan[80]),
-      background: rgb(cyan[100]),
+      border: rgb(OFFLINE_BORDER),
+      background: rgb(OFFLINE_FILL),
     });
     // An online device without errors has no border of its own: it takes its fill.
     const online = await colours(page.getByTestId('tile-vxr-1'));

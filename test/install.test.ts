@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import semver from 'semver';
+
 /** What an install takes: the lock file's packages, as npm records them. */
 interface LockedPackage {
+  readonly engines?: { readonly node?: unknown };
   readonly hasInstallScript?: boolean;
 }
 
@@ -27,5 +30,16 @@ describe('the install', () => {
   it('runs no install script but the reviewed ones', () => {
     const withScripts = installed.filter(([, entry]) => entry.hasInstallScript === true);
     expect(withScripts.map(([where]) => where).sort()).toEqual(REVIEWED_INSTALL_SCRIPTS);
+  });
+
+  it("takes only packages whose engines include the README's Node.js", () => {
+    const readme = readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+    const nodeVersion = /Node\.js (\d+\.\d+\.\d+) or newer/.exec(readme)?.[1];
+    expect(nodeVersion).toBeDefined();
+    const refusing = installed.filter(([, { engines }]) => {
+      const range = engines?.node;
+      return typeof range === 'string' && !semver.satisfies(nodeVersion ?? '', range);
+    });
+    expect(refusing.map(([where, { engines }]) => [where, engines])).toEqual([]);
   });
 });

@@ -26,6 +26,7 @@ export {
   cloudPayload,
   cloudPageContent,
   getCentralError,
+  centralFieldErrors,
   MalformedAnswerError,
   isWorthRetrying,
   type CentralResponseEnvelope,

@@ -98,3 +98,16 @@ export function getCentralError(failure: unknown): CentralError | undefined {
   if (!isPlainObject(body) || !isPlainObject(body.error)) return undefined;
   return body.error as CentralError;
 }
+
+/**
+ * The fields a refusal of the central names, each with the phrase id of its message, in the
+ * order of its error body; an entry without a numeric id, or a body that is no map, gives none.
+ */
+export function centralFieldErrors(failure: unknown): [string, number][] {
+  const errors: unknown = getCentralError(failure)?.errors;
+  if (!isPlainObject(errors)) return [];
+  return Object.entries(errors).flatMap(([field, entry]) => {
+    const id: unknown = isPlainObject(entry) ? entry.id : undefined;
+    return typeof id === 'number' ? [[field, id] as [string, number]] : [];
+  });
+}

@@ -2,7 +2,7 @@ import { DeviceType, ModbusConfigConnectionType } from '@torvo/api-model';
 import { omitBy } from 'es-toolkit/object/omitBy';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import {
-  getCentralError,
+  centralFieldErrors,
   makeModbusCapabilities,
   MODBUS_TCP_DEFAULT_VALUES,
   prepareModbusRtuDefaultValues,
@@ -123,11 +123,8 @@ export function refusedModbusDeviceFields(
   error: unknown,
   values: ModbusDeviceFormValues,
 ): [string, number][] {
-  const errors = getCentralError(error)?.errors ?? {};
-  return Object.entries(errors).flatMap(([field, entry]) =>
-    typeof entry?.id === 'number' && (field === 'config' || Object.hasOwn(values, field))
-      ? [[field, entry.id] as [string, number]]
-      : [],
+  return centralFieldErrors(error).filter(
+    ([field]) => field === 'config' || Object.hasOwn(values, field),
   );
 }
 

@@ -10,7 +10,7 @@ import { useI18n } from '@/core/i18n';
 
 import { makeLuaTimerSchema, useAddLuaTimerMutation, useLuaTimerMutation } from '../accessors';
 import { ClientSaveButton } from '../clients';
-import { NameField } from './formParts';
+import { NameField, useRefusedFieldsMarker } from './formParts';
 import { timerUnitOptions } from './options';
 import { addTimerBody, editTimerBody } from './values';
 
@@ -34,13 +34,18 @@ function TimerFields({ id }: { id?: number }) {
   const add = useAddLuaTimerMutation();
   const edit = useLuaTimerMutation();
   const unitOptions = useMemo(() => timerUnitOptions(t), [t]);
+  const markRefused = useRefusedFieldsMarker<TimerValues>(
+    id === undefined ? ['name', 'unit'] : ['name'],
+  );
   const save = (values: TimerValues) => {
+    const handlers = { onSuccess: close, onError: markRefused };
     if (id === undefined) {
-      add.mutate(addTimerBody({ name: values.name, unit: values.unit as LuaTimer['unit'] }), {
-        onSuccess: close,
-      });
+      add.mutate(
+        addTimerBody({ name: values.name, unit: values.unit as LuaTimer['unit'] }),
+        handlers,
+      );
     } else {
-      edit.mutate(editTimerBody(id, values), { onSuccess: close });
+      edit.mutate(editTimerBody(id, values), handlers);
     }
   };
   return (

@@ -7,13 +7,15 @@ import {
   makeLuaVariableSchema,
   useLuaVariableByIdQuery,
 } from '@torvo/server-state-api';
+import { translateLabel } from '@torvo/data-layer';
 import { useMemo, useRef } from 'react';
+import type { StringSchema } from 'yup';
 
 import { useI18n } from '@/core/i18n';
 
 import { useAddLuaVariableMutation, useLuaVariableMutation } from '../accessors';
 import { ClientSaveButton } from '../clients';
-import { NameField } from './formParts';
+import { NameField, useRefusedFieldsMarker } from './formParts';
 import { IntValueInput } from './IntValueInput';
 import {
   booleanOptions,
@@ -88,14 +90,21 @@ function TypeField() {
   );
 }
 
+const CHANGED_VARIABLE_FIELDS = ['name', 'value', 'default_value'] as const;
+const NEW_VARIABLE_FIELDS = ['name', 'type', 'value', 'default_value'] as const;
+
 function VariableFields({ id }: { id?: number }) {
   const { t } = useI18n();
   const { close } = useDialogContext();
   const add = useAddLuaVariableMutation();
   const edit = useLuaVariableMutation();
+  const markRefused = useRefusedFieldsMarker<VariableFormValues>(
+    id === undefined ? NEW_VARIABLE_FIELDS : CHANGED_VARIABLE_FIELDS,
+  );
   const save = (values: VariableFormValues) => {
-    if (id === undefined) add.mutate(addVariableBody(values), { onSuccess: close });
-    else edit.mutate(editVariableBody(id, values), { onSuccess: close });
+    const handlers = { onSuccess: close, onError: markRefused };
+    if (id === undefined) add.mutate(addVariableBody(values), handlers);
+    else edit.mutate(editVariableBody(id, values), handlers);
   };
   const [type] = useFormContext((form): unknown => form.watch('type'));
   return (
@@ -132,7 +141,13 @@ export function VariableForm({ id }: { id?: number }) {
   // not offer must not keep the user from saving the values.
   const schema = useMemo(() => {
     const whole = makeLuaVariableSchema(tId);
-    return id === undefined ? whole : whole.omit(['type']);
+    if (id !== undefined) return whole.omit(['type']);
+    // The shared rule lets a null type pass, but a new variable starts with none and the central
+    // refuses one without a type: the form asks for it before anything is sent.
+    const type = whole.fields.type as StringSchema<string | null>;
+    return whole.shape({
+      type: type.nonNullable(translateLabel(tId, 'validation.required')),
+    });
   }, [tId, id]);
   if (id !== undefined && variable.isLoading) {
     return (

@@ -1,5 +1,7 @@
-import { useFormContext } from '@torvo/component-kit/forms';
+import { centralFieldErrors } from '@torvo/data-layer';
+import { useFormContext, type FormObject } from '@torvo/component-kit/forms';
 import { FormInput } from '@torvo/component-kit/forms/fields';
+import type { FieldValues, Path } from 'react-hook-form';
 
 import { useI18n } from '@/core/i18n';
 
@@ -17,4 +19,21 @@ export function NameField({ testID }: { testID: string }) {
       testID={testID}
     />
   );
+}
+
+/**
+ * What a refusal of the central tells under the fields the form shows: each one it names shows
+ * the central's message until it is changed. Other names are left to the flash.
+ */
+export function useRefusedFieldsMarker<Values extends FieldValues>(
+  shown: readonly Path<Values>[],
+): (error: unknown) => void {
+  const { tId } = useI18n();
+  const [form] = useFormContext((current) => current as unknown as FormObject<Values>);
+  return (error) => {
+    for (const [field, id] of centralFieldErrors(error)) {
+      const name = shown.find((candidate) => candidate === field);
+      if (name !== undefined) form.setError(name, { type: 'central', message: tId(id) });
+    }
+  };
 }

@@ -181,6 +181,16 @@ describe('the timer form', () => {
 });
 
 describe('the variable form', () => {
+  it('sends nothing without a type, says so under the type and holds Save back', async () => {
+    const { centralMock } = await openAt({ step: Step.AddVariable });
+    await type('variable-name', 'House mode');
+    await save('variable');
+    const typeField = screen.getByTestId('lua-variable-type');
+    expect(within(typeField).getByText(phrase('validation.required'))).toBeOnTheScreen();
+    expect(isDisabled('lua-variable-save')).toBe(true);
+    expect(sent(centralMock, 'post')).toEqual([]);
+  });
+
   it('takes an int typed key by key, a leading "-" included, and sends a whole number', async () => {
     const { centralMock } = await openAt({ step: Step.AddVariable });
     centralMock
@@ -265,6 +275,52 @@ describe('the variable form', () => {
       },
     ]);
     expect(flashTexts()).toEqual([i18n.t('variable.updated')]);
+  });
+});
+
+describe('a refusal that names a field', () => {
+  const refusal = (field: string) => ({
+    error: { message: { id: 7001, text: 'Nope' }, errors: { [field]: { id: 7002 } } },
+  });
+
+  it.each([
+    [
+      'a new timer refused for its name',
+      { step: Step.AddTimer },
+      async () => {
+        await type('timer-name', 'Sprinkler');
+        await choose('timer-unit', 1);
+      },
+      { method: 'onPost', url: TIMERS, kind: 'timer', field: 'name', shownIn: 'lua-timer-name' },
+    ],
+    [
+      'a changed variable refused for its value',
+      { step: Step.EditVariable, id: OFFSET.id },
+      async () => type('variable-value', '3'),
+      {
+        method: 'onPatch',
+        url: `${VARIABLES}/${OFFSET.id}`,
+        kind: 'variable',
+        field: 'value',
+        shownIn: 'lua-variable-value',
+      },
+    ],
+  ] as const)('marks the field of %s', async (_case, opening, fill, refused) => {
+    const { centralMock } = await openAt(opening);
+    centralMock[refused.method](refused.url).reply(400, refusal(refused.field));
+    await fill();
+    await save(refused.kind);
+    expect(flashTexts()).toEqual([i18n.tId(7001)]);
+    expect(within(screen.getByTestId(refused.shownIn)).getByText(i18n.tId(7002))).toBeOnTheScreen();
+  });
+
+  it('leaves a field the form does not show to the flash', async () => {
+    const { centralMock } = await openAt({ step: Step.EditVariable, id: OFFSET.id });
+    centralMock.onPatch(`${VARIABLES}/${OFFSET.id}`).reply(400, refusal('type'));
+    await save('variable');
+    expect(flashTexts()).toEqual([i18n.tId(7001)]);
+    expect(screen.queryByText(i18n.tId(7002))).toBeNull();
+    expect(isDisabled('lua-variable-save')).toBe(false);
   });
 });
 

@@ -90,6 +90,8 @@ export const INTEGRATIONS_KEY_MAP: KeyMap = {
   'variable.remove.confirm.title': { _id: '', en: 'Remove the variable?' },
   'variable.removed': { _id: '', en: 'The variable has been removed' },
   'variable.updated': { _id: '', en: 'The variable has been saved' },
+  'timersAndEnvironmentVariables.form.unit.placeholder': { _id: '', en: 'Choose a unit' },
+  'timersAndEnvironmentVariables.form.type.placeholder': { _id: '', en: 'Choose a type' },
   'variableValue.int.placeholder': { _id: '', en: 'Enter a whole number' },
   'variableValue.string.placeholder': { _id: '', en: 'Enter a text' },
   'integrations.mqttDevices.title': { _id: '', en: 'MQTT clients' },

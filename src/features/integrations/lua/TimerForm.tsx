@@ -55,6 +55,7 @@ function TimerFields({ id }: { id?: number }) {
         <FormSelect<LuaTimer['unit']>
           field-id="unit"
           label={t('common.unit')}
+          placeholder={t('timersAndEnvironmentVariables.form.unit.placeholder')}
           options={unitOptions}
           testID="lua-timer-unit"
         />

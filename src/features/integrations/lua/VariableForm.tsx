@@ -83,6 +83,7 @@ function TypeField() {
     <FormSelect<string>
       field-id="type"
       label={t('common.type')}
+      placeholder={t('timersAndEnvironmentVariables.form.type.placeholder')}
       options={unitOptions}
       onChange={choose}
       testID="lua-variable-type"

@@ -278,6 +278,23 @@ describe('the variable form', () => {
   });
 });
 
+describe('the choice of a new timer or variable', () => {
+  it.each([
+    [Step.AddTimer, 'timer-unit', 'Choose a unit', 3, (): string => i18n.t('time.hours')],
+    [Step.AddVariable, 'variable-type', 'Choose a type', 2, (): string => 'string'],
+  ])(
+    '%s tells that none is chosen, then shows the one chosen',
+    async (step, field, empty, option, chosen) => {
+      await openAt({ step });
+      const select = screen.getByTestId(`lua-${field}`);
+      expect(select).toHaveTextContent(empty, { exact: false });
+      await choose(field, option);
+      expect(select).toHaveTextContent(chosen(), { exact: false });
+      expect(select).not.toHaveTextContent(empty, { exact: false });
+    },
+  );
+});
+
 describe('a refusal that names a field', () => {
   const refusal = (field: string) => ({
     error: { message: { id: 7001, text: 'Nope' }, errors: { [field]: { id: 7002 } } },

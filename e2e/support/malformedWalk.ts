@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { MALFORMED_ANSWER_KINDS } from '../../simulator/src';
 
-import { openAppWith, PHONE_SCREEN, type AppPage } from './page';
+import { openAppWith, PHONE_SCREEN, until, type AppPage } from './page';
 import { setUpOwnServers } from './servers';
+import { BLANK_PAGE_PATH } from './staticServer';
 import { storedLocalCentral } from './storedCentrals';
 
 /**
@@ -12,6 +13,12 @@ import { storedLocalCentral } from './storedCentrals';
  * and once the answers are healthy again, reopening it shows the data. One page serves a file's
  * walk: each case reloads it at the screen's address, which starts the app with an empty cache.
  * The addresses are shared out among several test files, which run side by side.
+ *
+ * Each screen names the addresses it reads. Which screen is open when a read goes out says
+ * nothing about who made it: a start asks for some of its lists only once its first screen is
+ * drawn and the page is idle, which on a busy machine comes after the page's network has gone
+ * quiet. So the walk is planned from the names alone, and a reopening waits until the address
+ * walked has been read, however late, before judging the screen.
  */
 const servers = setUpOwnServers();
 
@@ -24,6 +31,8 @@ interface Screen {
   shown: string[];
   /** The test id of an element drawn only from the screen's data. */
   data: string;
+  /** The addresses every opening of the screen reads, beyond those of the start. */
+  reads: string[];
 }
 
 // Shorter than a page's usual wait: a screen that does not come under a broken answer is what
@@ -34,16 +43,54 @@ const openRoom = async (page: Page) => {
   await page.getByTestId('room-Living room').click({ timeout: STEP_WAIT_MS });
 };
 
-/** In this order: an address is walked on the first screen that reads it. */
+/**
+ * What every start reads, whatever screen it opens on: the connection's own reads, the lists the
+ * screens share and those of the dashboard's widgets (some only once the first screen is drawn).
+ * They are walked on the dashboard, and an answer of one of them may keep the app from any
+ * screen, which then says so.
+ */
+const START_READS = [
+  '/api/v1/automations',
+  '/api/v1/devices',
+  '/api/v1/energy-center/associations',
+  '/api/v1/energy-center/energy-consumption',
+  '/api/v1/energy-center/energy-production',
+  '/api/v1/energy-center/energy-storage',
+  '/api/v1/energy-center/flow-monitor',
+  '/api/v1/energy-center/prices',
+  '/api/v1/energy-center/prices/settings',
+  '/api/v1/feature-flags',
+  '/api/v1/floors',
+  '/api/v1/influx/status',
+  '/api/v1/info',
+  '/api/v1/regulations/hashes',
+  '/api/v1/rooms',
+  '/api/v1/scenes',
+  '/api/v1/schedules',
+  '/api/v1/settings/floors',
+  '/api/v1/settings/time',
+  '/api/v1/settings/update',
+  '/api/v1/settings/weather',
+  '/api/v1/users/1',
+  '/api/v1/weather',
+];
+
 const SCREENS: Screen[] = [
-  { name: 'dashboard', path: '/dashboard', shown: ['dashboard-screen'], data: 'dashboard-widgets' },
-  { name: 'home tab', path: '/home', shown: ['home-screen'], data: 'room-Kitchen' },
+  {
+    name: 'dashboard',
+    path: '/dashboard',
+    shown: ['dashboard-screen'],
+    data: 'dashboard-widgets',
+    reads: START_READS,
+  },
+  { name: 'home tab', path: '/home', shown: ['home-screen'], data: 'room-Kitchen', reads: [] },
   {
     name: 'room',
     path: '/home',
     open: openRoom,
     shown: ['room-screen'],
     data: 'device-widget-vxr-1',
+    reads: [],
   },
   {
     name: "device's dialog",
@@ -54,20 +101,26 @@ const SCREENS: Screen[] = [
     },
     shown: ['device-settings-list', 'device-dialog-error'],
     data: 'device-setting-state-switch-title',
+    reads: ['/api/v1/devices/vxr/1'],
   },
   {
     name: 'statistics tab',
     path: '/statistics',
     shown: ['statistics-screen'],
     data: 'statistics-templates-list',
+    reads: ['/api/v1/influx/query-template'],
   },
   {
     name: 'settings',
     path: '/settings',
     shown: ['settings-screen'],
     data: 'settings-SettingsRooms',
+    reads: ['/api/v1/info/edition', '/api/v1/parent-devices'],
   },
 ];
+
+/** Every address on the screen that names it, in the screens' order. */
+const WALK = SCREENS.flatMap((screen) => screen.reads.map((path) => ({ screen, path })));
 
 const central = () => servers.simulator.central;
 
@@ -81,8 +134,14 @@ const readsSince = (from: number) =>
 /** The browser's own note of a failed answer; the app's reaction to it is what is checked. */
 const isNetworkNote = (error: string) => error.startsWith('Failed to load resource');
 
-/** Reloads the page at the screen, opens it and waits until its reads have settled. */
-async function reopen(page: Page, screen: Screen): Promise<string[]> {
+/**
+ * Loads the page afresh at the screen and opens it; once `path` (when given) has been read,
+ * however late, waits until the reads have settled. Gives back whether the screen read `path`.
+ * The page is left for an empty one first, so that no read of the previous page comes after
+ * the count starts.
+ */
+async function reopen(page: Page, screen: Screen, path?: string): Promise<boolean> {
+  await page.goto(`${servers.appUrl}${BLANK_PAGE_PATH}`);
   const from = central().requests.length;
   await page.goto(`${servers.appUrl}${screen.path}`);
   await screen.open?.(page);
@@ -91,8 +150,14 @@ async function reopen(page: Page, screen: Screen): Promise<string[]> {
     .first()
     .waitFor({ timeout: STEP_WAIT_MS })
     .catch(() => undefined);
+  const read =
+    path === undefined ||
+    (await until(() => readsSince(from).includes(path), STEP_WAIT_MS).then(
+      () => true,
+      () => false,
+    ));
   await page.waitForLoadState('networkidle');
-  return readsSince(from);
+  return read;
 }
 
 /** What is wrong with the page as it stands; nothing when it holds a screen and no failure. */
@@ -111,34 +176,17 @@ async function pageFaults({ page, errors }: AppPage, screen: Screen, startUp: bo
   return faults;
 }
 
-/**
- * The walk over the `part`-th of `of` equal shares of the addresses (each address on the first
- * screen that reads it, in the screens' order; the connection's own reads on the first screen).
- */
+/** The walk over the `part`-th of `of` equal shares of the addresses the screens name. */
 export function describeMalformedWalk(part: number, of: number): void {
   describe(`malformed answers, share ${part} of ${of}`, () => {
     let app: AppPage;
-    /** The screen of each address, and which of them the connection reads before any screen. */
-    const share: { screen: Screen; path: string }[] = [];
-    let startUp: Set<string>;
+    const share = WALK.filter((_, index) => index % of === part - 1);
+    const startUp = new Set(START_READS);
 
     beforeAll(async () => {
       app = await openAppWith(storedLocalCentral());
       await app.page.setViewportSize(PHONE_SCREEN);
       await app.page.getByTestId('dashboard-screen').waitFor();
-      const reads: Set<string>[] = [];
-      for (const screen of SCREENS) reads.push(new Set(await reopen(app.page, screen)));
-      startUp = new Set([...(reads[0] ?? [])].filter((path) => reads.every((r) => r.has(path))));
-      const walked = new Set<string>();
-      const all: { screen: Screen; path: string }[] = [];
-      SCREENS.forEach((screen, index) => {
-        const own = [...(reads[index] ?? [])].filter((path) => !walked.has(path)).sort();
-        own.forEach((path) => {
-          walked.add(path);
-          all.push({ screen, path });
-        });
-      });
-      share.push(...all.filter((_, index) => index % of === part - 1));
     });
 
     afterEach(() => central().control.healAnswers());
@@ -155,15 +203,14 @@ export function describeMalformedWalk(part: number, of: number): void {
         for (const kind of MALFORMED_ANSWER_KINDS) {
           errors.length = 0;
           central().control.answerMalformed(path, kind);
-          const read = await reopen(page, screen).catch((error: unknown) => {
+          const read = await reopen(page, screen, path).catch((error: unknown) => {
             faults.push(
               `${screen.name} ${path} ${kind}: not opened (${String(error).split('\n')[0]})`,
             );
             return null;
           });
           if (read === null) continue;
-          if (!read.includes(path))
-            faults.push(`${screen.name} ${path} ${kind}: not read on reopening`);
+          if (!read) faults.push(`${screen.name} ${path} ${kind}: not read on reopening`);
           const found = await pageFaults(app, screen, startUp.has(path));
           faults.push(...found.map((fault) => `${screen.name} ${path} ${kind}: ${fault}`));
         }

@@ -4,6 +4,7 @@ import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import { withoutId } from '../core/cachePatches';
 import { mergeDeep } from '../core/mergeDeep';
+import { removeDeviceFromRooms } from '../rooms/cachePatches';
 import type { RoomModel } from '../rooms/records';
 import { devicesQueryKeys } from './keys';
 import type {
@@ -103,7 +104,10 @@ export function updateAnyDeviceCache(patch: DevicePatch, queryClient: QueryClien
   });
 }
 
-/** The device leaves its class array of the cached list, and its detail entries go. */
+/**
+ * The device leaves its class array of the cached list and the member lists of the cached rooms,
+ * and its detail entries go.
+ */
 export function removeDeviceFromCache(
   queryClient: QueryClient,
   { id, class: deviceClass }: DeviceIdentity | DevicePatch,
@@ -115,6 +119,7 @@ export function removeDeviceFromCache(
     const next = Array.isArray(devices) ? withoutId(devices, id) : undefined;
     return next === undefined ? list : { ...list, [deviceClass]: next };
   });
+  removeDeviceFromRooms(queryClient, { id, class: deviceClass });
 }
 
 function sameIdentity(device: { id: unknown; class: unknown }, identity: DeviceIdentity): boolean {

@@ -57,3 +57,25 @@ export function removeRoomFromCache(queryClient: QueryClient, id: number): void 
   patchRooms(queryClient, (rooms) => withoutId(rooms, id));
   updateFloorsCacheRemoveRoom(queryClient, id);
 }
+
+/**
+ * A removed device leaves the member list of every cached room, so the rooms' device counts drop
+ * with it; the central sends no room change for it.
+ */
+export function removeDeviceFromRooms(
+  queryClient: QueryClient,
+  device: { id: number; class: string },
+): void {
+  const isDevice = (member: unknown) =>
+    isPlainObject(member) && member.id === device.id && member.class === device.class;
+  patchRooms(queryClient, (rooms) => {
+    if (!rooms.some((room) => Array.isArray(room.devices) && room.devices.some(isDevice))) {
+      return undefined;
+    }
+    return rooms.map((room) =>
+      Array.isArray(room.devices) && room.devices.some(isDevice)
+        ? { ...room, devices: room.devices.filter((member) => !isDevice(member)) }
+        : room,
+    );
+  });
+}

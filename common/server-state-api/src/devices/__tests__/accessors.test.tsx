@@ -255,10 +255,22 @@ describe('changing devices', () => {
     expect(centralMock.history.post).toHaveLength(0);
   });
 
-  it('removes the device from its class and drops its detail entries', async () => {
+  it('removes the device from its class, from its room and drops its detail entries', async () => {
     const { wrapper, centralMock, queryClient } = setUp();
     queryClient.setQueryData(devicesQueryKeys.all, LIST);
     queryClient.setQueryData(devicesQueryKeys.detail({ id: 1, class: 'qbus' }), QBUS[0]);
+    const kitchen = {
+      id: 1,
+      name: 'Kitchen',
+      devices: [
+        { id: 1, class: 'vxr' },
+        { id: 1, class: 'qbus' },
+        { id: 7, class: 'qbus' },
+      ],
+    };
+    const hall = { id: 2, name: 'Hall', devices: [{ id: 2, class: 'vxr' }] };
+    const attic = { id: 3, name: 'Attic' };
+    queryClient.setQueryData(roomsQueryKeys.all, [kitchen, hall, attic]);
     centralMock.onDelete('/devices/qbus/1').reply(200, { data: {} });
 
     await runMutationOnce(() => useRemoveDeviceMutation(), { id: 1, class: 'qbus' }, wrapper);
@@ -266,6 +278,20 @@ describe('changing devices', () => {
     const list = queryClient.getQueryData<DevicesByClass>(devicesQueryKeys.all);
     expect(ids(list?.qbus)).toEqual([7]);
     expect(list?.vxr).toBe(VXR);
+    // The same id of another class stays; rooms without the device keep their very records.
+    const rooms = queryClient.getQueryData<unknown[]>(roomsQueryKeys.all);
+    expect(rooms).toEqual([
+      {
+        ...kitchen,
+        devices: [
+          { id: 1, class: 'vxr' },
+          { id: 7, class: 'qbus' },
+        ],
+      },
+      hall,
+      attic,
+    ]);
+    expect(rooms?.[1]).toBe(hall);
     expect(
       queryClient
         .getQueryCache()

@@ -313,12 +313,20 @@ describe('effects of device, room and floor events', () => {
     expect(onEnvelopeError).not.toHaveBeenCalled();
   });
 
-  it('takes a removed device out of its class and drops its detail entry', () => {
+  it('takes a removed device out of its class and its room and drops its detail entry', () => {
     const queryClient = makeTestQueryClient();
+    const kitchen = {
+      ...ROOM_2,
+      devices: [
+        { id: 1, class: 'vxr' },
+        { id: 1, class: 'qbus' },
+      ],
+    };
     seedEntries(queryClient, [
       [deviceList, LIST],
       [detail({ class: 'vxr', id: 1 }), LAMP],
       [detail({ class: 'qbus', id: 1 }), RELAY],
+      [rooms, [ROOM_1, kitchen]],
     ]);
     handleWSMessages(
       [
@@ -337,6 +345,7 @@ describe('effects of device, room and floor events', () => {
         [
           [deviceList, { ...LIST, vxr: [SENSOR] }],
           [detail({ class: 'qbus', id: 1 }), RELAY],
+          [rooms, [ROOM_1, { ...ROOM_2, devices: [{ id: 1, class: 'qbus' }] }]],
         ],
         [],
       ),

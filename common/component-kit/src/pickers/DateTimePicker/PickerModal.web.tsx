@@ -16,11 +16,15 @@ const INPUT_TYPES: Record<DateTimePickerMode, string> = {
   datetime: 'datetime-local',
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const pad = (n: number, digits = 2) => String(n).padStart(digits, '0');
 
-/** A date as the browser's date and time fields write it, in the browser's own zone. */
+/**
+ * A date as the browser's date and time fields write it, in the browser's own zone. The year has
+ * at least four digits: while a person types a year the field reports "0002", "0020", …, and a
+ * value written back in another form is invalid, so the browser would empty the field mid-typing.
+ */
 export function toInputValue(date: Date, mode: DateTimePickerMode): string {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
   const time = `${pad(date.getHours())}:${pad(date.getMinutes())}`;
   if (mode === 'date') return day;
   if (mode === 'time') return time;

@@ -14,6 +14,17 @@ describe('the browser date field’s texts', () => {
     expect(read && toInputValue(read, mode)).toBe(text);
   });
 
+  it.each([
+    ['0002-12-12', 'date'],
+    ['0020-12-12', 'date'],
+    ['0202-12-12', 'date'],
+    ['2026-12-12', 'date'],
+    ['0202-12-12T07:05', 'datetime'],
+  ] as const)('writes back %s, typed a digit of the year at a time, as it was', (text, mode) => {
+    const read = fromInputValue(text, mode, MAY_9);
+    expect(read && toInputValue(read, mode)).toBe(text);
+  });
+
   it('keeps the day of the shown date for a time, and the time of day for a date', () => {
     expect(fromInputValue('21:30', 'time', MAY_9)).toEqual(new Date(2026, 4, 9, 21, 30));
     expect(fromInputValue('2027-01-02', 'date', MAY_9)).toEqual(new Date(2027, 0, 2, 7, 5));

@@ -100,6 +100,7 @@ describe('the energy cards of the dashboard', () => {
 
   it('show the battery’s power, charge and today’s energies in kWh', async () => {
     const storage = await centralRecord<{
+      status: string;
       power: number;
       state_of_charge: { value: number };
       energy_charged_today: number;
@@ -117,8 +118,26 @@ describe('the energy cards of the dashboard', () => {
     expect(await text(page, 'energy-storage-legend-value-Discharged')).toBe(
       `${storage.energy_discharged_today / 1000} kWh`,
     );
-    // The charging history is drawn from the statistics store.
-    await page.getByTestId('energy-storage-history').locator('path').first().waitFor();
+    // The state reads in words beside its ongoing mark.
+    const statusTexts: Record<string, string> = {
+      charging: 'Charging',
+      discharging: 'Discharging',
+      idle: 'Idle',
+    };
+    expect(await text(page, 'energy-storage-header-description')).toBe(statusTexts[storage.status]);
+    // The charging history is drawn from the statistics store, every axis label whole inside it.
+    const history = page.getByTestId('energy-storage-history');
+    await history.locator('path').first().waitFor();
+    const cut = await history.evaluate((chart) => {
+      const box = chart.getBoundingClientRect();
+      return Array.from(chart.querySelectorAll('text'))
+        .filter((label) => {
+          const { left, right } = label.getBoundingClientRect();
+          return left < box.left || right > box.right;
+        })
+        .map((label) => label.textContent);
+    });
+    expect(cut).toEqual([]);
     if (SCREENSHOTS) {
       await scrollUntilOnScreen(page.getByTestId('energy-storage-widget'));
       await page.screenshot({ path: `${SCREENSHOTS}/energy-storage-412x860.png` });

@@ -228,6 +228,8 @@ describe('the storage card', () => {
     });
     expect(text('energy-storage-header-title')).toBe('2500 W');
     expect(text('energy-storage-header-icon-description')).toBe('80%');
+    // The state stays readable beside its ongoing mark.
+    expect(text('energy-storage-header-description')).toBe('Charging');
     expect(screen.getByTestId('energy-storage-header-description-loading')).toBeTruthy();
     expect(text('energy-storage-legend-value-Charged')).toBe('3.2 kWh');
   });
@@ -239,6 +241,7 @@ describe('the storage card', () => {
     });
     expect(text('energy-storage-header-title')).toBe('0 W');
     expect(text('energy-storage-header-description')).toBe('Idle');
+    expect(screen.queryByTestId('energy-storage-header-description-loading')).toBeNull();
     expect(text('energy-storage-legend-value-Discharged')).toBe('1.1 kWh');
   });
 

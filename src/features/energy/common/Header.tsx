@@ -1,5 +1,5 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { Box, LoadingText, OutlinedIcon, Text } from '@torvo/component-kit';
+import { ActivityIndicator, Box, OutlinedIcon, Text } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 import { testProps } from '@torvo/component-kit/testProps';
 import { TypographyFamily } from '@torvo/component-kit/typography';
@@ -11,7 +11,7 @@ export interface HeaderProps {
   title: string;
   /** Put after the value in smaller type, after a space. */
   unit?: string;
-  /** Whether the description shows its loading state. */
+  /** Whether the description reads as ongoing: a small spinner turns beside it. */
   loading?: boolean;
   description?: string;
   /** A short text inside the icon's frame. */
@@ -59,14 +59,23 @@ export function Header({
           )}
         </Text>
         {description === undefined ? null : (
-          <LoadingText
-            loading={loading}
-            size={DESCRIPTION_SIZE}
-            color={KitColors.CYAN_50}
-            {...testProps(`${testID}-description`)}
-          >
-            {description}
-          </LoadingText>
+          // The text stays beside the spinner: an ongoing state (a storage charging) is never
+          // done loading, and a spinner in its place would hide what the state is.
+          <Box row alignItems="center" gap={1}>
+            <Text
+              size={DESCRIPTION_SIZE}
+              color={KitColors.CYAN_50}
+              {...testProps(`${testID}-description`)}
+            >
+              {description}
+            </Text>
+            {loading ? (
+              <ActivityIndicator
+                color={KitColors.CYAN_50}
+                testID={`${testID}-description-loading`}
+              />
+            ) : null}
+          </Box>
         )}
       </Box>
     </Box>

@@ -16,11 +16,12 @@ import {
 import { useInfluxStatusQuery } from '../range/useInfluxStatusQuery';
 import {
   getEnergyStorageChargingChartLabel,
+  getEnergyStorageChargingChartPadding,
   getEnergyStorageChargingChartTickFormat,
   getEnergyStorageChargingChartYAxisTickFormat,
 } from './chargingChart';
 
-const { style, tickCount, padding, domainPadding } = ENERGY_STORAGE_CHARGING_CHART;
+const { style, tickCount, domainPadding } = ENERGY_STORAGE_CHARGING_CHART;
 const LINE_COLOR = style.data.stroke;
 
 export interface ChargingHistoryChartProps {
@@ -49,6 +50,10 @@ function ChargingHistoryChartView({
   const tickFormat = useMemo(
     () => getEnergyStorageChargingChartTickFormat(formatDateInCentralDeviceTZ),
     [formatDateInCentralDeviceTZ],
+  );
+  const padding = useMemo(
+    () => getEnergyStorageChargingChartPadding(points ?? [], tickFormat),
+    [points, tickFormat],
   );
   const labels = useCallback(
     ({ datum }: { datum: { x: Date; y: number } }) => label(datum),

@@ -9,6 +9,7 @@ export const FILTERS_KEY_MAP: KeyMap = {
   'filter.devices': { _id: '', en: 'Devices' },
   'filter.model': { _id: '', en: 'Model' },
   'filter.rooms': { _id: '', en: 'Rooms' },
+  'filter.searchHint': { _id: '', en: 'Tap an option to add it to the filter' },
   'filter.tags': { _id: '', en: 'Tags' },
   'notifications.devices': { _id: '', en: 'Devices' },
   'notifications.source': { _id: '', en: 'Source' },

@@ -173,6 +173,15 @@ export function FilterEditor({
         }
       />
       <Divider />
+      {typed === '' || isLoading ? null : (
+        // The search only narrows the options; Save keeps no text. Said while a person types,
+        // so that what they typed is not lost without a word.
+        <Box px={2} pt={1}>
+          <Text size={13} color={KitColors.CYAN_40} {...testProps(`${testID}-search-hint`)}>
+            {t('filter.searchHint')}
+          </Text>
+        </Box>
+      )}
       {isLoading ? (
         <ActivityIndicator style={{ margin: spacing(2) }} testID={`${testID}-loading`} />
       ) : (

@@ -79,6 +79,19 @@ describe('the filter editor', () => {
     expect(screen.getByTestId('filter-editor-save')).toBeOnTheScreen();
   });
 
+  it('says while a search is typed that only a tapped option filters; Save keeps no text', () => {
+    const onConfirm = renderEditor({ initialSelectedOptions: [LAMP] });
+    const hint = () => screen.queryByTestId('filter-editor-search-hint');
+    expect(hint()).toBeNull();
+    const search = screen.getByTestId('filter-editor-search-entry');
+    fireEvent.changeText(search, 'Main');
+    expect(hint()).toHaveTextContent('Tap an option to add it to the filter');
+    fireEvent.press(screen.getByTestId('filter-editor-save'));
+    expect(onConfirm).toHaveBeenCalledWith([LAMP]);
+    fireEvent.changeText(search, '');
+    expect(hint()).toBeNull();
+  });
+
   it('shows a spinner in place of the rows and the button while loading', () => {
     renderEditor({ isLoading: true });
     expect(screen.getByTestId('filter-editor-loading')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import {
   translateLabel,
   type DeviceConfig,
 } from '@torvo/device-configurations';
+import { DeviceClass, DeviceVariant } from '@torvo/device-utils';
 import { useMemo } from 'react';
 
 import { useI18n } from '@/core/i18n';
@@ -11,11 +12,30 @@ import { useI18n } from '@/core/i18n';
 /** A device record (its class, type and variant count) or a device type's text. */
 export type DeviceTypeSubject = string | { class?: string; type: string; variant?: string | null };
 
+/**
+ * The first configuration of the type in any of the classes, whatever its variant. Some kinds
+ * exist only in a maker's variant (the alarm panel's zones and outputs): a type named without
+ * its variant, as the device filter names it, still reads as the kind its devices' dialogs name.
+ */
+function anyVariantConfig(classes: readonly string[], type: string): DeviceConfig | null {
+  for (const deviceClass of classes) {
+    for (const variant of Object.values(DeviceVariant)) {
+      const config = getDeviceConfig({ class: deviceClass, type, variant });
+      if (config !== null) return config;
+    }
+  }
+  return null;
+}
+
 function configOf(subject: DeviceTypeSubject): DeviceConfig | null {
   if (typeof subject !== 'string' && typeof subject.class === 'string') {
-    return getDeviceConfig({ class: subject.class, type: subject.type, variant: subject.variant });
+    return (
+      getDeviceConfig({ class: subject.class, type: subject.type, variant: subject.variant }) ??
+      anyVariantConfig([subject.class], subject.type)
+    );
   }
-  return getDeviceTypeConfig(typeof subject === 'string' ? subject : subject.type);
+  const type = typeof subject === 'string' ? subject : subject.type;
+  return getDeviceTypeConfig(type) ?? anyVariantConfig(Object.values(DeviceClass), type);
 }
 
 /** The display names of device kinds: one device, several, and the settings title. */

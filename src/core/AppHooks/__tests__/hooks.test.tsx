@@ -41,6 +41,21 @@ describe('useI18nDeviceType', () => {
     expect(tDeviceTypeOne({ class: 'vxr', type: 'aq_sensor', variant: 'none' })).toBe(one);
     expect(tDeviceTypeMany('aq_sensor')).toBe(one);
   });
+
+  it.each([
+    ['alarm_zone', 'satel', 'Alarm zone', 'Alarm zone settings'],
+    ['two_state_output', 'satel', 'Two-state output', 'Two-state output settings'],
+  ])(
+    'names %s, a kind only a maker variant has, alike by its type and by its device',
+    (type, variant, one, settings) => {
+      const { tDeviceTypeOne, tDeviceTypeSettings } = names();
+      const device = { class: 'alarm_system', type, variant };
+      expect([tDeviceTypeOne(type), tDeviceTypeOne(device)]).toEqual([one, one]);
+      expect(tDeviceTypeSettings(type)).toBe(settings);
+      expect(tDeviceTypeSettings(device)).toBe(settings);
+      expect(tDeviceTypeOne({ class: 'alarm_system', type })).toBe(one);
+    },
+  );
 });
 
 describe('useFormatters', () => {

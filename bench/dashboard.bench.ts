@@ -11,6 +11,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { exactAim } from './aims';
 import type { DashboardBenchFigures } from './dashboardFigures';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -71,6 +72,13 @@ console.log(
 console.log('  (development build of React under the test renderer: slower than a release build)');
 
 // The counts do not depend on the machine: a frame that draws another widget or tile fails.
-if (figures.framesDrawingOtherWidgets > 0 || figures.framesDrawingOtherTiles > 0) {
-  process.exitCode = 1;
-}
+exactAim(
+  'no frame drawing a widget other than the changed favourite’s',
+  figures.framesDrawingOtherWidgets === 0,
+  `${figures.framesDrawingOtherWidgets} frames`,
+);
+exactAim(
+  'no frame drawing a tile other than the changed device’s',
+  figures.framesDrawingOtherTiles === 0,
+  `${figures.framesDrawingOtherTiles} frames`,
+);

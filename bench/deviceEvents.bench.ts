@@ -18,10 +18,15 @@ import {
 
 import { buildHome } from '../simulator/src/fixtures/home';
 
+import { exactAim, timedAim } from './aims';
+
 const DEVICE_COUNT = Number(process.argv[2] ?? 1000);
 const FRAME_COUNT = Number(process.argv[3] ?? 10_000);
 /** Frames of each side per turn; the two sides alternate so neither gets the warmer machine. */
 const TURN = 500;
+/** Aims: the handler against bare writes, and its longest frame (one 60 Hz frame). */
+const MAX_RATIO = 1.5;
+const MAX_FRAME_MS = 16;
 
 interface Change {
   id: number;
@@ -130,16 +135,25 @@ function main(): void {
   console.log(`device events: ${FRAME_COUNT} frames over ${DEVICE_COUNT} devices`);
   console.log(`  through handleWSMessages: ${handlerMs.toFixed(1)} ms`);
   console.log(`  bare cache writes:        ${bareMs.toFixed(1)} ms`);
-  console.log(`  ratio:                    ${(handlerMs / bareMs).toFixed(2)} (goal at most 1.5)`);
-  console.log(`  longest frame:            ${longestFrameMs.toFixed(2)} ms (goal at most 16)`);
+  console.log(`  ratio:                    ${(handlerMs / bareMs).toFixed(2)}`);
+  console.log(`  longest frame:            ${longestFrameMs.toFixed(2)} ms`);
   frameMs.sort((a, b) => a - b);
   const at = (share: number) => frameMs[Math.floor(share * (frameMs.length - 1))] ?? 0;
   console.log(
     `  frames: median ${at(0.5).toFixed(3)} ms, 99th ${at(0.99).toFixed(3)} ms, ` +
       `${frameMs.filter((ms) => ms > 16).length} over 16 ms`,
   );
-  console.log(`  both lists the same:      ${same ? 'yes' : 'NO'}`);
-  if (!same) process.exitCode = 1;
+  timedAim(
+    `the handler at most ${MAX_RATIO}× the bare writes`,
+    handlerMs / bareMs <= MAX_RATIO,
+    `${(handlerMs / bareMs).toFixed(2)}×`,
+  );
+  timedAim(
+    `longest frame at most ${MAX_FRAME_MS} ms`,
+    longestFrameMs <= MAX_FRAME_MS,
+    `${longestFrameMs.toFixed(2)} ms`,
+  );
+  exactAim('the handler’s list the same as the bare writes’', same, same ? 'the same' : 'differs');
 }
 
 main();

@@ -17,6 +17,8 @@ import {
 import type { FilterFieldConfig, FilterOption } from '../src/features/filters/model/types';
 import { buildHome } from '../simulator/src/fixtures/home';
 
+import { exactAim } from './aims';
+
 const DEVICE_COUNT = Number(process.argv[2] ?? 1000);
 const CHANGE_COUNT = Number(process.argv[3] ?? 5000);
 /** Changes of each side per turn; the two sides alternate so neither gets the warmer machine. */
@@ -148,8 +150,11 @@ function main(): void {
   console.log(`  filterBySelection:        ${filterMs.toFixed(1)} ms`);
   console.log(`  hand-written Set filter:  ${handMs.toFixed(1)} ms`);
   console.log(`  ratio:                    ${(filterMs / handMs).toFixed(2)}`);
-  console.log(`  results the same:         ${differing === 0 ? 'yes' : `NO (${differing})`}`);
-  if (differing !== 0) process.exitCode = 1;
+  exactAim(
+    'the results the same as the hand-written filter’s',
+    differing === 0,
+    `${differing} changes differing`,
+  );
 }
 
 main();

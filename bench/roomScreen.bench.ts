@@ -11,6 +11,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { exactAim } from './aims';
 import type { Spread } from './tileFigures';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -65,5 +66,9 @@ console.log(
 );
 console.log('  (development build of React under the test renderer: slower than a release build)');
 
-// The counts do not depend on the machine: a frame that draws another tile fails.
-if (figures.framesDrawingOtherTiles > 0) process.exitCode = 1;
+// The count does not depend on the machine: a frame that draws another tile fails.
+exactAim(
+  'no frame drawing a tile other than the changed device’s',
+  figures.framesDrawingOtherTiles === 0,
+  `${figures.framesDrawingOtherTiles} frames`,
+);

@@ -1,12 +1,14 @@
 /**
  * `npm run bench`: runs every bench/*.bench.ts in turn, each in a process of its own, in name
- * order, and ends with a failure when any of them failed. Names given as arguments run only the
+ * order, and ends with a failure when any of them failed, naming the exact aims they missed. Names given as arguments run only the
  * benches whose file name contains one of them: `npm run bench -- webBundle`.
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { MISSES_VARIABLE } from './aims';
 import { buildBenchExport, SHARED_EXPORT_VARIABLE } from './webExport';
 
 const BENCH_DIR = __dirname;
@@ -34,20 +36,30 @@ if (onExport.length > 1 && !process.env[SHARED_EXPORT_VARIABLE]) {
   sharedExport = buildBenchExport();
 }
 
+const missesFolder = mkdtempSync(path.join(tmpdir(), 'torvo-bench-misses-'));
+const missesFile = path.join(missesFolder, 'misses.txt');
 const failed: string[] = [];
+let misses = '';
 try {
   for (const name of benches) {
     console.log(`\n=== ${name}`);
     const { status, error } = spawnSync(TSX, [path.join(BENCH_DIR, name)], {
       stdio: 'inherit',
-      env: sharedExport ? { ...process.env, [SHARED_EXPORT_VARIABLE]: sharedExport } : process.env,
+      env: {
+        ...process.env,
+        [MISSES_VARIABLE]: missesFile,
+        ...(sharedExport ? { [SHARED_EXPORT_VARIABLE]: sharedExport } : {}),
+      },
     });
     if (error || status !== 0) failed.push(name);
   }
+  if (existsSync(missesFile)) misses = readFileSync(missesFile, 'utf8');
 } finally {
   if (sharedExport) rmSync(sharedExport, { recursive: true, force: true });
+  rmSync(missesFolder, { recursive: true, force: true });
 }
 if (failed.length > 0) {
   console.error(`\nFailed: ${failed.join(', ')}`);
+  if (misses) console.error(misses.trimEnd());
   process.exit(1);
 }

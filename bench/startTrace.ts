@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, CDPSession, Page, Request } from 'playwright-core';
 
 import { PHONE_SCREEN } from '../e2e/support/page';
 import { BLANK_PAGE_PATH } from '../e2e/support/staticServer';
@@ -32,11 +32,42 @@ export interface StartTrace {
   requests: TracedRequest[];
 }
 
-/** A fresh browser context at the phone's size, with `latencyMs` added to every round trip. */
-export async function newPhonePage(browser: Browser, latencyMs = 0) {
+/** How many times slower than this machine's a mid-range phone's core runs the page's script. */
+export const PHONE_SLOWDOWN = 4;
+
+/** How a page is slowed: round trips lengthened, its main thread's CPU slowed `slowdown` times. */
+export interface PhoneConditions {
+  latencyMs?: number;
+  slowdown?: number;
+}
+
+/** The CPU's speed for the page's main thread from now on: `rate` times slower than its own. */
+export interface CpuThrottle {
+  slow(rate: number): Promise<void>;
+}
+
+/**
+ * A handle on the page's CPU through the devtools protocol. The slowdown holds while the session
+ * stays attached (a detached session drops it), over the page's navigations.
+ */
+export async function cpuThrottle(page: Page): Promise<CpuThrottle> {
+  const devtools: CDPSession = await page.context().newCDPSession(page);
+  return {
+    slow: async (rate) => {
+      await devtools.send('Emulation.setCPUThrottlingRate', { rate });
+    },
+  };
+}
+
+/** A fresh browser context at the phone's size, in the given conditions. */
+export async function newPhonePage(
+  browser: Browser,
+  { latencyMs = 0, slowdown = 1 }: PhoneConditions = {},
+) {
   const context = await browser.newContext({ viewport: PHONE_SCREEN });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
+  if (slowdown !== 1) await (await cpuThrottle(page)).slow(slowdown);
   if (latencyMs > 0) {
     const devtools = await context.newCDPSession(page);
     await devtools.send('Network.enable');
@@ -128,17 +159,18 @@ export async function watchDashboardComplete(page: Page): Promise<{ complete: Pr
 }
 
 /**
- * Opens the app at `appUrl` with `items` stored and follows its start to the complete dashboard:
- * when the page's start scripts had run, when the dashboard was complete, and every request
- * (CORS preflights are not among them: the browser folds them into their request).
+ * Opens the app at `appUrl` with `items` stored, in the given conditions, and follows its start
+ * to the complete dashboard: when the page's start scripts had run, when the dashboard was
+ * complete, and every request (CORS preflights are not among them: the browser folds them into
+ * their request).
  */
 export async function traceStart(
   browser: Browser,
   appUrl: string,
   items: Record<string, string>,
-  latencyMs: number,
+  conditions: PhoneConditions = {},
 ): Promise<StartTrace> {
-  const { context, page } = await newPhonePage(browser, latencyMs);
+  const { context, page } = await newPhonePage(browser, conditions);
   try {
     await storeItems(page, appUrl, items);
     // A script's load event fires once it has run; the page's own scripts are in the document

@@ -12,6 +12,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { exactAim, timedAim } from './aims';
 import type { TileBenchFigures } from './tileFigures';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -50,7 +51,7 @@ console.log(`tiles: ${figures.frames} frames over a list of ${figures.devices} d
 console.log(`  tiles drawn at mount:       ${figures.mountedTiles}`);
 console.log(
   `  tiles drawn per frame:      ${figures.rendersPerFrame.toFixed(2)} on average, ` +
-    `${figures.maxRendersPerFrame} at most (goal at most ${MAX_RENDERS_PER_FRAME} on average)`,
+    `${figures.maxRendersPerFrame} at most`,
 );
 console.log(
   `  frames drawing other tiles: ${figures.framesDrawingOthers} ` +
@@ -58,7 +59,7 @@ console.log(
 );
 console.log(
   `  commit (Profiler):          median ${ms(figures.commitMs.median)}, ` +
-    `99th ${ms(figures.commitMs.p99)} (goal under ${MAX_P99_COMMIT_MS} ms), ` +
+    `99th ${ms(figures.commitMs.p99)}, ` +
     `longest ${ms(figures.commitMs.max)}`,
 );
 console.log(`  commits of 16 ms or more:   ${figures.framesOver16Ms} of ${figures.frames}`);
@@ -75,6 +76,18 @@ console.log(
 console.log('  (development build of React under the test renderer: slower than a release build)');
 
 // The counts do not depend on the machine: a list that draws more than it should fails.
-if (figures.rendersPerFrame > MAX_RENDERS_PER_FRAME || figures.framesDrawingOthers > 0) {
-  process.exitCode = 1;
-}
+exactAim(
+  `tiles drawn per frame at most ${MAX_RENDERS_PER_FRAME} on average`,
+  figures.rendersPerFrame <= MAX_RENDERS_PER_FRAME,
+  figures.rendersPerFrame.toFixed(2),
+);
+exactAim(
+  'no frame drawing a tile other than the changed device’s',
+  figures.framesDrawingOthers === 0,
+  `${figures.framesDrawingOthers} frames`,
+);
+timedAim(
+  `commit under ${MAX_P99_COMMIT_MS} ms at the 99th percentile`,
+  figures.commitMs.p99 < MAX_P99_COMMIT_MS,
+  ms(figures.commitMs.p99),
+);

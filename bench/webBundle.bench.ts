@@ -7,9 +7,11 @@
  *   the chunks that the start fetches besides it up to the dashboard's first complete drawing,
  *   each with what takes most of it, and the start and those chunks together against their aim;
  * - the chunks left for first use.
+ * Either size over its aim fails the benchmark.
  *
  *   npx tsx bench/webBundle.bench.ts
  */
+import { exactAim } from './aims';
 import { ownersOf, readExportScripts, type ExportScript } from './bundleSize';
 import { traceStart } from './startTrace';
 import { withWebHome } from './webHome';
@@ -34,11 +36,14 @@ function describe(script: ExportScript): string {
   return `${script.name.replace(/-[0-9a-f]{32}\.js$/, '')} (${makers.join(', ')})`;
 }
 
+/** The size does not depend on the machine: over its aim, it fails the benchmark. */
 function printAgainstAim(title: string, scripts: readonly ExportScript[], aim: number) {
   const gzip = sum(scripts, 'gzipBytes');
-  console.log(
-    `${title}: ${megabytes(sum(scripts, 'rawBytes'))} raw, ${megabytes(gzip)} gzipped; ` +
-      `against the aim of ${megabytes(aim)}: ${(gzip / aim).toFixed(2)}×`,
+  console.log(`${title}: ${megabytes(sum(scripts, 'rawBytes'))} raw, ${megabytes(gzip)} gzipped`);
+  exactAim(
+    `${title} at most ${megabytes(aim)} gzipped`,
+    gzip <= aim,
+    `${megabytes(gzip)}, ${(gzip / aim).toFixed(2)}× the aim`,
   );
 }
 
@@ -53,7 +58,7 @@ withWebHome(undefined, async ({ folder, appUrl, items, browser }) => {
     console.log(`  ${kilobytes(bytes).padStart(8)}  ${share.padStart(4)} %  ${owner}`);
   }
 
-  const trace = await traceStart(browser, appUrl, items, 0);
+  const trace = await traceStart(browser, appUrl, items);
   const fetched = new Set(
     trace.requests
       .filter((request) => request.kind === 'script')

@@ -1,13 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { newPhonePage, storeItems, watchDashboardComplete } from './startTrace';
+import {
+  newPhonePage,
+  storeItems,
+  watchDashboardComplete,
+  type PhoneConditions,
+} from './startTrace';
 import type { WebHome } from './webHome';
 
 const WAIT_MS = 120_000;
 
 /** A fresh tab signed in to the simulated central, at its complete dashboard. */
-export async function openSignedIn(home: WebHome) {
-  const { context, page } = await newPhonePage(home.browser);
+export async function openSignedIn(home: WebHome, conditions: PhoneConditions = {}) {
+  const { context, page } = await newPhonePage(home.browser, conditions);
   await storeItems(page, home.appUrl, home.items);
   const watched = await watchDashboardComplete(page);
   await page.goto(`${home.appUrl}/`);

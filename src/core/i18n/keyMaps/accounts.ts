@@ -366,7 +366,7 @@ export const ACCOUNTS_KEY_MAP: KeyMap = {
   'register.secondStep.password': { _id: '', en: 'Enter the security password' },
   'register.secondStep.passwordHasToIncluded': {
     _id: '',
-    en: 'The password must contain at least 8 characters, one uppercase letter, one number and one special character.',
+    en: 'The password must contain at least 8 characters, one lowercase letter, one uppercase letter, one number and one special character.',
   },
   'register.secondStep.repeatPassword': { _id: '', en: 'Repeat password' },
   'register.secondStep.title': { _id: '', en: 'Sign up' },

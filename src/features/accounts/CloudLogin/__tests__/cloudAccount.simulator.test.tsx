@@ -181,19 +181,57 @@ describe('the cloud registration', () => {
     ]);
   });
 
-  it('keeps a weak or unrepeated password on the phone', async () => {
+  it.each([
+    [
+      'a password short of the rule, repeated wrong',
+      'weak@example.com',
+      'secret',
+      {
+        'register-password-input':
+          'The password still needs at least 8 characters, one uppercase letter, one number, one special character.',
+        'register-repeat-password-input': 'The passwords you typed do not match',
+      },
+    ],
+    [
+      'a password without an upper-case letter',
+      'lower@example.com',
+      'secret#12',
+      { 'register-password-input': 'The password still needs one uppercase letter.' },
+    ],
+    [
+      'an address longer than an address can be',
+      `${'a'.repeat(10_000)}@example.com`,
+      'Secret#123',
+      { 'login-email-input': 'Maximum character number: 254.' },
+    ],
+  ])('keeps %s on the phone, saying what is wrong', async (_case, email, password, messages) => {
     const before = registrations().length;
-    await fillAccount('weak@example.com', 'secret');
-    type('register-repeat-password-input', 'secret!');
+    await fillAccount(email, password);
+    if (password === 'secret') type('register-repeat-password-input', 'secret!');
     await press('register-sign-up-next');
-    await waitFor(() =>
-      expect(fieldError('register-password-input')).toHaveTextContent(/at least 8 characters/),
-    );
-    expect(fieldError('register-repeat-password-input')).toHaveTextContent(
-      'The passwords you typed do not match',
+    await waitFor(() => expect(screen.queryAllByTestId('control-error-badge')).not.toHaveLength(0));
+    for (const [field, message] of Object.entries(messages)) {
+      expect(fieldError(field)).toHaveTextContent(message);
+    }
+    expect(screen.queryAllByTestId('control-error-badge')).toHaveLength(
+      Object.keys(messages).length,
     );
     expect(screen.queryByTestId('register-consents-next')).toBeNull();
     expect(registrations()).toHaveLength(before);
+  });
+
+  it('names under the password every part of the rule the form checks', async () => {
+    await fillAccount('hint@example.com');
+    const hint = within(screen.getByTestId('register-password-input')).getByTestId('input-hint');
+    for (const part of [
+      'at least 8 characters',
+      'one lowercase letter',
+      'one uppercase letter',
+      'one number',
+      'one special character',
+    ]) {
+      expect(hint).toHaveTextContent(part, { exact: false });
+    }
   });
 
   it('asks for both consents, showing the missing one as soon as the other is given', async () => {

@@ -1,7 +1,8 @@
-import { makeDeviceNameSchema, type TranslateById } from '@torvo/data-layer';
+import type { TranslateById } from '@torvo/data-layer';
 import type { DeviceIdentity } from '@torvo/device-utils';
 import { object } from '@torvo/server-state-api/schema-library';
 
+import { makeDeviceNameSchema } from '../../dialog/changeName';
 import type { AddedDevicesEditorParams } from './routes';
 
 /** The rule of both name forms: the device name rule on `name`. */
@@ -36,7 +37,11 @@ export function allDeviceIdentities({
   return [...ofParents, ...(devices ?? []).flatMap(identityOf)];
 }
 
-/** The name a field sends when it loses focus: a valid one that differs from the stored name. */
+/**
+ * The name a field sends when it loses focus: a valid one, without the blanks around it, that
+ * differs from the stored name.
+ */
 export function nameToSend(valid: boolean, typed: string, stored: string | undefined) {
-  return valid && typed !== stored ? typed : undefined;
+  const name = typed.trim();
+  return valid && name !== stored ? name : undefined;
 }

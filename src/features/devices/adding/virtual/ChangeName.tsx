@@ -13,7 +13,7 @@ function Form({ initialName, onConfirm }: FormProps) {
   const { t } = useI18n();
   const field = useNameField(initialName);
   const submit = () => {
-    if (field.validate()) onConfirm({ name: field.name });
+    if (field.validate()) onConfirm({ name: field.saved });
   };
   return (
     <Box m={2}>

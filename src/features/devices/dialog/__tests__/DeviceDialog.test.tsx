@@ -262,7 +262,10 @@ describe('DeviceDialog', () => {
     expect(screen.getByText('Minimum character number: 3.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('device-name-save'));
     expect(patches).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('device-name-input'), 'Reading lamp');
+    // Blanks around the name are not part of it: " ab " is too short once they are gone.
+    fireEvent.changeText(screen.getByTestId('device-name-input'), ' ab ');
+    expect(screen.getByText('Minimum character number: 3.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('device-name-input'), ' Reading lamp ');
     fireEvent.press(screen.getByTestId('device-name-save'));
     await screen.findByTestId('device-settings-list');
     expect(patches).toEqual([{ name: 'Reading lamp', tags: ['desk'] }]);

@@ -19,7 +19,7 @@ export function Form({ initialDevice, onSuccess }: FormProps) {
   const submit = () => {
     if (!nameField.validate() || isLoading) return;
     mutate(
-      { id: initialDevice.id, class: initialDevice.class, name: nameField.name, tags },
+      { id: initialDevice.id, class: initialDevice.class, name: nameField.saved, tags },
       { onSuccess: () => onSuccess() },
     );
   };

@@ -3,10 +3,13 @@ import { useMemo, useState } from 'react';
 
 import { useI18n } from '@/core/i18n';
 
-import { makeSchema, nameError } from './nameSchemas';
+import { makeSchema, nameError, savedName } from './nameSchemas';
 
 export type NameFieldState = {
+  /** The name as typed. */
   name: string;
+  /** The name as it is sent: without the blanks around it. */
+  saved: string;
   error: string | null;
   setName: (text: string) => void;
   /** Checks the name as it stands, shows what it breaks and says whether it may be sent. */
@@ -28,7 +31,7 @@ export function useNameField(initialName: string): NameFieldState {
     setError(message);
     return message === null;
   };
-  return { name, error, setName, validate };
+  return { name, saved: savedName(name), error, setName, validate };
 }
 
 export type NameFieldProps = {

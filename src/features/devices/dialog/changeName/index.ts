@@ -5,4 +5,5 @@ export {
   makeRgbControllerAnimationNameSchema,
   makeSchema,
   nameError,
+  savedName,
 } from './nameSchemas';

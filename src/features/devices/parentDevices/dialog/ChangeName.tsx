@@ -17,7 +17,7 @@ export function ChangeName({ parentDevice }: { parentDevice: ParentDevice }) {
   const submit = () => {
     if (!nameField.validate() || isLoading) return;
     mutate(
-      { id: parentDevice.id, class: parentDevice.class, name: nameField.name },
+      { id: parentDevice.id, class: parentDevice.class, name: nameField.saved },
       { onSuccess: () => setPreviousStep() },
     );
   };

@@ -45,6 +45,8 @@ describe('the name sent on blur', () => {
     [true, 'Hall lamp', 'New relay', 'Hall lamp'],
     [true, 'New relay', 'New relay', undefined],
     [false, 'ab', 'New relay', undefined],
+    [true, ' Hall lamp ', 'New relay', 'Hall lamp'],
+    [true, ' New relay ', 'New relay', undefined],
   ])('valid %s, typed %s over %s: %s', (valid, typed, stored, sent) => {
     expect(nameToSend(valid, typed, stored)).toBe(sent);
   });
@@ -54,6 +56,9 @@ describe('the name sent on blur', () => {
     ['', 'validation.required'],
     ['x'.repeat(41), 'validation.max'],
     ['Lamp #1', 'validation.invalidCommonName'],
+    ['   ', 'validation.invalidCommonName'],
+    // Saved without its blanks, this name is too short.
+    [' ab ', 'validation.min'],
   ])('the rule refuses %j with %s', (name, key) => {
     const tId = (id: string | number) => `phrase ${id}`;
     const expected = translateLabel(tId, key, { 0: key === 'validation.min' ? 3 : 40 });

@@ -6,7 +6,12 @@ import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { commandsTo, nextCommand } from './support/tilesPage';
 import { storedLocalCentral } from './support/storedCentrals';
-import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
+import {
+  expectOnScreen,
+  expectSheetOnScreen,
+  openSheet,
+  scrollUntilOnScreen,
+} from './support/sheets';
 
 const servers = setUpOwnServers();
 const SCREENSHOTS = process.env.E2E_SCREENSHOTS_DIR ?? '.tmp';
@@ -83,6 +88,11 @@ describe('the custom device’s own faces', () => {
     // The settings' sheet closes as the configurator opens.
     await page.getByTestId('device-settings-list').waitFor({ state: 'detached' });
     await configurator.getByTestId(`${element}-pump-device-selector`).waitFor();
+    // Each choice stands under the text that names it.
+    await expectOnScreen(
+      configurator.getByTestId(`${element}-program_label-text`).getByText('Watering program'),
+      configurator.getByTestId(`${element}-pump_label-text`).getByText('Pump relay'),
+    );
     await page.screenshot({ path: `${SCREENSHOTS}/custom-device-configurator-412x860.png` });
 
     const readsBefore = servers.simulator.central.requests.filter(

@@ -75,6 +75,14 @@ describe('a custom device from the marketplace', () => {
     const configurator = page.getByTestId('custom-device-configurator');
     const configured = `custom-device-configurator-${device!.id}-element`;
     await configurator.getByTestId(`${configured}-runtime-text`).getByText('0 min').waitFor();
+    await configurator
+      .getByTestId(`${configured}-pump_label-text`)
+      .getByText('Pump running')
+      .waitFor();
+    await configurator
+      .getByTestId(`${configured}-runtime_label-text`)
+      .getByText('Run today')
+      .waitFor();
     await page.getByTestId('marketplace-item-details').waitFor({ state: 'detached' });
     const turnOn = nextCommand(
       page,

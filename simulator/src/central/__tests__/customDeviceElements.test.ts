@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { startCentral, type CentralServer } from '../..';
+import { buildHome } from '../../fixtures/home';
+import { MARKETPLACE_ITEMS } from '../../fixtures/marketplace';
 import { centralApi, type CentralApi } from '../../testing/centralApi';
 import { openCentralStream, until } from '../../testing/centralStream';
 import { signInCentral } from '../../testing/signIn';
@@ -109,4 +111,37 @@ describe('element names that hold path characters', () => {
       ],
     );
   });
+});
+
+describe("the custom devices' set-up layouts", () => {
+  type Layout = {
+    cells: { elements: { uuid: string; variant: string }[] }[];
+  }[];
+  type Custom = { name: string; elements: { uuid: string }[]; config: { content: Layout } };
+
+  const home = buildHome();
+  const simulated: Custom[] = [
+    ...home.devices.virtual!.filter((entry) => entry.type === 'custom_device'),
+    ...MARKETPLACE_ITEMS.flatMap((item) => (item.definition ? [item.definition.device] : [])),
+  ] as unknown as Custom[];
+  // A device whose set-up is empty opens no configurator at all.
+  const configured = simulated.filter((custom) => custom.config.content.length > 0);
+
+  // The configurator draws only what the layout holds: a control stands beside the text that
+  // names it, or a person sees a bare switch or choice.
+  it.each(configured.map((custom) => [custom.name, custom] as const))(
+    '%s names every control of its set-up by a text in the same cell',
+    (_name, custom) => {
+      const known = new Set(custom.elements.map((element) => element.uuid));
+      const cells = custom.config.content.flatMap((row) => row.cells);
+      for (const cell of cells) {
+        for (const entry of cell.elements) expect(known.has(entry.uuid)).toBe(true);
+        const controls = cell.elements.filter(
+          ({ variant }) => !variant.startsWith('text-default') && !variant.startsWith('button'),
+        );
+        if (controls.length === 0) continue;
+        expect(cell.elements.some(({ variant }) => variant === 'text-default')).toBe(true);
+      }
+    },
+  );
 });

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { startSimulator, type Simulator } from '..';
+import { buildHome } from '../fixtures/home';
 import { request } from '../testing/request';
+
+type Style = { style: string; description: { id: string } };
 
 const CREDENTIALS = 'dHJhbnNsYXRpb25zOnNpbXVsYXRvcg==';
 let simulator: Simulator;
@@ -42,6 +45,22 @@ describe('the phrase tables', () => {
     expect(answer.body).toEqual({
       data: expect.arrayContaining([{ id: 10433, translation: 'Anmeldung' }]),
     });
+  });
+
+  it('names in English every animation style the simulated RGB controller offers', async () => {
+    const styles = buildHome()
+      .devices.qbus!.flatMap((device) => (device.available_animations ?? []) as Style[])
+      .map(({ style, description }) => [style, Number(description.id)] as const);
+    expect(styles.length).toBeGreaterThan(0);
+    const answer = await get(`${simulator.central.url}/api/v1/translations/en`);
+    const served = new Map(
+      (answer.body as { data: { id: number; translation: string }[] }).data.map(
+        ({ id, translation }) => [id, translation],
+      ),
+    );
+    for (const [style, id] of styles) {
+      expect([style, served.get(id)]).toEqual([style, expect.stringMatching(/^[A-Z]/)]);
+    }
   });
 
   it('answers an empty list for a language it holds no phrases of, and 404 for no language', async () => {

@@ -78,6 +78,27 @@ describe('adding devices', () => {
     await page.close();
   });
 
+  it('reports the unit a run found when the window reopened after it fails', async () => {
+    const { enables: opened } = servers.simulator.central.control.registrationState();
+    servers.simulator.central.control.scriptRegistration(['parentDevice', 'failed']);
+    const { page, errors } = await openAddDialog('SettingsDevicesVXR');
+    const registered = page.getByTestId('registration-registered-success');
+    await registered.waitFor();
+    // The window opened at the tap, and once more after the unit was registered.
+    await until(() => !servers.simulator.central.control.registrationState().open);
+    expect(servers.simulator.central.control.registrationState().enables).toBe(opened + 2);
+    const cards = page.locator(
+      '[data-testid="parent-devices"] [data-testid^="parent-device-vxr_parent_device-"][data-testid$="-actions"]',
+    );
+    expect(await cards.count()).toBe(1);
+    await expectSheetOnScreen(registered);
+    await scrollUntilOnScreen(page.getByTestId('find-devices-next'));
+    expect(await page.getByTestId('add-device-error').count()).toBe(0);
+    await page.screenshot({ path: `${SCREENSHOTS}/adding-devices-reopened-failed-412x860.png` });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('closes the registration window when the dialog is left during a run', async () => {
     servers.simulator.central.control.scriptRegistration(['idle']);
     const { page, errors } = await openAddDialog('SettingsDevicesQbus');

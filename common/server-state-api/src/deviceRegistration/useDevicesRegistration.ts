@@ -82,6 +82,10 @@ async function settleAll(removals: Promise<unknown>[]): Promise<void> {
  * user has gone; a failed run removes only a parent device still waiting for its configuration,
  * never one whose registration finished; and after failures the window is reopened only after
  * a pause that doubles from 1 s up to 30 s, at once again after a run that registered something.
+ * A failure of a window reopened after a registration ends the run with what it registered, as
+ * the central's time-out does: nothing is removed, nothing reopened, and the caller is not told
+ * of a failure, so that it reports the registrations the run made; only a parent device still
+ * waiting for its configuration counts as nothing registered.
  */
 export function useDevicesRegistration({
   type,
@@ -251,8 +255,17 @@ export function useDevicesRegistration({
 
   useEffect(() => {
     if (!enabled) return;
+    // A parent device still waiting for its configuration is not registered yet: a failure then
+    // fails the run, which removes it.
+    const registeredSomething =
+      devices.length > 0 ||
+      parentDevices.some(
+        (parent) => !deviceRequiresConfiguration(parent) || configured.current.has(parent.id),
+      );
     if (status === undefined || status === DeviceRegistrationStatus.Finished) scheduleStart();
-    else if (status === DeviceRegistrationStatus.Failed) failRun(undefined, true);
+    else if (status === DeviceRegistrationStatus.Failed && !registeredSomething) {
+      failRun(undefined, true);
+    }
   }, [enabled, status, devices, parentDevices, scheduleStart, failRun]);
 
   useEffect(() => {

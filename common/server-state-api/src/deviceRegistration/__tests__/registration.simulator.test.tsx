@@ -61,17 +61,17 @@ describe('registering devices with the simulated central', () => {
     );
   });
 
-  it('keeps a parent device that needed nothing more when a later run fails', async () => {
+  it('ends with a parent device that needed nothing more when the reopened window fails', async () => {
     const onError = jest.fn();
     const { flow } = await mountFlow(['parentDevice', 'failed'], {
       type: DeviceRegistrationType.ParentDevice,
       enabled: true,
       onError,
     });
-    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(onError).toHaveBeenCalledWith(undefined);
-    // The failure clears the run's list in a render of its own, after the error is reported.
-    await waitFor(() => expect(flow.result.current.parentDevices).toEqual([]));
+    await waitFor(() => expect(flow.result.current.status).toBe('failed'));
+    expect(flow.result.current.parentDevices).toMatchObject([{ class: 'vxr_parent_device' }]);
+    expect(central.control.registrationState()).toMatchObject({ open: false, enables: 2 });
+    expect(onError).not.toHaveBeenCalled();
     expect(removals()).toEqual([]);
   });
 

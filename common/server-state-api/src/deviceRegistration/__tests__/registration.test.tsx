@@ -139,7 +139,7 @@ describe('useDevicesRegistration', () => {
     expect(setup.queryClient.getQueryData(['DeviceRegistrationStatus'])).toBeUndefined();
   });
 
-  it('on failure removes only the parent device still waiting for its configuration', async () => {
+  it('when failed removes only the parent device still waiting for its configuration', async () => {
     const onError = jest.fn();
     const { result } = await mount({
       type: DeviceRegistrationType.ParentDevice,
@@ -151,25 +151,49 @@ describe('useDevicesRegistration', () => {
     await send(setup.queryClient, 'device_registration_started');
     await send(setup.queryClient, 'device_registration_finished', [RGB_PARENT]);
     expect(result.current.status).toBe('deviceConfigurationInProgress');
-    await send(setup.queryClient, 'device_registration_failed');
+    await step(() => result.current.handleError());
 
     expect(onError).toHaveBeenCalledWith(undefined);
     expect(deletes()).toEqual(['/parent-devices/qbus/3']);
     expect(result.current).toMatchObject({ status: undefined, parentDevices: [], devices: [] });
   });
 
-  it('on failure keeps a configured parent device and every registered device', async () => {
-    const parentRun = await mount({ type: DeviceRegistrationType.ParentDevice, enabled: true });
-    await send(setup.queryClient, 'device_registration_finished', [RGB_PARENT]);
-    await step(() => parentRun.result.current.finishDeviceConfiguration());
-    await send(setup.queryClient, 'device_registration_failed');
-    parentRun.unmount();
+  it.each([
+    ['a device run', DeviceRegistrationType.Device, [MODULE], { devices: [MODULE] }],
+    [
+      'a parent-device run',
+      DeviceRegistrationType.ParentDevice,
+      [PLAIN_PARENT],
+      { parentDevices: [PLAIN_PARENT] },
+    ],
+  ])(
+    'ends %s with what it registered when the reopened window fails',
+    async (_case, type, registered, lists) => {
+      const onError = jest.fn();
+      const { result, unmount } = await mount({ type, enabled: true, onError });
+      await send(setup.queryClient, 'device_registration_started');
+      await send(setup.queryClient, 'device_registration_finished', registered);
+      expect(posts().map(([url]) => url)).toEqual([ENABLE, ENABLE]);
+      await send(setup.queryClient, 'device_registration_started');
+      await send(setup.queryClient, 'device_registration_failed');
+      await advanceFakeClock(30000);
 
-    const deviceRun = await mount({ type: DeviceRegistrationType.Device, enabled: true });
-    await send(setup.queryClient, 'device_registration_finished', [MODULE]);
-    await send(setup.queryClient, 'device_registration_failed');
+      expect(onError).not.toHaveBeenCalled();
+      expect(result.current).toMatchObject({ status: 'failed', ...lists });
+      expect(deletes()).toEqual([]);
+      unmount();
+      await advanceFakeClock(0);
+      // The central closed the failed window itself: nothing more is sent, nothing reopened.
+      expect(posts().map(([url]) => url)).toEqual([ENABLE, ENABLE]);
+    },
+  );
+
+  it('keeps a parent device whose configuration was finished when the run fails', async () => {
+    const { result } = await mount({ type: DeviceRegistrationType.ParentDevice, enabled: true });
+    await send(setup.queryClient, 'device_registration_finished', [RGB_PARENT]);
+    await step(() => result.current.finishDeviceConfiguration());
+    await step(() => result.current.handleError());
     expect(deletes()).toEqual([]);
-    expect(deviceRun.result.current.devices).toEqual([]);
   });
 
   it('paces the reopening while runs keep failing, and not after a registration', async () => {
@@ -187,15 +211,10 @@ describe('useDevicesRegistration', () => {
       await advanceFakeClock(10);
       expect(enables()).toBe(before + 1);
     }
+    expect(onError).toHaveBeenCalledTimes(3);
 
     await send(setup.queryClient, 'device_registration_finished', [MODULE]);
     expect(enables()).toBe(5);
-    await fail();
-    await advanceFakeClock(990);
-    expect(enables()).toBe(5);
-    await advanceFakeClock(10);
-    expect(enables()).toBe(6);
-    expect(onError).toHaveBeenCalledTimes(4);
   });
 
   it('paces its retries when the central refuses to open the window', async () => {

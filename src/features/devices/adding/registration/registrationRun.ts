@@ -42,7 +42,9 @@ export interface RunView {
 /**
  * The message for where the run stands. A status not reported yet counts as "started": the
  * window is being opened. Once the dialog's own countdown has ended on a run that registered
- * something, the run shows as over with its registrations.
+ * something, the run shows as over with its registrations. A window the central ends with a
+ * failure after the run registered something (one reopened after a registration) ends the run
+ * as a time-out does: what was registered stays and is what the step reports.
  */
 export function registrationMessageOf({
   status,
@@ -58,6 +60,8 @@ export function registrationMessageOf({
     case DeviceRegistrationStatus.Finished:
     case DeviceRegistrationStatus.Timeout:
       return registered ? RegistrationMessage.Registered : RegistrationMessage.None;
+    case DeviceRegistrationStatus.Failed:
+      return registered ? RegistrationMessage.Registered : RegistrationMessage.Waiting;
     default:
       return RegistrationMessage.Waiting;
   }
@@ -65,7 +69,7 @@ export function registrationMessageOf({
 
 /**
  * Whether the run fails on what the central reported: its time-out with nothing registered, and,
- * for a LoRa run (which the automatic flow does not follow), its failure.
+ * for a LoRa run (which the automatic flow does not follow), its failure with nothing registered.
  */
 export function failsOnStatus(
   type: DeviceRegistrationType,
@@ -73,7 +77,9 @@ export function failsOnStatus(
 ): boolean {
   if (status === DeviceRegistrationStatus.Timeout) return !registered;
   return (
-    type === DeviceRegistrationType.LoraParentDevice && status === DeviceRegistrationStatus.Failed
+    type === DeviceRegistrationType.LoraParentDevice &&
+    status === DeviceRegistrationStatus.Failed &&
+    !registered
   );
 }
 

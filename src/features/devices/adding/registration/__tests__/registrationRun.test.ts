@@ -31,6 +31,8 @@ describe('the message of the registration step', () => {
     [Status.DeviceAlreadyExists, true, false, 'alreadyExists'],
     [Status.Finished, true, false, 'registered'],
     [Status.Timeout, true, false, 'registered'],
+    // A window reopened after a registration that the central ends with a failure.
+    [Status.Failed, true, false, 'registered'],
     [Status.Finished, false, false, 'none'],
     [Status.Timeout, false, false, 'none'],
     // The dialog's own countdown ended on a run that registered something.
@@ -49,7 +51,8 @@ describe('when the run fails', () => {
     [Kind.LoraParentDevice, Status.Timeout, false, true],
     // The automatic flow follows a failure itself; a LoRa run is the dialog's to end.
     [Kind.ParentDevice, Status.Failed, false, false],
-    [Kind.LoraParentDevice, Status.Failed, true, true],
+    [Kind.LoraParentDevice, Status.Failed, false, true],
+    [Kind.LoraParentDevice, Status.Failed, true, false],
     [Kind.LoraParentDevice, Status.Started, false, false],
   ])('%s run, status %s, registered %s: fails %s', (kind, status, registered, fails) => {
     expect(failsOnStatus(kind, { status, registered })).toBe(fails);

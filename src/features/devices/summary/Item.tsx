@@ -12,6 +12,7 @@ import { memo, useCallback } from 'react';
 import { useI18n } from '@/core/i18n';
 
 import { isSettingDisabled, settingRowKey } from '../dialog/settings/rowPlans';
+import { hasSliderPlan } from '../dialog/slider/sliderPlan';
 import {
   SettingsItemBooleanState,
   SettingsItemSelect,
@@ -33,7 +34,8 @@ const NO_OPTION = '-';
 
 /**
  * One setting of a device summary in its cell: a value, a state, a switch or a choice; a slider's
- * value opens the device dialog at that setting. Rows of other kinds have no cell.
+ * value opens the device dialog at that setting, when the device gives it a value and bounds to
+ * move between. Rows of other kinds have no cell.
  */
 function ItemView({ setting, device, itemsInRow }: ItemProps) {
   const { tId } = useI18n();
@@ -60,7 +62,7 @@ function ItemView({ setting, device, itemsInRow }: ItemProps) {
         <Cell
           label={label}
           itemsInRow={itemsInRow}
-          onPress={disabled ? undefined : openSlider}
+          onPress={disabled || !hasSliderPlan(device, setting) ? undefined : openSlider}
           testID={testID}
         >
           {summarySliderText(device, setting)}

@@ -171,6 +171,16 @@ describe('DeviceDialog', () => {
     expect(screen.queryByTestId('arrow-back-button')).toBeNull();
   });
 
+  it('shows a slider row of a value the device lacks disabled, leading to no empty step', async () => {
+    const { handle } = renderDialog({ level: undefined });
+    await openLamp(handle);
+    fireEvent.press(row('Advanced-children'));
+    expect(row('level-slider')).toBeDisabled();
+    fireEvent.press(row('level-slider'));
+    expect(screen.queryByTestId('device-slider-step')).toBeNull();
+    expect(screen.getByTestId('device-children-step-title')).toBeTruthy();
+  });
+
   it('opens straight on a slider for "close" with no back arrow; the next opening starts at the list', async () => {
     const { handle } = renderDialog();
     await openLamp(handle, SLIDER, 'close');

@@ -9,6 +9,7 @@ import {
 import { useCentral } from '@/core/central';
 import { useI18n } from '@/core/i18n';
 
+import { hasSliderPlan } from '../slider/sliderPlan';
 import { isSettingDisabled, isSettingHidden, settingRowKey } from './rowPlans';
 import {
   SettingsItemBatteryLevel,
@@ -58,7 +59,8 @@ export function SettingsList({
           device,
           setting,
           title: translateLabel(tId, setting.label),
-          disabled: isSettingDisabled(device, setting, settingsDisabled),
+          disabled:
+            isSettingDisabled(device, setting, settingsDisabled) || !hasSliderPlan(device, setting),
           testID: `device-setting-${key}`,
         };
         const Row = ROWS_BY_TYPE[setting.type];

@@ -2,6 +2,7 @@ import type { Device } from '@torvo/data-layer';
 import {
   computeDeviceConfigValue,
   getDevicePropertyByPath,
+  SettingType,
   type DeviceConfigSetting,
 } from '@torvo/device-configurations';
 
@@ -20,6 +21,13 @@ export function sliderPlan(device: Device, setting: DeviceConfigSetting): Slider
   if (!isNumber(value) || !isNumber(min) || !isNumber(max) || !isNumber(step)) return null;
   return { value, min, max, step };
 }
+
+/**
+ * Whether a slider row leads to a slider: one without a number to start from or to move
+ * between would open a step with nothing in it, so such a row leads nowhere.
+ */
+export const hasSliderPlan = (device: Device, setting: DeviceConfigSetting): boolean =>
+  setting.type !== SettingType.Slider || sliderPlan(device, setting) !== null;
 
 /** A thermostat that asks how long a new target should last goes through the time overlay. */
 export function asksForTimeMode(device: Device, setting: Pick<DeviceConfigSetting, 'path'>) {

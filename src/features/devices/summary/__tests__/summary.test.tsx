@@ -133,6 +133,17 @@ describe('DeviceSummary', () => {
     );
   });
 
+  it('shows a relay’s time limit it lacks as its unit alone, and opens no empty slider for it', () => {
+    const open = jest.fn();
+    deviceDialogRef.current = { open };
+    const relay = deviceRecord({ id: 1, class: 'orba', type: 'relay', name: 'Pump', state: true });
+    showSummary(relay, stored(relay, [{ column: 0, id: 'timeout' }]));
+    expect(cell('timeout-slider-value')).toHaveTextContent(/^min$/);
+    expect(cell('timeout-slider').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(cell('timeout-slider'));
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['lacking a curve, cannot change its mode', {}, 'Constant', false],
     [

@@ -129,4 +129,24 @@ describe('the HTTP clients of the integrations screen', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('take typing in the body editor wherever its frame is tapped', async () => {
+    const { page, errors } = await openAppWith(storedLocalCentral());
+    await page.setViewportSize(PHONE_SCREEN);
+    await openIntegrations(page);
+    await page.getByTestId('integrations-http-add').click();
+    await page.getByTestId('http-client-form').waitFor();
+    await page.getByTestId('http-tab-body').click();
+    await openSheet(page.getByTestId('http-body-open'), page.getByTestId('code-editor'));
+    const pane = page.getByTestId('code-editor-pane');
+    await settled(pane);
+    const frame = (await pane.boundingBox())!;
+    // Well below the first line, near the frame's lower edge, as a thumb taps it.
+    await page.mouse.click(frame.x + frame.width / 2, frame.y + frame.height - 40);
+    await page.keyboard.type('{"site": 4}');
+    expect(await page.getByTestId('code-editor').inputValue()).toBe('{"site": 4}');
+    await page.screenshot({ path: `${SCREENSHOTS}/http-client-code-editor-412x860.png` });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -36,7 +36,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: KitColors.CYAN_80,
   },
-  row: { flexDirection: 'row', padding: spacing() },
+  // The text area stretches over the whole frame: a tap anywhere in it places the cursor.
+  content: { flexGrow: 1 },
+  row: { flexGrow: 1, flexDirection: 'row', padding: spacing() },
   gutter: { paddingRight: spacing(), marginRight: spacing(), borderRightWidth: 1 },
   input: { flex: 1, padding: 0, textAlignVertical: 'top' },
 });
@@ -57,7 +59,11 @@ export function CodeEditor({
   const font = { fontFamily: MONOSPACE, fontSize: size, lineHeight: size * LINE_HEIGHT };
   const lines = text.split('\n').length;
   return (
-    <ScrollView style={[styles.frame, style]} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={[styles.frame, style]}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.row}>
         {showLineNumbers ? (
           <View

@@ -15,6 +15,8 @@ import { useDialogContext } from '@torvo/component-kit/dialogs';
 import { Controller, useForm } from '@torvo/component-kit/forms';
 import { Select } from '@torvo/component-kit/forms/select';
 import {
+  API_ERRORS,
+  CLOUD_ENTITY_EXISTS,
   ShareTokenType,
   useCloudCentralUserRoleMutation,
   useRemoveCloudCentralUserMutation,
@@ -166,6 +168,19 @@ export function Share({
 
 type InvitationValues = { email: string; role: SharedRoleTokenType };
 
+/**
+ * What a refused invitation says under the address: the cloud's message for the field, else,
+ * for an address that has access already, the text of that code, which stays there until the
+ * address is changed.
+ */
+function invitationEmailError(errors: Record<string, string> | undefined): string | undefined {
+  const fieldError = cloudFieldError(errors, 'email');
+  if (fieldError !== undefined) return fieldError;
+  return cloudFieldError(errors, CLOUD_ENTITY_EXISTS) === undefined
+    ? undefined
+    : API_ERRORS[CLOUD_ENTITY_EXISTS];
+}
+
 /** The invitation form of either kind, replaced by the success message once it was sent. */
 function Invitation({
   accountName,
@@ -203,10 +218,9 @@ function Invitation({
       });
     } catch (error) {
       const failure = readCloudFailure(error);
-      const message =
-        failure.kind === 'refused' ? cloudFieldError(failure.errors, 'email') : undefined;
-      // A refusal that names no field of the form (an address that is a member already) is
-      // said in the cloud's words rather than left unexplained.
+      const message = failure.kind === 'refused' ? invitationEmailError(failure.errors) : undefined;
+      // A refusal that names no field of the form is said in the cloud's words rather than left
+      // unexplained.
       if (message !== undefined) form.setError('email', { type: 'server', message });
       else showFlashMessage(cloudMessageFlash(error));
       return;

@@ -294,16 +294,30 @@ describe('sharing a cloud central', () => {
   });
 
   it.each([
-    ['a refusal of the address', { errors: { email: 'Invalid value' } }, 'Invalid value', null],
+    [
+      'a refusal of the address',
+      400,
+      { errors: { email: 'Invalid value' } },
+      'Invalid value',
+      null,
+    ],
     [
       'an address that is a member already',
-      { errors: { QELMO00006: 'Entity already exists' } },
+      409,
+      { errors: { QELMO00006: 'Already a member' } },
+      'Entity already exists',
       null,
-      { type: 'danger', message: 'Entity already exists' },
     ],
-  ])('keeps the installer form after %s', async (_case, body, fieldText, flash) => {
+    [
+      'a refusal naming no field',
+      400,
+      { errors: { QELMO00013: 'Access to device denied' } },
+      null,
+      { type: 'danger', message: 'Access to device denied' },
+    ],
+  ])('keeps the installer form after %s', async (_case, status, body, fieldText, flash) => {
     const { adapter } = openDialog();
-    adapter.onPost('/share-token/share').reply(400, body);
+    adapter.onPost('/share-token/share').reply(status, body);
     toShare();
     fireEvent.press(screen.getByTestId('cloud-central-share-installers-tab'));
     fireEvent.press(screen.getByTestId('cloud-central-add-installer'));
@@ -316,6 +330,14 @@ describe('sharing a cloud central', () => {
     else await waitFor(() => expect(mockShowFlashMessage).toHaveBeenCalledWith(flash));
     expect(bodyOf(adapter.history.post[0])).toMatchObject({ shareTokenType: 'INSTALLER' });
     expect(screen.getByDisplayValue('fitter2@example.com')).toBeTruthy();
+    if (fieldText === null) return;
+    // Said under the address, it stays there until the address is changed.
+    expect(mockShowFlashMessage).not.toHaveBeenCalled();
+    fireEvent.changeText(
+      screen.getByTestId('cloud-central-share-email-input-entry'),
+      'fitter3@example.com',
+    );
+    await waitFor(() => expect(screen.queryByText(fieldText)).toBeNull());
   });
 
   it("changes a member's role only to another one and shows it in the list", async () => {

@@ -5,7 +5,7 @@ import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { nextCommand } from './support/tilesPage';
 import { storedLocalCentral } from './support/storedCentrals';
-import { openAddVirtualDeviceDialog } from './support/virtualDevices';
+import { openAddVirtualDeviceDialog, openCustomDeviceLibrary } from './support/virtualDevices';
 import { expectSheetOnScreen, scrollUntilOnScreen } from './support/sheets';
 
 const servers = setUpOwnServers();
@@ -28,10 +28,7 @@ describe('a custom device from the marketplace', () => {
         .locator('[data-testid^="add-virtual-device-"]')
         .first(),
     );
-    await scrollUntilOnScreen(page.getByTestId('add-virtual-device-custom_device'));
-    await page.getByTestId('add-virtual-device-custom_device').click();
-    await expectSheetOnScreen(page.getByTestId('custom-device-import-from-library'));
-    await page.getByTestId('custom-device-import-from-library').click();
+    await openCustomDeviceLibrary(page);
 
     // The library in the interface's language, its documents read from the marketplace alone.
     const card = page.getByTestId(`marketplace-item-${POOL_PUMP.id}`);

@@ -29,10 +29,11 @@ function CustomDeviceFromMarketplaceItemView({
 }: CustomDeviceFromMarketplaceItemProps) {
   const testID = `marketplace-item-${item.id}`;
   return (
+    // No role of its own: in the sheet the touchable stands in a button of the gesture system
+    // already, and a second one would be a button inside a button.
     <TouchableOpacity
       style={styles.card}
       onPress={() => onSelectDevice(item)}
-      accessibilityRole="button"
       {...testProps(testID)}
     >
       <Text family={TypographyFamily.Bold} size={16} testID={`${testID}-name`}>

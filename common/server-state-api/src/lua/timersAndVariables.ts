@@ -45,14 +45,21 @@ export function makeLuaTimerSchema(messages: LuaNameMessages) {
 
 /**
  * The rule of a variable's value by its type. A whole number is asked of an "int": the central
- * keeps such a variable as an integer, so a fraction would be refused or cut there.
+ * keeps such a variable as an integer, so a fraction would be refused or cut there. It must also
+ * lie where every whole number is carried exactly: past that, the typed digits are already
+ * another number on the phone, and that other number is what would be saved.
  */
 function valueSchema(type: unknown, required: string, invalid: string): Schema {
   switch (type) {
     case LuaVariableType.Bool:
       return boolean().strict().typeError(invalid).required(required);
     case LuaVariableType.Int:
-      return number().typeError(invalid).integer(invalid).required(required);
+      return number()
+        .typeError(invalid)
+        .integer(invalid)
+        .min(Number.MIN_SAFE_INTEGER, invalid)
+        .max(Number.MAX_SAFE_INTEGER, invalid)
+        .required(required);
     case LuaVariableType.String:
       return string().strict().typeError(invalid).required(required);
     default:

@@ -1,4 +1,4 @@
-import { openAppWith, PHONE_SCREEN } from './support/page';
+import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 import { commandsTo, nextCommand, openTilesPage } from './support/tilesPage';
@@ -106,6 +106,57 @@ describe('the blind’s controls', () => {
     await opening.filter({ hasText: '40%' }).waitFor();
     expect(commandsTo('devices/vxr/3/command/')).toHaveLength(1);
     expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('a tile’s command while the central is away', () => {
+  it('puts the lamp and the thermostat back and says the change was not saved', async () => {
+    const { page, errors } = await openAppWith(storedLocalCentral(), '/', async (tab) => {
+      await tab.setViewportSize(PHONE_SCREEN);
+    });
+    await page.getByTestId('dashboard-widget-fav_rooms_1').getByText('Living room').click();
+    const room = page.getByTestId('room-screen');
+    const lamp = room.getByTestId('device-widget-vxr-1');
+    const lampSwitch = lamp.getByTestId('relay-switch').locator('input');
+    await lamp.getByTestId('switch-label-label').filter({ hasText: 'Disabled' }).waitFor();
+    const thermostat = room.getByTestId('device-widget-virtual-1');
+    const target = thermostat.getByTestId('thermostat-temperature-target');
+    await target.waitFor();
+    // The file's tests before this one have moved the target: it is taken as it stands.
+    const targetBefore = (await target.textContent()) ?? '';
+    const notSaved = page
+      .getByTestId('notification-message')
+      .filter({ hasText: 'The changes could not be saved' });
+
+    servers.simulator.central.control.setAnswering(false);
+    try {
+      const turnOn = commandsTo('devices/vxr/1/command/turn_on').length;
+      await lampSwitch.click({ force: true });
+      await notSaved.waitFor();
+      // The browser itself may send a post again on a kept-alive connection cut unanswered.
+      expect(commandsTo('devices/vxr/1/command/turn_on').length).toBeGreaterThan(turnOn);
+      // The switch stops holding the asked-for position and shows the lamp as it is.
+      await until(async () => !(await lampSwitch.isChecked()));
+      await notSaved.waitFor({ state: 'detached' });
+
+      const constant = commandsTo('devices/virtual/1/command/enable_constant_mode').length;
+      await thermostat.getByTestId('thermostat-target-plus').click({ delay: 50 });
+      await scrollUntilOnScreen(page.getByTestId('time-overlay-change-permanently'));
+      await page.getByTestId('time-overlay-change-permanently').click();
+      await notSaved.waitFor();
+      expect(commandsTo('devices/virtual/1/command/enable_constant_mode').length).toBeGreaterThan(
+        constant,
+      );
+      await target.filter({ hasText: targetBefore }).waitFor();
+      await page.screenshot({ path: '.tmp/tile-command-not-saved.png' });
+    } finally {
+      servers.simulator.central.control.setAnswering(true);
+    }
+    // The requests the silent central left unanswered are the only failures.
+    expect(
+      errors.filter((text) => !/Failed to load resource|ERR_|WebSocket connection to/.test(text)),
+    ).toEqual([]);
     await page.close();
   });
 });

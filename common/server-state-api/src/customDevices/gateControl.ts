@@ -1,6 +1,6 @@
 import { DeviceVIRTUALGateStateEnum } from '@torvo/api-model';
 import { DeviceClass } from '@torvo/device-utils';
-import type { HttpClient, HttpClientName } from '@torvo/http-client';
+import type { HttpClient, HttpClientError, HttpClientName } from '@torvo/http-client';
 import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 import { useCallback } from 'react';
 
@@ -35,16 +35,19 @@ export function useVirtualGateControl({
   state,
   associations,
   id,
+  onError,
 }: {
   state?: DeviceVIRTUALGateStateEnum | (string & {}) | null;
   associations?: { close_status_sensor?: unknown; partial_open_close_output?: unknown } | null;
   id: number;
   /** Handed on; the commands always go through the Central client. */
   client?: HttpClientName | HttpClient;
+  /** Told of either button's failed command. */
+  onError?: (error: HttpClientError) => void;
 }) {
   // One accessor per button, so one running command does not disable the other button.
-  const full = useDeviceCommandMutation();
-  const partial = useDeviceCommandMutation();
+  const full = useDeviceCommandMutation({ options: { onError } });
+  const partial = useDeviceCommandMutation({ options: { onError } });
   const hasClosingSensor = hasId(associations?.close_status_sensor);
   const hasPartialOpen = hasId(associations?.partial_open_close_output);
   const current = state ?? undefined;

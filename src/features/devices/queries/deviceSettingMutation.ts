@@ -1,5 +1,4 @@
 import {
-  useDeviceCommandMutation,
   type Device,
   type DeviceAnswer,
   type DeviceCommandVariables,
@@ -16,7 +15,7 @@ import {
 import { type HttpClientError } from '@torvo/http-client';
 import { useCallback, useState } from 'react';
 
-import { useDeviceMutation } from './devices';
+import { useDeviceCommandMutation, useDeviceMutation } from './devices';
 
 /** What a settings row writes: a device command, or a partial update of the device. */
 export type DeviceSettingWrite =

@@ -1,5 +1,6 @@
 import {
   findDeviceByIdentity,
+  useDeviceCommandMutation as useDeviceCommandMutationData,
   useDeviceByIdClassQuery as useDeviceByIdClassQueryData,
   useDeviceMutation as useDeviceMutationData,
   useDevicesMutation as useDevicesMutationData,
@@ -90,6 +91,26 @@ export function useRemoveDeviceMutation() {
 export function showDeviceWriteFailure(error: unknown): void {
   if (centralErrorMessageId(error) === undefined) showPatchFailure();
   else showFlashMessage({ type: 'danger', message: centralErrorText(error) });
+}
+
+/**
+ * A device command that says so when it fails, as every other device change does: the control
+ * shows the device's state again, and the person learns why the change did not stay. The
+ * caller's own failure handling runs after the message.
+ */
+export function useDeviceCommandMutation(args: ArgsOf<typeof useDeviceCommandMutationData> = {}) {
+  const { options } = args;
+  const onError = options?.onError;
+  return useDeviceCommandMutationData({
+    ...args,
+    options: {
+      ...options,
+      onError: (...failure) => {
+        showDeviceWriteFailure(failure[0]);
+        onError?.(...failure);
+      },
+    },
+  });
 }
 
 export function useDeviceMutation() {

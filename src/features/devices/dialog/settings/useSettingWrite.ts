@@ -7,10 +7,9 @@ import {
   useDeviceSettingMutation,
   type DeviceSettingMutateOptions,
 } from '../../queries/deviceSettingMutation';
-import { showDeviceWriteFailure } from '../../queries/devices';
 
 /**
- * A settings row's write. A partial update reports itself; a refused command says so too, so
+ * A settings row's write: a partial update and a command alike report a refusal themselves, so
  * that a write the user may not make never passes in silence.
  */
 export function useSettingWrite(setting: DeviceConfigSetting | null | undefined) {
@@ -19,13 +18,7 @@ export function useSettingWrite(setting: DeviceConfigSetting | null | undefined)
     (device: Device, value: unknown, options: DeviceSettingMutateOptions = {}) => {
       const kind = planDeviceSettingWrite(setting, device, value, UIContext.Settings)?.kind;
       if (kind === undefined) return false;
-      mutate(device, value, {
-        ...options,
-        onError: (error) => {
-          if (kind === 'command') showDeviceWriteFailure(error);
-          options.onError?.(error);
-        },
-      });
+      mutate(device, value, options);
       return true;
     },
     [mutate, setting],

@@ -1,8 +1,8 @@
-import { useDeviceCommandMutation } from '@torvo/data-layer';
 import type { DeviceClass } from '@torvo/device-utils';
 import { useCallback } from 'react';
 
 import type { ModeCommandRequest } from './menuBarRules';
+import { useDeviceCommandMutation } from '../../queries/devices';
 
 /**
  * Sends a badge's mode command to the device. Nothing changes before the answer, whose device is

@@ -26,6 +26,8 @@ import {
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
 
+afterEach(() => jest.mocked(showFlashMessage).mockClear());
+
 const entry = (uuid: string, variant: string) => ({ uuid, variant });
 const cell = (elements: { uuid: string; variant: string }[], fields = {}) => ({
   id: `cell-${elements[0]?.uuid ?? 'empty'}`,
@@ -536,7 +538,7 @@ describe('CustomDeviceControl', () => {
     expect(screen.getByTestId('tile-loading')).toHaveTextContent('false');
   });
 
-  it('keeps the cached value after a failed command, says nothing and stops loading', async () => {
+  it('keeps the cached value after a failed command, says so and stops loading', async () => {
     const device = custom(
       [element('zone_1', 'switcher', { value: false })],
       layout(cell([entry('zone_1', 'switch-default')])),
@@ -550,7 +552,9 @@ describe('CustomDeviceControl', () => {
     expect(zone().props.value).toBe(true);
     await advanceFakeClock(2000);
     expect(zone().props).toMatchObject({ value: false, disabled: false });
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(jest.mocked(showFlashMessage).mock.calls).toEqual([
+      [{ type: 'danger', message: 'Failed' }],
+    ]);
   });
 
   it('keeps an offline device’s elements from taking touches and draws them at half opacity', async () => {

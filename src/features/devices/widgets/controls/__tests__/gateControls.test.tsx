@@ -3,6 +3,7 @@ import { AmbientMotionProvider } from '@torvo/component-kit';
 import type { Device } from '@torvo/data-layer';
 import { StyleSheet } from 'react-native';
 
+import { showFlashMessage } from '@/core/flash';
 import { advanceFakeClock, deviceRecord } from '@/testing';
 
 import {
@@ -17,6 +18,8 @@ import { GarageGateAnimation } from '../gate';
 import { liveControlRenderer } from '../testing/liveControl';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
+
+afterEach(() => jest.mocked(showFlashMessage).mockClear());
 
 const renderControl = liveControlRenderer();
 
@@ -229,5 +232,26 @@ describe('the moving gate’s drawing', () => {
     const shownAgain = chevronsAt();
     later(150);
     expect(chevronsAt()).not.toBe(shownAgain);
+  });
+});
+
+describe('a command the central refuses', () => {
+  it.each([
+    ['the gate’s full opening', () => gate(), 'gate-full-open-button'],
+    ['the gate’s partial opening', () => gate(), 'gate-partial-open-button'],
+    ['the wicket', () => wicket(), 'wicket-button'],
+    [
+      'the blind group’s way up',
+      () => integrator(),
+      'blind-controller-integrator-regulator-right-button',
+    ],
+  ])('from %s says so', async (_case, device, button) => {
+    const { commands } = renderControl(device(), { fail: true });
+    fireEvent.press(screen.getByTestId(button));
+    await advanceFakeClock(0);
+    expect(commands).toHaveLength(1);
+    expect(jest.mocked(showFlashMessage).mock.calls).toEqual([
+      [{ type: 'danger', message: 'Failed' }],
+    ]);
   });
 });

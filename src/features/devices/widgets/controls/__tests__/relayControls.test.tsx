@@ -36,7 +36,15 @@ function LiveTile({ device, disabled = false }: { device: Device; disabled?: boo
 }
 
 /** The central answers each command after `delayMs` with the device it changed. */
-function renderTile(device: Device, { disabled = false, delayMs = 0, fail = false } = {}) {
+function renderTile(
+  device: Device,
+  {
+    disabled = false,
+    delayMs = 0,
+    fail = false,
+    unanswered = false,
+  }: { disabled?: boolean; delayMs?: number; fail?: boolean; unanswered?: boolean } = {},
+) {
   const { centralMock, queryClient, wrapper: Wrapper } = centralPerTest();
   queryClient.setQueryData(devicesQueryKeys.all, { [device.class]: [device] });
   const commands: { url?: string; body: unknown }[] = [];
@@ -44,6 +52,7 @@ function renderTile(device: Device, { disabled = false, delayMs = 0, fail = fals
     commands.push({ url: config.url, body: JSON.parse(String(config.data)) });
     await new Promise((resolve) => setTimeout(resolve, delayMs));
     if (fail) return [500, { error: { message: { id: '1', text: 'Failed' }, errors: {} } }];
+    if (unanswered) throw Object.assign(new Error('Network Error'), { isAxiosError: true });
     const on = config.url?.endsWith('/turn_on') ?? false;
     return [200, { data: { ...device, state: on } }];
   });
@@ -58,6 +67,8 @@ function renderTile(device: Device, { disabled = false, delayMs = 0, fail = fals
 const sentCommands = (commands: { url?: string; body: unknown }[]) =>
   commands.map(({ url, body }) => [url?.replace('http://central.test/api/v1', ''), body]);
 const opacityOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+
+afterEach(() => jest.mocked(showFlashMessage).mockClear());
 
 describe('RelayControl', () => {
   it.each([
@@ -92,20 +103,31 @@ describe('RelayControl', () => {
     expect(opacityOf('switch-label-label')).not.toBe(0.6);
   });
 
-  it('returns to the stored state after a failed command, showing no message of its own', async () => {
-    const { commands } = renderTile(relay({ state: false }), { fail: true });
-    fireEvent(screen.getByTestId('relay-switch'), 'valueChange', true);
-    await advanceFakeClock(0);
-    expect(commands).toHaveLength(1);
-    expect(screen.getByTestId('relay-switch').props).toMatchObject({ value: true, disabled: true });
-    await advanceFakeClock(2000);
-    expect(screen.getByTestId('relay-switch').props).toMatchObject({
-      value: false,
-      disabled: false,
-    });
-    expect(screen.getByTestId('switch-label-label')).toHaveTextContent('Disabled');
-    expect(showFlashMessage).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['refused', { fail: true }, 'Failed'],
+    ['never answered', { unanswered: true }, 'The changes could not be saved'],
+  ])(
+    'returns to the stored state after a command the central %s, and says so',
+    async (_case, failure, told) => {
+      const { commands } = renderTile(relay({ state: false }), failure);
+      fireEvent(screen.getByTestId('relay-switch'), 'valueChange', true);
+      await advanceFakeClock(0);
+      expect(commands).toHaveLength(1);
+      expect(screen.getByTestId('relay-switch').props).toMatchObject({
+        value: true,
+        disabled: true,
+      });
+      await advanceFakeClock(2000);
+      expect(screen.getByTestId('relay-switch').props).toMatchObject({
+        value: false,
+        disabled: false,
+      });
+      expect(screen.getByTestId('switch-label-label')).toHaveTextContent('Disabled');
+      expect(jest.mocked(showFlashMessage).mock.calls).toEqual([
+        [{ type: 'danger', message: told }],
+      ]);
+    },
+  );
 
   it.each([
     ['offline', relay({ state: false }), true],

@@ -255,13 +255,28 @@ describe('the thermostat', () => {
     },
   );
 
-  it('gives no pulse for a refused change and shows the record’s target again', async () => {
+  it('gives no pulse for a refused change, shows the record’s target again and says so', async () => {
     const { commands } = renderControl(thermostat(), { fail: true });
     await tap('thermostat-target-plus');
     await advanceFakeClock(0);
     expect(commands).toHaveLength(1);
     expect(screen.getByTestId('thermostat-temperature-target')).toHaveTextContent('21.5 °C');
     expect(fakeHaptics.played()).toEqual([]);
+    expect(jest.mocked(showFlashMessage).mock.calls).toEqual([
+      [{ type: 'danger', message: 'Failed' }],
+    ]);
+  });
+
+  it('says so when a permanent change chosen in the time overlay is refused', async () => {
+    const overlay = standInTimeOverlay();
+    renderControl(thermostat({ confirm_time_mode: true }), { fail: true });
+    await tap('thermostat-target-plus');
+    await act(async () => overlay.last().onConfirm(false));
+    await advanceFakeClock(0);
+    expect(screen.getByTestId('thermostat-temperature-target')).toHaveTextContent('21.5 °C');
+    expect(jest.mocked(showFlashMessage).mock.calls).toEqual([
+      [{ type: 'danger', message: 'Failed' }],
+    ]);
   });
 
   it('sends the mode of a pressed chip, the current one too', async () => {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Box, DelayedRender, OverlayBox, Tabs } from '@torvo/component-kit';
 import { Dialog, type DialogHandle } from '@torvo/component-kit/dialogs';
-import { useDeviceCommandMutation, type DeviceCommandVariables } from '@torvo/data-layer';
+import { type DeviceCommandVariables } from '@torvo/data-layer';
 import {
   memo,
   useCallback,
@@ -18,6 +18,7 @@ import { useI18n } from '@/core/i18n';
 import { BlindDialogMode, hasPercentOpening } from './blindRules';
 import { Opening, PercentOpening, Tilting } from './dialogPanels';
 import { blindCommand, type BlindRecord } from './blindCommands';
+import { useDeviceCommandMutation } from '../../../queries/devices';
 
 /** How long a command runs before the dialog's tabs are covered. */
 export const SLIDERS_DIALOG_OVERLAY_DELAY_MS = 400;

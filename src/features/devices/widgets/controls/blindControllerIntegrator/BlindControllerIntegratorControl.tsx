@@ -1,8 +1,8 @@
-import { useDeviceCommandMutation } from '@torvo/data-layer';
 import { memo, useCallback } from 'react';
 
 import { BlindControllerIntegrator } from '../../bodies';
 import type { ControlInputs } from '../contract';
+import { useDeviceCommandMutation } from '../../../queries/devices';
 
 export type BlindControllerIntegratorControlProps = ControlInputs & {
   action_in_progress?: unknown;

@@ -4,6 +4,7 @@ import { useVirtualCustomDeviceElementCommandMutation } from '@torvo/data-layer'
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showDeviceWriteFailure } from '../../../queries/devices';
 import {
   cellLayout,
   comboBoxCommand,
@@ -60,7 +61,9 @@ function CustomDeviceContentView({
   onLoading,
   testID = 'custom-device-content',
 }: CustomDeviceContentProps) {
-  const { mutate, isLoading } = useVirtualCustomDeviceElementCommandMutation();
+  const { mutate, isLoading } = useVirtualCustomDeviceElementCommandMutation({
+    options: { onError: showDeviceWriteFailure },
+  });
   useEffect(() => onLoading?.(isLoading), [onLoading, isLoading]);
 
   const send = useCallback(

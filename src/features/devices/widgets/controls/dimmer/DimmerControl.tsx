@@ -1,5 +1,4 @@
 import { Box, PlusMinusSlider, SuspendableSwitch } from '@torvo/component-kit';
-import { useDeviceCommandMutation } from '@torvo/data-layer';
 import { SettingType, translateLabel } from '@torvo/device-configurations';
 import { memo, useCallback } from 'react';
 
@@ -9,6 +8,7 @@ import { SwitchLabel } from '../../bodies';
 import { resolveControlSetting, type ControlInputs } from '../contract';
 import { levelCommandVariables, setLevelCommand } from '../levelCommands';
 import { isRelayOn, toggleCommand } from '../relay';
+import { useDeviceCommandMutation } from '../../../queries/devices';
 
 export type DimmerControlProps = ControlInputs & { state?: unknown; target_level?: unknown };
 

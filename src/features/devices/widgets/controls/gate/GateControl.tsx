@@ -5,6 +5,7 @@ import { memo } from 'react';
 
 import { useI18n } from '@/core/i18n';
 
+import { showDeviceWriteFailure } from '../../../queries/devices';
 import type { ControlInputs } from '../contract';
 import { FullOpenButton, PartialOpenButton } from './GateButtons';
 import { gateStateBadge } from './gateRules';
@@ -37,6 +38,7 @@ function GateControlView({
     id,
     state: typeof state === 'string' ? state : null,
     associations: associationsOf(associations),
+    onError: showDeviceWriteFailure,
   });
   const badge = gateStateBadge({ id, labels, class: deviceClass, type, variant, state }, state);
   const off = disabled || gate.isWorking;

@@ -12,7 +12,6 @@ import {
 import {
   formatTemperature,
   getHeatPumpManagerTargetTemperatureCommandMutationPayloadByWorkMode,
-  useDeviceCommandMutation,
 } from '@torvo/data-layer';
 import { memo, useCallback } from 'react';
 
@@ -25,6 +24,7 @@ import {
   heatPumpTargets,
   type HeatPumpMode,
 } from './heatPumpRules';
+import { useDeviceCommandMutation } from '../../../queries/devices';
 
 const GLYPHS: Record<HeatPumpMode, IconDefinition> = {
   automatic: faArrowsRotate,

@@ -1,10 +1,11 @@
-import { formatPercent, useDeviceCommandMutation } from '@torvo/data-layer';
+import { formatPercent } from '@torvo/data-layer';
 import { SettingType } from '@torvo/device-configurations';
 import { memo, useCallback } from 'react';
 
 import { resolveControlSetting, type ControlInputs } from '../contract';
 import { levelCommandVariables, openCommand } from '../levelCommands';
 import { SteppedRegulator } from '../SteppedRegulator';
+import { useDeviceCommandMutation } from '../../../queries/devices';
 
 export type RadiatorActuatorControlProps = ControlInputs & {
   opening?: unknown;

@@ -1,6 +1,6 @@
-import { useDeviceCommandMutation } from '@torvo/data-layer';
 import type { DeviceClass } from '@torvo/device-utils';
 import { useCallback } from 'react';
+import { useDeviceCommandMutation } from '../../../queries/devices';
 
 export const RelayCommand = {
   TurnOn: 'turn_on',

@@ -1,11 +1,11 @@
 import { Box, SuspendableSwitch } from '@torvo/component-kit';
-import { useDeviceCommandMutation } from '@torvo/data-layer';
 import { memo, useCallback } from 'react';
 
 import { RgbControllerColorModePreview, type PreviewAnimation } from '../../bodies';
 import type { ControlInputs } from '../contract';
 import { isRelayOn, toggleCommand } from '../relay';
 import { openRgbControllerColorModal } from './colorModal/routes';
+import { useDeviceCommandMutation } from '../../../queries/devices';
 
 export type RgbControllerControlProps = ControlInputs & {
   state?: unknown;

@@ -1,5 +1,5 @@
 import { Box } from '@torvo/component-kit';
-import { formatTemperature, useDeviceCommandMutation } from '@torvo/data-layer';
+import { formatTemperature } from '@torvo/data-layer';
 import { SettingType } from '@torvo/device-configurations';
 import { memo, useCallback } from 'react';
 
@@ -8,6 +8,7 @@ import { resolveControlSetting, type ControlInputs } from '../contract';
 import { SteppedRegulator } from '../SteppedRegulator';
 import { temperatureBounds } from '../temperatureBounds';
 import { setTargetTemperatureCommand } from '../thermostat';
+import { useDeviceCommandMutation } from '../../../queries/devices';
 
 export type TemperatureRegulatorControlProps = ControlInputs & {
   target_temperature?: unknown;

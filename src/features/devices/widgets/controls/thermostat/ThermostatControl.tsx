@@ -1,6 +1,6 @@
 import { HapticFeedbackTypes, PlusMinusSlider, triggerHapticFeedback } from '@torvo/component-kit';
 import { timeOverlayDialogRef } from '@torvo/component-kit/dialogs';
-import { useDeviceCommandMutation, type WorkingMode } from '@torvo/data-layer';
+import { type WorkingMode } from '@torvo/data-layer';
 import { SettingType, UIContext } from '@torvo/device-configurations';
 import { memo, useCallback, useState } from 'react';
 
@@ -12,6 +12,7 @@ import { resolveControlSetting, type ControlInputs } from '../contract';
 import { Mode } from './Mode';
 import { answeredTargetCommand, constantTargetCommand, setModeCommand } from './thermostatCommands';
 import { temperatureBounds } from '../temperatureBounds';
+import { useDeviceCommandMutation } from '../../../queries/devices';
 
 export type ThermostatControlProps = ControlInputs & {
   temperature?: unknown;
@@ -64,7 +65,8 @@ function ThermostatControlView({
     setRebuild((count) => count + 1);
   }, []);
   const { mutate, isLoading } = useDeviceCommandMutation({
-    // A refused change leaves the record's target on screen, with no pulse.
+    // A refused change is told (by the command accessor) and leaves the record's target on
+    // screen, with no pulse.
     options: { onSuccess: pulse, onError: discard },
   });
 

@@ -1,5 +1,4 @@
 import { Box, DeviceIcon, IconButton } from '@torvo/component-kit';
-import { useDeviceCommandMutation } from '@torvo/data-layer';
 import { translateLabel } from '@torvo/device-configurations';
 import { DeviceType } from '@torvo/device-utils';
 import { memo, useCallback } from 'react';
@@ -8,6 +7,7 @@ import { useI18n } from '@/core/i18n';
 
 import type { ControlInputs } from '../contract';
 import { LabelBadge, wicketCommand, wicketStateBadge } from '../gate';
+import { useDeviceCommandMutation } from '../../../queries/devices';
 
 export type WicketControlProps = ControlInputs & { state?: unknown };
 

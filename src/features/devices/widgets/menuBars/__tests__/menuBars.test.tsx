@@ -11,6 +11,8 @@ import { MenuBar, VirtualThermostatMenuBar } from '..';
 
 jest.mock('@/core/flash', () => ({ showFlashMessage: jest.fn() }));
 
+afterEach(() => jest.mocked(showFlashMessage).mockClear());
+
 const centralPerTest = mockedCentralPerTest();
 
 const thermostat = (fields: Record<string, unknown> = {}): Device =>
@@ -117,14 +119,16 @@ describe('the time-limited badge', () => {
     },
   );
 
-  it('keeps showing the mode after a refused stop, with the button usable and no message', async () => {
+  it('keeps showing the mode after a refused stop, with the button usable, and says so', async () => {
     const { commands } = renderBar(thermostat(timeLimited(45)), { fail: true });
     fireEvent.press(screen.getByTestId('time-limited-bar-stop'));
     await advanceFakeClock(0);
     expect(commands).toHaveLength(1);
     expect(screen.getByTestId('time-limited-bar-remaining')).toHaveTextContent('45m');
     expect(screen.getByTestId('time-limited-bar-stop')).not.toBeDisabled();
-    expect(showFlashMessage).not.toHaveBeenCalled();
+    expect(jest.mocked(showFlashMessage).mock.calls).toEqual([
+      [{ type: 'danger', message: 'Failed' }],
+    ]);
   });
 
   it.each([[-1], [undefined]])('with a remaining time of %s is not shown', (remaining) => {

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Box, InfoMessage, InfoMessageType } from '@torvo/component-kit';
-import { useDeviceCommandMutation } from '@torvo/data-layer';
 import { DeviceQBusRGBControllerAnimationStyleEnum as AnimationStyleName } from '@torvo/api-model';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
-import { useDeviceByIdClassQuery } from '../../../../queries/devices';
+import { useDeviceByIdClassQuery, useDeviceCommandMutation } from '../../../../queries/devices';
 import { BottomButton } from '../colorModal/BottomButton';
 import type {
   RgbControllerColorModalParamList,

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Box } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
-import { useDeviceCommandMutation } from '@torvo/data-layer';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
-import { useDeviceByIdClassQuery } from '../../../../queries/devices';
+import { useDeviceByIdClassQuery, useDeviceCommandMutation } from '../../../../queries/devices';
 import { BottomButton } from '../colorModal/BottomButton';
 import type {
   RgbControllerColorModalParamList,

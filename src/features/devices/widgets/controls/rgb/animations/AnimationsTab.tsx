@@ -1,7 +1,6 @@
 import { Box, Button, IconButton, OutlineContainer, Text } from '@torvo/component-kit';
 import { testProps } from '@torvo/component-kit/testProps';
 import { spacing } from '@torvo/component-kit/layout';
-import { useDeviceCommandMutation } from '@torvo/data-layer';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -18,6 +17,7 @@ import {
   type RgbAnimation,
 } from './animationValues';
 import { MoreDialog, type MoreDialogHandle } from './MoreDialog';
+import { useDeviceCommandMutation } from '../../../../queries/devices';
 
 /** The colour dot in front of an animation's name, in points. */
 const ROW_DOT_SIZE = 40;

@@ -5,7 +5,6 @@ import {
   useDialogContext,
   type DialogHandle,
 } from '@torvo/component-kit/dialogs';
-import { useDeviceCommandMutation } from '@torvo/data-layer';
 import { useNavigation } from '@react-navigation/native';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Box } from '@torvo/component-kit';
@@ -15,6 +14,7 @@ import { useI18n } from '@/core/i18n';
 import { RgbControllerColorRoutes, type RgbControllerModalDevice } from '../colorModal/routes';
 import { AnimationCommands, type RgbAnimation } from './animationValues';
 import { AnimationNameForm } from './NameDialog';
+import { useDeviceCommandMutation } from '../../../../queries/devices';
 
 export const MoreDialogSteps = {
   Menu: 'menu',

@@ -1,6 +1,5 @@
 import { ColorPicker } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
-import { useDeviceCommandMutation } from '@torvo/data-layer';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useI18n } from '@/core/i18n';
 import { BottomButton } from './BottomButton';
 import { isSaveDisabled } from './colorModalValues';
 import type { RgbControllerModalDevice } from './routes';
+import { useDeviceCommandMutation } from '../../../../queries/devices';
 
 export type ColorFormTabProps = {
   initialValue: string;

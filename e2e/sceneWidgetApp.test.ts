@@ -24,11 +24,12 @@ beforeAll(() => servers.simulator.cloud.control.linkCentral(NEIGHBOUR, servers.s
 const sceneLink = (centralId: string) =>
   `/special-app/SceneWidgetApp?sceneId=3&sceneName=Movie%20night&centralId=${centralId}`;
 
-/** The activations of scene 3 the simulated central has run. */
-const activations = () =>
+/** The activations of a scene the simulated central has run. */
+const activationsOf = (sceneId: number) =>
   servers.simulator.central.requests.filter(
-    ({ method, url }) => method === 'POST' && url.endsWith('/scenes/3/command/activate'),
+    ({ method, url }) => method === 'POST' && url.endsWith(`/scenes/${sceneId}/command/activate`),
   );
+const activations = () => activationsOf(3);
 
 /** Every activation request the page sent, whatever answered it. */
 function sentActivations(page: Page): string[] {
@@ -91,6 +92,44 @@ describe('a link to the stand-alone scene screen', () => {
   });
 });
 
+describe('a link whose scene name and number disagree', () => {
+  it('asks about and reports the scene the central has under that number', async () => {
+    const before = activationsOf(2).length;
+    const { page, errors, sent } = await openWith(
+      `/special-app/SceneWidgetApp?sceneId=2&sceneName=Good%20morning&centralId=${CLOUD_CENTRAL.id}`,
+    );
+    await page.getByText('Run scene Leaving home on central Simulated central?').waitFor();
+    expect(sent).toEqual([]);
+    expect(await page.getByText(/Good morning/).count()).toBe(0);
+    await page.screenshot({ path: '.tmp/scene-widget-app-central-name.png' });
+
+    await page.getByTestId('scene-widget-app-run').click();
+    await page
+      .getByTestId('scene-widget-app-result')
+      .filter({ hasText: 'Scene Leaving home has started' })
+      .waitFor();
+    expect(activationsOf(2).length - before).toBe(1);
+    expect(await page.getByText(/Good morning/).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('runs nothing for a number the central has no scene under', async () => {
+    const { page, errors, sent } = await openWith(
+      `/special-app/SceneWidgetApp?sceneId=77&sceneName=Good%20morning&centralId=${CLOUD_CENTRAL.id}`,
+    );
+    await page
+      .getByTestId('scene-widget-app-result')
+      .filter({ hasText: 'This central has no scene with this number.' })
+      .waitFor();
+    expect(await page.getByTestId('scene-widget-app-run').count()).toBe(0);
+    expect(sent).toEqual([]);
+    expect(activationsOf(77)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('a link that arrives while the application runs', () => {
   it('opens the special-app dialog, which asks before it runs the scene', async () => {
     const before = activations().length;
@@ -116,6 +155,20 @@ describe('a link that arrives while the application runs', () => {
     // Still the regular application underneath.
     await page.getByTestId('menu-tab').waitFor();
     expect(sent).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('titles the dialog with the central’s name of the scene, not the link’s', async () => {
+    const { page, errors, sent } = await openWith('/');
+    await page.getByTestId('menu-tab').waitFor();
+    await followLinkInRunningApp(
+      page,
+      `/special-app/SceneWidgetApp?sceneId=2&sceneName=Good%20morning&centralId=${CLOUD_CENTRAL.id}`,
+    );
+    await page.getByText('Run scene Leaving home on central Simulated central?').waitFor();
+    await page.getByTestId('dialog-title').filter({ hasText: 'Leaving home' }).waitFor();
+    expect(sent).toEqual([]);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -28,6 +28,12 @@ jest.mock('@/core/CloudHttpClients', () => {
 const cloud = new HttpClientMockAdapter(httpClient);
 const proxy = new HttpClientMockAdapter(httpClientProxy);
 
+// The central names its scene 12 "Evening"; links may call it otherwise.
+const SCENES = [
+  { id: 3, name: 'Movie night', enabled: true, banned: false },
+  { id: 12, name: 'Evening', enabled: true, banned: false },
+];
+
 const CENTRALS = [
   { id: 'c-1', deviceName: 'Home', enabled: true, status: 'CONNECTED' },
   { id: 'c-2', deviceName: 'Cabin', enabled: true, status: 'CONNECTED' },
@@ -60,6 +66,7 @@ beforeEach(() => {
   cloud.reset();
   proxy.reset();
   cloud.onGet('/device?size=10000').reply(200, { content: CENTRALS });
+  proxy.onGet('/scenes').reply(200, { data: SCENES });
   jest.mocked(addBreadcrumb).mockClear();
 });
 
@@ -86,10 +93,39 @@ describe('the scene screen of a link', () => {
   });
 
   it.each([
+    ['the link’s own name', 'Good morning'],
+    ['no name in the link', ''],
+  ])('names the scene as the central names it, whatever %s', async (_case, sceneName) => {
+    proxy.onPost('/scenes/12/command/activate').reply(200, { data: { id: 12 } });
+    show({ sceneName });
+    await screen.findByText('Run scene Evening on central Home?');
+    expect(proxy.history.get[0]?.headers?.['X-Device-ID']).toBe('c-1');
+    fireEvent.press(screen.getByTestId('scene-widget-app-run'));
+    await waitFor(() => expect(result()).toHaveTextContent(/Scene Evening has started/));
+    expect(proxy.history.post.map(({ url }) => url)).toEqual([
+      'https://cloud.test/proxy/scenes/12/command/activate',
+    ]);
+    expect(screen.queryByText(/Good morning/)).toBeNull();
+  });
+
+  it('falls back on the link’s name when the central’s scenes cannot be read', async () => {
+    proxy.reset();
+    proxy.onGet('/scenes').networkError();
+    show({ sceneName: 'Good morning' });
+    await screen.findByText('Run scene Good morning on central Home?');
+    expect(proxy.history.post).toHaveLength(0);
+  });
+
+  it.each([
     [
       "another account's central",
       { centralId: 'c-9' },
       'This central is not one of the centrals of your cloud account.',
+    ],
+    [
+      'a scene the central does not have',
+      { sceneId: '4' },
+      'This central has no scene with this number.',
     ],
     [
       'a scene id that is no whole number',
@@ -185,6 +221,19 @@ describe('SpecialAppDialog', () => {
       await waitFor(() => expect(proxy.history.post).toHaveLength(run));
       await waitFor(() => expect(result()).toHaveTextContent(/has started/));
     }
+  });
+
+  it('takes the central’s name of the scene as its title', async () => {
+    const ref = createRef<SpecialAppDialogHandle>();
+    render(<SpecialAppDialog ref={ref} />, { wrapper });
+    act(() =>
+      ref.current?.open({
+        name: 'SceneWidgetApp',
+        props: { sceneId: '12', sceneName: 'Good morning', centralId: 'c-2' },
+      }),
+    );
+    await screen.findByText('Run scene Evening on central Cabin?');
+    expect(screen.getByTestId('dialog-title')).toHaveTextContent('Evening');
   });
 
   it('shows nothing for another special application', () => {

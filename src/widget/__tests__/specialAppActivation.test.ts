@@ -31,22 +31,51 @@ describe('checkActivation', () => {
     { id: 'c-1', deviceName: 'Home', enabled: true },
     { id: '42', deviceName: '', enabled: true },
   ];
+  const scenes = [
+    { id: 3, name: 'Movie night' },
+    { id: 12, name: 'Leaving home' },
+  ];
   const base = {
     sceneId: '12',
+    sceneName: 'Good morning',
     centralId: 'c-1',
     signInKnown: true,
     signedInCloud: true,
     centrals,
     centralsFailed: false,
+    scenes: scenes as readonly { id: unknown; name?: unknown }[] | undefined,
+    scenesFailed: false,
   };
+  const confirm = { kind: 'confirm', sceneId: 12, centralName: 'Home' };
 
-  it.each([
-    ['a central of the account', {}, { kind: 'confirm', sceneId: 12, centralName: 'Home' }],
+  it.each<[string, Partial<typeof base>, unknown]>([
+    [
+      'a central of the account, named as its central names it',
+      {},
+      { ...confirm, sceneName: 'Leaving home' },
+    ],
     [
       'a central named by a number',
       { centralId: 42 as unknown as string },
-      { kind: 'confirm', sceneId: 12, centralName: '42' },
+      { ...confirm, centralName: '42', sceneName: 'Leaving home' },
     ],
+    [
+      'a scene the central lacks',
+      { sceneId: '4', sceneName: 'Movie night' },
+      { kind: 'refused', reason: 'specialApp.unknownScene' },
+    ],
+    [
+      'a central without scenes',
+      { scenes: [] },
+      { kind: 'refused', reason: 'specialApp.unknownScene' },
+    ],
+    ['the scenes still being read', { scenes: undefined }, { kind: 'checking' }],
+    [
+      'the scenes unreadable, which leaves the link’s name',
+      { scenes: undefined, scenesFailed: true },
+      { ...confirm, sceneName: 'Good morning' },
+    ],
+    ['a scene listed without a name', { scenes: [{ id: 12 }] }, { ...confirm, sceneName: '' }],
     [
       'no whole scene number',
       { sceneId: '12;1' },

@@ -7,6 +7,7 @@ import {
   InfoMessageType,
   PaperBox,
 } from '@torvo/component-kit';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +24,8 @@ export interface SceneWidgetAppProps {
   standalone: boolean;
   /** What the result button, and the stand-alone cancel link, do. */
   onContinue(): void;
+  /** Told the scene's name as shown: the link's until the central's own is known. */
+  onSceneName?(name: string): void;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
@@ -43,13 +46,18 @@ export function SceneWidgetApp({
   centralId,
   standalone,
   onContinue,
+  onSceneName,
 }: SceneWidgetAppProps) {
   const { t } = useI18n();
   const { check, state, description, activate } = useSceneActivationRun({
     sceneId,
+    sceneName,
     centralId,
     standalone,
   });
+  // The link's name is only a hint; once checked, the central's own name for the scene is shown.
+  const shownName = check.kind === 'confirm' ? check.sceneName : sceneName;
+  useEffect(() => onSceneName?.(shownName), [onSceneName, shownName]);
   const continueLabel = standalone ? t('specialApp.goToApp') : t('common.ok');
 
   const result = (type: InfoMessageType, title: string, text: string) => (
@@ -66,7 +74,7 @@ export function SceneWidgetApp({
   const waiting = (label: string) =>
     standalone ? (
       <BigLoader
-        title={sceneName}
+        title={shownName}
         description={label}
         dismissLabel={t('common.cancel')}
         onDismissPress={onContinue}
@@ -86,13 +94,13 @@ export function SceneWidgetApp({
   else if (state === State.Success) {
     content = result(
       InfoMessageType.Success,
-      t('scenes.sceneActivated', { 0: sceneName }),
+      t('scenes.sceneActivated', { 0: shownName }),
       description,
     );
   } else if (state === State.Failure) {
     content = result(
       InfoMessageType.Error,
-      t('scenes.sceneActivationFailed', { 0: sceneName }),
+      t('scenes.sceneActivationFailed', { 0: shownName }),
       description,
     );
   } else if (check.kind === 'checking') content = waiting(t('specialApp.checkingCentral'));
@@ -107,7 +115,7 @@ export function SceneWidgetApp({
       <Box testID="scene-widget-app-confirm">
         <InfoMessage
           type={InfoMessageType.Question}
-          title={t('specialApp.confirm', { 0: sceneName, 1: check.centralName })}
+          title={t('specialApp.confirm', { 0: check.sceneName, 1: check.centralName })}
         />
         <Box row gap={1} justifyContent="flex-end">
           <Button

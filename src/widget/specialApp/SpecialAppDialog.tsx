@@ -29,24 +29,29 @@ export function SpecialAppDialog({ ref }: { ref?: Ref<SpecialAppDialogHandle> })
     props: null,
     key: 0,
   });
+  // The link's name until the scene screen has learnt the central's own.
+  const [title, setTitle] = useState('');
 
   useImperativeHandle(ref, () => ({
     open: (data) => {
       // A new key each time: opening it again for the same scene asks and runs again.
-      setShown({ props: asSceneWidgetApp(data), key: Date.now() });
+      const props = asSceneWidgetApp(data);
+      setShown({ props, key: Date.now() });
+      setTitle(props?.sceneName ?? '');
       dialogRef.current?.open();
     },
   }));
 
   const { props, key } = shown;
   return (
-    <Dialog ref={dialogRef} title={props?.sceneName ?? ''}>
+    <Dialog ref={dialogRef} title={props ? title : ''}>
       {props ? (
         <SceneWidgetApp
           key={key}
           {...props}
           standalone={false}
           onContinue={() => dialogRef.current?.close()}
+          onSceneName={setTitle}
         />
       ) : null}
     </Dialog>

@@ -23,9 +23,10 @@ export type ActivationCheck =
         | 'specialApp.invalidScene'
         | 'specialApp.signInRequired'
         | 'specialApp.unknownCentral'
+        | 'specialApp.unknownScene'
         | 'network.error';
     }
-  | { kind: 'confirm'; sceneId: number; centralName: string };
+  | { kind: 'confirm'; sceneId: number; centralName: string; sceneName: string };
 
 /** The scene id of a link as a number: only whole numbers written in decimal digits count. */
 export function parseSceneId(sceneId: string | number): number | null {
@@ -35,25 +36,44 @@ export function parseSceneId(sceneId: string | number): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
+/** The central of the signed-in cloud account that a link names, if the account has it. */
+export function linkedCentral(
+  centrals: WidgetCentral[] | undefined,
+  centralId: string,
+): WidgetCentral | undefined {
+  return centrals?.find((member) => String(member.id) === String(centralId));
+}
+
 /**
  * A link comes from outside the application: it may run a scene only of a central of the signed-in
- * cloud account, and only a scene named by a whole number.
+ * cloud account, and only a scene named by a whole number. The name it gives is only a hint: the
+ * person is asked about the scene the central has under that number, and where the central's
+ * scenes are read, a number it lacks runs nothing. Only when they cannot be read does the
+ * link's name stand in.
  */
 export function checkActivation({
   sceneId,
+  sceneName,
   centralId,
   signInKnown,
   signedInCloud,
   centrals,
   centralsFailed,
+  scenes,
+  scenesFailed,
 }: {
   sceneId: string | number;
+  /** The name the link gives. */
+  sceneName: string;
   centralId: string;
   /** False while the stored sign-ins are still being read. */
   signInKnown: boolean;
   signedInCloud: boolean;
   centrals: WidgetCentral[] | undefined;
   centralsFailed: boolean;
+  /** The scenes of the linked central, once read. */
+  scenes: readonly { id: unknown; name?: unknown }[] | undefined;
+  scenesFailed: boolean;
 }): ActivationCheck {
   const id = parseSceneId(sceneId);
   if (id === null) return { kind: 'refused', reason: 'specialApp.invalidScene' };
@@ -62,9 +82,18 @@ export function checkActivation({
   if (!centrals) {
     return centralsFailed ? { kind: 'refused', reason: 'network.error' } : { kind: 'checking' };
   }
-  const central = centrals.find((member) => String(member.id) === String(centralId));
+  const central = linkedCentral(centrals, centralId);
   if (!central) return { kind: 'refused', reason: 'specialApp.unknownCentral' };
-  return { kind: 'confirm', sceneId: id, centralName: central.deviceName || central.id };
+  const centralName = central.deviceName || central.id;
+  if (!scenes) {
+    return scenesFailed
+      ? { kind: 'confirm', sceneId: id, centralName, sceneName }
+      : { kind: 'checking' };
+  }
+  const scene = scenes.find((member) => String(member.id) === String(id));
+  if (!scene) return { kind: 'refused', reason: 'specialApp.unknownScene' };
+  const name = typeof scene.name === 'string' ? scene.name : '';
+  return { kind: 'confirm', sceneId: id, centralName, sceneName: name };
 }
 
 /** The line under a failed activation's title: what went wrong, when the failure tells. */

@@ -1,4 +1,8 @@
-import { activateSceneAdHocCloudRequest, useCentralsQuery } from '@torvo/data-layer';
+import {
+  activateSceneAdHocCloudRequest,
+  useCentralsQuery,
+  useCloudCentralScenesQuery,
+} from '@torvo/data-layer';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/authState';
@@ -9,6 +13,8 @@ import { useI18n } from '@/core/i18n';
 import {
   activationFailureDescription,
   checkActivation,
+  linkedCentral,
+  parseSceneId,
   State,
   type ActivationCheck,
 } from './activation';
@@ -22,15 +28,17 @@ export interface SceneActivationRun {
 }
 
 /**
- * One activation of the scene a link names: checked against the cloud account first, sent only
- * when the person confirms, and never sent again by itself.
+ * One activation of the scene a link names: checked against the cloud account and the central's
+ * own scenes first, sent only when the person confirms, and never sent again by itself.
  */
 export function useSceneActivationRun({
   sceneId,
+  sceneName,
   centralId,
   standalone,
 }: {
   sceneId: string | number;
+  sceneName: string;
   centralId: string;
   standalone: boolean;
 }): SceneActivationRun {
@@ -40,13 +48,26 @@ export function useSceneActivationRun({
     client: httpClient,
     options: { enabled: signedInCloud !== null },
   });
+  // Only a central of the account is asked for its scenes, and only for a link that could run one.
+  const askCentral =
+    signedInCloud !== null &&
+    parseSceneId(sceneId) !== null &&
+    linkedCentral(centrals.data, centralId) !== undefined;
+  const scenes = useCloudCentralScenesQuery({
+    client: httpClientProxy,
+    centralId,
+    options: { enabled: askCentral, staleTime: 0, gcTime: 0 },
+  });
   const check = checkActivation({
     sceneId,
+    sceneName,
     centralId,
     signInKnown: initialized,
     signedInCloud: signedInCloud !== null,
     centrals: centrals.data,
     centralsFailed: centrals.isError,
+    scenes: scenes.data,
+    scenesFailed: scenes.isError,
   });
 
   // The outcome belongs to one question; another scene or central asks anew and runs nothing

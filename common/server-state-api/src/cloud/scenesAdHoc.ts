@@ -1,11 +1,15 @@
-import type { HttpClient, HttpResponse } from '@torvo/http-client';
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { HttpClient, HttpClientError, HttpResponse } from '@torvo/http-client';
 
+import { useServerStateQuery, type QueryAccessorOptions } from '../core/accessors';
 import {
   centralPayload,
   MalformedAnswerError,
   type CentralResponseEnvelope,
 } from '../core/envelopes';
 import type { SceneModel } from '../scenes/records';
+import { makeQueryKeys } from '../core/makeQueryKeys';
+import { QueryKey } from '../core/queryKey';
 import { prepareCentralHeadersCloud } from './headers';
 
 /**
@@ -18,8 +22,8 @@ export interface AdHocCloudRequestArgs<TParams = undefined> {
   params?: TParams;
 }
 
-/** The scenes one could run now: enabled and not banned, in the central's order. */
-export async function getScenesAdHocCloudRequest({
+/** Every scene of the central, as it lists them. */
+export async function getCentralScenesAdHocCloudRequest({
   client,
   centralId,
 }: AdHocCloudRequestArgs<unknown>): Promise<SceneModel[]> {
@@ -29,9 +33,36 @@ export async function getScenesAdHocCloudRequest({
     })
     .then(centralPayload);
   if (!Array.isArray(scenes)) throw new MalformedAnswerError('the scene list is no list');
-  return (scenes as SceneModel[]).filter(
-    ({ enabled, banned }) => enabled === true && banned === false,
-  );
+  return scenes as SceneModel[];
+}
+
+/** The scenes one could run now: enabled and not banned, in the central's order. */
+export async function getScenesAdHocCloudRequest(
+  args: AdHocCloudRequestArgs<unknown>,
+): Promise<SceneModel[]> {
+  const scenes = await getCentralScenesAdHocCloudRequest(args);
+  return scenes.filter(({ enabled, banned }) => enabled === true && banned === false);
+}
+
+/** The scene lists of cloud centrals read through the proxy, one entry per central's cloud id. */
+export const cloudCentralScenesQueryKeys = makeQueryKeys(QueryKey.CloudCentralScenes);
+
+/**
+ * Every scene of one cloud central, read through the given proxy client. It is kept apart from
+ * the current central's scene list: the central named here need not be the current one.
+ */
+export function useCloudCentralScenesQuery({
+  client,
+  centralId,
+  options,
+}: AdHocCloudRequestArgs & {
+  options?: QueryAccessorOptions<SceneModel[], SceneModel[]>;
+}): UseQueryResult<SceneModel[], HttpClientError> {
+  return useServerStateQuery<SceneModel[]>({
+    queryKey: cloudCentralScenesQueryKeys.detail(centralId),
+    queryFn: () => getCentralScenesAdHocCloudRequest({ client, centralId }),
+    options,
+  });
 }
 
 /** Runs one scene of the central; resolves to the whole answer. */

@@ -64,6 +64,7 @@ export const QueryKey = {
   CurrentCloudUser: 'CurrentCloudUser',
   Marketplace: 'Marketplace',
   CloudBackup: 'CloudBackup',
+  CloudCentralScenes: 'CloudCentralScenes',
   CloudAgreements: 'CloudAgreements',
 } as const;
 

@@ -13,4 +13,5 @@ export const WIDGET_KEY_MAP: KeyMap = {
     _id: '',
     en: 'This central is not one of the centrals of your cloud account.',
   },
+  'specialApp.unknownScene': { _id: '', en: 'This central has no scene with this number.' },
 };

@@ -1,5 +1,6 @@
-import { openApp } from './support/page';
+import { openApp, openAppWith, PHONE_SCREEN } from './support/page';
 import { setUpOwnServers } from './support/servers';
+import { storedLocalCentral } from './support/storedCentrals';
 
 setUpOwnServers();
 
@@ -19,6 +20,24 @@ describe('start-up in the browser', () => {
     );
     await page.getByTestId('scene-widget-app-standalone').waitFor();
     expect(await page.getByTestId('onboarding').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('stays with the central signed in locally when a link names a cloud central it does not know, and says so', async () => {
+    const { page, errors } = await openAppWith(
+      storedLocalCentral(),
+      '/open?centralId=cloud-central-0099&route=Energy',
+      (tab) => tab.setViewportSize(PHONE_SCREEN),
+    );
+    await page
+      .getByTestId('notification-message')
+      .filter({ hasText: 'The central this link leads to is not known.' })
+      .waitFor();
+    await page.getByTestId('menu-tab').waitFor();
+    await page.getByTestId('dashboard-widgets').waitFor();
+    expect(await page.getByTestId('onboarding').count()).toBe(0);
+    await page.screenshot({ path: '.tmp/link-unknown-central.png' });
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -36,8 +36,8 @@ async function readOr<T>(what: string, read: () => Promise<T>, fallback: T): Pro
 /**
  * The start-up read: the stored list, the central to connect first, and the route to show
  * after it. A launching notification, then a launching link, that names a cloud central makes
- * it the one to connect, with its route. Launch data that names no central leaves the stored
- * current central as it is; its route, when it has one, is kept for the signed-out screens.
+ * it the one to connect, with its route, and the stored current central is handed on beside it.
+ * Launch data that names no central leaves the stored current central as it is; its route, when it has one, is kept for the signed-out screens.
  * Nothing is written: a central replaced here stays stored until the next change.
  */
 export async function init(): Promise<CentralInitResult> {
@@ -59,6 +59,7 @@ export async function init(): Promise<CentralInitResult> {
       storedLocalCentrals,
       currentCentral: { connectionType: ConnectionType.Cloud, central, id: central.id },
       redirectRoute: naming.redirectRoute || null,
+      replacedCentral: storedCurrentCentral,
     };
   }
 

@@ -99,4 +99,9 @@ export interface CentralInitResult {
   storedLocalCentrals: StoredLocalCentral[];
   currentCentral: RestoredCurrentCentral | null;
   redirectRoute: string | null;
+  /**
+   * Present when a launching notification or link named the central to connect: the stored
+   * current central it stands in for, which is kept should the named one not be known.
+   */
+  replacedCentral?: RestoredCurrentCentral | null;
 }

@@ -41,6 +41,7 @@ import { addStoredLocalCentral as addStoredLocalCentralFlow } from './addStoredL
 import { ConnectionAttempts } from './attempts';
 import { getHttpClientBasedOnConnectionType } from './clients';
 import { connectCloudCentral as connectCloudCentralFlow } from './connectCloudCentral';
+import { isAccountCentral, showUnknownCentral } from './launchCentral';
 import { connectLocalCentral as connectLocalCentralFlow } from './connectLocalCentral';
 import {
   createLinkWithCloudFastRegisterOffer as fastRegisterOfferFlow,
@@ -237,7 +238,20 @@ export function CentralProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let cancelled = false;
     void (async () => {
-      const { storedLocalCentrals, currentCentral, redirectRoute } = await init();
+      const started = await init();
+      const { storedLocalCentrals, replacedCentral } = started;
+      let { currentCentral, redirectRoute } = started;
+      // A central that a launching link or notification names is connected only when the
+      // cloud account has it; otherwise the person stays where they were, and is told why.
+      if (replacedCentral !== undefined && currentCentral) {
+        const known = await isAccountCentral(currentCentral.id);
+        if (cancelled) return;
+        if (known === false) {
+          showUnknownCentral();
+          currentCentral = replacedCentral;
+          redirectRoute = null;
+        }
+      }
       if (cancelled) return;
       dispatch({ type: 'INITIALIZE', payload: { storedLocalCentrals, currentCentral } });
       if (!currentCentral?.central) return;

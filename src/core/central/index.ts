@@ -12,5 +12,6 @@ export {
   showGenericErrorMessage,
   showHttpErrorMessage,
 } from './messages';
+export { showUnknownCentral } from './launchCentral';
 export { useQueryFailureFlash } from './useQueryFailureFlash';
 export { setSessionPrefetch, type CentralSession, type SessionPrefetch } from './sessionPrefetch';

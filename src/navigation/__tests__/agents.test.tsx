@@ -1,5 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { showFlashMessage } from '@/core/flash';
+
 import {
   fakeAppForeground,
   fakeLinks,
@@ -24,6 +26,10 @@ jest.mock('@/core/central', () => ({
     connectCloudCentral: mockConnectCloudCentral,
     currentCentral: mockCurrentCentral,
   }),
+}));
+jest.mock('@/core/flash', () => ({
+  ...jest.requireActual('@/core/flash'),
+  showFlashMessage: jest.fn(),
 }));
 jest.mock('@/core/authState', () => ({
   ...jest.requireActual('@/core/authState'),
@@ -83,7 +89,15 @@ describe('a link that arrives while the application runs', () => {
         ),
       1,
     ],
-    ['names a central the user does not have', link('centralId=k9&route=Home'), () => undefined, 0],
+    [
+      'names a central the user does not have, which it says',
+      link('centralId=k9&route=Home'),
+      () =>
+        expect(jest.mocked(showFlashMessage).mock.calls).toEqual([
+          [{ type: 'danger', message: 'The central this link leads to is not known.' }],
+        ]),
+      0,
+    ],
     ['carries a route without a central', link('route=SignIn'), () => undefined, 0],
     ['names the current central without a route', link('centralId=17'), () => undefined, 0],
   ])('%s', (_case, url, expectation, actions) => {

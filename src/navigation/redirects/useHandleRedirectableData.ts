@@ -2,7 +2,7 @@ import { useCentralsQuery } from '@torvo/data-layer';
 import { useCallback } from 'react';
 
 import { useAuth } from '@/core/authState';
-import { useCentral } from '@/core/central';
+import { showUnknownCentral, useCentral } from '@/core/central';
 import type { RedirectableData } from '@/core/deepLinks';
 import { log } from '@/core/logging';
 import { navigate, setAuthNavigatorRedirectRoute } from '@/core/rootNavigation';
@@ -19,7 +19,7 @@ export type HandleRedirectableData = (data: RedirectableData | null | undefined)
  * - the current central: its route opens, when the role may see it (else the first tab);
  * - another of the user's centrals: it is connected through the cloud, with the route, and
  *   becomes current only when that succeeds;
- * - a central the user does not have: nothing happens;
+ * - a central the user does not have: the person is told so, and nothing else happens;
  * - no central: with no current central the route is kept for the signed-out screens; a
  *   current central is never left for it.
  * What is refused is logged.
@@ -51,6 +51,7 @@ export function useHandleRedirectableData(): HandleRedirectableData {
       }
       if (!ownCentrals?.some((own) => isSameCentralId(own.id, central.id))) {
         log(`[redirect] refused: the central is not one of the user's centrals`);
+        showUnknownCentral();
         return;
       }
       void connectCloudCentral(central, data.redirectRoute ?? null);

@@ -14,6 +14,7 @@ import {
   type MutationAccessorOptions,
   type QueryAccessorOptions,
   type ServerStateHookArgs,
+  type ServerStateQuery,
 } from '../core/accessors';
 import { cloudPageContent, cloudPayload, type CloudPage } from '../core/envelopes';
 import {
@@ -64,6 +65,17 @@ export function getCentralsForIp({
   return client.get<CloudPage<DeviceForIp>>('/device/devices-for-ip').then(cloudPayload);
 }
 
+/** The account's centrals as the cache keeps them, for code outside the views too. */
+export function centralsListQuery(httpClient: HttpClient): ServerStateQuery<CloudCentral[]> {
+  return {
+    queryKey: centralsQueryKeys.all,
+    queryFn: ({ signal }) =>
+      httpClient
+        .get<CloudPage<CloudCentral>>(CENTRALS_LIST_PATH, { signal })
+        .then(cloudPageContent),
+  };
+}
+
 export function useCentralsQuery<TSelected = CloudCentral[]>({
   client,
   options,
@@ -72,14 +84,7 @@ export function useCentralsQuery<TSelected = CloudCentral[]>({
   QueryAccessorOptions<CloudCentral[], TSelected>
 > = {}): UseQueryResult<TSelected, HttpClientError> {
   const httpClient = useHttpClient(client ?? HttpClientName.Service);
-  return useServerStateQuery({
-    queryKey: centralsQueryKeys.all,
-    queryFn: ({ signal }) =>
-      httpClient
-        .get<CloudPage<CloudCentral>>(CENTRALS_LIST_PATH, { signal })
-        .then(cloudPageContent),
-    options,
-  });
+  return useServerStateQuery({ ...centralsListQuery(httpClient), options });
 }
 
 export interface CentralQueryParams {

@@ -34,6 +34,7 @@ export {
   type PushTokenRegistration,
 } from './notificationsToken';
 export {
+  centralsListQuery,
   getCentral,
   getCentralsForIp,
   useCentralBackupsQuery,
@@ -121,7 +122,10 @@ export {
 } from './problemReport';
 export {
   activateSceneAdHocCloudRequest,
+  cloudCentralScenesQueryKeys,
+  getCentralScenesAdHocCloudRequest,
   getScenesAdHocCloudRequest,
+  useCloudCentralScenesQuery,
   type AdHocCloudRequestArgs,
 } from './scenesAdHoc';
 export {

@@ -79,15 +79,17 @@ describe('init', () => {
       storedLocalCentrals: [LOCAL],
       currentCentral: cloudCurrent('cloud-7', 'Cottage'),
       redirectRoute: null,
+      replacedCentral: STORED_CURRENT,
     });
   });
 
-  it('connects the central of the launching link, with its route, whatever is stored', async () => {
+  it('connects the central of the launching link, with its route, keeping the stored one beside it', async () => {
     fakeLinks.setInitialUrl('torvo://open?centralId=cloud-9&centralName=Office&route=Energy');
     await expect(init()).resolves.toEqual({
       storedLocalCentrals: [LOCAL],
       currentCentral: cloudCurrent('cloud-9', 'Office'),
       redirectRoute: 'Energy',
+      replacedCentral: STORED_CURRENT,
     });
     await expect(storage.currentCentral.get()).resolves.toEqual(STORED_CURRENT);
   });

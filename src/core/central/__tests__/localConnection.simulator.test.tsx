@@ -10,7 +10,7 @@ import {
 } from '@/core/CentralUtils';
 import type * as CentralUtils from '@/core/CentralUtils';
 import { httpClient as translationsClient, resetI18nState } from '@/core/i18n';
-import { fakeSecureStore } from '@/platform/testing';
+import { fakeLinks, fakeSecureStore } from '@/platform/testing';
 
 import { CENTRAL_FEATURE_FLAGS, startCentral, type CentralServer } from '../../../../simulator/src';
 import {
@@ -182,6 +182,18 @@ describe('connecting a local central', () => {
     await waitFor(() => expect(harness.central().currentCentral?.id).toBe('central-alpha'));
     expect(harness.phases()[0]).toBe(ConnectingPhases.Device);
     expect(seen(alpha, 'POST', '/api/v1/login')).toBe(signIns + 1);
+  });
+
+  it('stays with the stored central at a start by a link to a cloud central, with no cloud sign-in, and says so', async () => {
+    await run(() => harness.central().connectLocalCentral(storedEntry(alpha)));
+    await waitFor(() => expect(storedJson('central/current_central')).toBeDefined());
+    harness.unmount();
+
+    fakeLinks.setInitialUrl('torvo://open?centralId=cloud-central-0099&route=Energy');
+    harness = await mountCentralProvider(reducerSpy);
+    expect(await screen.findByText('The central this link leads to is not known.')).toBeTruthy();
+    await waitFor(() => expect(harness.central().currentCentral?.id).toBe('central-alpha'));
+    expect(harness.central().currentCentral?.connectionType).toBe('local');
   });
 });
 

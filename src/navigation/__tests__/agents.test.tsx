@@ -70,13 +70,13 @@ describe('a link that arrives while the application runs', () => {
     [
       'names the current central with a route the role may see',
       link('centralId=17&route=Notifications'),
-      () => expect(mockNavigate).toHaveBeenCalledWith({ name: 'Notifications', params: undefined }),
+      () => expect(mockNavigate).toHaveBeenCalledWith('Notifications'),
       1,
     ],
     [
       'names the current central with a route the role may not see',
       link('centralId=17&route=Scenes'),
-      () => expect(mockNavigate).toHaveBeenCalledWith({ name: 'Dashboard', params: undefined }),
+      () => expect(mockNavigate).toHaveBeenCalledWith('Dashboard'),
       1,
     ],
     [

@@ -89,7 +89,7 @@ async function main() {
     const phoneBundle = median(phoneAlone);
     const roundTrips =
       (median(slow.map(afterBundle)) - median(quick.map(afterBundle))) / LATENCY_MS;
-    const column = (text: string) => text.padStart(12);
+    const column = (text: string) => text.padStart(16);
     console.log(`home of ${DEVICE_COUNT} devices, median of ${RUNS} runs each`);
     console.log(`${''.padEnd(56)}${column('unslowed')}${column(`CPU ${PHONE_SLOWDOWN}× slower`)}`);
     const row = (label: string, unslowed: string, slowed: string) =>

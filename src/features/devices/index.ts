@@ -12,6 +12,7 @@ export {
   useDeviceWithPartialRoomQuery,
   usePartialDevicesByClassQuery,
   usePartialDevicesQuery,
+  usePartialDevicesChoice,
   usePartialFlatDevicesQuery,
   usePartialFlatDevicesWithRoomNameQuery,
   useRemoveDeviceMutation,

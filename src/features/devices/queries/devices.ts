@@ -1,4 +1,5 @@
 import {
+  createFlatDevicesPick,
   findDeviceByIdentity,
   useDeviceCommandMutation as useDeviceCommandMutationData,
   useDeviceByIdClassQuery as useDeviceByIdClassQueryData,
@@ -61,6 +62,23 @@ export function usePartialFlatDevicesQuery(
   args: ArgsOf<typeof usePartialFlatDevicesQueryData> = {},
 ) {
   return usePartialFlatDevicesQueryData(withStaleTime(args));
+}
+
+/**
+ * What `choose` makes of the named devices (one list, in their order), read from the cached
+ * list; idle until devices are given. The caller draws again only when that changes, not at
+ * every event of one of the devices: a room's sensor stays put while its lights switch. `choose`
+ * must stay the same function from drawing to drawing.
+ */
+export function usePartialDevicesChoice<TChosen>(
+  devices: readonly DeviceIdentity[] | undefined,
+  choose: (devices: Device[]) => TChosen,
+) {
+  const select = useMemo(() => {
+    const pick = createFlatDevicesPick({ devices });
+    return (list: DevicesByClass) => choose(pick(list));
+  }, [devices, choose]);
+  return useDevicesQuery<TChosen>({ options: { select, enabled: devices !== undefined } });
 }
 
 export function usePartialDevicesByClassQuery(

@@ -8,8 +8,9 @@ import {
   FLOATING_BUTTON_TOTAL_HEIGHT,
   useResolutionHelpers,
 } from '@torvo/component-kit';
-import { useRoomQuery, useRoomsQuery } from '@torvo/data-layer';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRoomQuery, useRoomsQuery, type RoomModel } from '@torvo/data-layer';
+import type { DeviceIdentity } from '@torvo/device-utils';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showFlashMessage } from '@/core/flash';
@@ -29,18 +30,11 @@ export function Room({ route }: RoomProps) {
   const { t } = useI18n();
   const params = route.params ?? {};
   const id = typeof params.id === 'number' ? params.id : undefined;
-  const { devicesInRow } = useResolutionHelpers();
-  const { bottom } = useSafeAreaInsets();
   const { navigation, openRoomsSettings } = useRoomsNavigation();
   const roomsQuery = useRoomsQuery();
   const roomQuery = useRoomQuery({ params: id });
   const room = roomQuery.data;
-  const members = roomMembers(room, params.devices);
-  const devicesQuery = usePartialDevicesQuery({
-    params: { devices: members, preserveUseDevicesQueryOrder: true },
-  });
   const listQuery = useDevicesQuery();
-  const byClass = devicesQuery.data;
   const [refreshing, setRefreshing] = useState(false);
 
   const gone = isRoomGone({
@@ -68,17 +62,63 @@ export function Room({ route }: RoomProps) {
       .finally(() => setRefreshing(false));
   }, [refetchRooms, refetchDevices]);
 
-  const roomName = room?.name ?? params.name ?? '';
-  const isLoading = roomQuery.isLoading || devicesQuery.isLoading;
+  return (
+    <BackgroundLinearGradient testID="room-screen">
+      <RoomContent
+        members={roomMembers(room, params.devices)}
+        room={room}
+        roomLoading={roomQuery.isLoading}
+        gone={gone}
+        roomName={room?.name ?? params.name ?? ''}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        openRoomsSettings={openRoomsSettings}
+      />
+    </BackgroundLinearGradient>
+  );
+}
+
+type RoomContentProps = {
+  members: readonly DeviceIdentity[] | undefined;
+  room: RoomModel | undefined;
+  roomLoading: boolean;
+  gone: boolean;
+  roomName: string;
+  onRefresh: () => void;
+  refreshing: boolean;
+  openRoomsSettings: () => void;
+};
+
+/**
+ * The room's tiles, or what stands in for them. It alone reads the members' records, so that a
+ * device's event draws the list's inputs again, not the screen around them.
+ */
+const RoomContent = memo(function RoomContent({
+  members,
+  room,
+  roomLoading,
+  gone,
+  roomName,
+  onRefresh,
+  refreshing,
+  openRoomsSettings,
+}: RoomContentProps) {
+  const { t } = useI18n();
+  const { devicesInRow } = useResolutionHelpers();
+  const { bottom } = useSafeAreaInsets();
+  const devicesQuery = usePartialDevicesQuery({
+    params: { devices: members, preserveUseDevicesQueryOrder: true },
+  });
+  const byClass = devicesQuery.data;
+  const isLoading = roomLoading || devicesQuery.isLoading;
   const style = useMemo(() => ({ paddingBottom: bottom + FLOATING_BUTTON_TOTAL_HEIGHT }), [bottom]);
   const footer = useMemo(
     () => <RoomSummary room={room} isLoading={isLoading} />,
     [room, isLoading],
   );
 
-  let content;
   if (hasAnyDevice(byClass)) {
-    content = (
+    return (
       <DevicesSectionList
         data={byClass}
         itemsInRow={devicesInRow}
@@ -90,25 +130,23 @@ export function Room({ route }: RoomProps) {
         ListFooterComponent={footer}
       />
     );
-  } else {
-    content = (
-      <ScrolledContent grow p={1.5} onRefresh={onRefresh} refreshing={refreshing}>
-        {isLoading || gone ? (
-          <Box p={2} testID="room-activity-indicator">
-            <ActivityIndicator />
-          </Box>
-        ) : (
-          <BigMessage
-            testID="empty-room"
-            icon={faRedo}
-            header={t('room.emptyHeader')}
-            description={t('room.emptyDescription')}
-            buttonLabel={t('room.emptyButton')}
-            onPress={openRoomsSettings}
-          />
-        )}
-      </ScrolledContent>
-    );
   }
-  return <BackgroundLinearGradient testID="room-screen">{content}</BackgroundLinearGradient>;
-}
+  return (
+    <ScrolledContent grow p={1.5} onRefresh={onRefresh} refreshing={refreshing}>
+      {isLoading || gone ? (
+        <Box p={2} testID="room-activity-indicator">
+          <ActivityIndicator />
+        </Box>
+      ) : (
+        <BigMessage
+          testID="empty-room"
+          icon={faRedo}
+          header={t('room.emptyHeader')}
+          description={t('room.emptyDescription')}
+          buttonLabel={t('room.emptyButton')}
+          onPress={openRoomsSettings}
+        />
+      )}
+    </ScrolledContent>
+  );
+});

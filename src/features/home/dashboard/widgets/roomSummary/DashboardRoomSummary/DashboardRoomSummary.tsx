@@ -3,7 +3,7 @@ import { KitColors } from '@torvo/component-kit/colors';
 import { RangeUnit, useCentralTime } from '@torvo/data-layer';
 import { memo, useMemo } from 'react';
 
-import { usePartialFlatDevicesQuery } from '@/features/devices';
+import { usePartialDevicesChoice } from '@/features/devices';
 import { RoomStatistics } from '@/features/statistics';
 
 import { DashboardRoomSummaryBox } from '../DashboardRoomSummaryBox';
@@ -29,10 +29,11 @@ export const DashboardRoomSummary = memo(function DashboardRoomSummary({
   const { date, timezone, isLoading: timeLoading } = useCentralTime();
   const { data: room, isLoading: roomLoading } = useRoomOfRoomsQuery(ids[0]);
   const members = room && Array.isArray(room.devices) ? room.devices : undefined;
-  const { data: devices, isLoading: devicesLoading } = usePartialFlatDevicesQuery({
-    params: { devices: members },
-  });
-  const sensor = useMemo(() => (devices ? roomSummarySensor(devices) : undefined), [devices]);
+  // The sensor alone: an event of another of the room's devices leaves the card as it is.
+  const { data: sensor, isLoading: devicesLoading } = usePartialDevicesChoice(
+    members,
+    roomSummarySensor,
+  );
   // The central's clock as last fetched: a refetch of the clock moves the week on.
   const range = useMemo(
     () => (date ? getRoomSummaryRange(date, timezone) : undefined),

@@ -12,6 +12,12 @@ import { InputWrapper, type InputWrapperOwnProps } from './InputWrapper';
 
 const INPUT_FONT_SIZE = 16;
 
+/**
+ * The colour of an empty field's example text: the typed text's own colour, half seen, so that an
+ * example never reads as a value, as a text in the kit's blues would.
+ */
+export const PLACEHOLDER_COLOR = 'rgba(229, 246, 255, 0.5)';
+
 export type InputProps = Omit<TextInputProps, 'editable' | 'style' | 'onPress'> &
   Omit<InputWrapperOwnProps, 'onPress'> & {
     fontSize?: number;
@@ -82,7 +88,7 @@ export function FramedEntry<Props extends Omit<InputWrapperOwnProps, 'onPress'>>
       {({ passwordVisible }) => (
         <Entry
           ref={entryRef}
-          placeholderTextColor={KitColors.CYAN_40}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           {...(entry as TextInputProps)}
           testID={`${frame.testID}-entry`}
           editable={!frame.disabled}

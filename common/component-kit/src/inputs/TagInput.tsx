@@ -6,7 +6,7 @@ import { KitColors } from '../colors';
 import { useRobotoLoaded } from '../foundations/robotoFaces';
 import { spacing } from '../layout';
 import { CloseIcon } from './CloseIcon';
-import { entryStyle } from './Input';
+import { entryStyle, PLACEHOLDER_COLOR } from './Input';
 import { InputWrapper } from './InputWrapper';
 
 export type TagInputProps = {
@@ -84,7 +84,7 @@ export function TagInput({
             onSubmitEditing={submit}
             submitBehavior="submit"
             returnKeyType="done"
-            placeholderTextColor={KitColors.CYAN_40}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             testID={`${testID}-entry`}
             style={[entryStyle(undefined, undefined, loaded), { minWidth: spacing(10) }]}
           />

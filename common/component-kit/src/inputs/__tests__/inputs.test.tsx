@@ -38,6 +38,18 @@ describe('getInputStatus', () => {
 });
 
 describe('Input in its frame', () => {
+  it('draws an example text in the typed text colour, half seen, so that it never reads as a value', () => {
+    render(<Input placeholder="192.168.0.1" />);
+    const entry = screen.getByTestId('input-entry');
+    const typed = String(StyleSheet.flatten(entry.props.style).color).toLowerCase();
+    const [, r, g, b, alpha] =
+      /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(String(entry.props.placeholderTextColor)) ??
+      [];
+    const hex = `#${[r, g, b].map((part) => Number(part).toString(16).padStart(2, '0')).join('')}`;
+    expect(hex).toBe(typed);
+    expect(Number(alpha)).toBeLessThan(1);
+  });
+
   it('is red and shows both glyphs when valid and in error', () => {
     render(<Input value="" valid error="Too short" />);
     expect(boxStyle()).toMatchObject(STATUS_TO_BORDER.error);

@@ -4,6 +4,8 @@ import type * as ReactNative from 'react-native';
 import { RefreshControl } from 'react-native';
 
 import { showFlashMessage } from '@/core/flash';
+import { sendEvent } from '@torvo/server-state-api/testing';
+
 import { deviceRecord, setUpMockedCentral } from '@/testing';
 
 import { Home } from '../Home';
@@ -24,12 +26,16 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+let mockPanelDraws = 0;
 jest.mock('@/features/statistics', () => {
   const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
   return {
-    RoomStatisticsPanel: ({ device }: { device: { id: number } }) => (
-      <MockText testID={`temperature-panel-${device.id}`}>chart</MockText>
-    ),
+    RoomStatisticsPanel: ({ device }: { device: { id: number; temperature?: number } }) => {
+      mockPanelDraws += 1;
+      return (
+        <MockText testID={`temperature-panel-${device.id}`}>{`${device.temperature}`}</MockText>
+      );
+    },
   };
 });
 
@@ -133,6 +139,33 @@ describe('the room screen', () => {
     await screen.findByTestId('devices-section-list-section-vxr');
     await screen.findByTestId('temperature-panel-3');
     expect(screen.queryByTestId('temperature-panel-2')).toBeNull();
+  });
+
+  it('draws the temperature panel again for its sensor’s reading, not for another member’s event', async () => {
+    const setup = centralWith();
+    render(<Room route={route({ id: 1, name: 'Living room' })} />, { wrapper: setup.wrapper });
+    await screen.findByTestId('devices-section-list-section-vxr');
+    await screen.findByTestId('temperature-panel-3');
+    const drawn = mockPanelDraws;
+    await sendEvent(setup.queryClient, 'device_state_changed', {
+      id: 1,
+      class: 'vxr',
+      state: true,
+    });
+    await sendEvent(setup.queryClient, 'device_state_changed', {
+      id: 2,
+      class: 'vxr',
+      temperature: 199,
+    });
+    expect(mockPanelDraws).toBe(drawn);
+
+    await sendEvent(setup.queryClient, 'device_state_changed', {
+      id: 3,
+      class: 'vxr',
+      temperature: 231,
+    });
+    expect(mockPanelDraws).toBeGreaterThan(drawn);
+    expect(screen.getByTestId('temperature-panel-3')).toHaveTextContent('231');
   });
 
   it('goes back with a message once the list lacks the room, not while it loads', async () => {

@@ -1,6 +1,7 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { devicesQuery, roomsQuery, timeQuery, type RoomModel } from '@torvo/data-layer';
 import { sendEvent } from '@torvo/server-state-api/testing';
+import { Profiler } from 'react';
 
 import { showFlashMessage } from '@/core/flash';
 import { deviceRecord, setUpMockedCentral } from '@/testing';
@@ -133,6 +134,36 @@ describe('DashboardRoomSummary', () => {
     expect(screen.getByTestId('temperature-value')).toHaveTextContent('22.6°C');
     await jest.advanceTimersByTimeAsync(1000);
     expect(statisticsRequests(setup)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the lamp switching', { id: 1, class: 'vxr', state: true }],
+    ['the offline sensor reading', { id: 2, class: 'vxr', temperature: 199 }],
+    ['the second online sensor reading', { id: 3, class: 'vxr', temperature: 230 }],
+  ])('%s leaves the card undrawn, the shown sensor draws it', async (_c, payload) => {
+    const setup = answeringCentral();
+    let commits = 0;
+    render(
+      <Profiler id="card" onRender={() => (commits += 1)}>
+        <DashboardRoomSummary title="Climate" ids={[4]} />
+      </Profiler>,
+      { wrapper: setup.wrapper },
+    );
+    await screen.findByTestId('temperature-chart');
+    await jest.advanceTimersByTimeAsync(1000);
+    const drawn = commits;
+    await sendEvent(setup.queryClient, 'device_state_changed', payload);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(commits).toBe(drawn);
+    expect(screen.getByTestId('temperature-value')).toHaveTextContent('24.0°C');
+
+    await sendEvent(setup.queryClient, 'device_state_changed', {
+      id: 5,
+      class: 'vxr',
+      temperature: 251,
+    });
+    expect(commits).toBeGreaterThan(drawn);
+    expect(screen.getByTestId('temperature-value')).toHaveTextContent('25.1°C');
   });
 
   it.each([

@@ -255,7 +255,8 @@ describe('the animations tab', () => {
     await advanceFakeClock(0);
     expect(screen.getByText('Minimum character number: 3.')).toBeOnTheScreen();
     expect(screen.getByTestId('rgb-animation-rename-submit')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('rgb-animation-rename-input-entry'), 'Dusk');
+    // The blanks around a name are not saved.
+    fireEvent.changeText(screen.getByTestId('rgb-animation-rename-input-entry'), ' Dusk ');
     await advanceFakeClock(0);
     await press('rgb-animation-rename-submit');
     expect(commands).toEqual([['update_animation', { update_animation: { id: 1, name: 'Dusk' } }]]);

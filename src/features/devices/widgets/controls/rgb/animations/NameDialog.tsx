@@ -7,7 +7,7 @@ import { object } from '@torvo/server-state-api/schema-library';
 
 import { useI18n } from '@/core/i18n';
 
-import { makeRgbControllerAnimationNameSchema } from '../../../../dialog/changeName';
+import { makeRgbControllerAnimationNameSchema, savedName } from '../../../../dialog/changeName';
 
 export type NameDialogHandle = { open: () => void; close: () => void };
 
@@ -46,7 +46,7 @@ export function AnimationNameForm({
       <SubmitButton<NameValues>
         label={t('common.save')}
         loading={loading}
-        onSubmit={({ name }) => onSubmit(name)}
+        onSubmit={({ name }) => onSubmit(savedName(name))}
         testID={`${testID}-submit`}
       />
     </Form>

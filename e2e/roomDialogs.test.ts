@@ -10,6 +10,7 @@ import {
   chooseOption,
   expectSheetOnScreen,
   openSheet,
+  openStepWhileSettling,
   scrollUntilOnScreen,
 } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
@@ -217,6 +218,26 @@ describe('the floor and room dialogs', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it.each([
+    ['changeName', 'room-name-input-entry', 'addDevices'],
+    ['removeFromFloor', 'room-remove-from-floor-yes', 'removeDevices'],
+  ])(
+    'opens a device step on the screen when it is chosen while the menu is still settling back from %s',
+    async (first, firstControl, next) => {
+      const { page, errors } = await openRoomsSettings();
+      // A room on a floor, with devices, that no other test here changes.
+      await openRoomMenuRow(page, 'Living room', first);
+      await expectSheetOnScreen(page.getByTestId(firstControl));
+      await openStepWhileSettling(
+        page.getByTestId('arrow-back-button'),
+        page.getByTestId(`room-menu-${next}`),
+        page.locator('[data-testid^="selectable-device-"]').first(),
+      );
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 
   it('deletes a room, which then leaves the settings, the home tab and the central', async () => {
     const { page, errors } = await openRoomsSettings();

@@ -256,3 +256,49 @@ export async function dragSheetDown(inside: Locator, distance: number): Promise<
   await page.mouse.move(x, y + distance, { steps: 12 });
   await page.mouse.up();
 }
+
+/**
+ * Goes from one step of a sheet to the next as a person who does not wait does: presses
+ * `previous` (the back arrow of a step, say), then presses `next` at the first frame in which
+ * it lies whole on the screen while the sheet is still on its way, so that the next step opens
+ * while the last one settles. A sheet that never moves with `next` on the screen has it pressed
+ * once it has rested for a few frames. Then checks, like `expectSheetOnScreen`, that the step
+ * holding `firstControl` has settled on the screen.
+ */
+export async function openStepWhileSettling(
+  previous: Locator,
+  next: Locator,
+  firstControl: Locator,
+): Promise<void> {
+  const page = next.page();
+  await previous.click();
+  await next.waitFor({ state: 'attached' });
+  const handle = await next.elementHandle();
+  // Runs in the page as written: no syntax here that the test's transform would need helpers for.
+  const spot = await page.waitForFunction(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      const key = [box.left, box.top, box.width, box.height].join();
+      const holder = window as unknown as { torvoPace?: { key: string; still: number } };
+      const kept = holder.torvoPace ?? { key: '', still: 0 };
+      const moved = kept.key !== '' && kept.key !== key;
+      kept.still = kept.key === key ? kept.still + 1 : 0;
+      kept.key = key;
+      holder.torvoPace = kept;
+      const whole =
+        box.width > 0 &&
+        box.top >= 0 &&
+        box.left >= 0 &&
+        box.bottom <= window.innerHeight &&
+        box.right <= window.innerWidth;
+      if (!whole || (!moved && kept.still < 5)) return false;
+      holder.torvoPace = undefined;
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
+    handle,
+    { polling: 'raf' },
+  );
+  const { x, y } = (await spot.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
+  await expectSheetOnScreen(firstControl);
+}

@@ -18,7 +18,8 @@ import { storedLocalCentral } from './storedCentrals';
  * nothing about who made it: a start asks for some of its lists only once its first screen is
  * drawn and the page is idle, which on a busy machine comes after the page's network has gone
  * quiet. So the walk is planned from the names alone, and a reopening waits until the address
- * walked has been read, however late, before judging the screen.
+ * walked has been read, however late, before judging the screen. Where a failed read leaves a
+ * list unknown, the screen shows the failure with Try again in its place, never its empty text.
  */
 const servers = setUpOwnServers();
 
@@ -33,6 +34,11 @@ interface Screen {
   data: string;
   /** The addresses every opening of the screen reads, beyond those of the start. */
   reads: string[];
+  /**
+   * For an address whose failed read leaves a list unknown: the test ids of the failure view
+   * that must stand in the list's place and of the empty-list text that must not.
+   */
+  lists?: Record<string, { failure: string; empty: string }>;
 }
 
 // Shorter than a page's usual wait: a screen that does not come under a broken answer is what
@@ -82,6 +88,12 @@ const SCREENS: Screen[] = [
     shown: ['dashboard-screen'],
     data: 'dashboard-widgets',
     reads: START_READS,
+    lists: {
+      '/api/v1/scenes': {
+        failure: 'dashboard-widget-fav_scenes_1-read-failure',
+        empty: 'dashboard-widget-fav_scenes_1-empty',
+      },
+    },
   },
   { name: 'home tab', path: '/home', shown: ['home-screen'], data: 'room-Kitchen', reads: [] },
   {
@@ -90,7 +102,8 @@ const SCREENS: Screen[] = [
     open: openRoom,
     shown: ['room-screen'],
     data: 'device-widget-vxr-1',
-    reads: [],
+    reads: ['/api/v1/devices'],
+    lists: { '/api/v1/devices': { failure: 'room-read-failure', empty: 'empty-room' } },
   },
   {
     name: "device's dialog",
@@ -109,6 +122,12 @@ const SCREENS: Screen[] = [
     shown: ['statistics-screen'],
     data: 'statistics-templates-list',
     reads: ['/api/v1/influx/query-template'],
+    lists: {
+      '/api/v1/influx/query-template': {
+        failure: 'statistics-templates-read-failure',
+        empty: 'statistics-templates-empty',
+      },
+    },
   },
   {
     name: 'settings',
@@ -176,6 +195,23 @@ async function pageFaults({ page, errors }: AppPage, screen: Screen, startUp: bo
   return faults;
 }
 
+/** What is wrong where a list stood whose read failed: it must show the failure, not "empty". */
+async function listFaults(page: Page, screen: Screen, path: string): Promise<string[]> {
+  const list = screen.lists?.[path];
+  if (!list) return [];
+  const faults: string[] = [];
+  const failure = await page
+    .getByTestId(list.failure)
+    .waitFor({ timeout: STEP_WAIT_MS })
+    .then(() => true)
+    .catch(() => false);
+  if (!failure) faults.push('no failure view where the list would be');
+  if (await page.getByTestId(list.empty).isVisible()) {
+    faults.push('the empty-list text stands where the read failed');
+  }
+  return faults;
+}
+
 /** The walk over the `part`-th of `of` equal shares of the addresses the screens name. */
 export function describeMalformedWalk(part: number, of: number): void {
   describe(`malformed answers, share ${part} of ${of}`, () => {
@@ -211,7 +247,10 @@ export function describeMalformedWalk(part: number, of: number): void {
           });
           if (read === null) continue;
           if (!read) faults.push(`${screen.name} ${path} ${kind}: not read on reopening`);
-          const found = await pageFaults(app, screen, startUp.has(path));
+          const found = [
+            ...(await pageFaults(app, screen, startUp.has(path))),
+            ...(await listFaults(page, screen, path)),
+          ];
           faults.push(...found.map((fault) => `${screen.name} ${path} ${kind}: ${fault}`));
         }
         central().control.healAnswers();

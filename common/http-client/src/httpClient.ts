@@ -15,7 +15,36 @@ declare module 'axios' {
     retriedWithRefreshedToken?: boolean;
     /** Start time (ms since 1970) of a request that the mutation tracker counts as changing. */
     mutationStartedAt?: number;
+    /** Set on a request that carries a file either way (a backup up or down): it may take long. */
+    transfer?: boolean;
   }
+}
+
+/**
+ * How long a request waits for its answer before it ends as a failure, in ms. A read that never
+ * answers would leave its screen spinning for ever; a change is given longer, as a central may
+ * take a while to carry one out; a file going up or down takes as long as the link needs.
+ */
+export const REQUEST_TIME_LIMITS = {
+  Read: 30_000,
+  Write: 60_000,
+  Transfer: 30 * 60_000,
+} as const;
+
+const READ_METHODS = new Set(['get', 'head', 'options']);
+
+/** The time limit of a request that does not set its own. */
+export function requestTimeLimit(config: HttpRequestOptions): number {
+  if (config.transfer || config.onUploadProgress || config.onDownloadProgress) {
+    return REQUEST_TIME_LIMITS.Transfer;
+  }
+  const method = (config.method ?? 'get').toLowerCase();
+  return READ_METHODS.has(method) ? REQUEST_TIME_LIMITS.Read : REQUEST_TIME_LIMITS.Write;
+}
+
+/** Whether a failure is a request that ran past its time limit. */
+export function isTimeLimitError(failure: unknown): boolean {
+  return axios.isAxiosError(failure) && failure.code === 'ETIMEDOUT';
 }
 
 export interface HttpClientOptions {
@@ -98,8 +127,8 @@ export class HttpClient {
     this.#config = {
       baseURL: options.baseURL,
       headers: options.headers,
-      // Requests to a central or the cloud may take long; they end by cancellation only.
-      timeout: 0,
+      // A timeout reports itself as such, not as an aborted connection.
+      transitional: { clarifyTimeoutError: true },
       validateStatus: isSuccessStatus,
       transformRequest: [encodeMultipartRecord, ...axiosRequestTransforms()],
       allowAbsoluteUrls: true,
@@ -166,6 +195,8 @@ export class HttpClient {
    */
   request<T = unknown>(config: HttpRequestConfig | HttpRequestOptions): Promise<HttpResponse<T>> {
     const url = joinPath(config.baseURL ?? this.defaults.baseURL, config.url ?? '');
-    return this.#axios.request<T, HttpResponse<T>>({ ...config, url });
+    // A request sent again keeps the limit of its first attempt.
+    const timeout = config.timeout || requestTimeLimit(config);
+    return this.#axios.request<T, HttpResponse<T>>({ ...config, url, timeout });
   }
 }

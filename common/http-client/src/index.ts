@@ -1,5 +1,8 @@
 export {
   HttpClient,
+  isTimeLimitError,
+  REQUEST_TIME_LIMITS,
+  requestTimeLimit,
   type HttpClientError,
   type HttpClientOptions,
   type HttpRequestConfig,

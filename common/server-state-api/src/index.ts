@@ -29,6 +29,7 @@ export {
   centralFieldErrors,
   MalformedAnswerError,
   isWorthRetrying,
+  hasReadFailed,
   type CentralResponseEnvelope,
   type CentralAnswer,
   type PayloadShape,

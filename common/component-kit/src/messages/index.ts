@@ -19,4 +19,5 @@ export { DeleteConfirmation, type DeleteConfirmationProps } from './DeleteConfir
 export { DismissibleNote, type DismissibleNoteProps } from './DismissibleNote';
 export { IconContainer, type IconContainerProps } from './IconContainer';
 export { InfoMessage, InfoMessageType, type InfoMessageProps } from './InfoMessage';
+export { ReadFailure, type ReadFailureProps } from './ReadFailure';
 export { Logo, SplashLogo, type LogoProps } from './SplashLogo';

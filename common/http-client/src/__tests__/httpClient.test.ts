@@ -9,6 +9,9 @@ import { type AddressInfo } from 'node:net';
 
 import {
   HttpClient,
+  HttpClientMockAdapter,
+  isTimeLimitError,
+  REQUEST_TIME_LIMITS,
   withCancelledSignal,
   withRequestHeaders,
   type HttpClientError,
@@ -204,6 +207,58 @@ describe('answers and failures', () => {
     controller.abort();
     const failure = await failureOf(pending);
     expect(failure.response).toBeUndefined();
+  });
+});
+
+describe('time limits', () => {
+  const upload = { onUploadProgress: () => undefined };
+  it.each<[string, (client: HttpClient) => Promise<HttpResponse>, number]>([
+    ['a read', (client) => client.get('/devices'), REQUEST_TIME_LIMITS.Read],
+    ['a creation', (client) => client.post('/devices', {}), REQUEST_TIME_LIMITS.Write],
+    ['a replacement', (client) => client.put('/devices/1', {}), REQUEST_TIME_LIMITS.Write],
+    ['a change', (client) => client.patch('/devices/1', {}), REQUEST_TIME_LIMITS.Write],
+    ['a removal', (client) => client.delete('/devices/1'), REQUEST_TIME_LIMITS.Write],
+    ['an upload', (client) => client.post('/backup', {}, upload), REQUEST_TIME_LIMITS.Transfer],
+    [
+      'a file read',
+      (client) => client.get('/backup/a.tar.gz', { transfer: true }),
+      REQUEST_TIME_LIMITS.Transfer,
+    ],
+    ["a request's own", (client) => client.get('/devices', { timeout: 5000 }), 5000],
+  ])('gives %s its limit', async (_, send, limit) => {
+    const client = new HttpClient({ baseURL: origin });
+    const mock = new HttpClientMockAdapter(client);
+    mock.onAny().reply((config) => [200, { timeout: config.timeout }]);
+    const { data } = await send(client);
+    expect(data).toEqual({ timeout: limit });
+  });
+
+  it('keeps the limit of the first attempt on a request sent again', async () => {
+    const client = new HttpClient({ baseURL: origin });
+    const mock = new HttpClientMockAdapter(client);
+    mock.onAny().reply((config) => [200, { timeout: config.timeout }]);
+    const first = await client.post('/backup', {}, { onUploadProgress: () => undefined });
+    const again = await client.request({ ...first.config, onUploadProgress: undefined });
+    expect(again.data).toEqual({ timeout: REQUEST_TIME_LIMITS.Transfer });
+  });
+
+  it('ends a request that gets no answer within its limit as a time-limit failure', async () => {
+    const failure = await failureOf(
+      new HttpClient({ baseURL: origin }).get('/hang', { timeout: 50 }),
+    );
+    expect(failure.response).toBeUndefined();
+    expect(isTimeLimitError(failure)).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a refusal', () => new HttpClient({ baseURL: origin }).get('/status/500')],
+    [
+      'a cancellation',
+      () =>
+        new HttpClient({ baseURL: origin }).get('x', withCancelledSignal({} as HttpRequestConfig)),
+    ],
+  ])('does not take %s for a time-limit failure', async (_, send) => {
+    expect(isTimeLimitError(await failureOf(send()))).toBe(false);
   });
 });
 

@@ -176,7 +176,7 @@ export function useDownloadBackupMutation({
   const httpClient = useHttpClient(HttpClientName.Central);
   return useServerStateMutation({
     mutationFn: ({ file_name }: BackupFileVariables) =>
-      httpClient.get<unknown>(backupFilePath(file_name)),
+      httpClient.get<unknown>(backupFilePath(file_name), { transfer: true }),
     options,
   });
 }

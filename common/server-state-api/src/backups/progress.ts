@@ -15,6 +15,7 @@ export function uploadRequest({ onProgress, ...body }: BackupUploadVariables): {
   return {
     body,
     options: {
+      transfer: true,
       onUploadProgress: (event) => {
         onProgress?.(uploadPercent(event.progress));
       },

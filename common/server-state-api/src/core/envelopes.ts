@@ -1,5 +1,5 @@
 import type { ResponseReasonErrorReasonEnum } from '@torvo/api-model';
-import { HttpClient, type HttpResponse } from '@torvo/http-client';
+import { HttpClient, isTimeLimitError, type HttpResponse } from '@torvo/http-client';
 import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 /** Every answer body of the central's REST interface: the payload sits under `data`. */
@@ -68,10 +68,19 @@ export function centralPayload<T>(response: CentralAnswer<T>, shape?: PayloadSha
 
 /**
  * Whether a failed read may succeed when sent again: a malformed answer would only come back
- * the same, so it is not; any other failure (no answer, a server's error) may pass.
+ * the same, and a read that ran past its time limit has kept its screen waiting long enough, so
+ * neither is; any other failure (no answer, a server's error) may pass.
  */
 export function isWorthRetrying(failure: unknown): boolean {
-  return !(failure instanceof MalformedAnswerError);
+  return !(failure instanceof MalformedAnswerError) && !isTimeLimitError(failure);
+}
+
+/**
+ * Whether a read failed with nothing to show: it has no data, not even from an earlier answer.
+ * Its screen then shows the failure with a way to ask again, never its empty-list text.
+ */
+export function hasReadFailed(...reads: { isError: boolean; data: unknown }[]): boolean {
+  return reads.some(({ isError, data }) => isError && data === undefined);
 }
 
 /** The payload of a cloud answer, which has no envelope. */

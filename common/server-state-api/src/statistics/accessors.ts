@@ -346,6 +346,7 @@ export function useInfluxQueryTemplatesQuery<TSelected = InfluxQueryTemplate[]>(
   return useCentralGetQuery({
     queryKey: influxQueryTemplatesQueryKeys.all,
     path: TEMPLATES_PATH,
+    shape: 'list',
     client: HttpClientName.Central,
     options,
   });

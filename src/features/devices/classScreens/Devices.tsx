@@ -1,7 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { FLOATING_BUTTON_TOTAL_HEIGHT, useResolutionHelpers } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
-import { DeviceRegistrationType, type Device, type DevicesByClass } from '@torvo/data-layer';
+import {
+  DeviceRegistrationType,
+  hasReadFailed,
+  type Device,
+  type DevicesByClass,
+} from '@torvo/data-layer';
 import { DeviceClass } from '@torvo/device-utils';
 import { useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -42,7 +47,8 @@ export function Devices({ route }: DevicesProps) {
         : undefined,
     [deviceClass],
   );
-  const { data, isLoading, isRefetching, refetch } = useDevicesQuery({ options: { select } });
+  const query = useDevicesQuery({ options: { select } });
+  const { data, isLoading, isRefetching, refetch } = query;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   const { filteredData, filterBarComponentProps } = useLocalDataFilterScreen({
@@ -63,6 +69,7 @@ export function Devices({ route }: DevicesProps) {
       filterBarComponentProps={filterBarComponentProps}
       isLoading={isLoading}
       isEmpty={!data || data.length === 0}
+      failed={hasReadFailed(query)}
       refreshing={isRefetching}
       onRefresh={onRefresh}
       adding={adding}

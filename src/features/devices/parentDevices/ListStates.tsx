@@ -1,5 +1,11 @@
 import { faExclamationCircle } from '@fortawesome/free-solid-svg-icons/faExclamationCircle';
-import { ActivityIndicator, BackgroundLinearGradient, BigMessage, Box } from '@torvo/component-kit';
+import {
+  ActivityIndicator,
+  BackgroundLinearGradient,
+  BigMessage,
+  Box,
+  ReadFailure,
+} from '@torvo/component-kit';
 import type { ReactNode } from 'react';
 
 import { useI18n } from '@/core/i18n';
@@ -56,6 +62,8 @@ export type FilteredListScreenProps = {
   isLoading: boolean;
   /** The unfiltered list holds nothing: a filter that matches nothing still shows the list. */
   isEmpty: boolean;
+  /** The list could not be read: the failure with Try again stands in its place. */
+  failed: boolean;
   refreshing: boolean;
   onRefresh: () => void;
   /** The list, drawn once loaded and not empty. */
@@ -68,13 +76,14 @@ export type FilteredListScreenProps = {
 
 /**
  * A settings screen of a device list: the filter bar in its header box, then the spinner of the
- * first load, the empty message or the list.
+ * first load, the failure of a list that could not be read, the empty message or the list.
  */
 export function FilteredListScreen({
   testID,
   filterBarComponentProps,
   isLoading,
   isEmpty,
+  failed,
   refreshing,
   onRefresh,
   children,
@@ -83,7 +92,11 @@ export function FilteredListScreen({
 }: FilteredListScreenProps) {
   let body;
   if (isLoading) body = <ListLoader />;
-  else if (isEmpty) body = <NoDevicesMessage refreshing={refreshing} onRefresh={onRefresh} />;
+  else if (failed) {
+    body = (
+      <ReadFailure onTryAgain={onRefresh} retrying={refreshing} testID={`${testID}-read-failure`} />
+    );
+  } else if (isEmpty) body = <NoDevicesMessage refreshing={refreshing} onRefresh={onRefresh} />;
   else body = children;
   return (
     <BackgroundLinearGradient testID={testID}>

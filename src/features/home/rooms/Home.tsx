@@ -1,5 +1,5 @@
 import { ActivityIndicator, BackgroundLinearGradient, Box } from '@torvo/component-kit';
-import { useFloorsQuery, useRoomsQuery } from '@torvo/data-layer';
+import { hasReadFailed, useFloorsQuery, useRoomsQuery } from '@torvo/data-layer';
 import { useCallback } from 'react';
 
 import { ScrolledContent } from '@/navigation/ScrolledContent';
@@ -42,7 +42,8 @@ export function HomeFloors() {
 
 /** Every room in one grid, in the user's order. */
 export function HomeNoFloors() {
-  const { data: rooms, isLoading, isRefetching, refetch } = useRoomsQuery();
+  const query = useRoomsQuery();
+  const { data: rooms, isLoading, isRefetching, refetch } = query;
   const { openRoomWithDevices } = useRoomsNavigation();
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   return (
@@ -53,7 +54,12 @@ export function HomeNoFloors() {
       refreshing={isRefetching}
       testID="home-rooms"
     >
-      <RoomsGrid rooms={rooms} isLoading={isLoading} onRoomPress={openRoomWithDevices} />
+      <RoomsGrid
+        rooms={rooms}
+        isLoading={isLoading}
+        onRoomPress={openRoomWithDevices}
+        onTryAgain={hasReadFailed(query) ? onRefresh : undefined}
+      />
     </ScrolledContent>
   );
 }

@@ -6,9 +6,10 @@ import {
   BigMessage,
   Box,
   FLOATING_BUTTON_TOTAL_HEIGHT,
+  ReadFailure,
   useResolutionHelpers,
 } from '@torvo/component-kit';
-import { useRoomQuery, useRoomsQuery, type RoomModel } from '@torvo/data-layer';
+import { hasReadFailed, useRoomQuery, useRoomsQuery, type RoomModel } from '@torvo/data-layer';
 import type { DeviceIdentity } from '@torvo/device-utils';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -69,6 +70,8 @@ export function Room({ route }: RoomProps) {
         room={room}
         roomLoading={roomQuery.isLoading}
         gone={gone}
+        // The devices or the rooms could not be read: the room is not known to be empty.
+        failed={hasReadFailed(listQuery, roomsQuery)}
         roomName={room?.name ?? params.name ?? ''}
         onRefresh={onRefresh}
         refreshing={refreshing}
@@ -83,6 +86,7 @@ type RoomContentProps = {
   room: RoomModel | undefined;
   roomLoading: boolean;
   gone: boolean;
+  failed: boolean;
   roomName: string;
   onRefresh: () => void;
   refreshing: boolean;
@@ -98,6 +102,7 @@ const RoomContent = memo(function RoomContent({
   room,
   roomLoading,
   gone,
+  failed,
   roomName,
   onRefresh,
   refreshing,
@@ -137,6 +142,8 @@ const RoomContent = memo(function RoomContent({
         <Box p={2} testID="room-activity-indicator">
           <ActivityIndicator />
         </Box>
+      ) : failed ? (
+        <ReadFailure onTryAgain={onRefresh} retrying={refreshing} testID="room-read-failure" />
       ) : (
         <BigMessage
           testID="empty-room"

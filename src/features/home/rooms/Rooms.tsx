@@ -11,7 +11,12 @@ import {
   PaperBox,
   SuspendableSwitch,
 } from '@torvo/component-kit';
-import { useFloorsQuery, useFloorsSettingMutation, useRoomsQuery } from '@torvo/data-layer';
+import {
+  hasReadFailed,
+  useFloorsQuery,
+  useFloorsSettingMutation,
+  useRoomsQuery,
+} from '@torvo/data-layer';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useCentral } from '@/core/central';
@@ -132,7 +137,8 @@ export function RoomsFloors() {
 
 export function RoomsNoFloors() {
   const { isCurrentCentralFeatureEnabled } = useCentral();
-  const { data: rooms, isLoading, isRefetching, refetch } = useRoomsQuery();
+  const query = useRoomsQuery();
+  const { data: rooms, isLoading, isRefetching, refetch } = query;
   const { openRoomWithDevices } = useRoomsNavigation();
   const editRoomDialog = useRef<EditRoomDialogHandle>(null);
   const openEditRoomDialog = useCallback((id: number) => editRoomDialog.current?.open(id), []);
@@ -154,6 +160,7 @@ export function RoomsNoFloors() {
           isLoading={isLoading}
           onRoomPress={openRoomWithDevices}
           onRoomMenuPress={openEditRoomDialog}
+          onTryAgain={hasReadFailed(query) ? onRefresh : undefined}
         />
         {hasRooms ? <UnassignedDevices /> : null}
       </ScrolledContent>

@@ -1,5 +1,11 @@
 import { faHome } from '@fortawesome/free-solid-svg-icons/faHome';
-import { ActivityIndicator, BigMessage, Box, useResolutionHelpers } from '@torvo/component-kit';
+import {
+  ActivityIndicator,
+  BigMessage,
+  Box,
+  ReadFailure,
+  useResolutionHelpers,
+} from '@torvo/component-kit';
 import type { RoomModel } from '@torvo/data-layer';
 
 import { useI18n } from '@/core/i18n';
@@ -11,10 +17,21 @@ export type RoomsGridProps = {
   isLoading: boolean;
   onRoomPress: (room: RoomModel) => void;
   onRoomMenuPress?: (id: number) => void;
+  /** Given when the rooms could not be read: the grid offers to read them again. */
+  onTryAgain?: () => void;
 };
 
-/** Every room as a tile; a spinner while the list is first read, then the empty message. */
-export function RoomsGrid({ rooms, isLoading, onRoomPress, onRoomMenuPress }: RoomsGridProps) {
+/**
+ * Every room as a tile; a spinner while the list is first read, then the empty message, or the
+ * failure of a list that could not be read.
+ */
+export function RoomsGrid({
+  rooms,
+  isLoading,
+  onRoomPress,
+  onRoomMenuPress,
+  onTryAgain,
+}: RoomsGridProps) {
   const { t } = useI18n();
   const { roomsInRow } = useResolutionHelpers();
   if (rooms && rooms.length > 0) {
@@ -39,6 +56,7 @@ export function RoomsGrid({ rooms, isLoading, onRoomPress, onRoomMenuPress }: Ro
       </Box>
     );
   }
+  if (onTryAgain) return <ReadFailure onTryAgain={onTryAgain} testID="rooms-read-failure" />;
   // The empty home names an action but has none yet, so the message shows no button.
   return (
     <BigMessage

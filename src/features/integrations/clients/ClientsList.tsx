@@ -9,9 +9,11 @@ import {
   IconButton,
   InfoMessage,
   ListItem,
+  ReadFailure,
 } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 import { ContentView, SheetScrollView } from '@torvo/component-kit/dialogs';
+import { hasReadFailed } from '@torvo/data-layer';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useI18n } from '@/core/i18n';
@@ -24,7 +26,13 @@ export interface ListedClient {
 
 export interface ClientsListProps<T extends ListedClient> {
   /** The cached list, as the list query gives it. */
-  query: { data: readonly T[] | undefined; isLoading: boolean };
+  query: {
+    data: readonly T[] | undefined;
+    isLoading: boolean;
+    isError: boolean;
+    isRefetching: boolean;
+    refetch: () => Promise<unknown>;
+  };
   /** Starts the removal of one client; the id of the running removal shows progress. */
   remove: {
     mutate: (variables: { id: number }) => void;
@@ -133,6 +141,17 @@ export function ClientsList<T extends ListedClient>({
       <Box m={2} center testID={`${testID}-loading`}>
         <ActivityIndicator />
       </Box>
+    );
+  }
+  if (hasReadFailed(query)) {
+    return (
+      <ContentView px={2} testID={testID}>
+        <ReadFailure
+          onTryAgain={() => void query.refetch()}
+          retrying={query.isRefetching}
+          testID={`${testID}-read-failure`}
+        />
+      </ContentView>
     );
   }
   const clients = query.data ?? [];

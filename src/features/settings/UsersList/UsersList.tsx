@@ -4,6 +4,7 @@ import {
   Box,
   FLOATING_BUTTON_TOTAL_HEIGHT,
   IconButton,
+  ReadFailure,
   RefreshControl,
   Table,
   Tabs,
@@ -12,6 +13,7 @@ import {
 } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
 import {
+  hasReadFailed,
   PermissionArea,
   UserType,
   useUsersByUserTypeQuery,
@@ -138,6 +140,12 @@ export function UsersList() {
           <Box height="90%" center>
             <ActivityIndicator size="large" testID="users-list-loading" />
           </Box>
+        ) : hasReadFailed(users) ? (
+          <ReadFailure
+            onTryAgain={() => void users.refetch()}
+            retrying={users.isRefetching}
+            testID="users-list-read-failure"
+          />
         ) : (
           <Table
             testID="users-list-table"

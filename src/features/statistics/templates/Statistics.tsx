@@ -5,8 +5,10 @@ import {
   BackgroundLinearGradient,
   BigMessage,
   FLOATING_BUTTON_TOTAL_HEIGHT,
+  ReadFailure,
 } from '@torvo/component-kit';
 import {
+  hasReadFailed,
   PermissionArea,
   useInfluxQueryTemplatesQuery,
   type InfluxQueryTemplate,
@@ -28,8 +30,8 @@ export function Statistics() {
   const { t } = useI18n();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const checkUserPermission = useCheckUserPermission();
-  const { data, isLoading, isRefetching, refetch, error, errorUpdatedAt } =
-    useInfluxQueryTemplatesQuery();
+  const query = useInfluxQueryTemplatesQuery();
+  const { data, isLoading, isRefetching, refetch, error, errorUpdatedAt } = query;
   useQueryFailureFlash({ error, errorUpdatedAt });
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   const onPress = useCallback(
@@ -58,6 +60,12 @@ export function Statistics() {
         >
           {isLoading ? (
             <ActivityIndicator testID="statistics-templates-loading" />
+          ) : hasReadFailed(query) ? (
+            <ReadFailure
+              onTryAgain={onRefresh}
+              retrying={isRefetching}
+              testID="statistics-templates-read-failure"
+            />
           ) : (
             <BigMessage
               icon={faRotateRight}

@@ -4,8 +4,10 @@ import {
   DismissibleNote,
   MiniButton,
   PaperBox,
+  ReadFailure,
 } from '@torvo/component-kit';
 import {
+  hasReadFailed,
   isRangeGreaterThanOneDay,
   PermissionArea,
   useInfluxQueryTemplateRunQuery,
@@ -119,6 +121,11 @@ function StatisticsQueryView({ id, rangeStart, rangeEnd, rangeUnit }: Statistics
           <Box grow center p={2}>
             <ActivityIndicator testID="statistics-query-loading" />
           </Box>
+        ) : hasReadFailed(run) ? (
+          <ReadFailure
+            onTryAgain={() => void run.refetch()}
+            testID="statistics-query-read-failure"
+          />
         ) : (
           <MultiChart
             chartReadySeriesArray={shownSeries}

@@ -85,22 +85,39 @@ describe('the device-settings screen of a class', () => {
     expect(screen.queryByTestId('devices-empty')).toBeNull();
   });
 
-  it.each([
-    ['without devices', { virtual: VIRTUAL }],
-    ['whose list failed to load', undefined],
+  // Either way the add button stays; a failed read says so and offers to read again, only a
+  // class without devices says there are none.
+  it.each<[string, Record<string, unknown> | undefined, RegExp | null, () => unknown]>([
+    [
+      'without devices',
+      { virtual: VIRTUAL },
+      /No devices/,
+      () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh() as unknown,
+    ],
+    [
+      'whose list failed to load',
+      undefined,
+      null,
+      () => fireEvent.press(screen.getByTestId('devices-screen-read-failure-refresh-button')),
+    ],
   ])(
-    'shows the empty message for a class %s, keeps its add button, and reads again on a pull',
-    async (_, byClass) => {
+    'shows what stands for a class %s, keeps its add button, and reads again',
+    async (_, byClass, text, readAgain) => {
       const setup = renderScreen('system_module', ({ centralMock }) =>
         byClass
           ? centralMock.onGet('/devices').reply(200, { data: byClass })
           : centralMock.onGet('/devices').reply(500),
       );
-      expect(await screen.findByTestId('devices-empty')).toHaveTextContent(/No devices/);
+      const shown = byClass ? 'devices-empty' : 'devices-screen-read-failure';
+      const view = await screen.findByTestId(shown);
+      if (text) expect(view).toHaveTextContent(text);
+      expect(
+        screen.queryByTestId(byClass ? 'devices-screen-read-failure' : 'devices-empty'),
+      ).toBeNull();
       expect(await screen.findByTestId('add-findable-device-button')).toBeOnTheScreen();
       const reads = devicesRead(setup);
       setup.centralMock.onGet('/devices').reply(200, { data: { system_module: SYSTEM_MODULES } });
-      await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh() as unknown);
+      await act(readAgain);
       await screen.findByTestId('device-widget-system_module-1');
       expect(devicesRead(setup)).toBeGreaterThan(reads);
     },

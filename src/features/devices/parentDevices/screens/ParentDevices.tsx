@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { DeviceType } from '@torvo/api-model';
 import { FLOATING_BUTTON_TOTAL_HEIGHT } from '@torvo/component-kit';
+import { hasReadFailed } from '@torvo/data-layer';
 import { ParentDeviceClass } from '@torvo/device-utils';
 import { useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -66,10 +67,10 @@ export function ParentDevices({ route }: ParentDevicesProps) {
   const parentClass = route.params?.class;
   const { bottom } = useSafeAreaInsets();
   const fieldsConfig = useParentDeviceFilterFieldsConfig();
-  const { data, isLoading, isRefetching, refetch } =
-    usePartialParentDevicesWithDeviceDetailsByParentClassQuery({
-      params: { parentClass: parentClass as ParentDeviceClass },
-    });
+  const query = usePartialParentDevicesWithDeviceDetailsByParentClassQuery({
+    params: { parentClass: parentClass as ParentDeviceClass },
+  });
+  const { data, isLoading, isRefetching, refetch } = query;
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   const { filteredData, filterBarComponentProps } = useLocalDataFilterScreen({
@@ -94,6 +95,7 @@ export function ParentDevices({ route }: ParentDevicesProps) {
       filterBarComponentProps={filterBarComponentProps}
       isLoading={isLoading}
       isEmpty={!data || data.length === 0}
+      failed={hasReadFailed(query)}
       refreshing={isRefetching}
       onRefresh={onRefresh}
       listPx={1}

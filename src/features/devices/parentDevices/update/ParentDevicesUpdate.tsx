@@ -1,4 +1,4 @@
-import { useBasicUpdateParentDevicesQueryProps } from '@torvo/data-layer';
+import { hasReadFailed, useBasicUpdateParentDevicesQueryProps } from '@torvo/data-layer';
 import type { ParentDeviceClass } from '@torvo/device-utils';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,6 +41,7 @@ export function ParentDevicesUpdate({ route }: ParentDevicesUpdateProps) {
       filterBarComponentProps={filterBarComponentProps}
       isLoading={query.isLoading}
       isEmpty={!query.data || query.data.length === 0}
+      failed={hasReadFailed(query)}
       refreshing={query.isRefetching}
       onRefresh={refresh}
       listPx={1}

@@ -1,4 +1,4 @@
-import { useScenesQuery } from '@torvo/data-layer';
+import { hasReadFailed, useScenesQuery } from '@torvo/data-layer';
 import { memo, useMemo } from 'react';
 
 import { useSceneActivation } from '../../programs';
@@ -13,7 +13,8 @@ export const FavouriteScenes = memo(function FavouriteScenes({
   ids,
   testID,
 }: FavouriteScenesProps) {
-  const { data, isLoading } = useScenesQuery();
+  const query = useScenesQuery();
+  const { data, isLoading, refetch } = query;
   const activateScene = useSceneActivation();
   const items = useMemo(() => resolveStoredIds(ids, data), [ids, data]);
   return (
@@ -21,6 +22,7 @@ export const FavouriteScenes = memo(function FavouriteScenes({
       title={title}
       items={items}
       isLoading={isLoading}
+      onTryAgain={hasReadFailed(query) ? () => void refetch() : undefined}
       onScenePress={activateScene}
       testID={testID}
     />

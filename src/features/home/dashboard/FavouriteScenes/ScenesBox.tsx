@@ -4,6 +4,7 @@ import {
   InfoMessage,
   InfoMessageType,
   PaperBox,
+  ReadFailure,
 } from '@torvo/component-kit';
 import type { SceneModel } from '@torvo/data-layer';
 import { memo, useCallback } from 'react';
@@ -18,6 +19,8 @@ export type ScenesBoxProps = {
   title?: string;
   items: readonly ScenesBoxScene[];
   isLoading: boolean;
+  /** Given when the scenes could not be read: the card offers to read them again. */
+  onTryAgain?: () => void;
   testID?: string;
   onScenePress: (scene: SceneToActivate) => unknown;
 };
@@ -48,6 +51,7 @@ export function ScenesBox({
   title,
   items,
   isLoading,
+  onTryAgain,
   testID = 'scenes-list-container',
   onScenePress,
 }: ScenesBoxProps) {
@@ -59,6 +63,8 @@ export function ScenesBox({
         <ActivityIndicator testID={`${testID}-loading`} />
       </Box>
     );
+  } else if (onTryAgain) {
+    content = <ReadFailure onTryAgain={onTryAgain} testID={`${testID}-read-failure`} />;
   } else if (items.length === 0) {
     content = (
       <InfoMessage

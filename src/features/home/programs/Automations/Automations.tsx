@@ -1,6 +1,6 @@
 import { faRedo } from '@fortawesome/free-solid-svg-icons/faRedo';
 import { hasAutomationError, ToggleableAutomationItem } from '@torvo/component-kit';
-import { useAutomationsQuery } from '@torvo/data-layer';
+import { hasReadFailed, useAutomationsQuery } from '@torvo/data-layer';
 import { useCallback } from 'react';
 
 import { useI18n } from '@/core/i18n';
@@ -12,7 +12,8 @@ import { ProgramsTab } from '../ProgramsTab';
 /** Every automation of the current central, each with the switch that turns it on or off. */
 export function Automations() {
   const { t } = useI18n();
-  const { data: automations, isLoading, isRefetching, refetch } = useAutomationsQuery();
+  const query = useAutomationsQuery();
+  const { data: automations, isLoading, isRefetching, refetch } = query;
   const { toggle, pendingId } = useAutomationToggle();
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   return (
@@ -21,6 +22,7 @@ export function Automations() {
       hasItems={automations !== undefined && automations.length > 0}
       isLoading={isLoading}
       isRefetching={isRefetching}
+      failed={hasReadFailed(query)}
       onRefresh={onRefresh}
       empty={{
         icon: faRedo,

@@ -1,5 +1,10 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
-import { ActivityIndicator, BackgroundLinearGradient, BigMessage } from '@torvo/component-kit';
+import {
+  ActivityIndicator,
+  BackgroundLinearGradient,
+  BigMessage,
+  ReadFailure,
+} from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +26,8 @@ export type ProgramsTabProps = {
   isLoading: boolean;
   /** The list is read again in the background. */
   isRefetching: boolean;
+  /** The list could not be read: the failure with Try again stands in its place. */
+  failed: boolean;
   onRefresh: () => void;
   empty: { icon: IconDefinition; header: string; description: string; buttonLabel: string };
   /** The page of the central's web panel where the items are made. */
@@ -30,14 +37,16 @@ export type ProgramsTabProps = {
 
 /**
  * The page of a tab that lists the central's scenes or automations: a spinner while the list is
- * first read, else a page that is pulled to read it again, holding the items or, with none (or
- * no list), the message that leads to the web panel where they are made.
+ * first read, else a page that is pulled to read it again, holding the items, the failure of a
+ * list that could not be read or, with none, the message that leads to the web panel where they
+ * are made.
  */
 export function ProgramsTab({
   name,
   hasItems,
   isLoading,
   isRefetching,
+  failed,
   onRefresh,
   empty,
   webRoute,
@@ -61,6 +70,12 @@ export function ProgramsTab({
         >
           {hasItems ? (
             <View style={styles.list}>{children}</View>
+          ) : failed ? (
+            <ReadFailure
+              onTryAgain={onRefresh}
+              retrying={isRefetching}
+              testID={`${name}-read-failure`}
+            />
           ) : (
             <BigMessage
               testID={`empty-${name}`}

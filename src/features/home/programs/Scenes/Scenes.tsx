@@ -1,5 +1,5 @@
 import { faMagic } from '@fortawesome/free-solid-svg-icons/faMagic';
-import { useScenesQuery, type SceneModel } from '@torvo/data-layer';
+import { hasReadFailed, useScenesQuery, type SceneModel } from '@torvo/data-layer';
 import { memo, useCallback } from 'react';
 
 import { useI18n } from '@/core/i18n';
@@ -31,7 +31,8 @@ const SceneRow = memo(function SceneRow({
 /** Every scene of the current central; a scene runs when its item is held for a second. */
 export function Scenes() {
   const { t } = useI18n();
-  const { data: scenes, isLoading, isRefetching, refetch } = useScenesQuery();
+  const query = useScenesQuery();
+  const { data: scenes, isLoading, isRefetching, refetch } = query;
   const activateScene = useSceneActivation();
   const onRefresh = useCallback(() => void refetch(), [refetch]);
   return (
@@ -40,6 +41,7 @@ export function Scenes() {
       hasItems={scenes !== undefined && scenes.length > 0}
       isLoading={isLoading}
       isRefetching={isRefetching}
+      failed={hasReadFailed(query)}
       onRefresh={onRefresh}
       empty={{
         icon: faMagic,

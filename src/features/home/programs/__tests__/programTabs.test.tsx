@@ -115,14 +115,18 @@ describe('the scenes tab', () => {
     expect(screen.queryByTestId(/^scene-item-/)).toBeNull();
   });
 
-  it('shows the empty message after a failed read, and a pull reads the list again', async () => {
+  it('shows the failure, not the empty message, after a failed read, and reads again', async () => {
     const { centralMock } = showTab(Scenes, '/scenes', undefined, 500);
-    await screen.findByTestId('empty-scenes');
-    expect(flashes()).toEqual([]);
-    centralMock.onGet('/scenes').replyOnce(200, { data: SCENES });
-    await pullDown();
-    await screen.findByTestId('scene-item-3');
+    await screen.findByTestId('scenes-read-failure');
     expect(screen.queryByTestId('empty-scenes')).toBeNull();
+    expect(flashes()).toEqual([]);
+    centralMock.onGet('/scenes').replyOnce(500);
+    await pullDown();
+    await screen.findByTestId('scenes-read-failure');
+    centralMock.onGet('/scenes').replyOnce(200, { data: SCENES });
+    fireEvent.press(screen.getByTestId('scenes-read-failure-refresh-button'));
+    await screen.findByTestId('scene-item-3');
+    expect(screen.queryByTestId('scenes-read-failure')).toBeNull();
   });
 
   it('follows the scenes the central announces', async () => {

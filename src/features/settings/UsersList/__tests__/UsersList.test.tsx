@@ -140,4 +140,31 @@ describe('the users list', () => {
     );
     expect(screen.queryByTestId('users-list-loading')).toBeNull();
   });
+  // A read that fails shows the failure with Try again where the table would be; only an
+  // answer that is really empty shows the empty table.
+  it('shows a read that failed as failed, and the list once tried again', async () => {
+    mockSignedInUserId = 1;
+    const setup = setUpMockedCentral();
+    setup.centralMock.onGet('/users').reply(500);
+    setup.centralMock.onGet('/users/1').reply(200, { data: ADMIN });
+    render(<UsersList />, { wrapper: setup.wrapper });
+
+    expect(await screen.findByTestId('users-list-read-failure')).toBeTruthy();
+    expect(screen.queryByTestId('users-list-table')).toBeNull();
+    setup.centralMock.onGet('/users').reply(200, { data: USERS });
+    fireEvent.press(screen.getByTestId('users-list-read-failure-refresh-button'));
+    expect(await screen.findByTestId('users-list-username-3')).toBeTruthy();
+    expect(screen.queryByTestId('users-list-read-failure')).toBeNull();
+  });
+
+  it('shows an empty answer as an empty table, not as a failure', async () => {
+    mockSignedInUserId = 1;
+    const setup = setUpMockedCentral();
+    setup.centralMock.onGet('/users').reply(200, { data: [] });
+    setup.centralMock.onGet('/users/1').reply(200, { data: ADMIN });
+    render(<UsersList />, { wrapper: setup.wrapper });
+
+    expect(await screen.findByTestId('users-list-table')).toBeTruthy();
+    expect(screen.queryByTestId('users-list-read-failure')).toBeNull();
+  });
 });

@@ -85,17 +85,32 @@ describe('the statistics tab', () => {
     ).toEqual({ id: 1, name: 'Living room climate' });
   });
 
+  // A failure says so and offers to read again; only an empty answer says there are none.
   it.each([
-    ['an empty list', [200, { data: [] }], undefined],
-    ['a list that fails', [500, { error: { message: { text: 'Server error' } } }], 'Server error'],
-  ] as const)('shows that there are no queries for %s', async (_case, list, flash) => {
+    ['an empty list', [200, { data: [] }], 'statistics-templates-empty', undefined],
+    [
+      'a list that fails',
+      [500, { error: { message: { text: 'Server error' } } }],
+      'statistics-templates-read-failure',
+      'Server error',
+    ],
+  ] as const)('shows what stands for %s', async (_case, list, shown, flash) => {
     showTab({ list: [list[0], list[1]] });
-    expect((await screen.findByTestId('statistics-templates-empty-header')).props.children).toBe(
-      'There are no defined queries',
-    );
-    // A failure also says why the list is empty.
+    await screen.findByTestId(shown);
+    const other =
+      shown === 'statistics-templates-empty'
+        ? 'statistics-templates-read-failure'
+        : 'statistics-templates-empty';
+    expect(screen.queryByTestId(other)).toBeNull();
     expect(jest.mocked(showFlashMessage).mock.calls).toEqual(
       flash ? [[{ type: 'danger', message: flash }]] : [],
+    );
+  });
+
+  it('says an empty list holds no queries', async () => {
+    showTab({ list: [200, { data: [] }] });
+    expect((await screen.findByTestId('statistics-templates-empty-header')).props.children).toBe(
+      'There are no defined queries',
     );
   });
 

@@ -1,0 +1,1 @@
+export { ReadFailure, type ReadFailureProps } from './ReadFailure';

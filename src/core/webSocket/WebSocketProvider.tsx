@@ -7,6 +7,7 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useRef,
   type ReactNode,
 } from 'react';
 
@@ -66,13 +67,22 @@ export function WebSocketProvider({
   const emitter = useEmitter<unknown>();
   const [state, dispatch] = useReducer(reducer, INITIAL_STATE);
   const target = useStreamTarget();
+  /** The central whose stream has opened at least once. */
+  const openedFor = useRef<EventStreamTarget | null>(null);
 
   useEffect(() => {
     if (!target) return undefined;
     const stream = startEventStream(target, {
       queryClient,
       pacing,
-      onConnected: () => dispatch({ type: 'CONNECTED' }),
+      onConnected: () => {
+        // Whatever changed while the stream was away was never announced: after a gap (not
+        // at the first opening) everything cached is marked stale, and what is shown is read
+        // again at once.
+        if (openedFor.current === target) void queryClient.invalidateQueries();
+        openedFor.current = target;
+        dispatch({ type: 'CONNECTED' });
+      },
       onDisconnected: () => dispatch({ type: 'DISCONNECTED' }),
       onFrame: (frame) => handleFrame(frame, emitter.emit),
     });

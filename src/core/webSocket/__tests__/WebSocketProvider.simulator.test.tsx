@@ -184,6 +184,17 @@ describe('the stream of a local central', () => {
     expect((socketsMade[1] ?? 0) - droppedAt).toBeGreaterThanOrEqual(PACING.firstDelayMs - 10);
   });
 
+  it('marks what is cached stale when the stream returns after it dropped, not while it is open', async () => {
+    const key = ['Devices'];
+    act(() => queryClient.setQueryData(key, []));
+    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(false);
+    act(() => central.control.dropEventStreams());
+    await waitFor(() => expect(stream?.connected).toBe(false));
+    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(false);
+    await connectedToCentral();
+    expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+  });
+
   it('waits longer after each refused attempt, one attempt at a time, up to the longest wait', async () => {
     central.control.refuseEventStreams(true);
     act(() => central.control.dropEventStreams());

@@ -57,8 +57,20 @@ function builtInText(entry: TranslationsMapEntry, code: string): string | undefi
   return own || entry.en || undefined;
 }
 
+// Texts are looked up at every drawing: each gap is reported once, not at every frame.
+const reportedGaps = new Set<string>();
+
+function logOnce(gap: string, text: string): void {
+  if (reportedGaps.has(gap)) return;
+  reportedGaps.add(gap);
+  log(text);
+}
+
 function logNoPhrase(id: string, code: string): void {
-  log(`[i18n] No phrase found in cache for ID: "${id}" and language: "${code}"`);
+  logOnce(
+    `phrase\n${code}\n${id}`,
+    `[i18n] No phrase found in cache for ID: "${id}" and language: "${code}"`,
+  );
 }
 
 function getTranslationOfPath(path: string): string {
@@ -73,7 +85,7 @@ function getTranslationOfPath(path: string): string {
     if (phrase) return phrase;
     logNoPhrase(entry._id, code);
   } else {
-    log(`[i18n] Missing map entry ID for path: "${path}"`);
+    logOnce(`path\n${path}`, `[i18n] Missing map entry ID for path: "${path}"`);
   }
   return builtInText(entry, code) ?? path;
 }
@@ -176,8 +188,12 @@ export const i18n = {
   initLanguageForConnectionType,
 };
 
-/** Forgets the current language and listener; for tests that start the application afresh. */
+/**
+ * Forgets the current language, the listener and the gaps already reported; for tests that start
+ * the application afresh.
+ */
 export function resetI18n(): void {
   currentLanguage = undefined;
   i18n.onChange = logLanguageChange;
+  reportedGaps.clear();
 }

@@ -1,8 +1,11 @@
 import { translateLabel } from '@torvo/data-layer';
 
+import { log } from '@/core/logging';
 import { fakeDeviceFacts } from '@/platform/testing';
 
 import { cache, i18n, resetI18nState } from '..';
+
+jest.mock('@/core/logging', () => ({ ...jest.requireActual('@/core/logging'), log: jest.fn() }));
 
 const WHITE_LABEL_BUNDLE = 'com.example.dasvik';
 
@@ -97,6 +100,56 @@ describe('tId', () => {
   it('leaves the fallback to the cached phrase', () => {
     cache.set('en', { 77: 'Downloaded' });
     expect(i18n.tId(77, { fallback: 'Built in' })).toBe('Downloaded');
+  });
+});
+
+describe('reporting a missing text', () => {
+  const logged = jest.mocked(log);
+  beforeEach(() => logged.mockClear());
+
+  it.each([
+    [
+      'a path without a phrase id',
+      () => i18n.t('automations.missing'),
+      '[i18n] Missing map entry ID for path: "automations.missing"',
+    ],
+    [
+      'the uncached phrase of a path',
+      () => i18n.t('network.error'),
+      '[i18n] No phrase found in cache for ID: "10451" and language: "en"',
+    ],
+    [
+      'an uncached phrase id',
+      () => i18n.tId(4242, { fallback: 'Built in' }),
+      '[i18n] No phrase found in cache for ID: "4242" and language: "en"',
+    ],
+  ])('reports %s once, however often it is drawn', (_case, lookUp, report) => {
+    lookUp();
+    lookUp();
+    lookUp();
+    expect(logged.mock.calls).toEqual([[report]]);
+  });
+
+  it('reports a missing phrase once in each language, and a path once in all', () => {
+    for (const language of ['en', 'pl', 'en', 'pl']) {
+      i18n.setLanguage(language);
+      i18n.tId(10451);
+      i18n.t('automations.missing');
+    }
+    expect(logged.mock.calls.filter(([text]) => text.startsWith('[i18n] No'))).toEqual([
+      ['[i18n] No phrase found in cache for ID: "10451" and language: "en"'],
+      ['[i18n] No phrase found in cache for ID: "10451" and language: "pl"'],
+    ]);
+    expect(logged.mock.calls.filter(([text]) => text.includes('automations.missing'))).toEqual([
+      ['[i18n] Missing map entry ID for path: "automations.missing"'],
+    ]);
+  });
+
+  it('reports again after the application starts afresh', () => {
+    i18n.tId(4242);
+    resetI18nState();
+    i18n.tId(4242);
+    expect(logged).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { escapeSpecialChars } from '@torvo/translations';
+
+import { translationsMap } from '../../../src/core/i18n/translationsMap';
 import { startSimulator, type Simulator } from '..';
 import { buildHome } from '../fixtures/home';
 import { request } from '../testing/request';
@@ -62,6 +65,26 @@ describe('the phrase tables', () => {
       expect([style, served.get(id)]).toEqual([style, expect.stringMatching(/^[A-Z]/)]);
     }
   });
+
+  it.each([
+    ['cloud', () => `${simulator.cloud.url}/translations/v2/en`],
+    ['central', () => `${simulator.central.url}/api/v1/translations/en`],
+  ])(
+    'the %s serves in English every phrase the app names, with the text the app would show',
+    async (_service, url) => {
+      const named = Object.entries(translationsMap).filter(([, entry]) => entry._id !== '');
+      expect(named.length).toBeGreaterThan(0);
+      const answer = await get(url(), { Authorization: `Basic ${CREDENTIALS}` });
+      const served = new Map(
+        (answer.body as { data: { id: number; translation: string }[] }).data.map(
+          ({ id, translation }) => [String(id), escapeSpecialChars(translation)],
+        ),
+      );
+      for (const [path, { _id, en }] of named) {
+        expect([path, served.get(_id)]).toEqual([path, escapeSpecialChars(en)]);
+      }
+    },
+  );
 
   it('answers an empty list for a language it holds no phrases of, and 404 for no language', async () => {
     expect(await get(`${simulator.central.url}/api/v1/translations/ro`)).toEqual({

@@ -87,19 +87,31 @@ describe('adding a local central from the auth menu', () => {
     await page.close();
   });
 
-  it('explains the missing permission and goes nowhere when the location is refused', async () => {
+  // The finder and the connect dialog both need the location; each tap asks the browser at most
+  // once and tells what is missing once, also when the browser has already refused.
+  it.each([
+    ['auth-menu-add-local', 'local-central-finder'],
+    ['auth-menu-add-cloud', 'connect-hint'],
+  ])('%s explains the missing location once per tap and opens nothing', async (row, opened) => {
     const { page, errors } = await openAppWith({}, '/', onboardingDone);
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());
       void dialog.dismiss();
     });
+    for (const taps of [1, 2]) {
+      await openMenu(page);
+      await page.getByTestId(row).click();
+      await until(() => alerts.length >= taps);
+      await page.getByTestId('auth-menu-settings').waitFor({ state: 'detached' });
+    }
+    // Opened again, the menu stands after the taps' answers: a second question would show here.
     await openMenu(page);
-    await page.getByTestId('auth-menu-add-local').click();
-    await until(() => alerts.length === 1);
-    expect(alerts[0]).toMatch(/needs access to location/);
-    await page.getByTestId('auth-menu-settings').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('local-central-finder').count()).toBe(0);
+    expect(alerts).toEqual([
+      'No permissions\n\nTorvo app needs access to location',
+      'No permissions\n\nTorvo app needs access to location',
+    ]);
+    expect(await page.getByTestId(opened).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -14,6 +14,8 @@ export type AutomationsBoxProps = {
   items?: readonly AutomationsBoxAutomation[] | null;
   loading?: boolean;
   testID?: string;
+  /** Given when the list could not be read: the card offers to read it again. */
+  onTryAgain?: () => void;
   onToggle?: (id: number) => void;
   /** The test id of an automation's row; the row's own default without it. */
   itemTestID?: (id: number) => string;
@@ -30,6 +32,7 @@ export function AutomationsBox({
   loading = false,
   testID = 'automations-list-container',
   onToggle,
+  onTryAgain,
   itemTestID,
 }: AutomationsBoxProps) {
   return (
@@ -38,6 +41,7 @@ export function AutomationsBox({
       testID={testID}
       loading={loading}
       empty={!items || items.length === 0}
+      onTryAgain={onTryAgain}
       missingTitle="automations.missing"
     >
       <Box p={1} gap={0.5}>

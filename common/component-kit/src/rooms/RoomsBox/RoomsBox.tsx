@@ -14,6 +14,8 @@ export type RoomsBoxProps = {
   items?: readonly RoomsBoxRoom[] | null;
   isLoading?: boolean;
   testID?: string;
+  /** Given when the list could not be read: the card offers to read it again. */
+  onTryAgain?: () => void;
   onPress?: (room: { id: number }) => void;
   itemsInRow?: number;
 };
@@ -25,6 +27,7 @@ export function RoomsBox({
   isLoading = false,
   testID = 'rooms-list-container',
   onPress,
+  onTryAgain,
   itemsInRow = 2,
 }: RoomsBoxProps) {
   return (
@@ -33,6 +36,7 @@ export function RoomsBox({
       testID={testID}
       loading={isLoading}
       empty={!items || items.length === 0}
+      onTryAgain={onTryAgain}
       missingTitle="rooms.missing"
     >
       <Box row wrap alignItems="center" p={0.7}>

@@ -125,6 +125,27 @@ describe('AutomationsBox', () => {
   });
 });
 
+describe('the dashboard list cards after a failed read', () => {
+  it.each([
+    [
+      'RoomsBox',
+      'rooms-list-container',
+      (onTryAgain: () => void) => <RoomsBox items={[]} onTryAgain={onTryAgain} />,
+    ],
+    [
+      'AutomationsBox',
+      'automations-list-container',
+      (onTryAgain: () => void) => <AutomationsBox items={[]} onTryAgain={onTryAgain} />,
+    ],
+  ] as const)('%s shows the failure with Try again, not its empty warning', (_name, id, card) => {
+    const onTryAgain = jest.fn();
+    render(card(onTryAgain));
+    expect(screen.queryByTestId('warning-icon')).toBeNull();
+    fireEvent.press(screen.getByTestId(`${id}-read-failure-refresh-button`));
+    expect(onTryAgain).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('SceneItem', () => {
   it('reports its content’s layout and the user holding and letting go of it', () => {
     const onContentLayout = jest.fn();

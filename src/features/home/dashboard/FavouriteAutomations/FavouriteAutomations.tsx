@@ -1,5 +1,5 @@
 import { AutomationsBox } from '@torvo/component-kit';
-import { useAutomationsQuery } from '@torvo/data-layer';
+import { hasReadFailed, useAutomationsQuery } from '@torvo/data-layer';
 import { memo, useCallback, useMemo } from 'react';
 
 import { useAutomationToggle } from '../../programs';
@@ -13,7 +13,8 @@ export const FavouriteAutomations = memo(function FavouriteAutomations({
   ids,
   testID,
 }: FavouriteAutomationsProps) {
-  const { data, isLoading } = useAutomationsQuery();
+  const query = useAutomationsQuery();
+  const { data, isLoading, refetch } = query;
   // The card's switches follow the cached list; it shows no loading state while a toggle runs.
   const { toggle } = useAutomationToggle();
   const items = useMemo(() => resolveStoredIds(ids, data), [ids, data]);
@@ -27,6 +28,7 @@ export const FavouriteAutomations = memo(function FavouriteAutomations({
       title={title}
       items={items}
       loading={isLoading}
+      onTryAgain={hasReadFailed(query) ? () => void refetch() : undefined}
       onToggle={toggle}
       testID={testID}
       itemTestID={itemTestID}

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { RoomsBox, useResolutionHelpers } from '@torvo/component-kit';
-import { PermissionArea, useRoomsQuery } from '@torvo/data-layer';
+import { hasReadFailed, PermissionArea, useRoomsQuery } from '@torvo/data-layer';
 import { memo, useCallback, useMemo } from 'react';
 
 import { useCheckUserPermission } from '@/features/accounts';
@@ -16,7 +16,8 @@ export const FavouriteRooms = memo(function FavouriteRooms({
   ids,
   testID,
 }: FavouriteRoomsProps) {
-  const { data: rooms, isLoading } = useRoomsQuery();
+  const roomsQuery = useRoomsQuery();
+  const { data: rooms, isLoading, refetch } = roomsQuery;
   const checkUserPermission = useCheckUserPermission();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { roomsInRow, isLarge } = useResolutionHelpers();
@@ -36,6 +37,7 @@ export const FavouriteRooms = memo(function FavouriteRooms({
       title={title}
       items={items}
       isLoading={isLoading}
+      onTryAgain={hasReadFailed(roomsQuery) ? () => void refetch() : undefined}
       onPress={onPress}
       itemsInRow={favouriteItemsInRow(roomsInRow, isLarge)}
       testID={testID}

@@ -301,4 +301,36 @@ export async function openStepWhileSettling(
   const { x, y } = (await spot.jsonValue()) as { x: number; y: number };
   await page.mouse.click(x, y);
   await expectSheetOnScreen(firstControl);
+  await expectNothingHiddenToScrollTo(firstControl);
+}
+
+/**
+ * Checks that no clipping container around `inside` (the sheet and what holds it) hides part
+ * of its content beyond its own box: the browser scrolls such a container to bring a pressed or
+ * focused element into view, and a sheet lifted so stays above the screen, since the wheel does
+ * not scroll a clipping container back. Scrolling containers (lists, scroll views) are meant
+ * to hold more than they show and are left out.
+ */
+async function expectNothingHiddenToScrollTo(inside: Locator): Promise<void> {
+  // Runs in the page as written: no syntax here that the test's transform would need helpers for.
+  const hiding = await inside.evaluate((element) => {
+    const found: string[] = [];
+    for (let box = element.parentElement; box !== null; box = box.parentElement) {
+      const style = window.getComputedStyle(box);
+      const hidden = box.scrollHeight - box.clientHeight;
+      if (style.overflowY === 'hidden' && (hidden > 0.5 || box.scrollTop !== 0)) {
+        found.push(
+          (box.getAttribute('data-testid') ?? box.tagName) +
+            ' holds ' +
+            box.scrollHeight +
+            ' px in ' +
+            box.clientHeight +
+            ' px, scrolled by ' +
+            box.scrollTop,
+        );
+      }
+    }
+    return found;
+  });
+  expect(hiding).toEqual([]);
 }

@@ -74,6 +74,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
+const SHEET_EDGE_FACTOR = 0.01;
+
 export type DialogSheetProps = {
   sheetRef: Ref<BottomSheetModal>;
   topInset: number;
@@ -100,6 +102,15 @@ export function DialogSheet({
       enableDynamicSizing
       topInset={topInset}
       enablePanDownToClose
+      // Next to nothing of the sheet may lie below the screen's edge: the library pads the
+      // sheet's lower end with a strip under the screen, sqrt(position + screen) times this
+      // factor (73 px at the default). On the web that strip sits in a clipped container that
+      // the browser may scroll to reveal it (bringing a pressed or focused element into view),
+      // which lifts the whole sheet with its title bar above the screen, with nothing to scroll
+      // it back. With this factor the strip stays under half a pixel. It is not 0: a sheet
+      // dragged past the bottom must land beyond its closed position, or it stops there
+      // without closing.
+      overDragResistanceFactor={SHEET_EDGE_FACTOR}
       stackBehavior="push"
       keyboardBlurBehavior="restore"
       animateOnMount={!reduceMotion}

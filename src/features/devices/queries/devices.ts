@@ -1,6 +1,7 @@
 import {
   createFlatDevicesPick,
   findDeviceByIdentity,
+  hasReadFailed,
   useDeviceCommandMutation as useDeviceCommandMutationData,
   useDeviceByIdClassQuery as useDeviceByIdClassQueryData,
   useDeviceMutation as useDeviceMutationData,
@@ -172,10 +173,16 @@ export function getDeviceRoomName(device: Device, rooms: readonly RoomModel[]): 
 
 export type DeviceWithRoomName = Device & { roomName: string };
 
-/** The given devices with their room names; an empty list until devices and rooms are both read. */
+/**
+ * The given devices with their room names; an empty list until devices and rooms are both read.
+ * `readFailed` tells an empty list of a read that failed from one of an answer; `refetch` asks
+ * for both again.
+ */
 export function usePartialFlatDevicesWithRoomNameQuery(devices?: readonly DeviceIdentity[]): {
   data: DeviceWithRoomName[];
   isLoading: boolean;
+  readFailed: boolean;
+  refetch: () => void;
 } {
   const devicesQuery = usePartialFlatDevicesQuery({ params: { devices } });
   const roomsQuery = useRoomsQuery();
@@ -188,7 +195,17 @@ export function usePartialFlatDevicesWithRoomNameQuery(devices?: readonly Device
         : list.map((device) => ({ ...device, roomName: getDeviceRoomName(device, rooms) })),
     [list, rooms],
   );
-  return { data, isLoading: devicesQuery.isLoading || roomsQuery.isLoading };
+  const refetchDevices = devicesQuery.refetch;
+  const refetchRooms = roomsQuery.refetch;
+  return {
+    data,
+    isLoading: devicesQuery.isLoading || roomsQuery.isLoading,
+    readFailed: hasReadFailed(devicesQuery, roomsQuery),
+    refetch: () => {
+      void refetchDevices();
+      void refetchRooms();
+    },
+  };
 }
 
 export type BasicFlatDevice = Pick<

@@ -4,6 +4,7 @@ import {
   InfoMessage,
   InfoMessageType,
   PaperBox,
+  ReadFailure,
 } from '@torvo/component-kit';
 import { getDeviceKey } from '@torvo/data-layer';
 import { memo, useMemo, type ReactNode } from 'react';
@@ -16,6 +17,8 @@ export type DevicesBoxProps = {
   title?: string;
   items?: readonly TileDevice[];
   isLoading?: boolean;
+  /** Given when the devices could not be read: the card offers to read them again. */
+  onTryAgain?: () => void;
   /** Drawn under the tiles, only when there are some. */
   children?: ReactNode;
   testID?: string;
@@ -25,12 +28,14 @@ export type DevicesBoxProps = {
 
 /**
  * A titled card with a small grid of device tiles that show their associated devices and no
- * menu button; a spinner while loading, a warning when there are no devices.
+ * menu button; a spinner while loading, the failure with Try again when they could not be read, a
+ * warning when there are no devices.
  */
 function DevicesBoxView({
   title,
   items,
   isLoading = false,
+  onTryAgain,
   children,
   testID = 'devices-container',
   itemsInRow = 3,
@@ -40,6 +45,8 @@ function DevicesBoxView({
   let content: ReactNode;
   if (isLoading) {
     content = <ActivityIndicator testID={`${testID}-loading`} />;
+  } else if (onTryAgain) {
+    content = <ReadFailure onTryAgain={onTryAgain} testID={`${testID}-read-failure`} />;
   } else if (rows.length === 0) {
     content = (
       <InfoMessage

@@ -28,13 +28,14 @@ export const FavouriteDevices = memo(function FavouriteDevices({
   ids,
   testID,
 }: FavouriteDevicesProps) {
-  const { data, isLoading } = usePartialFlatDevicesWithRoomNameQuery(ids);
+  const { data, isLoading, readFailed, refetch } = usePartialFlatDevicesWithRoomNameQuery(ids);
   const { devicesInRow, isLarge } = useResolutionHelpers();
   return (
     <DevicesBox
       title={title}
       items={data}
       isLoading={isLoading}
+      onTryAgain={readFailed ? refetch : undefined}
       itemsInRow={favouriteItemsInRow(devicesInRow, isLarge)}
       testID={testID}
     />

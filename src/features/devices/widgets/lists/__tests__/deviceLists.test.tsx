@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { devicesQueryKeys, type Device } from '@torvo/data-layer';
 import { mockedCentralPerTest } from '@torvo/server-state-api/testing';
 import type { ReactNode } from 'react';
@@ -87,6 +87,14 @@ describe('DevicesBox', () => {
     );
     expect(screen.getByTestId('devices-container-empty')).toHaveTextContent(/No devices/);
     expect(screen.queryByText('Arm')).toBeNull();
+  });
+
+  it('after a failed read shows the failure with Try again, not the warning of no devices', () => {
+    const onTryAgain = jest.fn();
+    renderCached([], <DevicesBox title="Favourites" items={[]} onTryAgain={onTryAgain} />);
+    expect(screen.queryByTestId('devices-container-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('devices-container-read-failure-refresh-button'));
+    expect(onTryAgain).toHaveBeenCalledTimes(1);
   });
 
   it('shows its devices without menu buttons, associated devices in two columns, then its children', () => {

@@ -169,6 +169,36 @@ describe('the local finder', () => {
     await page.close();
   });
 
+  it('in a browser that reports no Wi-Fi, connects a central at a typed address, also after a reload', async () => {
+    // No network state stored: the app reads the browser's own, as on `npm start`.
+    const { page, errors } = await openAppWith({}, '/', async (tab) => {
+      await tab.setViewportSize(PHONE_SCREEN);
+      await tab.addInitScript("window.localStorage.setItem('onboarding/finished', 'true');");
+      await tab.context().grantPermissions(['geolocation']);
+      await tab.context().setGeolocation({ latitude: 52.23, longitude: 21.01 });
+    });
+    await openFinder(page);
+    await page.getByTestId('local-finder-manual').click();
+    const host = page.getByTestId('local-sign-in-host-input-entry');
+    await host.fill(servers.centralAddress);
+    await host.press('Enter');
+    await page.getByTestId('login-header').waitFor();
+    await fillLogin(page, 'admin', 'admin1');
+    await page.getByTestId('login-button').click();
+
+    const connect = page.getByTestId('single-central-button-sim-central-0001');
+    await connect.waitFor();
+    await page.screenshot({ path: '.tmp/browser-local-stored.png' });
+    await connect.click();
+    await page.getByTestId('menu-tab').waitFor();
+
+    await page.reload();
+    await page.getByTestId('menu-tab').waitFor();
+    expect(await page.getByTestId('devices-list').count()).toBe(0);
+    expect(pageErrors(errors)).toEqual([]);
+    await page.close();
+  });
+
   it('sets up the first admin of a new central, which then connects as that admin', async () => {
     const fresh = await startCentral({
       host: '127.0.0.3',

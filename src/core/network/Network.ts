@@ -21,6 +21,11 @@ export const Network = {
     return lastKnownBSSID;
   },
 
+  /** Whether the platform tells which kind of network the phone is on (a browser does not). */
+  tellsNetworkKind(): boolean {
+    return networkState.tellsNetworkKind();
+  },
+
   async fetchState(kind: NetInfoStateType = NetInfoStateType.Wifi): Promise<NetworkState> {
     await networkState.refresh();
     const state = await networkState.fetch(kind);

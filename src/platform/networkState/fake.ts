@@ -37,6 +37,7 @@ export function makeNetworkState(changes: NetworkStateChanges = {}): NetworkStat
 let state: NetworkState = DEFAULT_STATE;
 let options: NetworkStateOptions | null = null;
 let directWifiRead = true;
+let tellsNetworkKind = true;
 const listeners = new Set<(state: NetworkState) => void>();
 
 export const networkState: NetworkStatePort & {
@@ -46,6 +47,8 @@ export const networkState: NetworkStatePort & {
   emit(next: NetworkState): void;
   /** Whether the platform offers the direct Wi-Fi read (it does by default). */
   setDirectWifiRead(available: boolean): void;
+  /** Whether the platform tells the kind of network, as a phone does (the default). */
+  setTellsNetworkKind(tells: boolean): void;
   /** The options of the last `configure`, or null. */
   configuration(): NetworkStateOptions | null;
   listenerCount(): number;
@@ -68,6 +71,7 @@ export const networkState: NetworkStatePort & {
     };
   },
   readCurrentWifiState: async () => (directWifiRead ? state : null),
+  tellsNetworkKind: () => tellsNetworkKind,
   set: (next) => {
     state = next;
   },
@@ -78,12 +82,16 @@ export const networkState: NetworkStatePort & {
   setDirectWifiRead: (available) => {
     directWifiRead = available;
   },
+  setTellsNetworkKind: (tells) => {
+    tellsNetworkKind = tells;
+  },
   configuration: () => options,
   listenerCount: () => listeners.size,
   reset: () => {
     state = DEFAULT_STATE;
     options = null;
     directWifiRead = true;
+    tellsNetworkKind = true;
     listeners.clear();
   },
 };

@@ -40,8 +40,10 @@ export function toNetworkState(raw: unknown): NetworkState {
 /** The port over the network-information library, with the platform's own direct read. */
 export function createNetInfoNetworkState(
   readCurrentWifiState: () => Promise<unknown> | null,
+  tellsNetworkKind: boolean,
 ): NetworkStatePort {
   return {
+    tellsNetworkKind: () => tellsNetworkKind,
     configure: ({ fetchWifiSSID }) => NetInfo.configure({ shouldFetchWiFiSSID: fetchWifiSSID }),
     refresh: () => NetInfo.refresh().then(toNetworkState),
     fetch: (kind) => NetInfo.fetch(kind).then(toNetworkState),

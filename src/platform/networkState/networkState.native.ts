@@ -13,4 +13,5 @@ const nativeModule = (): NetInfoNativeModule | undefined =>
 
 export const networkState = createNetInfoNetworkState(
   () => nativeModule()?.getCurrentState?.('wifi') ?? null,
+  true,
 );

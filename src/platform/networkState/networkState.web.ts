@@ -19,5 +19,5 @@ function testBuildNetworkState(): NetworkStatePort | null {
   );
 }
 
-// A browser has no module to ask past the library's own state.
-export const networkState = testBuildNetworkState() ?? createNetInfoNetworkState(() => null);
+// A browser has no module to ask past the library's own state, and its state never says Wi-Fi.
+export const networkState = testBuildNetworkState() ?? createNetInfoNetworkState(() => null, false);

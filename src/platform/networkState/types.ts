@@ -53,4 +53,9 @@ export interface NetworkStatePort {
    * resolves to null where the platform offers no such read.
    */
   readCurrentWifiState(): Promise<NetworkState | null>;
+  /**
+   * Whether the platform tells which kind of network the phone is on. A phone does; a browser
+   * does not (it reports no Wi-Fi, and nothing of the network, even on the home network).
+   */
+  tellsNetworkKind(): boolean;
 }

@@ -23,7 +23,7 @@ import { useAuth } from '@/core/authState';
 import { useCentral } from '@/core/central';
 import type { StoredLocalCentral } from '@/core/CentralUtils';
 import { useI18n } from '@/core/i18n';
-import { NetInfoStateType, useNetwork } from '@/core/network';
+import { NetInfoStateType, Network, useNetwork } from '@/core/network';
 import { HeaderGlobalMessage } from '@/navigation/HeaderGlobalMessage';
 import { ScrolledContent } from '@/navigation/ScrolledContent';
 
@@ -111,8 +111,8 @@ const LocalCentralRow = memo(function LocalCentralRow({
 
 /**
  * The signed-out home: the signed-in cloud account's centrals and the local centrals stored on
- * this phone (while on Wi-Fi), both kept fresh while it is shown, with the way to sign in, to
- * add a central and to connect one.
+ * this phone (while on Wi-Fi, or always where the platform cannot tell the network), both kept
+ * fresh while it is shown, with the way to sign in, to add a central and to connect one.
  */
 export function Centrals({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
   const { t } = useI18n();
@@ -121,7 +121,11 @@ export function Centrals({ navigation }: { navigation: StackNavigationProp<Param
   const { connectCloudCentral, connectLocalCentralById, removeStoredLocalCentral } = useCentral();
   const signedIn = signedInCloud !== null;
   const cloud = useCloudCentrals(signedIn);
-  const local = useLocalCentrals(connected && type === NetInfoStateType.Wifi);
+  // Where the platform cannot tell the network (a browser), the check finds which stored
+  // centrals are at hand, as it does on Wi-Fi.
+  const local = useLocalCentrals(
+    !Network.tellsNetworkKind() || (connected && type === NetInfoStateType.Wifi),
+  );
   const centralDialogRef = useRef<CentralDialogHandle>(null);
   const cloudCentralDialogRef = useRef<CloudCentralDialogHandle>(null);
   const [pulling, setPulling] = useState(false);

@@ -11,7 +11,7 @@ export const LOCAL_CENTRALS_CHECK_INTERVAL_MS = 30000;
 const NONE: StoredLocalCentral[] = [];
 
 export interface LocalCentrals {
-  /** The stored local centrals in their stored order while on Wi-Fi; none off it. */
+  /** The stored local centrals in their stored order while on the home network; none off it. */
   centrals: StoredLocalCentral[];
   isLoading: false;
   /** A reachability check of the focus poll or of `refetch` is running. */
@@ -22,8 +22,9 @@ export interface LocalCentrals {
 
 /**
  * The stored local centrals with their reachability, checked while the screen is focused, the
- * phone is on Wi-Fi and one is stored. Any change of the stored list (a central added, removed
- * or updated, a flag a check changed) starts the cycle again with a check at once.
+ * phone is on the home network (on Wi-Fi, or where the platform cannot tell) and one is stored.
+ * Any change of the stored list (a central added, removed or updated, a flag a check changed)
+ * starts the cycle again with a check at once.
  */
 export function useLocalCentrals(onWifi: boolean): LocalCentrals {
   const { storedLocalCentrals, checkStoredLocalCentralsAvailability } = useCentral();

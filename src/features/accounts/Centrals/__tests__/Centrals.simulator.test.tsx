@@ -185,6 +185,26 @@ describe('the signed-out home', () => {
     expect(probes()).toBeGreaterThan(before);
   });
 
+  // What a browser reports: the kind of connection it cannot tell, or nothing at all yet.
+  it.each([
+    ['another connection', makeNetworkState({ type: 'other', isConnected: true })],
+    ['an unknown connection', makeNetworkState({ type: 'unknown' })],
+    ['a mobile connection', CELLULAR],
+  ])(
+    'where the platform cannot tell the network, on %s, checks a stored central and connects it',
+    async (_, reported) => {
+      fakeNetworkState.setTellsNetworkKind(false);
+      fakeNetworkState.set(reported);
+      const before = probes();
+      await startWith([storedHome(false)]);
+      await waitFor(() => expect(connectButton()).not.toBeNull());
+      expect(probes()).toBeGreaterThan(before);
+
+      await act(async () => fireEvent.press(connectButton() as never));
+      expect(await screen.findByTestId('menu-tab')).toBeTruthy();
+    },
+  );
+
   it('keeps a dismissed note hidden across a pull to refresh, which checks again', async () => {
     const start = probes();
     await startWith([storedHome(true)]);

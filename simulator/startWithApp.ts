@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 
 import { startSimulator } from './src';
+import { startBanner } from './src/startBanner';
 
 const port = Number(process.env.TORVO_SIMULATOR_PORT ?? 4010);
 
@@ -13,10 +14,7 @@ async function main(): Promise<void> {
     clientCredentials: process.env.TORVO_CLOUD_CLIENT_TOKEN ?? '',
     newCentral: true,
   });
-  console.log(
-    `Simulated cloud on ${simulator.cloud.url}, simulated central on ${simulator.central.address}`,
-  );
-  console.log(`A new central to add to a cloud account, at ${simulator.newCentral?.address ?? ''}`);
+  console.log(startBanner(simulator).join('\n'));
   const app = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, TORVO_SIMULATOR_URL: simulator.cloud.url },

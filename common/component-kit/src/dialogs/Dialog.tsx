@@ -287,6 +287,7 @@ export function Dialog({
   const renderSheet: RenderSheet = ({ DialogSheet }) => (
     <DialogSheet
       sheetRef={sheet.attach}
+      label={bar.title}
       topInset={insets.top}
       reduceMotion={reduceMotion}
       handleComponent={titleBar.HandleWithTitle}

@@ -45,9 +45,10 @@ export function useStaticSheetContent(): void {
  * is as tall as the body. The body is bounded by what the sheet leaves under its handle above
  * the keyboard, and its scrollables give way and scroll. While a banner lies over the bottom of
  * the screen the body keeps its content above it. A scrollable inside that still reports its own
- * content's height (the library's own ones do) is overruled by the body's height.
+ * content's height (the library's own ones do) is overruled by the body's height. To assistive
+ * technology the body is a dialog named by the sheet's title.
  */
-export function SheetBody({ children }: { children: ReactNode }) {
+export function SheetBody({ label, children }: { label?: string; children: ReactNode }) {
   const { animatedLayoutState, animatedKeyboardState } = useBottomSheetInternal();
   const bodyHeight = useSharedValue(INITIAL_LAYOUT_VALUE);
   const banner = useBottomBannerHeight();
@@ -79,7 +80,11 @@ export function SheetBody({ children }: { children: ReactNode }) {
 
   return (
     <BottomSheetView focusHook={useRegisterOnMount} onLayout={onLayout} {...testProps('dialog')}>
-      <Animated.View style={[{ flexShrink: 1, paddingBottom: banner }, bound]}>
+      <Animated.View
+        role="dialog"
+        aria-label={label}
+        style={[{ flexShrink: 1, paddingBottom: banner }, bound]}
+      >
         {children}
       </Animated.View>
     </BottomSheetView>

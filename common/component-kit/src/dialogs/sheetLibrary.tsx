@@ -78,6 +78,8 @@ const SHEET_EDGE_FACTOR = 0.01;
 
 export type DialogSheetProps = {
   sheetRef: Ref<BottomSheetModal>;
+  /** What assistive technology names the sheet by: its title. */
+  label?: string;
   topInset: number;
   reduceMotion: boolean;
   handleComponent: FunctionComponent;
@@ -89,6 +91,7 @@ export type DialogSheetProps = {
 /** The sheet of a kit's dialog: as tall as its body, under the grip and the title bar. */
 export function DialogSheet({
   sheetRef,
+  label,
   topInset,
   reduceMotion,
   handleComponent,
@@ -119,8 +122,13 @@ export function DialogSheet({
       backdropComponent={Backdrop}
       onChange={onChange}
       onDismiss={onDismiss}
+      // The library would make its content one adjustable element under a label of its own,
+      // which hides the controls inside from a screen reader; the body says what it is instead.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      <SheetBody>
+      <SheetBody label={label}>
         <InSheetProvider value>
           <Suspense fallback={<BodyWaiting />}>{children}</Suspense>
         </InSheetProvider>

@@ -22,6 +22,9 @@ import {
 
 type FakeModalProps = {
   children?: ReactNode;
+  accessible?: boolean | null;
+  accessibilityRole?: ViewProps['accessibilityRole'] | null;
+  accessibilityLabel?: string | null;
   handleComponent?: ComponentType | null;
   onChange?: (index: number) => void;
   onDismiss?: () => void;
@@ -34,6 +37,10 @@ export const sheetRecord: { lastDismissAnimation?: unknown; presented: number } 
 
 export function BottomSheetModal({
   children,
+  // The library's own defaults, which it puts on the view around the content.
+  accessible = true,
+  accessibilityRole = 'adjustable',
+  accessibilityLabel = 'Bottom Sheet',
   handleComponent: HandleComponent,
   onChange,
   onDismiss,
@@ -58,7 +65,13 @@ export function BottomSheetModal({
     <InSheet.Provider value>
       <View testID="bottom-sheet">
         {HandleComponent ? <HandleComponent /> : null}
-        {children}
+        <View
+          accessible={accessible ?? undefined}
+          accessibilityRole={accessibilityRole ?? undefined}
+          accessibilityLabel={accessibilityLabel ?? undefined}
+        >
+          {children}
+        </View>
       </View>
     </InSheet.Provider>
   ) : null;

@@ -74,6 +74,23 @@ describe('Dialog', () => {
     expect(title()).toHaveTextContent('Device');
   });
 
+  it('reads as a dialog named by its title, with its controls reachable inside', () => {
+    const handle = createRef<DialogHandle>();
+    render(<TwoStepDialog ref={handle} initialStep={Steps.Menu} />);
+    act(() => handle.current?.open());
+    // Not an accessibility element itself: on a phone that would hide the controls inside.
+    const sheet = (name: string) => screen.getByLabelText(name, { exact: true });
+    expect(sheet('Device').props).toMatchObject({ role: 'dialog' });
+    expect(sheet('Device').props.accessible).not.toBe(true);
+    expect(sheet('Device')).toHaveTextContent('to name');
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(screen.queryByLabelText('Bottom Sheet')).toBeNull();
+
+    fireEvent.press(screen.getByText('to name'));
+    expect(sheet('Name').props).toMatchObject({ role: 'dialog' });
+    expect(sheet('Name')).toHaveTextContent('save name');
+  });
+
   it('goes back on success inside a wizard', () => {
     const handle = createRef<DialogHandle>();
     render(<TwoStepDialog ref={handle} initialStep={Steps.Menu} />);

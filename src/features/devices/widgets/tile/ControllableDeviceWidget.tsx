@@ -14,7 +14,7 @@ import { DeviceBody, hasDeviceBody } from '../bodies';
 import { Control, type ControlReport, type WidgetVariant } from '../controls';
 import { DeviceWidget, DeviceWidgetRow } from '../frame';
 import { MenuBar, VirtualThermostatMenuBar, WindowOpenBadge } from '../menuBars';
-import { inputsEqualBy, isDeviceOffline, sameRecord } from './tileRules';
+import { deviceWidgetTestId, inputsEqualBy, isDeviceOffline, sameRecord } from './tileRules';
 
 /** How long a command runs before its tile is covered. */
 export const LOADING_OVERLAY_DELAY_MS = 500;
@@ -43,7 +43,7 @@ export type ControllableDeviceWidgetProps = {
   messagesButtonVisible?: boolean;
   /** Drawn as a row of an opened appendix or parent-device card. */
   expanded?: boolean;
-  /** Default "device-widget-" (a row: "device-widget-row-") and the device's key. */
+  /** Default "device-widget-" (a row: "device-widget-row-") and the device's key (see tileRules). */
   testID?: string;
 };
 
@@ -76,8 +76,7 @@ function ControllableDeviceWidgetView({
   const offline = isDeviceOffline(device);
   const isTile = variant === 'tile';
   const Frame = isTile ? DeviceWidget : DeviceWidgetRow;
-  const id =
-    testID ?? `${isTile ? 'device-widget' : 'device-widget-row'}-${device.class}-${device.id}`;
+  const id = testID ?? deviceWidgetTestId(device, isTile);
 
   const identity = useDeviceIdentity(device);
   const openDeviceDialog = useCallback(() => deviceDialogRef.current?.open(identity), [identity]);

@@ -35,6 +35,27 @@ export function getSize(device: { type: string }, appendixesShown = false): Tile
   return DOUBLE_SIZE_TYPES.has(device.type) ? 2 : 1;
 }
 
+const keyOf = (device: { class?: unknown; id?: unknown }) =>
+  `${String(device.class)}-${String(device.id)}`;
+
+/**
+ * The test id of a device's tile or row: "device-widget" (a row: "device-widget-row") and the
+ * device's key. A record that a screen put together for several devices (an alarm panel's
+ * outputs) has no key of its own and is named by the devices it stands for.
+ */
+export function deviceWidgetTestId(
+  device: { class?: unknown; id?: unknown; associations?: unknown },
+  isTile: boolean,
+): string {
+  const prefix = isTile ? 'device-widget' : 'device-widget-row';
+  if (device.class !== undefined && device.id !== undefined) return `${prefix}-${keyOf(device)}`;
+  const { inputs } = (device.associations ?? {}) as { inputs?: unknown };
+  const members = Array.isArray(inputs)
+    ? inputs.filter((input): input is object => typeof input === 'object' && input !== null)
+    : [];
+  return [`${prefix}-group`, ...members.map(keyOf)].join('-');
+}
+
 /** A usable number of grid columns: a whole number of at least one. */
 export function columnsOf(itemsInRow: number): number {
   return Number.isFinite(itemsInRow) ? Math.max(1, Math.floor(itemsInRow)) : 1;

@@ -96,6 +96,15 @@ describe('AlarmSystemWidget', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it("names the outputs' tile and its expand button by the outputs it stands for", async () => {
+    showWidget([zone(1, false), output(5), output(6)]);
+    const outputs = 'device-widget-group-alarm_system-5-alarm_system-6';
+    expect(await screen.findByTestId(outputs)).toBeOnTheScreen();
+    expect(screen.getByTestId(`${outputs}-appendix-expand-button`)).toBeOnTheScreen();
+    expect(screen.getByTestId('device-widget-alarm_system-1')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/undefined/)).toEqual([]);
+  });
+
   it('without devices warns and offers no buttons', async () => {
     showWidget([zone(9, false, 4)]);
     await screen.findByText('No devices');

@@ -14,6 +14,22 @@ const text = (page: Page, id: string) => page.getByTestId(id).first().textConten
 /** A record of the simulated energy centre, as the central answers it now. */
 const centralRecord = <T>(path: string) => simulatedRead<T>(`/energy-center/${path}`);
 
+/**
+ * The texts of the price chart's time axis that stick out of the chart's box, which the card
+ * clips: each with its text and how far below the box it ends.
+ */
+// Runs in the page as written: no syntax here that the test's transform would need helpers for.
+const hourLabelsOutside = (page: Page) =>
+  page.getByTestId('electricity-exchange-chart').evaluate((chart) => {
+    const box = chart.getBoundingClientRect();
+    return Array.from(chart.querySelectorAll('[data-testid="electricity-exchange-bars"] text'))
+      .filter((label) => label.getBoundingClientRect().bottom > box.bottom + 0.5)
+      .map((label) => {
+        const below = label.getBoundingClientRect().bottom - box.bottom;
+        return label.textContent + ' ends ' + Math.round(below) + ' px below';
+      });
+  });
+
 /** The bars the price chart draws: one path each (its axis draws lines). */
 const barCount = (page: Page) =>
   page.getByTestId('electricity-exchange-bars').locator('path').count();
@@ -88,6 +104,11 @@ describe('the energy cards of the dashboard', () => {
     expect(await header.textContent()).toMatch(/^€0\.\d+\/ kWh$/);
     expect(await text(page, 'electricity-exchange-header-description')).toBe('EPEX exchange');
     await until(async () => (await barCount(page)) === 24);
+    // The hours under the bars are written inside the card, not cut by its lower edge.
+    expect(
+      await page.getByTestId('electricity-exchange-bars').locator('text').count(),
+    ).toBeGreaterThan(0);
+    expect(await hourLabelsOutside(page)).toEqual([]);
 
     servers.simulator.central.control.publishNextDayPrices();
     await until(async () => (await barCount(page)) === 48);

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useFormatDateInCentralDeviceTZ, useFormatters } from '@/core/AppHooks';
 import {
+  AXIS_TICK_LABEL_FONT_SIZE,
   ChartTooltip,
   useXAxisTickValues,
   ViewDimensionsProvider,
@@ -31,6 +32,14 @@ export const PADDING = { top: 15, bottom: 15 };
 export const DOMAIN_PADDING = { y: 0, x: [10, 10] as [number, number] };
 export const AXIS_Y_PADDING = { left: 35, top: 13, bottom: 13, right: 30 };
 export const TOOLTIP_STYLES = { fontSize: spacing(1.5), padding: spacing(0.7) };
+/**
+ * The hours are written under the time axis: the axis stands a line of tick text higher than the
+ * bottom inset, so that the texts end inside the chart instead of under the card's edge. The bars
+ * and the value axis keep the same bottom, so that the bars still start at the axis' lowest tick.
+ */
+const TIME_LABELS_ROOM = AXIS_TICK_LABEL_FONT_SIZE;
+const BARS_PADDING = { ...PADDING, bottom: PADDING.bottom + TIME_LABELS_ROOM, left: 0, right: 0 };
+const VALUE_AXIS_BOTTOM = AXIS_Y_PADDING.bottom + TIME_LABELS_ROOM;
 const ANIMATE = { duration: 300, onLoad: { duration: 300 }, animationWhitelist: ['data'] };
 const TICK_STEP_HOURS = 2;
 const GROW_AFTER_MS = 1;
@@ -106,7 +115,7 @@ function ChartView({
                 width={axisWidth}
                 theme={theme}
                 domain={domain}
-                padding={{ ...AXIS_Y_PADDING, left: axisWidth }}
+                padding={{ ...AXIS_Y_PADDING, left: axisWidth, bottom: VALUE_AXIS_BOTTOM }}
                 tickFormat={formatAxisPrice}
               />
             </View>
@@ -115,7 +124,7 @@ function ChartView({
                 height={CHART_HEIGHT}
                 width={chartWidth}
                 theme={theme}
-                padding={{ ...PADDING, left: 0, right: 0 }}
+                padding={BARS_PADDING}
                 domainPadding={DOMAIN_PADDING}
                 domain={{ y: domain }}
                 scale={{ x: 'time' }}
@@ -127,7 +136,7 @@ function ChartView({
                   scale="time"
                   tickValues={tickValues}
                   tickFormat={tickFormat}
-                  offsetY={PADDING.bottom}
+                  offsetY={BARS_PADDING.bottom}
                   fixLabelOverlap
                 />
                 <VictoryBar

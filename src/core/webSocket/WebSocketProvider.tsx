@@ -1,5 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useIgnoredWebsocketMessageTypesQuery, type WsMessageType } from '@torvo/data-layer';
+import {
+  QueryKey,
+  useIgnoredWebsocketMessageTypesQuery,
+  type WsMessageType,
+} from '@torvo/data-layer';
 import {
   createContext,
   useCallback,
@@ -78,8 +82,13 @@ export function WebSocketProvider({
       onConnected: () => {
         // Whatever changed while the stream was away was never announced: after a gap (not
         // at the first opening) everything cached is marked stale, and what is shown is read
-        // again at once.
-        if (openedFor.current === target) void queryClient.invalidateQueries();
+        // again at once. The software record is left to the update gate, which reads it again
+        // after an installation only, not after a restart for a new clock or a dropped stream.
+        if (openedFor.current === target) {
+          void queryClient.invalidateQueries({
+            predicate: ({ queryKey }) => queryKey[0] !== QueryKey.SoftwareInfo,
+          });
+        }
         openedFor.current = target;
         dispatch({ type: 'CONNECTED' });
       },

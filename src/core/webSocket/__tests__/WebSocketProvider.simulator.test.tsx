@@ -186,13 +186,17 @@ describe('the stream of a local central', () => {
 
   it('marks what is cached stale when the stream returns after it dropped, not while it is open', async () => {
     const key = ['Devices'];
+    const software = ['SoftwareInfo'];
     act(() => queryClient.setQueryData(key, []));
+    act(() => queryClient.setQueryData(software, {}));
     expect(queryClient.getQueryState(key)?.isInvalidated).toBe(false);
     act(() => central.control.dropEventStreams());
     await waitFor(() => expect(stream?.connected).toBe(false));
     expect(queryClient.getQueryState(key)?.isInvalidated).toBe(false);
     await connectedToCentral();
     expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+    // The update gate reads the software record again after an installation only.
+    expect(queryClient.getQueryState(software)?.isInvalidated).toBe(false);
   });
 
   it('waits longer after each refused attempt, one attempt at a time, up to the longest wait', async () => {

@@ -17,11 +17,11 @@ const PROJECT = path.resolve(__dirname, '..');
 const MANIFEST_MODULE_BUNDLE =
   '/node_modules/expo-constants/build/ExponentConstants.web.bundle?platform=web&dev=true&minify=false';
 
-function freePort(): Promise<number> {
+function listenOn(port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       server.close(() => {
         if (address && typeof address === 'object') resolve(address.port);
@@ -29,6 +29,26 @@ function freePort(): Promise<number> {
       });
     });
   });
+}
+
+const freePort = () => listenOn(0);
+
+/**
+ * A port free together with the two after it: the simulator's cloud listens on it, its central and
+ * its new central on the next two.
+ */
+async function freeSimulatorPort(): Promise<number> {
+  for (;;) {
+    const port = await freePort();
+    if (port > 65533) continue;
+    try {
+      await listenOn(port + 1);
+      await listenOn(port + 2);
+      return port;
+    } catch {
+      // A neighbour is taken: look again.
+    }
+  }
 }
 
 interface Start {
@@ -68,11 +88,15 @@ function stop({ process: child }: Start): Promise<void> {
   return exited;
 }
 
+/** A start that ended because a port it was given was taken between choosing and listening. */
+class PortTaken extends Error {}
+
 /** The bundle of the manifest's module as the running start serves it. */
 async function servedManifestModule(start: Start, webPort: number): Promise<string> {
   let body = '';
   await until(async () => {
     if (start.process.exitCode !== null) {
+      if (start.output().includes('EADDRINUSE')) throw new PortTaken(start.output());
       throw new Error(`npm start ended early:\n${start.output()}`);
     }
     try {
@@ -99,11 +123,23 @@ describe('npm start', () => {
   });
 
   test('each start serves the simulator address it was started with', async () => {
-    const [first, second] = [await freePort(), await freePort()];
-    for (const simulatorPort of [first, second]) {
+    const served: number[] = [];
+    for (let attempt = 0; served.length < 2; attempt += 1) {
+      if (attempt === 6) throw new Error('no free ports were found for six starts');
+      const simulatorPort = await freeSimulatorPort();
+      if (served.includes(simulatorPort)) continue;
       const webPort = await freePort();
       running = npmStart(simulatorPort, webPort);
-      const bundle = await servedManifestModule(running, webPort);
+      let bundle: string;
+      try {
+        bundle = await servedManifestModule(running, webPort);
+      } catch (error) {
+        // On a busy machine another process may take a chosen port before the start listens on
+        // it; that says nothing of the build settings, so the start is made again on other ports.
+        if (!(error instanceof PortTaken)) throw error;
+        running = undefined;
+        continue;
+      }
       // The web build's own address names the bundler's port, not the simulator's.
       const addresses = [...simulatorAddresses(bundle)].filter(
         (address) => address !== `http://127.0.0.1:${webPort}`,
@@ -111,6 +147,7 @@ describe('npm start', () => {
       expect(addresses).toEqual([`http://127.0.0.1:${simulatorPort}`]);
       await stop(running);
       running = undefined;
+      served.push(simulatorPort);
     }
   });
 });

@@ -52,9 +52,12 @@ export function floorsSettingQuery(httpClient: HttpClient): ServerStateQuery<Flo
   return centralGetQuery(httpClient, floorsQueryKeys.floorsSetting, FLOORS_SETTING_PATH);
 }
 
-/** The home's floors, under their key. */
+/**
+ * The home's floors, under their key. The start reads them ahead of the home tab, which then
+ * takes what is cached: an answer that is no list fails here, as it does in `useFloorsQuery`.
+ */
 export function floorsQuery(httpClient: HttpClient): ServerStateQuery<FloorModel[]> {
-  return centralGetQuery(httpClient, floorsQueryKeys.all, FLOORS_PATH);
+  return centralGetQuery(httpClient, floorsQueryKeys.all, FLOORS_PATH, 'list');
 }
 
 export function useFloorsSettingQuery<TSelected = FloorsSetting>({

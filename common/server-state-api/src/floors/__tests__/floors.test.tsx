@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
 import {
+  floorsQuery,
   floorsQueryKeys,
   makeFloorNameFormSchema,
   makeFloorNameFormSchemaNew,
@@ -45,6 +46,18 @@ describe('floor accessors', () => {
     );
     await waitFor(() => expect(result.current.two.data).toEqual(FLOORS[1]));
     expect(result.current.none.data).toBeUndefined();
+  });
+
+  // The start reads the list ahead of the screens, which then take it from the cache as it is.
+  it.each([
+    ['no list', { data: null }],
+    ['a floor in place of the list', { data: FLOORS[0] }],
+  ])('fails a read ahead that answers %s', async (_case, body) => {
+    const central = new HttpClient({ baseURL: BASE });
+    new HttpClientMockAdapter(central).onGet('/floors').reply(200, body);
+    const queryClient = makeTestQueryClient();
+    await expect(queryClient.fetchQuery(floorsQuery(central))).rejects.toThrow();
+    expect(queryClient.getQueryData(floorsQueryKeys.all)).toBeUndefined();
   });
 
   it('moves added rooms from the floor that held them to the answered floor', async () => {

@@ -36,7 +36,8 @@ interface Screen {
   reads: string[];
   /**
    * For an address whose failed read leaves a list unknown: the test ids of the failure view
-   * that must stand in the list's place and of the empty-list text that must not.
+   * that must stand in the list's place and of what the screen shows for an empty list there
+   * (its empty-list text, or the part drawn as if the list were empty), which must not.
    */
   lists?: Record<string, { failure: string; empty: string }>;
 }
@@ -95,7 +96,20 @@ const SCREENS: Screen[] = [
       },
     },
   },
-  { name: 'home tab', path: '/home', shown: ['home-screen'], data: 'room-Kitchen', reads: [] },
+  {
+    name: 'home tab',
+    path: '/home',
+    shown: ['home-screen'],
+    data: 'room-Kitchen',
+    // Read by every start too, and walked here as well: the floors view is drawn from them.
+    reads: ['/api/v1/floors', '/api/v1/rooms'],
+    lists: {
+      // Without the floors, the rooms on no floor would stand alone, as in a home without any.
+      '/api/v1/floors': { failure: 'home-floors-read-failure', empty: 'unassigned-rooms' },
+      // Without the rooms, the floors would stand as cards without a room.
+      '/api/v1/rooms': { failure: 'home-floors-read-failure', empty: 'floor-Ground floor' },
+    },
+  },
   {
     name: 'room',
     path: '/home',

@@ -1,4 +1,9 @@
-import { ActivityIndicator, BackgroundLinearGradient, Box } from '@torvo/component-kit';
+import {
+  ActivityIndicator,
+  BackgroundLinearGradient,
+  Box,
+  ReadFailure,
+} from '@torvo/component-kit';
 import { hasReadFailed, useFloorsQuery, useRoomsQuery } from '@torvo/data-layer';
 import { useCallback } from 'react';
 
@@ -20,22 +25,43 @@ function Spinner({ testID }: { testID: string }) {
 
 /** The home's floors as cards of their rooms, then the rooms on no floor. */
 export function HomeFloors() {
-  const { data: floors, isLoading, isRefetching, refetch } = useFloorsQuery();
+  const floorsQuery = useFloorsQuery();
+  // The cards and the rooms on no floor read this list; it is watched here to know it failed.
+  const roomsQuery = useRoomsQuery();
+  const { data: floors, isLoading, isRefetching, refetch } = floorsQuery;
   const { openRoom, openRoomsSettings } = useRoomsNavigation();
   const onRefresh = useCallback(() => void refetch(), [refetch]);
+  // Without the floors or the rooms the home's layout is unknown, not empty.
+  const floorsFailed = hasReadFailed(floorsQuery);
+  const roomsFailed = hasReadFailed(roomsQuery);
+  const refetchRooms = roomsQuery.refetch;
+  const onTryAgain = useCallback(() => {
+    if (floorsFailed) void refetch();
+    if (roomsFailed) void refetchRooms();
+  }, [floorsFailed, roomsFailed, refetch, refetchRooms]);
   if (floors === undefined && isLoading) return <Spinner testID="floors-activity-indicator" />;
   return (
     <ScrolledContent p={1.5} onRefresh={onRefresh} refreshing={isRefetching} testID="home-floors">
-      {(floors ?? []).map((floor) => (
-        <ExpandableFloor
-          key={floor.id}
-          name={floor.name}
-          rooms={floor.rooms}
-          onRoomPress={openRoom}
-          onNoRoomsInfoPress={openRoomsSettings}
+      {floorsFailed || roomsFailed ? (
+        <ReadFailure
+          onTryAgain={onTryAgain}
+          retrying={floorsQuery.isFetching || roomsQuery.isFetching}
+          testID="home-floors-read-failure"
         />
-      ))}
-      <UnassignedRooms onRoomPress={openRoom} />
+      ) : (
+        <>
+          {(floors ?? []).map((floor) => (
+            <ExpandableFloor
+              key={floor.id}
+              name={floor.name}
+              rooms={floor.rooms}
+              onRoomPress={openRoom}
+              onNoRoomsInfoPress={openRoomsSettings}
+            />
+          ))}
+          <UnassignedRooms onRoomPress={openRoom} />
+        </>
+      )}
     </ScrolledContent>
   );
 }

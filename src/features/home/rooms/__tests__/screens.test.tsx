@@ -61,15 +61,15 @@ const requested = (
   method: 'get' | 'post' | 'patch',
 ) => setup.centralMock.history[method].map(({ url }) => url?.replace(/^.*\/api\/v1/, ''));
 
+const FLOORS = [
+  { id: 1, name: 'Ground floor', rooms: [2, 9, 1] },
+  { id: 2, name: 'Attic', rooms: [] },
+];
+
 function centralWith({ rooms = ROOMS, visible = true } = {}) {
   const setup = setUpMockedCentral();
   setup.centralMock.onGet('/settings/floors').reply(200, { data: { visible } });
-  setup.centralMock.onGet('/floors').reply(200, {
-    data: [
-      { id: 1, name: 'Ground floor', rooms: [2, 9, 1] },
-      { id: 2, name: 'Attic', rooms: [] },
-    ],
-  });
+  setup.centralMock.onGet('/floors').reply(200, { data: FLOORS });
   setup.centralMock.onGet('/rooms').reply(200, { data: rooms });
   setup.centralMock.onGet('/devices').reply(200, { data: DEVICES });
   return setup;
@@ -127,6 +127,36 @@ describe('the home tab', () => {
     expect(screen.queryByTestId('room-Kitchen')).toBeNull();
     expect(screen.getByTestId('collapsed-room-Kitchen')).toBeOnTheScreen();
     expect(screen.getByTestId('floor-Ground floor-toggle')).toHaveTextContent('Expand');
+  });
+
+  // A list that could not be read leaves the home's layout unknown: the failure with Try again
+  // stands where the floors would be, never the floors without rooms or the rooms without floors.
+  it.each([
+    ['/floors', FLOORS],
+    ['/rooms', ROOMS],
+  ])('shows a failed read of %s as failed, and the floors once tried again', async (path, list) => {
+    const setup = centralWith();
+    setup.centralMock.onGet(path).reply(500);
+    render(<Home />, { wrapper: setup.wrapper });
+    expect(await screen.findByTestId('home-floors-read-failure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('floor-Ground floor')).toBeNull();
+    expect(screen.queryByTestId('unassigned-rooms')).toBeNull();
+
+    const read = requested(setup, 'get').length;
+    setup.centralMock.onGet(path).reply(200, { data: list });
+    fireEvent.press(screen.getByTestId('home-floors-read-failure-refresh-button'));
+    expect(await screen.findByTestId('room-Kitchen')).toBeOnTheScreen();
+    expect(screen.getByTestId('unassigned-rooms')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-floors-read-failure')).toBeNull();
+    expect(requested(setup, 'get').slice(read)).toContain(path);
+  });
+
+  it('shows floors whose rooms are really none as such, not as a failure', async () => {
+    const setup = centralWith({ rooms: [] });
+    render(<Home />, { wrapper: setup.wrapper });
+    expect(await screen.findByTestId('floor-Attic-no-rooms')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('floor-Ground floor-loading')).toBeNull());
+    expect(screen.queryByTestId('home-floors-read-failure')).toBeNull();
   });
 });
 

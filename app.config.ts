@@ -113,6 +113,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         crashReporterDsn: env('TORVO_CRASH_REPORTER_DSN'),
         // Where the web build hears the services announced by mDNS (a browser cannot browse).
         multicastDnsRelayUrl: env('TORVO_MDNS_RELAY_URL', `${SIMULATOR_ROOT}/mdns/services`),
+        // How long a read waits for its answer, in ms; 0, or none given, keeps the app's own.
+        readTimeLimitMs: Number(env('TORVO_READ_TIME_LIMIT_MS', '0')) || 0,
       },
     },
   });

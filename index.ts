@@ -5,8 +5,10 @@ import '@/platform/gestureRoot';
 import 'expo';
 
 import { setHapticFeedbackPlayer } from '@torvo/component-kit/haptics';
+import { setReadTimeLimit } from '@torvo/http-client';
 
 import { installBase64Globals } from '@/core/base64';
+import { Config } from '@/core/EnvironmentConfig';
 import { initErrorTracker, wrapWithErrorTracker } from '@/core/errorTracker';
 import { setupIgnoredLogs } from '@/core/logging';
 import { bootstrapNotifications } from '@/core/notifications';
@@ -24,6 +26,7 @@ initErrorTracker();
 void bootstrapNotifications();
 setupIgnoredLogs();
 setHapticFeedbackPlayer(haptics.play);
+setReadTimeLimit(Config.requests.readTimeLimitMs);
 // In the browser tests' own build the page a test asks for stands in for the application (there
 // is none in any other build). It is chosen here, above both: the pages are built on the
 // start-up's providers, so the start-up cannot be the one to choose them.

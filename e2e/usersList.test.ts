@@ -3,11 +3,12 @@ import type { Page } from 'playwright-core';
 import { CENTRAL_ACCOUNTS, CENTRAL_CLOUD_ACCOUNTS } from '../simulator/src';
 import { centralAccount } from '../simulator/src/testing/centralApi';
 
+import { READ_TIME_LIMIT_MS } from './support/buildSettings';
 import { openSettingsScreen } from './support/navigation';
-import { openAppWith, until } from './support/page';
+import { openAppWith, PAGE_WAIT_MS, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { expectSheetOnScreen, openSheet, scrollUntilOnScreen } from './support/sheets';
-import { storedLocalCentral } from './support/storedCentrals';
+import { storedCloudCentral, storedLocalCentral } from './support/storedCentrals';
 
 // Beside the fixture's admin and user and the cloud accounts that reach the central through the
 // cloud (ids 3 and 4): a local installer, whose role may remove no user.
@@ -143,5 +144,42 @@ describe('the users list', () => {
     await second.page.screenshot({ path: '.tmp/new-user-signed-in-412x860.png' });
     expect(second.errors).toEqual([]);
     await second.page.close();
+  });
+});
+
+describe('the users list through the cloud, while the central gives no answer', () => {
+  it('ends the read as failed once its time is up, and shows the users when tried again', async () => {
+    const { cloud, central } = servers.simulator;
+    const { page, errors } = await openAppWith(await storedCloudCentral());
+    await page.setViewportSize(PHONE_SCREEN);
+    await page.getByTestId('dashboard-screen').waitFor();
+    const readsOfUsers = () =>
+      central.requests.filter(({ method, url }) => method === 'GET' && url === '/api/v1/users');
+    const seen = readsOfUsers().length;
+    cloud.control.holdProxiedRequests(true);
+    try {
+      await openUsersList(page);
+      await page.getByTestId('users-list-loading').waitFor();
+      const failure = page.getByTestId('users-list-read-failure');
+      // Never the empty table while the read waits, and the failure once its time is up.
+      await until(async () => {
+        expect(await page.getByTestId('users-list-table').isVisible()).toBe(false);
+        return failure.isVisible();
+      }, READ_TIME_LIMIT_MS + PAGE_WAIT_MS);
+      expect(await page.getByTestId('users-list-loading').isVisible()).toBe(false);
+      // The read went out to the cloud and was held there: it never reached the central.
+      expect(cloud.requests.some(({ url }) => url.split('?')[0] === '/proxy/users')).toBe(true);
+      expect(readsOfUsers()).toHaveLength(seen);
+      await page.screenshot({ path: '.tmp/users-list-read-failure-412x860.png' });
+
+      cloud.control.holdProxiedRequests(false);
+      await page.getByTestId('users-list-read-failure-refresh-button').click();
+      await page.getByTestId('users-list-username-1').waitFor();
+      expect(await failure.count()).toBe(0);
+    } finally {
+      cloud.control.holdProxiedRequests(false);
+    }
+    expect(errors).toEqual([]);
+    await page.close();
   });
 });

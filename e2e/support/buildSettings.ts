@@ -15,6 +15,13 @@ export const TRANSLATIONS_CREDENTIALS = 'ZTJlOnRyYW5zbGF0aW9ucw==';
 export const CLIENT_CREDENTIALS = Buffer.from('e2e:client').toString('base64');
 
 /**
+ * How long a read of the same build waits for its answer, in ms: shorter than the app's own, so
+ * that a test of a read that never answers does not wait half a minute for it to end, yet long
+ * enough for every answer of a busy machine to come in time.
+ */
+export const READ_TIME_LIMIT_MS = 10_000;
+
+/**
  * The builds of the web export the browser tests run on: the production one, which ships, and
  * a development one, in which React and the libraries say what they find wrong (the roads run
  * on both, so that a warning of the development build fails them too).
@@ -62,6 +69,7 @@ function exportCommand(
     TORVO_SIMULATOR_URL: PLACEHOLDER_CLOUD_URL,
     TORVO_TRANSLATIONS_TOKEN: TRANSLATIONS_CREDENTIALS,
     TORVO_CLOUD_CLIENT_TOKEN: CLIENT_CREDENTIALS,
+    TORVO_READ_TIME_LIMIT_MS: String(READ_TIME_LIMIT_MS),
     ...(testPages ? { EXPO_PUBLIC_TORVO_TEST_PAGES: '1' } : {}),
   };
   if (production) {

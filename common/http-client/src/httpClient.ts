@@ -33,13 +33,23 @@ export const REQUEST_TIME_LIMITS = {
 
 const READ_METHODS = new Set(['get', 'head', 'options']);
 
+let readTimeLimit: number = REQUEST_TIME_LIMITS.Read;
+
+/**
+ * Gives every read from now on another time limit than `REQUEST_TIME_LIMITS.Read`, as a build
+ * may ask; 0 (or less) gives it back its own.
+ */
+export function setReadTimeLimit(ms: number): void {
+  readTimeLimit = ms > 0 ? ms : REQUEST_TIME_LIMITS.Read;
+}
+
 /** The time limit of a request that does not set its own. */
 export function requestTimeLimit(config: HttpRequestOptions): number {
   if (config.transfer || config.onUploadProgress || config.onDownloadProgress) {
     return REQUEST_TIME_LIMITS.Transfer;
   }
   const method = (config.method ?? 'get').toLowerCase();
-  return READ_METHODS.has(method) ? REQUEST_TIME_LIMITS.Read : REQUEST_TIME_LIMITS.Write;
+  return READ_METHODS.has(method) ? readTimeLimit : REQUEST_TIME_LIMITS.Write;
 }
 
 /** Whether a failure is a request that ran past its time limit. */

@@ -3,6 +3,7 @@ export {
   isTimeLimitError,
   REQUEST_TIME_LIMITS,
   requestTimeLimit,
+  setReadTimeLimit,
   type HttpClientError,
   type HttpClientOptions,
   type HttpRequestConfig,

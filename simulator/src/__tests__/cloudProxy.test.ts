@@ -10,6 +10,7 @@ import {
   type CloudServer,
   type Simulator,
 } from '..';
+import { until } from '../testing/centralStream';
 import { request } from '../testing/request';
 import { bearer, sendJson } from '../testing/sendJson';
 import { postJson, signInCloud } from '../testing/signIn';
@@ -183,6 +184,32 @@ describe('the cloud proxy', () => {
     cloud.control.setCentralStatus(ID, 'NOT_CONNECTED');
     cloud.control.setCentralStatus(ID, 'CONNECTED');
     expect((await request(`${cloud.url}/proxy/rooms`, { headers })).status).toBe(200);
+  });
+
+  it('holds its requests unanswered while told to, and passes them on once let go', async () => {
+    const control = (on: boolean) => postJson(`${cloud.url}/__control/holdProxiedRequests`, { on });
+    expect((await control(true)).status).toBe(200);
+    const answers = ['/rooms', '/scenes/7/status/201'].map((path) =>
+      request(`${cloud.url}/proxy${path}`, { method: 'GET', headers }),
+    );
+    let answered = 0;
+    for (const answer of answers) void answer.then(() => (answered += 1));
+    const proxied = () => cloud.requests.filter(({ url }) => url.startsWith('/proxy/'));
+    await until(() => proxied().length === 2);
+    // A round trip to the cloud after both came in: by then an unheld request would be through.
+    await control(true);
+    expect(answered).toBe(0);
+    expect(echo.seen).toEqual([]);
+
+    expect((await control(false)).status).toBe(200);
+    expect((await Promise.all(answers)).map(({ status }) => status)).toEqual([200, 201]);
+    expect(echo.seen.map(({ url }) => url).sort()).toEqual([
+      '/api/v1/rooms',
+      '/api/v1/scenes/7/status/201',
+    ]);
+    // Let go, it passes requests on at once again.
+    expect((await request(`${cloud.url}/proxy/rooms`, { headers })).status).toBe(200);
+    expect((await control(undefined as unknown as boolean)).status).toBe(400);
   });
 
   it.each([

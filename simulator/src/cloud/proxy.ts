@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { CloudCentralStatus } from '../fixtures/cloud';
+import { ControlArgumentError, createGate, type ControlActions } from '../shared/control';
 import { CLOUD_ACCOUNT_HEADER } from '../shared/credentials';
 import type { Guard } from '../shared/guard';
 import type { CloudCentrals } from './centrals';
@@ -32,6 +33,26 @@ export function staysUnderApi(path: string): boolean {
   });
 }
 
+/** Whether the proxy passes its requests on at all. */
+export interface ProxyControl {
+  /**
+   * On: every request to the proxy waits, neither passed on nor answered, as on a link to the
+   * central that has gone quiet (the event stream is not held). Off: the held requests go on to
+   * the central and are answered as usual, even those whose client has given up meanwhile.
+   */
+  holdProxiedRequests(on: boolean): void;
+}
+
+/** The hold as a control request takes it: `{on}`. */
+export function proxyControlActions(control: ProxyControl): ControlActions {
+  return {
+    holdProxiedRequests({ on }) {
+      if (typeof on !== 'boolean') throw new ControlArgumentError('on must be true or false');
+      control.holdProxiedRequests(on);
+    },
+  };
+}
+
 /**
  * The cloud proxy: any request under "/proxy/" with "X-Device-ID" naming a central the account
  * reaches goes on to that central's "/api/v1/" path with the query and the body as they came,
@@ -43,7 +64,8 @@ export function staysUnderApi(path: string): boolean {
 export async function registerProxyRoutes(
   app: FastifyInstance,
   { guard, centrals }: { guard: Guard<CloudPair>; centrals: CloudCentrals },
-): Promise<void> {
+): Promise<ProxyControl> {
+  const hold = createGate();
   await app.register(async (scope) => {
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => {
@@ -81,6 +103,7 @@ export async function registerProxyRoutes(
           if (typeof value === 'string') headers[name] = value;
         }
         const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+        await hold.pass();
         try {
           const answer = await forward(new URL(`/api/v1/${rest}`, target.url), {
             method: request.method,
@@ -97,4 +120,7 @@ export async function registerProxyRoutes(
       },
     });
   });
+  return {
+    holdProxiedRequests: (on) => (on ? hold.hold() : hold.release()),
+  };
 }

@@ -53,7 +53,7 @@ import {
   registerProblemReportRoutes,
   type ProblemReportControl,
 } from './problemReportRoutes';
-import { registerProxyRoutes } from './proxy';
+import { proxyControlActions, registerProxyRoutes, type ProxyControl } from './proxy';
 import {
   registerShareTokenRoutes,
   shareTokenControlActions,
@@ -113,7 +113,8 @@ export interface CloudControl
     ProblemReportControl,
     MaintenanceControl,
     MobileVersionControl,
-    MulticastDnsControl {
+    MulticastDnsControl,
+    ProxyControl {
   /** The account is refused at sign-in, whatever the password. */
   lockAccount(username: string): void;
   /** The phones registered for push messages, by the order of their registration. */
@@ -193,8 +194,10 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     token: options.marketplaceToken ?? '',
     items: options.marketplaceItems,
   });
+  const proxyControl = await registerProxyRoutes(app, { guard, centrals });
   const control: CloudControl = {
     ...accountControl,
+    ...proxyControl,
     ...shareTokenControl,
     ...problemReportControl,
     ...maintenanceControl,
@@ -241,7 +244,6 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     documents: CLOUD_PANEL_DOCUMENT_PATHS,
   });
   registerCentralRoutes(app, { guard, centrals });
-  await registerProxyRoutes(app, { guard, centrals });
   registerControlRoutes(app, {
     ...sessionControlActions(control),
     lockAccount: ({ username }) => {
@@ -265,6 +267,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     ...maintenanceControlActions(control),
     ...mobileVersionControlActions(control),
     ...multicastDnsControlActions(control),
+    ...proxyControlActions(control),
   });
   registerControlRoutes(app, cloudEventStreamActions(control), 'event-stream/');
 
@@ -273,8 +276,9 @@ export async function startCloud(options: CloudOptions = {}): Promise<CloudServe
     ...server,
     control,
     close: async () => {
-      // Held refreshes are let through, or closing would wait for them for ever.
+      // Held refreshes and proxied requests are let through, or closing would wait for them.
       control.releaseRefresh();
+      control.holdProxiedRequests(false);
       // Open streams would keep the server from closing.
       await eventStreams.close();
       await server.close();

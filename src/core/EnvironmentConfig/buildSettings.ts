@@ -14,6 +14,8 @@ export interface BuildSettings {
   marketplaceToken: string;
   translationsToken: string;
   crashReporterDsn: string;
+  /** How long a read waits for its answer, in ms; 0 keeps the HTTP client's own limit. */
+  readTimeLimitMs: number;
 }
 
 const SIMULATOR_ROOT = 'http://127.0.0.1:4010';
@@ -33,6 +35,7 @@ const DEFAULT_SETTINGS: BuildSettings = {
   marketplaceToken: '',
   translationsToken: '',
   crashReporterDsn: '',
+  readTimeLimitMs: 0,
 };
 
 export function readBuildSettings(): BuildSettings {

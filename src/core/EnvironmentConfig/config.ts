@@ -54,6 +54,10 @@ export const Config = {
   cloudUserPanel: {
     url: settings.cloudUserPanelUrl,
   },
+  requests: {
+    // 0: the HTTP client's own.
+    readTimeLimitMs: settings.readTimeLimitMs,
+  },
   features: {} as Features,
 } as const;
 

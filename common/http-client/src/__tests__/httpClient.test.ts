@@ -12,6 +12,7 @@ import {
   HttpClientMockAdapter,
   isTimeLimitError,
   REQUEST_TIME_LIMITS,
+  setReadTimeLimit,
   withCancelledSignal,
   withRequestHeaders,
   type HttpClientError,
@@ -231,6 +232,26 @@ describe('time limits', () => {
     mock.onAny().reply((config) => [200, { timeout: config.timeout }]);
     const { data } = await send(client);
     expect(data).toEqual({ timeout: limit });
+  });
+
+  it('gives reads, and only reads, the limit a build sets, until it sets none', async () => {
+    const client = new HttpClient({ baseURL: origin });
+    const mock = new HttpClientMockAdapter(client);
+    mock.onAny().reply((config) => [200, { timeout: config.timeout }]);
+    const limits = async () =>
+      Promise.all([client.get('/devices'), client.post('/devices', {})]).then((answers) =>
+        answers.map(({ data }) => data as unknown),
+      );
+    try {
+      setReadTimeLimit(5000);
+      expect(await limits()).toEqual([{ timeout: 5000 }, { timeout: REQUEST_TIME_LIMITS.Write }]);
+    } finally {
+      setReadTimeLimit(0);
+    }
+    expect(await limits()).toEqual([
+      { timeout: REQUEST_TIME_LIMITS.Read },
+      { timeout: REQUEST_TIME_LIMITS.Write },
+    ]);
   });
 
   it('keeps the limit of the first attempt on a request sent again', async () => {

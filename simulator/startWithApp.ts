@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 
 import { startSimulator } from './src';
+import { buildLazyBundlesAhead, webServerPort } from './src/lazyBundles';
 import { startBanner } from './src/startBanner';
 
 const port = Number(process.env.TORVO_SIMULATOR_PORT ?? 4010);
@@ -15,11 +16,16 @@ async function main(): Promise<void> {
     newCentral: true,
   });
   console.log(startBanner(simulator).join('\n'));
-  const app = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], {
+  const args = process.argv.slice(2);
+  const app = spawn('npx', ['expo', 'start', '--web', ...args], {
     stdio: 'inherit',
     env: { ...process.env, TORVO_SIMULATOR_URL: simulator.cloud.url },
   });
+  // The first open of each lazily loaded screen then finds its chunk built (see the module).
+  const ahead = new AbortController();
+  void buildLazyBundlesAhead(`http://localhost:${webServerPort(args)}`, { signal: ahead.signal });
   const stop = (code: number) => {
+    ahead.abort();
     void simulator.close().then(() => process.exit(code));
   };
   app.on('exit', (code) => stop(code ?? 0));

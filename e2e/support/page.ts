@@ -62,7 +62,7 @@ export async function settled(element: Locator): Promise<void> {
 }
 
 /** A tab of a fresh browser context (its own storage), collecting the errors it reports. */
-async function newTab(): Promise<AppPage> {
+export async function newTab(): Promise<AppPage> {
   const page = await (await fileBrowser()).newPage();
   page.setDefaultTimeout(PAGE_WAIT_MS);
   page.setDefaultNavigationTimeout(PAGE_WAIT_MS);

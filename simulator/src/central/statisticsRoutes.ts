@@ -26,12 +26,16 @@ const PROPERTY_UNITS: Readonly<Record<string, string>> = {
   target_opening: '%',
   energy_consumption: 'Wh',
   power: 'watt',
+  total_active_power: 'mW',
 };
+
+/** How far a series wanders around the present value, in stored steps: ten unless named here. */
+const UNIT_WAVE: Readonly<Record<string, number>> = { mW: 10_000 };
 
 /**
  * The series the central offers for a device of these types, in this order, as the app asks for
  * them by type; only those the record carries. A type not named here offers every field it
- * records in a known unit (an energy meter its power).
+ * records in a known unit (an energy meter its active power).
  */
 const DEVICE_TYPE_SERIES: Readonly<Record<string, readonly string[]>> = {
   opening_sensor: ['open'],
@@ -128,7 +132,7 @@ function devicePoints(
   const base = typeof device[property] === 'number' ? (device[property] as number) : 0;
   const rows: unknown[][] = [];
   for (let time = Math.ceil(start / step) * step; time <= end; time += step) {
-    const wave = Math.round(Math.sin(time / (90 * MINUTE_MS)) * 10);
+    const wave = Math.round(Math.sin(time / (90 * MINUTE_MS)) * (UNIT_WAVE[unit] ?? 10));
     const value = unit === 'BOOL' ? (Math.floor(time / step) % 2 === 0 ? 1 : 0) : base + wave;
     rows.push([new Date(time).toISOString(), device.class, device.id, unit, value]);
   }

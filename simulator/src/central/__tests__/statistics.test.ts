@@ -116,7 +116,7 @@ describe('the statistics filters', () => {
       humiditySensor: ['humidity'],
       blind: ['target_opening'],
       thermostat: ['target_temperature'],
-      energyMeter: ['power'],
+      energyMeter: ['total_active_power'],
     });
     expect(new Set(filters.map(({ source }) => source))).toEqual(
       new Set([

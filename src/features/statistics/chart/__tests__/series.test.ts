@@ -108,6 +108,30 @@ describe('prepareChartReadySeriesArray', () => {
     expect(flow.device).toBe(DEVICES[2]);
   });
 
+  it('names and scales a meter’s power by its model’s setting: milliwatts read in W', () => {
+    const meter = {
+      ...device(1, 'modbus', 'energy_meter'),
+      variant: 'eastron_sdm630',
+    } as BasicFlatDevice;
+    const prepared = prepareChartReadySeriesArray(
+      [
+        series({
+          property: 'total_active_power',
+          device: { id: 1, class: 'modbus' },
+          values: rows('mW', [1_830_000, 1_850_000]),
+        }),
+      ],
+      [meter],
+      tId,
+    );
+    expect(prepared.map(({ propertyLabel, yMultiplier }) => [propertyLabel, yMultiplier])).toEqual([
+      ['Active power', 1000],
+    ]);
+    const [group] = groupChartReadySeriesByUnit(prepared);
+    expect(group?.unit).toBe('W');
+    expect([0, 1].map(group!.yAxisTickFormat)).toEqual(['1830W', '1850W']);
+  });
+
   it.each([
     ['no device and no rows', series({ property: 'temperature' })],
     ['a device that is gone', series({ property: 'temperature', device: { id: 5, class: 'vxr' } })],

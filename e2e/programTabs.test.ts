@@ -3,6 +3,7 @@ import { CENTRAL_AUTOMATIONS, CENTRAL_SCENES } from '../simulator/src/fixtures/c
 import { openAppWith, PHONE_SCREEN } from './support/page';
 import { holdToRun } from './support/roads';
 import { setUpOwnServers } from './support/servers';
+import { openSheet, titleBarOf } from './support/sheets';
 import { storedLocalCentral } from './support/storedCentrals';
 
 const servers = setUpOwnServers();
@@ -78,7 +79,17 @@ describe('the automations tab', () => {
     for (const { id, name } of CENTRAL_AUTOMATIONS) {
       expect(await page.getByTestId(`automation-${id}`).textContent()).toBe(name);
     }
-    await page.getByTestId('automation-5-error').waitFor();
+    // The failed automation's mark tells, when pressed, what it means and where to see to it.
+    const failed = page.getByTestId('automation-5-error');
+    const explanation = page.getByTestId('info-message-title');
+    await openSheet(failed, explanation);
+    expect(await titleBarOf(explanation)[0].textContent()).toBe(
+      CENTRAL_AUTOMATIONS.find(({ id }) => id === 5)?.name,
+    );
+    expect(await explanation.textContent()).toBe('The central reports errors of this automation');
+    expect(await page.getByTestId('info-message-description').textContent()).toContain('web panel');
+    await titleBarOf(explanation)[1].click();
+    await explanation.waitFor({ state: 'detached' });
 
     const input = page.getByTestId('automation-4-switch').locator('input');
     expect(await input.isChecked()).toBe(false);

@@ -7,6 +7,11 @@ export const HOME_KEY_MAP: KeyMap = {
     en: 'There are no automations yet. Add them in the web application’s settings.',
   },
   'automations.emptyHeader': { _id: '9749', en: 'No automations' },
+  'automations.error.description': {
+    _id: '',
+    en: 'Its runs failed, or the central has stopped running it. Its log and its settings are in the web panel.',
+  },
+  'automations.error.title': { _id: '', en: 'The central reports errors of this automation' },
   'common.emptyList': { _id: '', en: 'The list is empty' },
   'dashboard.automations.title': { _id: '', en: 'Favourite automations' },
   'dashboard.devices.title': { _id: '', en: 'Favourite devices' },

@@ -108,6 +108,28 @@ describe('AutomationsBox', () => {
     expect(screen.queryByTestId('automation-1-error') !== null).toBe(failed);
   });
 
+  it('tells what the mark means when a failed automation’s mark or name is pressed, and only then', () => {
+    const open = jest.fn();
+    infoMessageDialogRef.current = { open };
+    render(
+      <AutomationsBox
+        items={[automation, { ...automation, id: 2, name: 'Night heating', banned: true }]}
+      />,
+    );
+    fireEvent.press(screen.getByText('Night'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Night heating'));
+    fireEvent.press(screen.getByTestId('automation-2-error-mark'));
+    const explanation = {
+      subject: 'Night heating',
+      title: 'automations.error.title',
+      description: 'automations.error.description',
+      type: 'warning',
+    };
+    expect(open.mock.calls).toEqual([[explanation], [explanation]]);
+    infoMessageDialogRef.current = null;
+  });
+
   it('passes a toggle on with the automation’s id', () => {
     const onToggle = jest.fn();
     render(<AutomationsBox items={[automation, { ...automation, id: 2 }]} onToggle={onToggle} />);

@@ -48,10 +48,23 @@ function wallBox(name: string, antenna: boolean, screen: string): Drawing {
   ]);
 }
 
-/** What a parent device that no entry places is drawn with: a plain grey unit. */
+/**
+ * What a parent device that no entry places is drawn with: a module of no family in particular,
+ * its front panel with status lights, a row of keys and its cable gland below.
+ */
 export const Fallback: Drawing = picture('ParentDeviceFallback', VIEW_BOX, [
-  <Rect key="body" x={20} y={20} width={60} height={60} rx={8} fill={BODY} stroke={EDGE} />,
-  <Circle key="light" cx={50} cy={50} r={6} fill={EDGE} />,
+  <Rect key="gland" x={40} y={86} width={20} height={8} rx={2} fill={EDGE} />,
+  <Rect key="body" x={20} y={10} width={60} height={78} rx={7} fill={BODY} stroke={EDGE} />,
+  <Rect key="panel" x={28} y={20} width={44} height={30} rx={3} fill={DARK} />,
+  <Circle key="power" cx={36} cy={28} r={2.5} fill={LED} />,
+  <Circle key="link" cx={44} cy={28} r={2.5} fill={SCREEN} />,
+  <Rect key="readout" x={33} y={38} width={34} height={4} rx={2} fill={EDGE} />,
+  <G key="keys">
+    {[34, 45.3, 56.6, 68].map((cx) => (
+      <Circle key={cx} cx={cx} cy={64} r={3.5} fill={DARK} />
+    ))}
+  </G>,
+  <Rect key="label" x={28} y={74} width={44} height={6} rx={2} fill={EDGE} />,
 ]);
 
 /** A dry contact output: a small module with an open switch on its face. */

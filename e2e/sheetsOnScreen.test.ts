@@ -5,13 +5,15 @@ import { until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import {
   dragSheetDown,
+  expectClearOfLowerEdge,
   expectOnScreen,
   expectSheetOnScreen,
+  openSheet,
   scrollUntilOnScreen,
   titleBarOf,
 } from './support/sheets';
 import { simulatedRead } from './support/simulatedHome';
-import { openStatistics, tickSource } from './support/statistics';
+import { openQuerySheet, openSourcePicker, openStatistics, tickSource } from './support/statistics';
 import { openLocalAppOnPhone } from './support/storedCentrals';
 
 // A client changed, a device moved and a token added here change this file's central only.
@@ -103,6 +105,69 @@ describe('sheets on a phone’s screen', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it("keeps the query form's Save and the colour picker's Ok clear of the screen's lower edge", async () => {
+    const { page, errors } = await openLocalAppOnPhone();
+    await openStatistics(page);
+    await openQuerySheet(page, 'statistics-query-create');
+    await page.getByTestId('statistics-query-name').locator('input').fill('Hall air');
+    await openSourcePicker(page);
+    await tickSource(page, 'vxr', 4, 'temperature');
+    await page.getByTestId('statistics-pick-sources-next').click();
+    const colour = page.getByTestId('statistics-query-source-vxr-4-temperature-color');
+    await expectSheetOnScreen(colour);
+    await expectClearOfLowerEdge(page.getByTestId('statistics-query-save'));
+
+    await colour.click();
+    const ok = page.getByTestId('color-picker-dialog-ok');
+    await expectSheetOnScreen(page.getByTestId('color-picker-wheel'));
+    await expectClearOfLowerEdge(ok);
+    await ok.click();
+    await sheetGone(ok);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  // The settings screen (and its menu group) to start from, what to press there, the trigger
+  // of the sheet, its first control and what it draws last.
+  it.each([
+    [
+      "the custom device's dialog",
+      ['SettingsDevicesVirtual', 4],
+      [],
+      'device-widget-virtual-3-expand-button',
+      'custom-device-dialog-3-element-zone_1-switch',
+      'custom-device-details',
+    ],
+    [
+      'the kinds of virtual device',
+      ['SettingsDevicesVirtual', 4],
+      [],
+      'add-virtual-device-button',
+      'add-virtual-device-custom_device',
+      'add-virtual-device-custom_device',
+    ],
+    [
+      "the HTTP client body's code editor",
+      ['SettingsIntegrations', undefined],
+      ['integrations-http-add', 'http-tab-body'],
+      'http-body-open',
+      'code-editor',
+      'code-editor-pane',
+    ],
+  ] as const)(
+    "keeps what %s draws last clear of the screen's lower edge",
+    async (_case, [screen, group], presses, trigger, first, last) => {
+      const { page, errors } = await openLocalAppOnPhone();
+      await page.getByTestId('dashboard-screen').waitFor();
+      await openSettingsScreen(page, screen, { group });
+      for (const pressed of presses) await page.getByTestId(pressed).click();
+      await openSheet(page.getByTestId(trigger), page.getByTestId(first));
+      await expectClearOfLowerEdge(page.getByTestId(last));
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
 
   it("opens the Modbus TCP client's device id choice with its options, and takes one", async () => {
     const { page, errors } = await openLocalAppOnPhone();

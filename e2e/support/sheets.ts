@@ -144,6 +144,48 @@ export async function expectSheetOnScreen(firstControl: Locator): Promise<void> 
 }
 
 /**
+ * Checks that what `last` draws (a sheet's last control or content, brought onto the screen
+ * within the sheet) ends at least `gap` pixels above the screen's lower edge once at rest. What
+ * is drawn counts, not the element's box: a touchable's box also holds its content's margin.
+ */
+export async function expectClearOfLowerEdge(last: Locator, gap = 16): Promise<void> {
+  await scrollUntilOnScreen(last);
+  // Runs in the page as written: no syntax here that the test's transform would need helpers for.
+  const drawn = await last.evaluate((element) => {
+    const painted = (node: Element) => {
+      const style = window.getComputedStyle(node);
+      const seen = (colour: string) => colour !== 'transparent' && !/, 0\)$/.test(colour);
+      const text = Array.from(node.childNodes).some(
+        (child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
+      );
+      return (
+        text ||
+        node instanceof SVGSVGElement ||
+        node.tagName === 'INPUT' ||
+        node.tagName === 'TEXTAREA' ||
+        seen(style.backgroundColor) ||
+        (parseFloat(style.borderBottomWidth) > 0 && seen(style.borderBottomColor))
+      );
+    };
+    let bottom = -Infinity;
+    for (const node of [element].concat(Array.from(element.querySelectorAll('*')))) {
+      const box = node.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && painted(node)) bottom = Math.max(bottom, box.bottom);
+    }
+    return { bottom, screen: window.innerHeight };
+  });
+  const name = await nameOf(last);
+  if (drawn.bottom === -Infinity) throw new Error(`${name} draws nothing`);
+  // Half a pixel is granted, where layouts round.
+  if (drawn.screen - drawn.bottom < gap - 0.5) {
+    throw new Error(
+      `${name} draws down to ${drawn.bottom.toFixed(1)} px of the ${drawn.screen} px screen, ` +
+        `less than ${gap} px above its lower edge`,
+    );
+  }
+}
+
+/**
  * Where to hold the wheel, and which way: the middle of the scrolling element's part on the
  * screen. That element is `area` when given (a list whose rows are drawn only as they come
  * near: the wheel turned over it scrolls the list inside), else the nearest one around `target`

@@ -1,5 +1,6 @@
 import { CodeEditor, type CodeEditorProps } from '@torvo/component-kit';
 import { ContentView } from '@torvo/component-kit/dialogs';
+import { spacing } from '@torvo/component-kit/layout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardEvent } from '@/core/AppHooks';
@@ -29,11 +30,14 @@ export function keyboardMargin(
   return keyboardHeight === undefined ? 0 : keyboardHeight - insets.bottom - insets.top;
 }
 
-/** The dialog's editor pane: the kit's code editor filling the sheet at its full height. */
+/**
+ * The dialog's editor pane: the kit's code editor filling the sheet at its full height, its frame
+ * kept a little above the sheet's lower edge (or the keyboard).
+ */
 export function Editor({ value, onChange, editorProps, language }: EditorProps) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardEvent();
-  const marginBottom = keyboardMargin(keyboard?.endCoordinates.height, insets);
+  const marginBottom = spacing(2) + keyboardMargin(keyboard?.endCoordinates.height, insets);
   return (
     <ContentView maximized px={2} testID="code-editor-pane">
       <CodeEditor

@@ -43,12 +43,12 @@ export function ColorPickerDialog({ onChange, ref }: ColorPickerDialogProps) {
   };
   return (
     <Dialog ref={dialogRef} title={t('dialog.colorPicker')} wrapChildrenWithScrollView={false}>
-      <ContentView px={2} pb={2} testID="color-picker-dialog">
+      <ContentView px={2} testID="color-picker-dialog">
         <ColorPicker
           color={picked.color}
           onChange={(color) => setPicked((current) => ({ ...current, color }))}
         />
-        <Box mt={2}>
+        <Box my={2}>
           <Button label={t('common.ok')} onPress={confirm} testID="color-picker-dialog-ok" />
         </Box>
       </ContentView>

@@ -22,8 +22,9 @@ export function CreateQuery({ isLoading, devices, onSubmit }: CreateQueryProps) 
   const { t } = useI18n();
   const { setCurrentStep } = useDialogContext();
   return (
-    <ContentScrollView px={2} pt={2} pb={1} testID="statistics-query-form">
-      <Box gap={2}>
+    <ContentScrollView px={2} pt={2} testID="statistics-query-form">
+      {/* The sheet's body ends at the bottom safe area: Save keeps its own distance from it. */}
+      <Box gap={2} mb={2}>
         <FormInput
           field-id="name"
           label={t('dialog.statisticsQuery.name.label')}

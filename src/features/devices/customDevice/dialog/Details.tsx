@@ -10,7 +10,7 @@ export type DetailsProps = { device: Device };
 export function Details({ device }: DetailsProps) {
   const rows = useMemo(() => layoutRows(device.dialog), [device.dialog]);
   return (
-    <Box mx={2} mt={2} testID="custom-device-details">
+    <Box m={2} testID="custom-device-details">
       <CustomDeviceContent
         id={device.id}
         rows={rows}

@@ -24,6 +24,15 @@ import { useRoomsNavigation, type RoomRouteParams } from './navigation';
 import { hasAnyDevice, isRoomGone, roomMembers } from './roomScreen';
 import { RoomSummary } from './RoomSummary';
 
+/**
+ * How near the list's end must come, in screen heights, before the temperature summary below the
+ * tiles is drawn.
+ */
+const SUMMARY_NEAR_SCREENS = 0.5;
+
+/** Whether the device list has been read: the screen itself needs no more of it. */
+const listRead = () => true;
+
 export type RoomProps = { route: RouteProp<ParamListBase> & { params?: Partial<RoomRouteParams> } };
 
 /** One room's devices as live tiles in sections by class, with its temperature below them. */
@@ -35,7 +44,8 @@ export function Room({ route }: RoomProps) {
   const roomsQuery = useRoomsQuery();
   const roomQuery = useRoomQuery({ params: id });
   const room = roomQuery.data;
-  const listQuery = useDevicesQuery();
+  // The list's records are read by the content alone: a device's event leaves the screen undrawn.
+  const listQuery = useDevicesQuery({ options: { select: listRead } });
   const [refreshing, setRefreshing] = useState(false);
 
   const gone = isRoomGone({
@@ -117,9 +127,13 @@ const RoomContent = memo(function RoomContent({
   const byClass = devicesQuery.data;
   const isLoading = roomLoading || devicesQuery.isLoading;
   const style = useMemo(() => ({ paddingBottom: bottom + FLOATING_BUTTON_TOTAL_HEIGHT }), [bottom]);
+  // The summary lies below every tile: a big room opens without drawing (and reading) a chart
+  // that is screens away, and draws it as the list's end comes near.
+  const [endNear, setEndNear] = useState(false);
+  const onEndReached = useCallback(() => setEndNear(true), []);
   const footer = useMemo(
-    () => <RoomSummary room={room} isLoading={isLoading} />,
-    [room, isLoading],
+    () => (endNear ? <RoomSummary room={room} isLoading={isLoading} /> : null),
+    [endNear, room, isLoading],
   );
 
   if (hasAnyDevice(byClass)) {
@@ -132,6 +146,8 @@ const RoomContent = memo(function RoomContent({
         onRefresh={onRefresh}
         refreshing={refreshing}
         contentContainerStyle={style}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={SUMMARY_NEAR_SCREENS}
         ListFooterComponent={footer}
       />
     );

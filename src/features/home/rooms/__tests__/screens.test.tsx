@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { RoomModel } from '@torvo/data-layer';
+import type * as Kit from '@torvo/component-kit';
 import type * as ReactNative from 'react-native';
 import { RefreshControl } from 'react-native';
 
@@ -35,6 +36,18 @@ jest.mock('@/features/statistics', () => {
       return (
         <MockText testID={`temperature-panel-${device.id}`}>{`${device.temperature}`}</MockText>
       );
+    },
+  };
+});
+
+let mockScreenDraws = 0;
+jest.mock('@torvo/component-kit', () => {
+  const actual = jest.requireActual<typeof Kit>('@torvo/component-kit');
+  return {
+    ...actual,
+    BackgroundLinearGradient: (props: Parameters<typeof Kit.BackgroundLinearGradient>[0]) => {
+      mockScreenDraws += 1;
+      return <actual.BackgroundLinearGradient {...props} />;
     },
   };
 });
@@ -196,6 +209,20 @@ describe('the room screen', () => {
     });
     expect(mockPanelDraws).toBeGreaterThan(drawn);
     expect(screen.getByTestId('temperature-panel-3')).toHaveTextContent('231');
+  });
+
+  it('draws a member’s event inside its list, not the screen around it', async () => {
+    const setup = centralWith();
+    render(<Room route={route({ id: 1, name: 'Living room' })} />, { wrapper: setup.wrapper });
+    await screen.findByTestId('temperature-panel-3');
+    const drawn = mockScreenDraws;
+    await sendEvent(setup.queryClient, 'device_state_changed', {
+      id: 3,
+      class: 'vxr',
+      temperature: 231,
+    });
+    expect(screen.getByTestId('temperature-panel-3')).toHaveTextContent('231');
+    expect(mockScreenDraws).toBe(drawn);
   });
 
   it('goes back with a message once the list lacks the room, not while it loads', async () => {

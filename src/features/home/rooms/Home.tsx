@@ -40,9 +40,16 @@ export function HomeFloors() {
     if (roomsFailed) void refetchRooms();
   }, [floorsFailed, roomsFailed, refetch, refetchRooms]);
   if (floors === undefined && isLoading) return <Spinner testID="floors-activity-indicator" />;
+  const failed = floorsFailed || roomsFailed;
   return (
-    <ScrolledContent p={1.5} onRefresh={onRefresh} refreshing={isRefetching} testID="home-floors">
-      {floorsFailed || roomsFailed ? (
+    <ScrolledContent
+      grow={failed}
+      p={1.5}
+      onRefresh={onRefresh}
+      refreshing={isRefetching}
+      testID="home-floors"
+    >
+      {failed ? (
         <ReadFailure
           onTryAgain={onTryAgain}
           retrying={floorsQuery.isFetching || roomsQuery.isFetching}

@@ -4,12 +4,13 @@ import {
   Box,
   ReadFailure,
 } from '@torvo/component-kit';
-import { hasReadFailed, useFloorsQuery, useRoomsQuery } from '@torvo/data-layer';
+import { hasReadFailed, useRoomsQuery } from '@torvo/data-layer';
 import { useCallback } from 'react';
 
 import { ScrolledContent } from '@/navigation/ScrolledContent';
 
 import { ExpandableFloor } from './ExpandableFloor';
+import { useFloorsViewReads } from './floorsReads';
 import { showsFloors, useFloorsSettingQuery } from './floorsSetting';
 import { useRoomsNavigation } from './navigation';
 import { RoomsGrid } from './RoomsGrid';
@@ -25,22 +26,11 @@ function Spinner({ testID }: { testID: string }) {
 
 /** The home's floors as cards of their rooms, then the rooms on no floor. */
 export function HomeFloors() {
-  const floorsQuery = useFloorsQuery();
-  // The cards and the rooms on no floor read this list; it is watched here to know it failed.
-  const roomsQuery = useRoomsQuery();
+  const { floorsQuery, failed, retrying, tryAgain } = useFloorsViewReads();
   const { data: floors, isLoading, isRefetching, refetch } = floorsQuery;
   const { openRoom, openRoomsSettings } = useRoomsNavigation();
   const onRefresh = useCallback(() => void refetch(), [refetch]);
-  // Without the floors or the rooms the home's layout is unknown, not empty.
-  const floorsFailed = hasReadFailed(floorsQuery);
-  const roomsFailed = hasReadFailed(roomsQuery);
-  const refetchRooms = roomsQuery.refetch;
-  const onTryAgain = useCallback(() => {
-    if (floorsFailed) void refetch();
-    if (roomsFailed) void refetchRooms();
-  }, [floorsFailed, roomsFailed, refetch, refetchRooms]);
   if (floors === undefined && isLoading) return <Spinner testID="floors-activity-indicator" />;
-  const failed = floorsFailed || roomsFailed;
   return (
     <ScrolledContent
       grow={failed}
@@ -50,11 +40,7 @@ export function HomeFloors() {
       testID="home-floors"
     >
       {failed ? (
-        <ReadFailure
-          onTryAgain={onTryAgain}
-          retrying={floorsQuery.isFetching || roomsQuery.isFetching}
-          testID="home-floors-read-failure"
-        />
+        <ReadFailure onTryAgain={tryAgain} retrying={retrying} testID="home-floors-read-failure" />
       ) : (
         <>
           {(floors ?? []).map((floor) => (

@@ -9,14 +9,10 @@ import {
   InfoMessage,
   LabeledSwitch,
   PaperBox,
+  ReadFailure,
   SuspendableSwitch,
 } from '@torvo/component-kit';
-import {
-  hasReadFailed,
-  useFloorsQuery,
-  useFloorsSettingMutation,
-  useRoomsQuery,
-} from '@torvo/data-layer';
+import { hasReadFailed, useFloorsSettingMutation, useRoomsQuery } from '@torvo/data-layer';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useCentral } from '@/core/central';
@@ -34,6 +30,7 @@ import {
   type EditRoomDialogHandle,
 } from './dialogs';
 import { ExpandableFloor } from './ExpandableFloor';
+import { useFloorsViewReads } from './floorsReads';
 import { FLOORS_FEATURE, showsFloors, useFloorsSettingQuery } from './floorsSetting';
 import { useRoomsNavigation } from './navigation';
 import { RoomsGrid } from './RoomsGrid';
@@ -77,7 +74,8 @@ export function FloorsSettings({ visible }: FloorsSettingsProps) {
 
 export function RoomsFloors() {
   const { t } = useI18n();
-  const { data: floors, isLoading, isRefetching, refetch } = useFloorsQuery();
+  const { floorsQuery, failed, retrying, tryAgain } = useFloorsViewReads();
+  const { data: floors, isLoading, isRefetching, refetch } = floorsQuery;
   const { openRoom } = useRoomsNavigation();
   const createFloorDialog = useRef<CreateFloorDialogHandle>(null);
   const editFloorDialog = useRef<EditFloorDialogHandle>(null);
@@ -113,17 +111,27 @@ export function RoomsFloors() {
         testID="rooms-floors"
       >
         <FloorsSettings visible />
-        {(floors ?? []).map((floor) => (
-          <ExpandableFloor
-            key={floor.id}
-            name={floor.name}
-            rooms={floor.rooms}
-            onRoomPress={openRoom}
-            onMenuPress={() => editFloorDialog.current?.open(floor.id)}
-            onRoomMenuPress={openEditRoomDialog}
+        {failed ? (
+          <ReadFailure
+            onTryAgain={tryAgain}
+            retrying={retrying}
+            testID="rooms-floors-read-failure"
           />
-        ))}
-        <UnassignedRooms onRoomPress={openRoom} onRoomMenuPress={openEditRoomDialog} />
+        ) : (
+          <>
+            {(floors ?? []).map((floor) => (
+              <ExpandableFloor
+                key={floor.id}
+                name={floor.name}
+                rooms={floor.rooms}
+                onRoomPress={openRoom}
+                onMenuPress={() => editFloorDialog.current?.open(floor.id)}
+                onRoomMenuPress={openEditRoomDialog}
+              />
+            ))}
+            <UnassignedRooms onRoomPress={openRoom} onRoomMenuPress={openEditRoomDialog} />
+          </>
+        )}
         <UnassignedDevices />
       </ScrolledContent>
       <FloatingGroupButton items={items} testID="rooms-floating-button" />

@@ -142,34 +142,49 @@ describe('the home tab', () => {
     expect(screen.getByTestId('floor-Ground floor-toggle')).toHaveTextContent('Expand');
   });
 
-  // A list that could not be read leaves the home's layout unknown: the failure with Try again
-  // stands where the floors would be, never the floors without rooms or the rooms without floors.
-  it.each([
-    ['/floors', FLOORS],
-    ['/rooms', ROOMS],
-  ])('shows a failed read of %s as failed, and the floors once tried again', async (path, list) => {
-    const setup = centralWith();
-    setup.centralMock.onGet(path).reply(500);
-    render(<Home />, { wrapper: setup.wrapper });
-    expect(await screen.findByTestId('home-floors-read-failure')).toBeOnTheScreen();
-    expect(screen.queryByTestId('floor-Ground floor')).toBeNull();
-    expect(screen.queryByTestId('unassigned-rooms')).toBeNull();
-
-    const read = requested(setup, 'get').length;
-    setup.centralMock.onGet(path).reply(200, { data: list });
-    fireEvent.press(screen.getByTestId('home-floors-read-failure-refresh-button'));
-    expect(await screen.findByTestId('room-Kitchen')).toBeOnTheScreen();
-    expect(screen.getByTestId('unassigned-rooms')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home-floors-read-failure')).toBeNull();
-    expect(requested(setup, 'get').slice(read)).toContain(path);
-  });
-
   it('shows floors whose rooms are really none as such, not as a failure', async () => {
     const setup = centralWith({ rooms: [] });
     render(<Home />, { wrapper: setup.wrapper });
     expect(await screen.findByTestId('floor-Attic-no-rooms')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('floor-Ground floor-loading')).toBeNull());
     expect(screen.queryByTestId('home-floors-read-failure')).toBeNull();
+  });
+});
+
+// A list that could not be read leaves the home's layout unknown: the failure with Try again
+// stands where the floors would be, never the floors without rooms or the rooms without floors.
+describe('the floors views', () => {
+  it.each([
+    ['the home tab', '/floors', Home, 'home-floors-read-failure', FLOORS],
+    ['the home tab', '/rooms', Home, 'home-floors-read-failure', ROOMS],
+    ['the rooms settings', '/floors', Rooms, 'rooms-floors-read-failure', FLOORS],
+    ['the rooms settings', '/rooms', Rooms, 'rooms-floors-read-failure', ROOMS],
+  ])(
+    'of %s show a failed read of %s as failed, and the floors once tried again',
+    async (_screen, path, View, failure, list) => {
+      const setup = centralWith();
+      setup.centralMock.onGet(path).reply(500);
+      render(<View />, { wrapper: setup.wrapper });
+      expect(await screen.findByTestId(failure)).toBeOnTheScreen();
+      expect(screen.queryByTestId('floor-Ground floor')).toBeNull();
+      expect(screen.queryByTestId('unassigned-rooms')).toBeNull();
+
+      const read = requested(setup, 'get').length;
+      setup.centralMock.onGet(path).reply(200, { data: list });
+      fireEvent.press(screen.getByTestId(`${failure}-refresh-button`));
+      expect(await screen.findByTestId('room-Kitchen')).toBeOnTheScreen();
+      expect(screen.getByTestId('unassigned-rooms')).toBeOnTheScreen();
+      expect(screen.queryByTestId(failure)).toBeNull();
+      expect(requested(setup, 'get').slice(read)).toContain(path);
+    },
+  );
+
+  it('keep the floors option on the rooms settings while their reads fail', async () => {
+    const setup = centralWith();
+    setup.centralMock.onGet('/floors').reply(500);
+    render(<Rooms />, { wrapper: setup.wrapper });
+    await screen.findByTestId('rooms-floors-read-failure');
+    expect(screen.getByTestId('floors-settings-switch')).toBeOnTheScreen();
   });
 });
 

@@ -3,6 +3,7 @@ import { AmbientMotionProvider } from '@torvo/component-kit';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ScreenErrorBoundary } from '../screenError';
+import { ShownScreenProvider } from '../shownScreen';
 
 /** What a navigator hands the layout of each of its screens. */
 interface ScreenLayoutArgs {
@@ -10,8 +11,13 @@ interface ScreenLayoutArgs {
   children: ReactNode;
 }
 
-function ShownScreenMotion({ children }: { children: ReactNode }) {
-  return <AmbientMotionProvider value={useIsFocused()}>{children}</AmbientMotionProvider>;
+function ShownScreen({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  return (
+    <ShownScreenProvider value={shown}>
+      <AmbientMotionProvider value={shown}>{children}</AmbientMotionProvider>
+    </ShownScreenProvider>
+  );
 }
 
 /**
@@ -24,12 +30,13 @@ export function guardedScreenLayout({ route, children }: ScreenLayoutArgs): Reac
 
 /**
  * The frame of each screen of a navigator that keeps its screens mounted: besides the guard, the
- * screen's ambient motion (pulses, flow dots, moving gates) runs only while it is the one shown.
+ * screen's ambient motion (pulses, flow dots, moving gates) runs only while it is the one shown,
+ * and its views can tell whether it is (`useScreenShown`).
  */
 export function shownScreenLayout({ route, children }: ScreenLayoutArgs): ReactElement {
   return (
-    <ShownScreenMotion>
+    <ShownScreen>
       <ScreenErrorBoundary routeName={route.name}>{children}</ScreenErrorBoundary>
-    </ShownScreenMotion>
+    </ShownScreen>
   );
 }

@@ -1,8 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { DashboardWidgetType } from '@torvo/data-layer';
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useWindowDimensions } from 'react-native';
+
+import { useScreenShown } from '@/navigation/shownScreen';
 
 /**
  * How far below the screen's lower edge a cell counts as near, in screen heights: its code and
@@ -123,6 +133,21 @@ export function firstScreenRooms(
   return stackedTops(types.map(estimatedHeight), columns).map((top) =>
     top === undefined ? 0 : Math.max(0, screenHeight - top),
   );
+}
+
+/**
+ * How many of a screen's parts are drawn, when `initialCount` of them are drawn at once and the
+ * rest (up to `count`) a moment later, in a drawing of their own that gives way to the screen's.
+ * While the dashboard is not the screen shown, the parts not drawn yet wait: drawn then, they
+ * would land in the opening of the screen shown in its place. They follow when it is shown again.
+ * What has been drawn stays drawn.
+ */
+export function useDrawnLater(count: number, initialCount: number): number {
+  const shown = useScreenShown();
+  const [reached, setReached] = useState(initialCount);
+  const drawn = useDeferredValue(shown ? count : Math.min(count, reached), initialCount);
+  if (drawn > reached) setReached(drawn);
+  return drawn;
 }
 
 const FirstScreenRoomContext = createContext(Number.POSITIVE_INFINITY);

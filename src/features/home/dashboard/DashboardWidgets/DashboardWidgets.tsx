@@ -1,10 +1,11 @@
 import { Box, useResolutionHelpers } from '@torvo/component-kit';
 import { DashboardWidgetType, type DashboardWidgetPosition } from '@torvo/data-layer';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 import { NearScreenProvider } from '@/core/lazy';
+import { useScreenShown } from '@/navigation/shownScreen';
 import {
   ElectricityExchangeWidget,
   EnergyConsumptionWidget,
@@ -23,6 +24,7 @@ import {
   FirstScreenRoomProvider,
   isNearScreen,
   stackedTops,
+  useDrawnLater,
   WAITING_CARD_HEIGHT,
   WAITING_CARD_TYPES,
 } from '../nearScreen';
@@ -212,7 +214,9 @@ export function DashboardWidgets({ settings, viewport }: DashboardWidgetsProps) 
   );
   // The cells that start on the first screen have room on it.
   const firstScreenCount = viewport ? rooms.filter((room) => room > 0).length : settings.length;
-  const drawnCount = useDeferredValue(settings.length, firstScreenCount);
+  const drawnCount = useDrawnLater(settings.length, firstScreenCount);
+  // While another tab is shown no cell comes near either: they come near on the dashboard's return.
+  const shown = useScreenShown();
 
   const onBoxLayout = useCallback(
     (event: LayoutChangeEvent) => setBoxTop(event.nativeEvent.layout.y),
@@ -231,6 +235,7 @@ export function DashboardWidgets({ settings, viewport }: DashboardWidgetsProps) 
     columns,
   );
   const nearOf = (index: number) => {
+    if (!shown) return false;
     if (!viewport) return true;
     if (!viewport.judging) return false;
     const cellTop = tops[index];

@@ -12,6 +12,7 @@ import {
 import { Dimensions, RefreshControl, type ViewStyle } from 'react-native';
 
 import { showFlashMessage } from '@/core/flash';
+import { ShownScreenProvider } from '@/navigation/shownScreen';
 import { deviceRecord, setUpMockedCentral } from '@/testing';
 import { step } from '@torvo/server-state-api/testing';
 
@@ -112,7 +113,7 @@ async function layOut(
   }
 }
 
-function showDashboard(widgets: unknown[] | null, { role = 'ADMIN' } = {}) {
+function showDashboard(widgets: unknown[] | null, { role = 'ADMIN', shown = true } = {}) {
   const setup = setUpMockedCentral();
   const { centralMock } = setup;
   if (widgets === null) centralMock.onGet('/users/1').reply(500, {});
@@ -121,8 +122,15 @@ function showDashboard(widgets: unknown[] | null, { role = 'ADMIN' } = {}) {
   centralMock.onGet('/automations').reply(200, { data: AUTOMATIONS });
   centralMock.onGet('/rooms').reply(200, { data: ROOMS });
   centralMock.onGet('/devices').reply(200, { data: DEVICES });
-  render(<Dashboard />, { wrapper: setup.wrapper });
-  return setup;
+  const dashboard = (tabShown: boolean) => (
+    <ShownScreenProvider value={tabShown}>
+      <Dashboard />
+    </ShownScreenProvider>
+  );
+  const { rerender } = render(dashboard(shown), { wrapper: setup.wrapper });
+  /** Shows the dashboard's tab, or another in its place. */
+  const showTab = (tabShown: boolean) => rerender(dashboard(tabShown));
+  return { ...setup, showTab };
 }
 
 /** Holds a scene item down for as long as given, then lets go. */
@@ -209,6 +217,19 @@ describe('the dashboard', () => {
       expect(screen.getByTestId(drawn)).toBeOnTheScreen();
     },
   );
+
+  it('lets no card come near while another tab is shown, and draws it on the return', async () => {
+    const { showTab } = showDashboard(WIDGETS, { shown: false });
+    await screen.findByTestId('device-widget-vxr-4');
+    await layOut(800, {});
+    expect(screen.getByTestId('dashboard-widget-energy-waiting-for-screen')).toBeOnTheScreen();
+    showTab(true);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('energy-flow-monitor-widget')).toBeOnTheScreen();
+    // Come near once, the card stays when another tab is shown again.
+    showTab(false);
+    expect(screen.getByTestId('energy-flow-monitor-widget')).toBeOnTheScreen();
+  });
 
   it.each([
     ['a layout of kinds never shown', [{ id: 'a', type: 'statistics' }]],

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { DashboardWidgetPosition } from '@torvo/data-layer';
 import { Profiler, type useLayoutEffect } from 'react';
 
+import { ShownScreenProvider } from '@/navigation/shownScreen';
 import { setUpMockedCentral } from '@/testing';
 
 import type * as NearScreen from '../nearScreen';
@@ -30,20 +31,29 @@ const LAYOUT = ['a', 'b', 'c', 'd'].map((id) => ({
   type: 'favouriteAutomations',
 })) as DashboardWidgetPosition[];
 
+const SCREEN = { reach: 0, screenHeight: 400, judging: false };
+
+/** The cells, on a screen shown or hidden behind another tab. */
+const cellsOf = (
+  viewport: { reach: number; screenHeight: number; judging: boolean } | undefined,
+  shown = true,
+) => (
+  <ShownScreenProvider value={shown}>
+    <Profiler id="cells" onRender={() => mockEvents.push('commit')}>
+      <DashboardWidgets settings={LAYOUT} viewport={viewport} />
+    </Profiler>
+  </ShownScreenProvider>
+);
+
 function drawCells(viewport?: { reach: number; screenHeight: number; judging: boolean }) {
   mockEvents.length = 0;
   for (const id of Object.keys(mockRooms)) delete mockRooms[id];
-  render(
-    <Profiler id="cells" onRender={() => mockEvents.push('commit')}>
-      <DashboardWidgets settings={LAYOUT} viewport={viewport} />
-    </Profiler>,
-    { wrapper: setUpMockedCentral().wrapper },
-  );
+  return render(cellsOf(viewport), { wrapper: setUpMockedCentral().wrapper });
 }
 
 describe('the first drawing of the dashboard cells', () => {
   it('draws the cards the first screen shows, and those below it in a commit of their own', () => {
-    drawCells({ reach: 0, screenHeight: 400, judging: false });
+    drawCells(SCREEN);
     const first = mockEvents.indexOf('commit');
     expect(mockEvents.slice(0, first)).toEqual([
       'dashboard-widget-a',
@@ -69,5 +79,22 @@ describe('the first drawing of the dashboard cells', () => {
       LAYOUT.map(({ id }) => `dashboard-widget-${id}`),
     );
     expect(Object.values(mockRooms)).toEqual(LAYOUT.map(() => Number.POSITIVE_INFINITY));
+  });
+
+  it('leaves the cards below the first screen waiting while another tab is shown', () => {
+    mockEvents.length = 0;
+    const { rerender } = render(cellsOf(SCREEN, false), { wrapper: setUpMockedCentral().wrapper });
+    expect(mockEvents.filter((event) => event !== 'commit')).toEqual([
+      'dashboard-widget-a',
+      'dashboard-widget-b',
+      'dashboard-widget-c',
+    ]);
+    expect(screen.getByTestId('dashboard-widget-d-waiting-for-screen')).toBeOnTheScreen();
+    // Drawn on the dashboard's return, the card stays when another tab is shown again.
+    rerender(cellsOf(SCREEN, true));
+    expect(mockEvents).toContain('dashboard-widget-d');
+    rerender(cellsOf(SCREEN, false));
+    expect(screen.queryByTestId('dashboard-widget-d-waiting-for-screen')).toBeNull();
+    expect(screen.getAllByTestId(/^dashboard-cell-/)).toHaveLength(4);
   });
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ThermalSchedule } from '@torvo/data-layer';
 import { Profiler, type useLayoutEffect } from 'react';
 
+import { ShownScreenProvider } from '@/navigation/shownScreen';
 import { setUpMockedCentral } from '@/testing';
 
 import { WEEK_TOP_IN_CARD, WeekGrid } from '..';
@@ -68,5 +69,21 @@ describe('the week of a schedule card', () => {
     expect(screen.queryByTestId('schedule-grid-waiting-for-screen')).toBeNull();
     expect(screen.getByTestId('schedule-day-monday').children).toHaveLength(25);
     expect(screen.getByTestId('schedule-day-part-monday-360')).toHaveTextContent('21.5°C');
+  });
+
+  it('below the first screen, waits while another tab is shown, and is drawn on return', () => {
+    const week = (shown: boolean) => (
+      <ShownScreenProvider value={shown}>
+        <FirstScreenRoomProvider value={0}>
+          <WeekGrid schedule={WEEK} />
+        </FirstScreenRoomProvider>
+      </ShownScreenProvider>
+    );
+    const { rerender } = render(week(false), { wrapper: setUpMockedCentral().wrapper });
+    expect(screen.getByTestId('schedule-grid-waiting-for-screen')).toBeOnTheScreen();
+    rerender(week(true));
+    expect(screen.getByTestId('schedule-day-monday').children).toHaveLength(25);
+    rerender(week(false));
+    expect(screen.queryByTestId('schedule-grid-waiting-for-screen')).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 import { Box } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
 import type { ThermalSchedule } from '@torvo/data-layer';
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
 
-import { useFirstScreenRoom } from '../../../nearScreen';
+import { useDrawnLater, useFirstScreenRoom } from '../../../nearScreen';
 
 import { Cell } from './Cell';
 import { CELL_GAP, CELL_SIZE, DAYS } from './constants';
@@ -35,13 +35,13 @@ export const WEEK_TOP_IN_CARD = 160;
  *
  * Its two hundred squares are the costliest part of the dashboard's cards. When its card sits at
  * the first screen's lower edge with the week below it, the week is drawn a moment after the
- * screen, in a drawing of its own that gives way to it; its place is kept at its height, so that
- * nothing below it moves.
+ * screen, in a drawing of its own that gives way to it (or on the dashboard's return, when
+ * another tab is shown by then); its place is kept at its height, so that nothing below it moves.
  */
 export function WeekGrid({ schedule }: WeekGridProps) {
   const { t } = useI18n();
   const weekOnFirstScreen = useFirstScreenRoom() > WEEK_TOP_IN_CARD;
-  const drawn = useDeferredValue(true, weekOnFirstScreen);
+  const drawn = useDrawnLater(1, weekOnFirstScreen ? 1 : 0) > 0;
   // Each day's overlays are made once per schedule, so a day row draws again only with it.
   const days = useMemo(
     () =>

@@ -1,5 +1,4 @@
 import { useIsFocused } from '@react-navigation/native';
-import { AmbientMotionProvider } from '@torvo/component-kit';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ScreenErrorBoundary } from '../screenError';
@@ -12,12 +11,7 @@ interface ScreenLayoutArgs {
 }
 
 function ShownScreen({ children }: { children: ReactNode }) {
-  const shown = useIsFocused();
-  return (
-    <ShownScreenProvider value={shown}>
-      <AmbientMotionProvider value={shown}>{children}</AmbientMotionProvider>
-    </ShownScreenProvider>
-  );
+  return <ShownScreenProvider value={useIsFocused()}>{children}</ShownScreenProvider>;
 }
 
 /**

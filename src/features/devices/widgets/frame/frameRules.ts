@@ -1,3 +1,4 @@
+import { isValidElement } from 'react';
 import type { Device, GroupedDeviceMessage } from '@torvo/data-layer';
 import { DeviceColor, getDeviceColorName, groupMessagesByType } from '@torvo/data-layer';
 import { KitColors } from '@torvo/component-kit/colors';
@@ -96,4 +97,34 @@ export function getTileAspectRatio({
 }): number | undefined {
   if (hasAppendix || type === DeviceType.CustomDevice || isWideLayoutType(type)) return undefined;
   return aspectRatio ?? 1;
+}
+
+/**
+ * Whether two inputs draw alike: the same value, or two elements of one component under the same
+ * key with the same inputs, as a caller gives when it builds an unchanged badge anew.
+ */
+function drawsAlike(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) {
+    return false;
+  }
+  const aProps = a.props as Record<string, unknown>;
+  const bProps = b.props as Record<string, unknown>;
+  const names = Object.keys(aProps);
+  return (
+    names.length === Object.keys(bProps).length &&
+    names.every((name) => Object.hasOwn(bProps, name) && Object.is(aProps[name], bProps[name]))
+  );
+}
+
+/**
+ * A comparison of a frame part's inputs for `memo`: each by identity, an element by what it
+ * draws, so that a part is drawn again only when what it shows has changed.
+ */
+export function sameFrameInputs<P extends object>(previous: P, next: P): boolean {
+  const names = Object.keys(previous) as (keyof P)[];
+  return (
+    names.length === Object.keys(next).length &&
+    names.every((name) => Object.hasOwn(next, name) && drawsAlike(previous[name], next[name]))
+  );
 }

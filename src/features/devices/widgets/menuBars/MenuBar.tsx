@@ -1,7 +1,7 @@
 import type { Device } from '@torvo/data-layer';
 import { spacing } from '@torvo/component-kit/layout';
 import { testProps } from '@torvo/component-kit/testProps';
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WindowOpenBadge } from './IconBadge';
@@ -18,8 +18,44 @@ import {
   VirtualThermostatTimeLimitedBadge,
 } from './modeBadges';
 
+/** What of a device's record its menu bars read. */
+export type MenuBarDevice = Pick<Device, 'id' | 'class' | 'type' | 'name' | 'labels'> & {
+  is_window_open?: unknown;
+  target_temperature_mode?: unknown;
+  target_temperature?: unknown;
+};
+
+/**
+ * The parts of the record a menu bar reads, as one object kept while they stay the same: a
+ * change of anything else of the device (its state, a reading) leaves its menu bar undrawn.
+ */
+export function useMenuBarDevice(device: MenuBarDevice): MenuBarDevice {
+  return useMemo(
+    () => ({
+      id: device.id,
+      class: device.class,
+      type: device.type,
+      name: device.name,
+      labels: device.labels,
+      is_window_open: device.is_window_open,
+      target_temperature_mode: device.target_temperature_mode,
+      target_temperature: device.target_temperature,
+    }),
+    [
+      device.id,
+      device.class,
+      device.type,
+      device.name,
+      device.labels,
+      device.is_window_open,
+      device.target_temperature_mode,
+      device.target_temperature,
+    ],
+  );
+}
+
 export type MenuBarProps = {
-  device: Device;
+  device: MenuBarDevice;
   /** The control's own badge, shown after the menu bar's. */
   children?: ReactNode;
   testID?: string;
@@ -32,7 +68,7 @@ const styles = StyleSheet.create({
 
 const isEmpty = (node: ReactNode) => node === undefined || node === null || node === false;
 
-function PillModeBadge({ device, badge }: { device: Device; badge: ModeBadge }) {
+function PillModeBadge({ device, badge }: { device: MenuBarDevice; badge: ModeBadge }) {
   if (badge?.kind === 'timeLimited') {
     return <TimeLimitedBadge id={device.id} class={device.class} remaining={badge.remaining} />;
   }

@@ -1,5 +1,11 @@
 // The tile's menu bars and their badges.
-export { MenuBar, VirtualThermostatMenuBar, type MenuBarProps } from './MenuBar';
+export {
+  MenuBar,
+  useMenuBarDevice,
+  VirtualThermostatMenuBar,
+  type MenuBarDevice,
+  type MenuBarProps,
+} from './MenuBar';
 export { IconBadge, WindowOpenBadge, WINDOW_FRAME_GLYPH, type IconBadgeProps } from './IconBadge';
 export { FauxSwitch } from './FauxSwitch';
 export {

@@ -13,7 +13,7 @@ import { Appendix } from '../appendix';
 import { DeviceBody, hasDeviceBody } from '../bodies';
 import { Control, type ControlReport, type WidgetVariant } from '../controls';
 import { DeviceWidget, DeviceWidgetRow } from '../frame';
-import { MenuBar, VirtualThermostatMenuBar, WindowOpenBadge } from '../menuBars';
+import { MenuBar, useMenuBarDevice, VirtualThermostatMenuBar, WindowOpenBadge } from '../menuBars';
 import { deviceWidgetTestId, inputsEqualBy, isDeviceOffline, sameRecord } from './tileRules';
 
 /** How long a command runs before its tile is covered. */
@@ -91,8 +91,11 @@ function ControllableDeviceWidgetView({
 
   const isThermostat = device.type === DeviceType.Thermostat;
   const TileMenuBar = isThermostat ? VirtualThermostatMenuBar : MenuBar;
+  // Given only what it reads, the menu bar (and the header around it) stays undrawn when only
+  // the device's state changes.
+  const menuBarDevice = useMenuBarDevice(device);
   const menuBar = (controlBadge?: ReactNode) => (
-    <TileMenuBar device={device} testID={`${id}-menu-bar`}>
+    <TileMenuBar device={menuBarDevice} testID={`${id}-menu-bar`}>
       {controlBadge}
     </TileMenuBar>
   );

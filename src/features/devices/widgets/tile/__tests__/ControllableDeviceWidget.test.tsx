@@ -7,10 +7,25 @@ import {
 } from '@torvo/component-kit/dialogs';
 import { devicesQueryKeys, type Device } from '@torvo/data-layer';
 import { mockedCentralPerTest } from '@torvo/server-state-api/testing';
+import type * as Kit from '@torvo/component-kit';
+import type { ComponentType } from 'react';
 
 import { advanceFakeClock, deviceRecord } from '@/testing';
 
 import { ControllableDeviceWidget, type ControllableDeviceWidgetProps } from '../..';
+
+// The test ids of the kit's texts and buttons each time one is drawn.
+const mockDrawn: string[] = [];
+jest.mock('@torvo/component-kit', () => {
+  const kit = jest.requireActual<typeof Kit>('@torvo/component-kit');
+  const counted =
+    <P extends { testID?: string }>(View: ComponentType<P>) =>
+    (props: P) => {
+      mockDrawn.push(props.testID ?? '');
+      return <View {...props} />;
+    };
+  return { ...kit, Text: counted(kit.Text), IconButton: counted(kit.IconButton) };
+});
 
 const centralPerTest = mockedCentralPerTest();
 
@@ -264,5 +279,54 @@ describe('ControllableDeviceWidget', () => {
       appendixButtonVisible,
     });
     expect(screen.queryByTestId('device-widget-virtual-1-appendix') !== null).toBe(shown);
+  });
+
+  describe('drawn again for a change of its record', () => {
+    const mountChanging = (device: Device) => {
+      const { queryClient, wrapper: Wrapper } = centralPerTest();
+      queryClient.setQueryData(devicesQueryKeys.all, { [device.class]: [device] });
+      const tile = (record: Device) => (
+        <Wrapper>
+          <ControllableDeviceWidget device={record} roomName="Living room" menuButtonVisible />
+        </Wrapper>
+      );
+      const { rerender } = render(tile(device));
+      return (fields: Record<string, unknown>) => {
+        mockDrawn.length = 0;
+        rerender(tile({ ...device, ...fields }));
+        return [...mockDrawn];
+      };
+    };
+
+    it('draws its switch and its state in words, not its header, name or room', () => {
+      const change = mountChanging(deviceRecord({ state: false }));
+      const drawn = change({ state: true });
+      expect(controlsOf(TILE).getByText('Enabled')).toBeOnTheScreen();
+      expect(drawn).toContain('switch-label-label');
+      expect(drawn).not.toEqual(
+        expect.arrayContaining([expect.stringMatching(/-(title|subtitle|menu-button)$/)]),
+      );
+    });
+
+    it.each([
+      [
+        'a new name',
+        { name: 'Desk lamp' },
+        () => expect(screen.getByTestId(`${TILE}-title`)).toHaveTextContent('Desk lamp'),
+      ],
+      [
+        'a message',
+        { messages: [WARNING] },
+        () => expect(screen.getByTestId(`${TILE}-messages-icon-warning`)).toBeOnTheScreen(),
+      ],
+      [
+        'its going offline',
+        { status: 'offline' },
+        () => expect(screen.getByTestId('relay-switch').props.disabled).toBe(true),
+      ],
+    ])('shows %s', (_, fields, shown) => {
+      mountChanging(deviceRecord({ state: false }))(fields);
+      shown();
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { Box, IconButtonWithLabel } from '@torvo/component-kit';
 import type { Device } from '@torvo/data-layer';
-import { useMemo, useState, type ComponentType } from 'react';
+import { memo, useMemo, useState, type ComponentType } from 'react';
 
 import { useI18n } from '@/core/i18n';
 
@@ -19,7 +19,7 @@ export type AppendixProps = {
  * The band at a virtual device's foot with the devices it is built from: their icon boxes, or,
  * once expanded, their rows with their own controls; the button at its end toggles between them.
  */
-export function Appendix({
+function AppendixView({
   device,
   ControllableDeviceWidgetComponent,
   menuButtonVisible,
@@ -52,3 +52,19 @@ export function Appendix({
     </AppendixContainer>
   );
 }
+
+/** The band reads of its device only the associated devices and the colour. */
+const sameBandDevice = (a: Device, b: Device) =>
+  a.associations === b.associations &&
+  a.color === b.color &&
+  Object.hasOwn(a, 'associations') === Object.hasOwn(b, 'associations');
+
+// A change of the device's state (its tile drawn again) leaves the band as it was.
+export const Appendix = memo(
+  AppendixView,
+  (previous, next) =>
+    sameBandDevice(previous.device, next.device) &&
+    previous.ControllableDeviceWidgetComponent === next.ControllableDeviceWidgetComponent &&
+    previous.menuButtonVisible === next.menuButtonVisible &&
+    previous.testID === next.testID,
+);

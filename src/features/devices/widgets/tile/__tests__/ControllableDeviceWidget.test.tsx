@@ -24,7 +24,12 @@ jest.mock('@torvo/component-kit', () => {
       mockDrawn.push(props.testID ?? '');
       return <View {...props} />;
     };
-  return { ...kit, Text: counted(kit.Text), IconButton: counted(kit.IconButton) };
+  return {
+    ...kit,
+    Text: counted(kit.Text),
+    IconButton: counted(kit.IconButton),
+    IconButtonWithLabel: counted(kit.IconButtonWithLabel),
+  };
 });
 
 const centralPerTest = mockedCentralPerTest();
@@ -282,12 +287,17 @@ describe('ControllableDeviceWidget', () => {
   });
 
   describe('drawn again for a change of its record', () => {
-    const mountChanging = (device: Device) => {
+    const mountChanging = (device: Device, props: Partial<ControllableDeviceWidgetProps> = {}) => {
       const { queryClient, wrapper: Wrapper } = centralPerTest();
       queryClient.setQueryData(devicesQueryKeys.all, { [device.class]: [device] });
       const tile = (record: Device) => (
         <Wrapper>
-          <ControllableDeviceWidget device={record} roomName="Living room" menuButtonVisible />
+          <ControllableDeviceWidget
+            device={record}
+            roomName="Living room"
+            menuButtonVisible
+            {...props}
+          />
         </Wrapper>
       );
       const { rerender } = render(tile(device));
@@ -306,6 +316,13 @@ describe('ControllableDeviceWidget', () => {
       expect(drawn).not.toEqual(
         expect.arrayContaining([expect.stringMatching(/-(title|subtitle|menu-button)$/)]),
       );
+    });
+
+    it('leaves its band of associated devices as it was', () => {
+      const gate = deviceRecord({ class: 'virtual', type: 'gate', associations: {} });
+      const drawn = mountChanging(gate, { appendixButtonVisible: true })({ state: true });
+      expect(screen.getByTestId('device-widget-virtual-1-appendix')).toBeOnTheScreen();
+      expect(drawn).not.toContain('device-widget-virtual-1-appendix-expand-button');
     });
 
     it.each([

@@ -1,16 +1,38 @@
 import type { Page } from 'playwright-core';
 
+import { buildHome } from '../simulator/src/fixtures/home';
 import { openAppWith, PHONE_SCREEN, until } from './support/page';
 import { setUpOwnServers } from './support/servers';
 import { storedLocalCentral } from './support/storedCentrals';
 
 // The living room of this home holds 200 devices, relays among them.
 const servers = setUpOwnServers({ central: { home: { deviceCount: 1000 } } });
+const LIVING_ROOM_TILES = (buildHome({ deviceCount: 1000 }).rooms[0]?.devices ?? []).map(
+  (member) => `device-widget-${member.class}-${member.id}`,
+);
 
-async function openLivingRoom() {
+/** The room's tiles standing inside the screen, and how many tiles are drawn in all. */
+const roomTiles = (page: Page) =>
+  page.evaluate(() => {
+    const tiles = Array.from(
+      document.querySelectorAll('[data-testid="room-screen"] [data-testid^="device-widget-"]'),
+    ).filter((tile) => /^device-widget-[a-z]+-\d+$/.test(tile.getAttribute('data-testid') ?? ''));
+    const shown = tiles.filter((tile) => {
+      const box = tile.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+    return {
+      shown: shown.map((tile) => tile.getAttribute('data-testid') ?? ''),
+      drawn: tiles.length,
+    };
+  });
+
+async function openLivingRoom(beforeOpen?: (page: Page) => Promise<void>) {
   const app = await openAppWith(storedLocalCentral());
   await app.page.setViewportSize(PHONE_SCREEN);
   await app.page.getByTestId('home-tab').click();
+  await app.page.getByTestId('room-Living room').first().waitFor();
+  await beforeOpen?.(app.page);
   await app.page.getByTestId('room-Living room').first().click();
   await app.page.getByTestId('room-screen').getByTestId('device-widget-vxr-1').waitFor();
   return app;
@@ -30,22 +52,70 @@ const relayThumb = (page: Page, id: number) =>
   }, `device-widget-vxr-${id}`);
 
 describe('a room of 200 devices', () => {
-  it('opens without the temperature summary below its tiles, which comes as its end comes near', async () => {
+  it('draws in its first frame only the tiles on the screen, and those below it right after', async () => {
+    const { page, errors } = await openLivingRoom((beforeOpen) =>
+      // From the tap on, each frame is looked at once it has been painted (a task after it),
+      // until one shows tiles: what that frame drew is kept.
+      beforeOpen.evaluate(() => {
+        const marks = window as unknown as { firstFrame?: { drawn: number; below: number } };
+        const look = () =>
+          setTimeout(() => {
+            const tiles = Array.from(
+              document.querySelectorAll(
+                '[data-testid="room-screen"] [data-testid^="device-widget-"]',
+              ),
+            ).filter((tile) =>
+              /^device-widget-[a-z]+-\d+$/.test(tile.getAttribute('data-testid') ?? ''),
+            );
+            if (tiles.length === 0) {
+              requestAnimationFrame(look);
+              return;
+            }
+            marks.firstFrame = {
+              drawn: tiles.length,
+              below: tiles.filter((tile) => tile.getBoundingClientRect().top >= window.innerHeight)
+                .length,
+            };
+          }, 0);
+        document.addEventListener('pointerup', () => requestAnimationFrame(look), {
+          capture: true,
+          once: true,
+        });
+      }),
+    );
+    const firstFrame = await page.waitForFunction(
+      () => (window as unknown as { firstFrame?: { drawn: number; below: number } }).firstFrame,
+    );
+    const { drawn, below } = (await firstFrame.jsonValue()) as { drawn: number; below: number };
+    expect(drawn).toBeGreaterThan(0);
+    expect(below).toBe(0);
+    // The rows a person scrolls to next are drawn without a scroll.
+    await until(async () => (await roomTiles(page)).drawn > drawn);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens without the temperature summary below its tiles; scrolling shows every device, then the summary', async () => {
     const { page, errors } = await openLivingRoom();
     const room = page.getByTestId('room-screen');
     expect(await room.getByTestId('room-summary').count()).toBe(0);
+    const seen = new Set((await roomTiles(page)).shown);
 
     const box = await room.getByTestId('devices-section-list').boundingBox();
     if (!box) throw new Error('The room shows no list');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    // Scrolled on as a person scrolls, until the summary stands on the screen.
+    // Scrolled on as a person scrolls, until the summary stands on the screen: by a third of the
+    // screen at a time, so that every tile stands wholly on it at some step.
     const summary = room.getByTestId('room-summary');
     await until(async () => {
+      (await roomTiles(page)).shown.forEach((tile) => seen.add(tile));
       const top = (await summary.count()) > 0 ? (await summary.boundingBox())?.y : undefined;
       if (top !== undefined && top < PHONE_SCREEN.height) return true;
-      await page.mouse.wheel(0, PHONE_SCREEN.height / 2);
+      await page.mouse.wheel(0, PHONE_SCREEN.height / 3);
       return false;
     });
+    expect(LIVING_ROOM_TILES).toHaveLength(200);
+    expect([...seen].sort()).toEqual([...LIVING_ROOM_TILES].sort());
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,7 +1,7 @@
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
-import { FlashList, RefreshControl } from '@torvo/component-kit';
+import { DEFAULT_DRAW_DISTANCE, FlashList, ListCell, RefreshControl } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TileDevice } from '../tile';
@@ -10,6 +10,35 @@ import { createDeviceRecordsStore, DeviceRecordsContext, useShallowStable } from
 const styles = StyleSheet.create({
   list: { flexGrow: 1, marginHorizontal: spacing(0.75) },
 });
+
+/**
+ * How far beyond the screen the list draws its rows until it has been shown: not at all. The rows
+ * that fill the screen are drawn first, and those a person may scroll to next right after the
+ * first frame, so that a big list opens without drawing rows below the screen.
+ */
+const FIRST_FRAME_DRAW_DISTANCE = 0;
+
+/**
+ * Whether the list's first rows have been shown. The list tells of its first rows laid out from
+ * the frame that shows them, before it is painted; the next task follows the paint.
+ */
+function useFirstRowsShown(onLoad: FlashListProps<unknown>['onLoad']) {
+  const [shown, setShown] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!loaded || shown) return undefined;
+    const timer = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(timer);
+  }, [loaded, shown]);
+  const onListLoad = useCallback<NonNullable<FlashListProps<unknown>['onLoad']>>(
+    (info) => {
+      setLoaded(true);
+      onLoad?.(info);
+    },
+    [onLoad],
+  );
+  return { shown, onListLoad };
+}
 
 /** What the scrolling grid lists take besides their devices. */
 export type DevicesListInputs = {
@@ -69,6 +98,13 @@ export function GridList<T>({
     [onRefresh, refreshing],
   );
   const passedOn = useShallowStable(listProps);
+  const { onLoad, drawDistance = DEFAULT_DRAW_DISTANCE, overrideProps } = passedOn;
+  const { shown, onListLoad } = useFirstRowsShown(onLoad);
+  // Every row on the screen in one pass of drawing and measuring, not two at a time.
+  const firstPass = useMemo(
+    () => ({ initialDrawBatchSize: Math.max(1, items.length), ...overrideProps }),
+    [items.length, overrideProps],
+  );
   const [store] = useState(() => createDeviceRecordsStore(records));
   // Before the frame is drawn: the rows whose records changed draw again in the same frame.
   useLayoutEffect(() => store.replace(records), [store, records]);
@@ -82,11 +118,28 @@ export function GridList<T>({
         showsVerticalScrollIndicator={false}
         refreshControl={refreshControl}
         testID={testID}
+        CellRendererComponent={ListCell}
         {...passedOn}
+        onLoad={onListLoad}
+        drawDistance={shown ? drawDistance : FIRST_FRAME_DRAW_DISTANCE}
+        overrideProps={firstPass}
         style={listStyle}
       />
     ),
-    [items, renderItem, keyOf, typeOf, refreshControl, testID, passedOn, listStyle],
+    [
+      items,
+      renderItem,
+      keyOf,
+      typeOf,
+      refreshControl,
+      testID,
+      passedOn,
+      onListLoad,
+      shown,
+      drawDistance,
+      firstPass,
+      listStyle,
+    ],
   );
   return <DeviceRecordsContext.Provider value={store}>{list}</DeviceRecordsContext.Provider>;
 }

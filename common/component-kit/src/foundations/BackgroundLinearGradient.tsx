@@ -1,18 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { APP_BACKGROUND_COLOR, KitColors } from '../colors';
+import { ScreenGradient } from './ScreenGradient';
+import type { ScreenGradientProps } from './screenGradientProps';
 
-export type BackgroundLinearGradientProps = {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessible?: boolean;
-};
-
-const GRADIENT = [KitColors.CYAN_90, APP_BACKGROUND_COLOR] as const;
+export type BackgroundLinearGradientProps = ScreenGradientProps;
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
@@ -23,8 +14,8 @@ export function BackgroundLinearGradient({
   ...ids
 }: BackgroundLinearGradientProps) {
   return (
-    <LinearGradient colors={GRADIENT} style={[styles.screen, style]} {...ids}>
+    <ScreenGradient style={[styles.screen, style]} {...ids}>
       {children}
-    </LinearGradient>
+    </ScreenGradient>
   );
 }

@@ -181,7 +181,7 @@ const keys = new WeakMap<object, string>();
 const keySets = new WeakMap<readonly DeviceIdentity[], ReadonlySet<string>>();
 
 /** The keys of the identities, kept for as long as the list of them lives. */
-function identityKeys(identities: readonly DeviceIdentity[]): ReadonlySet<string> {
+export function identityKeys(identities: readonly DeviceIdentity[]): ReadonlySet<string> {
   let wanted = keySets.get(identities);
   if (wanted === undefined) {
     wanted = new Set(identities.map((identity) => identityKey(identity)));
@@ -207,7 +207,7 @@ function indexByIdentity<T extends { id: unknown; class: unknown }>(
 }
 
 /** A key that tells 1 from "1", as the strict comparison of identities does. */
-function identityKey(record: { id: unknown; class: unknown }): string {
+export function identityKey(record: { id: unknown; class: unknown }): string {
   let key = keys.get(record);
   if (key === undefined) {
     key = JSON.stringify([record.id, record.class]);

@@ -3,6 +3,8 @@ import { DeviceClass } from '@torvo/device-utils';
 import {
   filterAndSortDevicesByIdAndClass,
   filterDevicesByIdAndClass,
+  identityKey,
+  identityKeys,
   indexedDeviceOf,
   joinDevices,
 } from './helpers';
@@ -66,6 +68,81 @@ function holdsOnlyItsClass(deviceClass: string, devices: unknown): boolean {
   return own;
 }
 
+/*
+ * An event replaces the record of one device in its class array and keeps every other record
+ * where it was. A pick that answered for the array before can follow such a change record by
+ * record, in proportion to what changed, instead of looking up every device it names again.
+ */
+
+/** More replaced records than this between two states are picked anew. */
+const MAX_FOLLOWED_REPLACEMENTS = 8;
+
+/* The replaced positions found between an array and the one before it, shared by the picks. */
+const replacements = new WeakMap<
+  readonly Device[],
+  { before: readonly Device[]; positions: readonly number[] | undefined }
+>();
+
+/**
+ * The positions at which `after` holds another record of the same device (id and class) as
+ * `before`; nothing when the arrays differ in any other way (a device added, removed or moved),
+ * or in many records.
+ */
+function replacedPositions(
+  before: readonly Device[],
+  after: readonly Device[],
+): readonly number[] | undefined {
+  const known = replacements.get(after);
+  if (known?.before === before) return known.positions;
+  let positions: number[] | undefined = [];
+  if (before.length !== after.length) positions = undefined;
+  for (let index = 0; positions !== undefined && index < after.length; index += 1) {
+    const earlier = before[index];
+    const record = after[index];
+    if (earlier === record) continue;
+    if (
+      earlier?.id !== record?.id ||
+      earlier?.class !== record?.class ||
+      positions.length === MAX_FOLLOWED_REPLACEMENTS
+    ) {
+      positions = undefined;
+    } else {
+      positions.push(index);
+    }
+  }
+  replacements.set(after, { before, positions });
+  return positions;
+}
+
+/**
+ * A pick from `before` (`picked`) carried over to `after`: each record of a named device that
+ * `after` replaced takes the new record's place. The same list when none of them was picked;
+ * nothing when the change is not replacements alone.
+ */
+function followReplacements(
+  picked: Device[],
+  before: unknown,
+  after: unknown,
+  wanted: ReadonlySet<string>,
+): Device[] | undefined {
+  if (before === after) return picked;
+  if (!Array.isArray(before) || !Array.isArray(after)) return undefined;
+  const positions = replacedPositions(before as Device[], after as Device[]);
+  if (positions === undefined) return undefined;
+  let followed = picked;
+  for (const position of positions) {
+    const record = after[position] as Device;
+    if (!wanted.has(identityKey(record))) continue;
+    const earlier = before[position] as Device;
+    // A device named twice was picked twice.
+    for (let at = followed.indexOf(earlier); at !== -1; at = followed.indexOf(earlier, at + 1)) {
+      if (followed === picked) followed = picked.slice();
+      followed[at] = record;
+    }
+  }
+  return followed;
+}
+
 const pickFromFlat = (list: DevicesByClass, params: DevicesPickParams) =>
   pickDevices(flatDevicesOf(list), params);
 
@@ -102,28 +179,37 @@ function pickFromOwnClasses(
  * (`filterAndSortDevicesByIdAndClass`, or with `preserveUseDevicesQueryOrder` the list's order)
  * would give them, made to be run on every state of the cached list: while the class arrays of
  * the named classes stay the same (and every array holds only its own class, so that no other
- * array can hold a named device), it answers with its previous list without picking, and a new
- * pick that finds the same records as before answers with the previous list too.
+ * array can hold a named device), it answers with its previous list without picking; while they
+ * only replaced records, it replaces those of named devices in its previous list; and a new pick
+ * that finds the same records as before answers with the previous list too.
  */
 export function createFlatDevicesPick(
   params: DevicesPickParams,
 ): (list: DevicesByClass) => Device[] {
   const classes = [...new Set((params.devices ?? []).map((identity) => identity.class))];
+  const wanted = identityKeys(params.devices ?? []);
   let previous:
     { list: DevicesByClass; keys: string; ownClasses: boolean; picked: Device[] } | undefined;
   return (list) => {
     const keys = Object.keys(list);
     const ownClasses = keys.every((key) => holdsOnlyItsClass(key, list[key]));
     const keyOrder = params.preserveUseDevicesQueryOrder ? keys.join('\u0000') : '';
-    if (
-      previous !== undefined &&
-      ownClasses &&
-      previous.ownClasses &&
-      previous.keys === keyOrder &&
-      classes.every((deviceClass) => list[deviceClass] === previous?.list[deviceClass])
-    ) {
-      previous = { ...previous, list };
-      return previous.picked;
+    if (previous !== undefined && ownClasses && previous.ownClasses && previous.keys === keyOrder) {
+      // Only the named classes' arrays can hold a named device.
+      let followed: Device[] | undefined = previous.picked;
+      for (const deviceClass of classes) {
+        followed = followReplacements(
+          followed,
+          previous.list[deviceClass],
+          list[deviceClass],
+          wanted,
+        );
+        if (followed === undefined) break;
+      }
+      if (followed !== undefined) {
+        previous = { ...previous, list, picked: followed };
+        return followed;
+      }
     }
     const fresh = ownClasses ? pickFromOwnClasses(list, keys, params) : pickFromFlat(list, params);
     const picked =
@@ -137,20 +223,27 @@ export function createFlatDevicesPick(
  * The named devices under every class of the enumeration, each class picked from its own array
  * (`filterAndSortDevicesByIdAndClass`, or with `preserveUseDevicesQueryOrder` in the list's
  * order), made to be run on every state of the cached list: a class whose array is the same as
- * before keeps its previous pick, and when every class keeps it, so does the whole answer.
+ * before keeps its previous pick, one whose array only replaced records follows them in it, and
+ * when every class keeps its pick, so does the whole answer.
  */
 export function createDevicesByClassPick(
   params: DevicesPickParams,
 ): (list: DevicesByClass) => Record<DeviceClass, Device[]> {
   let previous: { list: DevicesByClass; picked: Record<DeviceClass, Device[]> } | undefined;
+  const wanted = identityKeys(params.devices ?? []);
   return (list) => {
     const picked = {} as Record<DeviceClass, Device[]>;
     let changed = previous === undefined;
     for (const deviceClass of DEVICE_CLASSES) {
       const devices = list[deviceClass];
       const earlier = previous?.picked[deviceClass];
-      if (earlier !== undefined && devices === previous?.list[deviceClass]) {
-        picked[deviceClass] = earlier;
+      const followed =
+        earlier === undefined
+          ? undefined
+          : followReplacements(earlier, previous?.list[deviceClass], devices, wanted);
+      if (followed !== undefined) {
+        if (followed !== earlier) changed = true;
+        picked[deviceClass] = followed;
         continue;
       }
       const fresh = pickDevices(devices ?? [], params);

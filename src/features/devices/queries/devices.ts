@@ -65,6 +65,22 @@ export function usePartialFlatDevicesQuery(
   return usePartialFlatDevicesQueryData(withStaleTime(args));
 }
 
+/** What `choose` makes of the named devices picked from each state of the list. */
+function createDevicesChoice<TChosen>(
+  devices: readonly DeviceIdentity[] | undefined,
+  choose: (devices: Device[]) => TChosen,
+): (list: DevicesByClass) => TChosen {
+  const pick = createFlatDevicesPick({ devices });
+  // The pick hands back its previous list while none of the named devices changed; `choose`
+  // then has nothing new to make a choice of.
+  let last: { picked: Device[]; chosen: TChosen } | undefined;
+  return (list) => {
+    const picked = pick(list);
+    if (last?.picked !== picked) last = { picked, chosen: choose(picked) };
+    return last.chosen;
+  };
+}
+
 /**
  * What `choose` makes of the named devices (one list, in their order), read from the cached
  * list; idle until devices are given. The caller draws again only when that changes, not at
@@ -75,10 +91,7 @@ export function usePartialDevicesChoice<TChosen>(
   devices: readonly DeviceIdentity[] | undefined,
   choose: (devices: Device[]) => TChosen,
 ) {
-  const select = useMemo(() => {
-    const pick = createFlatDevicesPick({ devices });
-    return (list: DevicesByClass) => choose(pick(list));
-  }, [devices, choose]);
+  const select = useMemo(() => createDevicesChoice(devices, choose), [devices, choose]);
   return useDevicesQuery<TChosen>({ options: { select, enabled: devices !== undefined } });
 }
 

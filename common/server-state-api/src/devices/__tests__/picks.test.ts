@@ -42,6 +42,8 @@ const named: DeviceIdentity[] = [
   { id: 4, class: qbus },
   { id: 1, class: vxr },
   { id: 7, class: vxr },
+  // Named twice, picked twice in the given order.
+  { id: 3, class: vxr },
 ];
 
 // Each step: the event that made the state, and whether the pick's answer may stay the same.
@@ -50,6 +52,11 @@ const events: [string, (list: DevicesByClass) => DevicesByClass, boolean][] = [
   ['a device of a named class that is not named', (list) => changed(list, vxr, 2), true],
   ['a named device', (list) => changed(list, qbus, 4), false],
   ['a named device again', (list) => changed(list, vxr, 3), false],
+  [
+    'a named device and one not named, in one state',
+    (list) => changed(changed(list, vxr, 1), vxr, 2),
+    false,
+  ],
   ['a named device leaving', (list) => ({ ...list, [vxr]: list[vxr]?.slice(0, 2) }), false],
   ['a new state with nothing changed', (list) => ({ ...list }), true],
 ];
@@ -93,6 +100,32 @@ describe.each([
     pick(home);
     const reordered: DevicesByClass = { [qbus]: home[qbus], [vxr]: home[vxr] };
     expect(pick(reordered)).toEqual(flatReference(reordered, named, preserve));
+  });
+
+  it('follows an event by the record it replaced, without looking up the names again', () => {
+    const reads: number[] = [];
+    const identities = new Proxy(named, {
+      get(target, property, receiver) {
+        if (typeof property === 'string' && /^\d+$/.test(property)) reads.push(Number(property));
+        return Reflect.get(target, property, receiver) as unknown;
+      },
+    });
+    const pick = createFlatDevicesPick({
+      devices: identities,
+      preserveUseDevicesQueryOrder: preserve,
+    });
+    pick(home);
+    reads.length = 0;
+    let list = home;
+    for (const [deviceClass, id] of [
+      [vxr, 2],
+      [vxr, 3],
+      [qbus, 4],
+    ] as const) {
+      list = changed(list, deviceClass, id);
+      expect(pick(list)).toEqual(flatReference(list, named, preserve));
+    }
+    expect(reads).toEqual([]);
   });
 
   it('picks nothing without names', () => {

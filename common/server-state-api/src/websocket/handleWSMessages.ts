@@ -3,7 +3,7 @@ import { logError } from '@torvo/common-utils';
 
 import { WS_MESSAGE_EFFECTS } from './effects/table';
 import type { WsMessageEffectLookup } from './effects/types';
-import { getFlatIgnoredWebsocketMessageTypes } from './ignoreList';
+import { isWebsocketMessageTypeIgnored } from './ignoreList';
 import type { WebSocketFrame, WsMessage } from './vocabulary';
 
 export interface HandleWSMessagesOptions {
@@ -28,7 +28,7 @@ function logEnvelopeError(type: string, error: unknown): void {
 export function createWSMessageHandler(effects: WsMessageEffectLookup): WSMessageHandler {
   return (message, queryClient) => {
     // Read anew for every event: an earlier one of the same frame may have changed it.
-    if (getFlatIgnoredWebsocketMessageTypes(queryClient).includes(message.type)) return;
+    if (isWebsocketMessageTypeIgnored(queryClient, message.type)) return;
     // Only the table's own rows: a type from the wire such as "__proto__" names no effect.
     if (Object.hasOwn(effects, message.type)) effects[message.type]?.(message, queryClient);
   };

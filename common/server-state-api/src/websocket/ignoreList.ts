@@ -1,4 +1,4 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { hashKey, type QueryClient } from '@tanstack/react-query';
 import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
 import { defineCacheOnlyEntry } from '../core/cacheOnly';
@@ -22,19 +22,41 @@ export const ignoredWebsocketMessageTypesEntry = defineCacheOnlyEntry<IgnoredWeb
 /** Declares the ignore list; the event-stream provider keeps it mounted while the stream lives. */
 export const useIgnoredWebsocketMessageTypesQuery = ignoredWebsocketMessageTypesEntry.useQuery;
 
+const IGNORE_LIST_HASH = hashKey(websocketQueryKeys.ignoredEventTypes);
+
 /** What the cache holds now, not the initial value: a list nobody declared holds nothing back. */
 function currentIgnoreList(queryClient: QueryClient): IgnoredWebsocketMessageTypes | undefined {
-  const data: unknown = queryClient.getQueryData(websocketQueryKeys.ignoredEventTypes);
+  // Read by the entry's hash: every event asks, and a read by key first resolves the cache's
+  // defaults for the key, which costs more than the rest of a device's event.
+  const data: unknown = queryClient.getQueryCache().get(IGNORE_LIST_HASH)?.state.data;
   return isPlainObject(data) ? (data as IgnoredWebsocketMessageTypes) : undefined;
+}
+
+function flatten(list: IgnoredWebsocketMessageTypes): string[] {
+  return Object.values(list).flatMap((types) =>
+    Array.isArray(types) ? types.filter((type): type is string => typeof type === 'string') : [],
+  );
 }
 
 /** Every event type dropped now, in one list; empty when the entry holds no data. */
 export function getFlatIgnoredWebsocketMessageTypes(queryClient: QueryClient): string[] {
   const current = currentIgnoreList(queryClient);
-  if (!current) return [];
-  return Object.values(current).flatMap((types) =>
-    Array.isArray(types) ? types.filter((type): type is string => typeof type === 'string') : [],
-  );
+  return current ? flatten(current) : [];
+}
+
+/* The types of each written list, gathered once: a write gives the entry a new record. */
+const droppedTypes = new WeakMap<IgnoredWebsocketMessageTypes, ReadonlySet<string>>();
+
+/** Whether events of the type are dropped now. */
+export function isWebsocketMessageTypeIgnored(queryClient: QueryClient, type: string): boolean {
+  const current = currentIgnoreList(queryClient);
+  if (!current) return false;
+  let types = droppedTypes.get(current);
+  if (types === undefined) {
+    types = new Set(flatten(current));
+    droppedTypes.set(current, types);
+  }
+  return types.has(type);
 }
 
 /**

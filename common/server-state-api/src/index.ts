@@ -66,6 +66,8 @@ export {
   type WithId,
 } from './core/cachePatches';
 export { defineCacheOnlyEntry, type CacheOnlyStateQuery } from './core/cacheOnly';
+export { createCoalescedTimeouts } from './core/coalescedTimeouts';
+export { runEach } from './core/runEach';
 export {
   applySharedEntryFreshness,
   LIST_STALE_TIME,

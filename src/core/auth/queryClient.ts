@@ -1,9 +1,12 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, timeoutManager } from '@tanstack/react-query';
 import { applySharedEntryFreshness } from '@torvo/data-layer';
-import { isWorthRetrying } from '@torvo/server-state-api';
+import { createCoalescedTimeouts, isWorthRetrying } from '@torvo/server-state-api';
 
 /** How often a failed read is tried again. */
 const READ_RETRIES = 2;
+
+// Before any cache timer is set: the views' stale timers are set again at every event.
+timeoutManager.setTimeoutProvider(createCoalescedTimeouts());
 
 /**
  * The one server-state cache of the application. Entries are fetched again whenever the

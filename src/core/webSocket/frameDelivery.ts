@@ -1,4 +1,5 @@
 import { defaultScheduler, notifyManager } from '@tanstack/react-query';
+import { runEach } from '@torvo/data-layer';
 
 /** Asks for `callback` to run before the next frame is drawn (`requestAnimationFrame`). */
 export type FrameRequest = (callback: () => void) => unknown;
@@ -32,17 +33,8 @@ export function createFrameDelivery(
   const runFrame = () => {
     const due = waiting;
     waiting = [];
-    for (const callback of due) {
-      try {
-        callback();
-      } catch (error) {
-        // One failing view must not keep the notifications after it from the others; the
-        // failure still surfaces, as it would have from a notification of its own.
-        setTimeout(() => {
-          throw error;
-        });
-      }
-    }
+    // One failing view must not keep the notifications after it from the others.
+    runEach(due);
   };
   return {
     schedule(callback) {

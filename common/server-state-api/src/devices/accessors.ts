@@ -138,6 +138,20 @@ function useDevicesSelection<TSelected>(
   return useDevicesQuery({ options: enabled === undefined ? given : { enabled, ...given } });
 }
 
+/**
+ * A selection by one of the picks, whose answers already share what did not change: the same
+ * list while none of its devices changed, the cached records themselves otherwise (which the
+ * list's own structural sharing keeps while they stay the same). Compared again with the
+ * previous answer, device by device, at every event, they would only cost the time.
+ */
+function usePickedDevices<TSelected>(
+  options: DevicesSelectionOptions<TSelected> | undefined,
+  select: (devices: DevicesByClass) => TSelected,
+  enabled: boolean,
+): UseQueryResult<TSelected, HttpClientError> {
+  return useDevicesSelection({ ...options, structuralSharing: false }, select, enabled);
+}
+
 export function useFlatDevicesQuery({ options }: SelectionArgs<Device[]> = {}) {
   return useDevicesSelection(options, joinDevices);
 }
@@ -197,7 +211,7 @@ export function usePartialDevicesQuery({
     () => createDevicesByClassPick({ devices, preserveUseDevicesQueryOrder: preserve }),
     [devices, preserve],
   );
-  return useDevicesSelection(options, select, devices !== undefined);
+  return usePickedDevices(options, select, devices !== undefined);
 }
 
 /** The named devices as one list; idle until devices are given. */
@@ -211,7 +225,7 @@ export function usePartialFlatDevicesQuery({
     () => createFlatDevicesPick({ devices, preserveUseDevicesQueryOrder: preserve }),
     [devices, preserve],
   );
-  return useDevicesSelection(options, select, devices !== undefined);
+  return usePickedDevices(options, select, devices !== undefined);
 }
 
 /** The rooms cached now: the selections that show a device's room never wait for them. */

@@ -128,6 +128,43 @@ describe('selections over the list', () => {
     expect(centralMock.history.get).toHaveLength(1);
   });
 
+  it('gives the cached records of the named devices, event after event', async () => {
+    const { wrapper, queryClient } = setUp();
+    const named = [
+      { id: 1, class: 'vxr' as const },
+      { id: 3, class: 'vxr' as const },
+    ];
+    const { result } = renderHook(
+      () => ({
+        byClass: usePartialDevicesQuery({ params: { devices: named } }),
+        flat: usePartialFlatDevicesQuery({ params: { devices: named } }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.flat.data).toBeDefined());
+    for (const [id, name] of [
+      [1, 'first'],
+      [3, 'second'],
+      [1, 'third'],
+    ] as const) {
+      act(() =>
+        queryClient.setQueryData<DevicesByClass>(devicesQueryKeys.all, (list) => ({
+          ...list,
+          vxr: (list?.vxr ?? []).map((item) => (item.id === id ? { ...item, name } : item)),
+        })),
+      );
+      await waitFor(() =>
+        expect(result.current.flat.data).toContainEqual(expect.objectContaining({ id, name })),
+      );
+      const cached = queryClient.getQueryData<DevicesByClass>(devicesQueryKeys.all)?.vxr ?? [];
+      const records = named.map((identity) => cached.find(({ id: each }) => each === identity.id));
+      expect(result.current.flat.data?.every((record, at) => record === records[at])).toBe(true);
+      expect(result.current.byClass.data?.vxr.every((record, at) => record === records[at])).toBe(
+        true,
+      );
+    }
+  });
+
   it('stays idle until devices are named', async () => {
     const { wrapper, centralMock } = setUp();
     const { result } = renderHook(() => usePartialDevicesQuery({}), { wrapper });

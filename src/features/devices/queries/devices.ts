@@ -186,6 +186,19 @@ export function getDeviceRoomName(device: Device, rooms: readonly RoomModel[]): 
 
 export type DeviceWithRoomName = Device & { roomName: string };
 
+/*
+ * The record with its room name, made once per record and rooms: an event gives one device a
+ * new record, so the others keep theirs and are neither named nor drawn again.
+ */
+const named = new WeakMap<Device, { rooms: readonly RoomModel[]; device: DeviceWithRoomName }>();
+function withRoomName(device: Device, rooms: readonly RoomModel[]): DeviceWithRoomName {
+  const known = named.get(device);
+  if (known?.rooms === rooms) return known.device;
+  const made = { ...device, roomName: getDeviceRoomName(device, rooms) };
+  named.set(device, { rooms, device: made });
+  return made;
+}
+
 /**
  * The given devices with their room names; an empty list until devices and rooms are both read.
  * `readFailed` tells an empty list of a read that failed from one of an answer; `refetch` asks
@@ -205,7 +218,7 @@ export function usePartialFlatDevicesWithRoomNameQuery(devices?: readonly Device
     () =>
       list === undefined || rooms === undefined
         ? []
-        : list.map((device) => ({ ...device, roomName: getDeviceRoomName(device, rooms) })),
+        : list.map((device) => withRoomName(device, rooms)),
     [list, rooms],
   );
   const refetchDevices = devicesQuery.refetch;

@@ -1,5 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { type Device, type RoomModel } from '@torvo/data-layer';
+import {
+  devicesQueryKeys,
+  type Device,
+  type DevicesByClass,
+  type RoomModel,
+} from '@torvo/data-layer';
 import { HttpClient, HttpClientMockAdapter, HttpClientName } from '@torvo/http-client';
 
 import { makeCacheWrapper, makeTestQueryClient } from '@/testing';
@@ -49,7 +54,7 @@ function setUp() {
   const mock = new HttpClientMockAdapter(central);
   const queryClient = makeTestQueryClient();
   const wrapper = makeCacheWrapper(queryClient, { [HttpClientName.Central]: central });
-  return { mock, wrapper };
+  return { mock, wrapper, queryClient };
 }
 
 const LIST = { vxr: [device(2, 'vxr', 1)], qbus: [device(5, 'qbus', 9)] };
@@ -81,7 +86,7 @@ describe('the device lists with room names', () => {
   });
 
   it('gives the named devices with room names once devices and rooms are both read', async () => {
-    const { mock, wrapper } = setUp();
+    const { mock, wrapper, queryClient } = setUp();
     mock.onGet('/rooms').reply(200, { data: ROOMS });
     mock.onGet('/devices').reply(200, { data: LIST });
     const wanted = [
@@ -97,5 +102,17 @@ describe('the device lists with room names', () => {
       [5, 'Hall'],
       [2, 'Kitchen'],
     ]);
+
+    // An event of one of them gives only that one a new record.
+    const [hall] = result.current.data;
+    act(() =>
+      queryClient.setQueryData<DevicesByClass>(devicesQueryKeys.all, (list) => ({
+        ...list,
+        vxr: [{ ...device(2, 'vxr', 1), name: 'Desk lamp' }],
+      })),
+    );
+    await waitFor(() => expect(result.current.data[1]?.name).toBe('Desk lamp'));
+    expect(result.current.data[1]?.roomName).toBe('Kitchen');
+    expect(result.current.data[0]).toBe(hall);
   });
 });

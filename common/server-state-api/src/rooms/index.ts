@@ -14,7 +14,7 @@ export {
 } from './accessors';
 export { roomsQuery } from './accessors';
 export { updateRoomCache } from './cachePatches';
-export { getRoomTemperatureSensors, ROOM_ICONS } from './helpers';
+export { getFirstRoomTemperatureSensor, getRoomTemperatureSensors, ROOM_ICONS } from './helpers';
 export { makeRoomNameSchema, type NameSchemaMessages } from './schemas';
 export { roomsQueryKeys } from './keys';
 export {

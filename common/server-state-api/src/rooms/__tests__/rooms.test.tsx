@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { HttpClient, HttpClientMockAdapter } from '@torvo/http-client';
 import {
   floorsQueryKeys,
+  getFirstRoomTemperatureSensor,
   getRoomTemperatureSensors,
   makeRoomNameSchema,
   roomsQueryKeys,
@@ -193,6 +194,8 @@ describe('room helpers', () => {
     ];
     expect(getRoomTemperatureSensors(sensors).map(({ id }) => id)).toEqual([3, 4]);
     expect(getRoomTemperatureSensors(sensors.slice(0, 2))).toEqual([]);
+    expect(getFirstRoomTemperatureSensor(sensors)?.id).toBe(3);
+    expect(getFirstRoomTemperatureSensor(sensors.slice(0, 2))).toBeUndefined();
   });
 
   const schema = makeRoomNameSchema({

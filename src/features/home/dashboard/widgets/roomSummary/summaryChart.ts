@@ -1,6 +1,6 @@
 import {
   createFlatDevicesPick,
-  getRoomTemperatureSensors,
+  getFirstRoomTemperatureSensor,
   statisticsByRangeQuery,
   toShownTimeSettings,
   type CentralTimeSettings,
@@ -29,7 +29,7 @@ export interface RoomSummaryInputs {
 export function roomSummarySensor<T extends { type: unknown; status: unknown }>(
   devices: readonly T[],
 ): T | undefined {
-  return getRoomTemperatureSensors(devices)[0];
+  return getFirstRoomTemperatureSensor(devices);
 }
 
 /**

@@ -2,7 +2,7 @@ import { Box } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
 import { getDeviceKey } from '@torvo/data-layer';
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   ControllableDeviceWidget,
@@ -14,6 +14,7 @@ import {
   DEVICES_ROW_ITEMS_SPACING,
   getSize,
   inputsEqualBy,
+  sameRecord,
   sameRecords,
 } from './tileRules';
 
@@ -33,6 +34,31 @@ export type DevicesRowProps = Omit<
 
 const cellPadding = { padding: spacing(DEVICES_ROW_ITEMS_SPACING / 2) };
 
+/** A cell's style by its width: the same object for every drawing of a cell of that width. */
+const cellStyles = new Map<string, StyleProp<ViewStyle>>();
+function cellStyle(width: `${number}%`): StyleProp<ViewStyle> {
+  let style = cellStyles.get(width);
+  if (style === undefined) {
+    style = StyleSheet.create({ cell: { ...cellPadding, width } }).cell;
+    cellStyles.set(width, style);
+  }
+  return style;
+}
+
+type TileCellProps = ControllableDeviceWidgetProps & { width: `${number}%` };
+
+/** One tile in its share of the row. */
+function TileCellView({ width, ...tile }: TileCellProps) {
+  return (
+    <View style={cellStyle(width)}>
+      <ControllableDeviceWidget {...tile} />
+    </View>
+  );
+}
+
+// A row drawn again for one changed device leaves its other devices' cells as they were.
+const TileCell = memo(TileCellView, inputsEqualBy<TileCellProps, 'device'>('device', sameRecord));
+
 /** One row of a grid of tiles, each tile as wide as the columns its kind takes. */
 function DevicesRowView({
   devices,
@@ -51,17 +77,17 @@ function DevicesRowView({
         const size = Math.min(columns, getSize(device, appendixButtonVisible));
         const key = getDeviceKey(device);
         return (
-          <View key={key} style={[cellPadding, { width: `${(100 / columns) * size}%` }]}>
-            <ControllableDeviceWidget
-              {...further}
-              device={device}
-              roomName={roomName ?? device.roomName}
-              aspectRatio={size}
-              appendixButtonVisible={appendixButtonVisible}
-              menuButtonVisible={menuButtonVisible}
-              appendixComponentProps={appendixComponentProps}
-            />
-          </View>
+          <TileCell
+            key={key}
+            width={`${(100 / columns) * size}%`}
+            {...further}
+            device={device}
+            roomName={roomName ?? device.roomName}
+            aspectRatio={size}
+            appendixButtonVisible={appendixButtonVisible}
+            menuButtonVisible={menuButtonVisible}
+            appendixComponentProps={appendixComponentProps}
+          />
         );
       })}
     </Box>

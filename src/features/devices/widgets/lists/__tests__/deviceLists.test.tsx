@@ -30,12 +30,13 @@ function renderCached(devices: Device[], view: ReactNode) {
   render(<Wrapper>{view}</Wrapper>);
 }
 
-/** The width of the grid cell that holds the tile: the first view around it. */
-function cellWidth(tile: string) {
+/** The grid cell that holds the tile: the first view around it. */
+function cellOf(tile: string) {
   let element = screen.getByTestId(tile).parent;
   while (element && typeof element.type !== 'string') element = element.parent;
-  return StyleSheet.flatten(element?.props.style)?.width;
+  return element;
 }
+const cellWidth = (tile: string) => StyleSheet.flatten(cellOf(tile)?.props.style)?.width;
 const aspectRatio = (tile: string) =>
   StyleSheet.flatten(screen.getByTestId(tile).props.style).aspectRatio;
 
@@ -52,6 +53,26 @@ describe('DevicesRow', () => {
     // A thermostat's wide tile takes no ratio whatever it is given; a relay's follows its size.
     expect(aspectRatio(tiles[0] ?? '')).toBe(ratios[0]);
     expect(screen.getByTestId('device-widget-vxr-3-subtitle')).toHaveTextContent('Hall');
+  });
+
+  it('leaves the cells of its unchanged devices undrawn when one device changes', () => {
+    const devices = [relay(1, { state: false }), relay(2)];
+    const { wrapper: Wrapper } = centralPerTest();
+    const row = (records: Device[]) => (
+      <Wrapper>
+        <DevicesRow devices={records} itemsInRow={2} />
+      </Wrapper>
+    );
+    const { rerender } = render(row(devices));
+    // A view drawn again takes a new set of inputs.
+    const drawn = (tile: string) => cellOf(tile)?.props;
+    const before = [drawn('device-widget-vxr-1'), drawn('device-widget-vxr-2')];
+    rerender(row([{ ...devices[0]!, state: true }, devices[1]!]));
+    const drawnAgain = [
+      drawn('device-widget-vxr-1') !== before[0],
+      drawn('device-widget-vxr-2') !== before[1],
+    ];
+    expect(drawnAgain).toEqual([true, false]);
   });
 
   it('takes each record’s room name unless the row gives one', () => {

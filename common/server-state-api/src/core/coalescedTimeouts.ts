@@ -34,12 +34,17 @@ export function createCoalescedTimeouts(): TimeoutProvider<number> {
       }
     | undefined;
 
-  const arm = (at: number) => {
-    if (armed?.with === setTimeout) {
-      // Called unbound: the platform's timer functions refuse any other receiver.
+  const disarm = () => {
+    if (armed !== undefined) {
+      // The clearing function of the same platform functions that set it (a test's fake clock
+      // may have come or gone since), called unbound: they refuse any other receiver.
       const { clear, handle } = armed;
       clear(handle);
     }
+    armed = undefined;
+  };
+  const arm = (at: number) => {
+    disarm();
     const wait = Math.min(MAX_PLATFORM_DELAY_MS, Math.max(0, at - Date.now()));
     armed = { at, handle: setTimeout(fire, wait), with: setTimeout, clear: clearTimeout };
   };
@@ -72,8 +77,10 @@ export function createCoalescedTimeouts(): TimeoutProvider<number> {
     clearTimeout(id) {
       if (id === undefined) return;
       // The coalesced ones have ids below zero; the platform's are positive numbers or objects.
-      if (typeof id === 'number' && id < 0) pending.delete(-id);
-      else clearTimeout(id as unknown as ReturnType<typeof setTimeout>);
+      if (typeof id === 'number' && id < 0) {
+        // With nothing left to wait for, no platform timer is left either, as without sharing.
+        if (pending.delete(-id) && pending.size === 0) disarm();
+      } else clearTimeout(id as unknown as ReturnType<typeof setTimeout>);
     },
     setInterval: (callback, delay) => setInterval(callback, delay) as unknown as number,
     clearInterval: (id) => clearInterval(id as unknown as ReturnType<typeof setInterval>),

@@ -27,6 +27,17 @@ describe('the coalesced timeouts', () => {
     ]);
   });
 
+  it('leaves no platform timer once every timeout was cleared', () => {
+    const timers = createCoalescedTimeouts();
+    const ids = [2, 1, 3].map((times) =>
+      timers.setTimeout(() => undefined, times * COALESCED_FROM_MS),
+    );
+    for (const id of ids.slice(1)) timers.clearTimeout(id);
+    expect(jest.getTimerCount()).toBe(1);
+    timers.clearTimeout(ids[0]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('runs the others when one throws, and reports the failure', () => {
     const timers = createCoalescedTimeouts();
     const ran: string[] = [];

@@ -16,11 +16,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showFlashMessage } from '@/core/flash';
 import { useI18n } from '@/core/i18n';
-import { useDevicesQuery, usePartialDevicesQuery } from '@/features/devices';
+import { useDevicesQuery } from '@/features/devices';
 import { DevicesSectionList } from '@/features/devices/widgets';
 import { ScrolledContent } from '@/navigation/ScrolledContent';
 
 import { useRoomsNavigation, type RoomRouteParams } from './navigation';
+import { useRoomDevices } from './roomDevices';
 import { hasAnyDevice, isRoomGone, roomMembers } from './roomScreen';
 import { RoomSummary } from './RoomSummary';
 
@@ -105,7 +106,7 @@ type RoomContentProps = {
 
 /**
  * The room's tiles, or what stands in for them. It alone reads the members' records, so that a
- * device's event draws the list's inputs again, not the screen around them.
+ * device's event draws no more than its tile, not the screen around it.
  */
 const RoomContent = memo(function RoomContent({
   members,
@@ -121,9 +122,7 @@ const RoomContent = memo(function RoomContent({
   const { t } = useI18n();
   const { devicesInRow } = useResolutionHelpers();
   const { bottom } = useSafeAreaInsets();
-  const devicesQuery = usePartialDevicesQuery({
-    params: { devices: members, preserveUseDevicesQueryOrder: true },
-  });
+  const { devicesQuery, followRecords } = useRoomDevices(members);
   const byClass = devicesQuery.data;
   const isLoading = roomLoading || devicesQuery.isLoading;
   const style = useMemo(() => ({ paddingBottom: bottom + FLOATING_BUTTON_TOTAL_HEIGHT }), [bottom]);
@@ -140,6 +139,7 @@ const RoomContent = memo(function RoomContent({
     return (
       <DevicesSectionList
         data={byClass}
+        followRecords={followRecords}
         itemsInRow={devicesInRow}
         roomName={roomName}
         menuButtonVisible

@@ -9,6 +9,7 @@ import {
   useDeviceSections,
   useKeptItems,
   type DeviceSectionItem,
+  type RecordsFollower,
 } from './deviceRows';
 import { GridList, type DevicesListInputs, type GridListOwnInputs } from './GridList';
 import { ListRow } from './ListRow';
@@ -16,6 +17,11 @@ import { ListRow } from './ListRow';
 export type DevicesSectionListProps = DevicesListInputs & {
   /** Section title to its devices, in display order. */
   data?: Readonly<Record<string, readonly TileDevice[] | undefined>>;
+  /**
+   * The changes of the devices' records that leave the sections as they are: the rows follow
+   * them, while the list is drawn again only for a new `data`.
+   */
+  followRecords?: RecordsFollower;
 } & Omit<FlashListProps<DeviceSectionItem>, GridListOwnInputs>;
 
 const itemKey = (item: DeviceSectionItem) => item.key;
@@ -36,6 +42,7 @@ function DevicesSectionListView({
   messagesButtonVisible,
   menuButtonVisible,
   testID = 'devices-section-list',
+  followRecords,
   ...listProps
 }: DevicesSectionListProps) {
   const items = useKeptItems(useDeviceSections(data, itemsInRow), itemKey, sameSectionItem);
@@ -64,6 +71,7 @@ function DevicesSectionListView({
     <GridList
       items={items}
       records={records}
+      followRecords={followRecords}
       renderItem={renderItem}
       keyOf={itemKey}
       typeOf={itemType}

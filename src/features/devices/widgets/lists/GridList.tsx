@@ -5,7 +5,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TileDevice } from '../tile';
-import { createDeviceRecordsStore, DeviceRecordsContext, useShallowStable } from './deviceRows';
+import {
+  createDeviceRecordsStore,
+  DeviceRecordsContext,
+  useShallowStable,
+  type RecordsFollower,
+} from './deviceRows';
 
 const styles = StyleSheet.create({
   list: { flexGrow: 1, marginHorizontal: spacing(0.75) },
@@ -63,6 +68,8 @@ export type GridListProps<T> = {
   items: readonly T[];
   /** The records the rows draw their tiles from, by device key. */
   records: ReadonlyMap<string, TileDevice>;
+  /** The records' changes between the list's drawings, by which its rows follow them. */
+  followRecords?: RecordsFollower;
   renderItem: ListRenderItem<T>;
   keyOf: (item: T) => string;
   typeOf?: (item: T) => string;
@@ -82,6 +89,7 @@ export type GridListProps<T> = {
 export function GridList<T>({
   items,
   records,
+  followRecords,
   renderItem,
   keyOf,
   typeOf,
@@ -108,6 +116,7 @@ export function GridList<T>({
   const [store] = useState(() => createDeviceRecordsStore(records));
   // Before the frame is drawn: the rows whose records changed draw again in the same frame.
   useLayoutEffect(() => store.replace(records), [store, records]);
+  useEffect(() => followRecords?.(store.replace), [followRecords, store]);
   const list = useMemo(
     () => (
       <FlashList

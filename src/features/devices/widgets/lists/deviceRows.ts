@@ -82,6 +82,28 @@ function sameLayoutGroups(a: DeviceGroups | undefined, b: DeviceGroups | undefin
   });
 }
 
+/**
+ * Whether the devices, in their groups' order within each group, are the groups' devices with
+ * the same identities and kinds: the same sections would be cut from them, whatever their state.
+ * The devices are grouped by their class, as the groups are.
+ */
+export function laidOutAlike(
+  groups: DeviceGroups | undefined,
+  devices: readonly TileDevice[],
+): boolean {
+  if (!groups) return devices.length === 0;
+  const placed = new Map<string, number>();
+  for (const device of devices) {
+    const at = placed.get(device.class) ?? 0;
+    const shown = groups[device.class]?.[at];
+    if (shown === undefined || !sameLayoutDevice(shown, device)) return false;
+    placed.set(device.class, at + 1);
+  }
+  return Object.entries(groups).every(
+    ([title, group]) => (group?.length ?? 0) === (placed.get(title) ?? 0),
+  );
+}
+
 /** The sections of a drawing with the groups and columns they were cut from. */
 export interface DeviceSections {
   groups: DeviceGroups | undefined;
@@ -189,6 +211,15 @@ export function createDeviceRecordsStore(
     },
   };
 }
+
+/**
+ * Hands a list the records of its devices each time they change, until the function it returns
+ * is called: a change that leaves the list's layout as it was reaches the rows without the list
+ * or its owner being drawn again.
+ */
+export type RecordsFollower = (
+  replace: (records: ReadonlyMap<string, TileDevice>) => void,
+) => () => void;
 
 /** The records of the list being drawn, for its rows. */
 export const DeviceRecordsContext = createContext<DeviceRecordsStore>(

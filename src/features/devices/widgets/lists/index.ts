@@ -11,3 +11,4 @@ export {
   type DeviceSectionItem,
   type KeyRow,
 } from './deviceRows';
+export { laidOutAlike, recordsByKey, type RecordsFollower } from './deviceRows';

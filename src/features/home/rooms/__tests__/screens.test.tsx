@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { RoomModel } from '@torvo/data-layer';
 import type * as Kit from '@torvo/component-kit';
+import { devicesQueryKeys, type Device, type DevicesByClass } from '@torvo/data-layer';
 import type * as ReactNative from 'react-native';
 import { RefreshControl } from 'react-native';
 
 import { showFlashMessage } from '@/core/flash';
+import type * as Widgets from '@/features/devices/widgets';
 import { sendEvent } from '@torvo/server-state-api/testing';
 
 import { deviceRecord, setUpMockedCentral } from '@/testing';
@@ -48,6 +50,18 @@ jest.mock('@torvo/component-kit', () => {
     BackgroundLinearGradient: (props: Parameters<typeof Kit.BackgroundLinearGradient>[0]) => {
       mockScreenDraws += 1;
       return <actual.BackgroundLinearGradient {...props} />;
+    },
+  };
+});
+
+let mockListDraws = 0;
+jest.mock('@/features/devices/widgets', () => {
+  const actual = jest.requireActual<typeof Widgets>('@/features/devices/widgets');
+  return {
+    ...actual,
+    DevicesSectionList: (props: Parameters<typeof Widgets.DevicesSectionList>[0]) => {
+      mockListDraws += 1;
+      return <actual.DevicesSectionList {...props} />;
     },
   };
 });
@@ -238,6 +252,54 @@ describe('the room screen', () => {
     });
     expect(screen.getByTestId('temperature-panel-3')).toHaveTextContent('231');
     expect(mockScreenDraws).toBe(drawn);
+  });
+
+  it('draws a member’s change of state in its tile alone, and a change of its sections in the list', async () => {
+    const setup = centralWith();
+    render(<Room route={route({ id: 1, name: 'Living room' })} />, { wrapper: setup.wrapper });
+    await screen.findByTestId('temperature-panel-3');
+    const drawn = mockListDraws;
+    await sendEvent(setup.queryClient, 'device_state_changed', {
+      id: 1,
+      class: 'vxr',
+      state: true,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('device-widget-vxr-1')).toHaveTextContent(/Enabled/),
+    );
+    await sendEvent(setup.queryClient, 'device_state_changed', {
+      id: 1,
+      class: 'vxr',
+      state: false,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('device-widget-vxr-1')).toHaveTextContent(/Disabled/),
+    );
+    expect(mockListDraws).toBe(drawn);
+
+    // A member gone from the list, then one of another kind: the sections are cut again.
+    const list = () => setup.queryClient.getQueryData<DevicesByClass>(devicesQueryKeys.all);
+    const withVxr = (change: (devices: Device[]) => Device[]) =>
+      act(() => {
+        const cached = list();
+        if (cached)
+          setup.queryClient.setQueryData(devicesQueryKeys.all, {
+            ...cached,
+            vxr: change(cached.vxr ?? []),
+          });
+      });
+    await withVxr((devices) => devices.filter((device) => device.id !== 2));
+    await waitFor(() => expect(screen.queryByTestId('device-widget-vxr-2')).toBeNull());
+    expect(screen.getByTestId('device-widget-vxr-1')).toBeTruthy();
+    await withVxr((devices) =>
+      devices.map((device) =>
+        device.id === 1 ? { ...device, type: 'temperature_sensor' } : device,
+      ),
+    );
+    await waitFor(() =>
+      expect(screen.queryByTestId('device-widget-vxr-1')).not.toHaveTextContent(/Disabled/),
+    );
+    expect(mockListDraws).toBeGreaterThan(drawn);
   });
 
   it('goes back with a message once the list lacks the room, not while it loads', async () => {

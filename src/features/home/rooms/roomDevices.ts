@@ -1,0 +1,72 @@
+import { hashKey, notifyManager, useQueryClient } from '@tanstack/react-query';
+import {
+  createFlatDevicesPick,
+  devicesQueryKeys,
+  type Device,
+  type DevicesByClass,
+} from '@torvo/data-layer';
+import type { DeviceIdentity } from '@torvo/device-utils';
+import { useCallback, useMemo, useReducer, useRef } from 'react';
+
+import { usePartialDevicesQuery } from '@/features/devices';
+import { laidOutAlike, recordsByKey, type RecordsFollower } from '@/features/devices/widgets';
+
+const DEVICES_HASH = hashKey(devicesQueryKeys.all);
+
+/** What the room's content is drawn again for while its list follows the records itself. */
+const FOLLOWED_CHANGES = ['isLoading', 'status'] as const;
+/** What it is drawn again for otherwise: the members' records too. */
+const ALL_READ = ['data', 'isLoading', 'status'] as const;
+
+/**
+ * The room's members by class, read from the cached device list, with the follower by which
+ * the room's list hands their records to its rows as they change: a device's event draws its
+ * tile, not the room's content and list around it. A change that would cut other sections than
+ * those drawn (a member added or gone, or of another kind) draws the caller again instead, as
+ * does every change while no list follows the records (before the list is shown, or with none
+ * shown), so that no change goes unseen.
+ */
+export function useRoomDevices(members: readonly DeviceIdentity[] | undefined) {
+  const queryClient = useQueryClient();
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  const following = useRef(false);
+  // Asked at each change of the list, not while drawing.
+  const notifyOnChangeProps = useCallback(
+    () => [...(following.current ? FOLLOWED_CHANGES : ALL_READ)],
+    [],
+  );
+  const devicesQuery = usePartialDevicesQuery({
+    params: { devices: members, preserveUseDevicesQueryOrder: true },
+    options: { notifyOnChangeProps },
+  });
+  const drawn = devicesQuery.data;
+  const followRecords = useMemo((): RecordsFollower | undefined => {
+    if (members === undefined) return undefined;
+    return (replace) => {
+      const pick = createFlatDevicesPick({ devices: members, preserveUseDevicesQueryOrder: true });
+      let last: Device[] | undefined;
+      const follow = () => {
+        const list = queryClient.getQueryData<DevicesByClass>(devicesQueryKeys.all);
+        if (list === undefined) return;
+        const picked = pick(list);
+        if (picked === last) return;
+        last = picked;
+        if (laidOutAlike(drawn, picked)) replace(recordsByKey(picked));
+        else redraw();
+      };
+      // Whatever changed since the list was drawn, before it followed.
+      follow();
+      following.current = true;
+      // In the cache's own notification batch: a burst of events reaches the rows once a frame.
+      const notify = notifyManager.batchCalls(follow);
+      const unsubscribe = queryClient.getQueryCache().subscribe((event) => {
+        if (event.query.queryHash === DEVICES_HASH) notify();
+      });
+      return () => {
+        following.current = false;
+        unsubscribe();
+      };
+    };
+  }, [queryClient, members, drawn]);
+  return { devicesQuery, followRecords };
+}

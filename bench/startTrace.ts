@@ -64,7 +64,9 @@ export async function newPhonePage(
   browser: Browser,
   { latencyMs = 0, slowdown = 1 }: PhoneConditions = {},
 ) {
-  const context = await browser.newContext({ viewport: PHONE_SCREEN });
+  // A phone's screen takes touches and has no pointer resting over it: a mouse left over the page
+  // would have Chromium hit-test for hover after every layout, work a phone never does.
+  const context = await browser.newContext({ viewport: PHONE_SCREEN, hasTouch: true });
   const page = await context.newPage();
   page.setDefaultTimeout(WAIT_MS);
   if (slowdown !== 1) await (await cpuThrottle(page)).slow(slowdown);

@@ -21,8 +21,8 @@ export async function openSignedIn(home: WebHome, conditions: PhoneConditions = 
 }
 
 /**
- * Taps `target` and resolves to the milliseconds from the tap (the press's pointer coming up, as
- * the page saw it) to the first frame at which `drawn` holds in the page.
+ * Taps `target` by touch and resolves to the milliseconds from the tap (the touch's pointer coming
+ * up, as the page saw it) to the first frame at which `drawn` holds in the page.
  */
 export async function tapToDrawn(
   page: Page,
@@ -40,7 +40,7 @@ export async function tapToDrawn(
       { capture: true, once: true },
     );
   });
-  await target.click();
+  await target.tap();
   // One expression for the page: the tap's time and the check are read in the same frame.
   const done = await page.waitForFunction(
     `(() => {

@@ -25,6 +25,12 @@ const ROOM = 'Living room';
 /** Events go out this often, as many at a time as the rate has come to since the span began. */
 const TICK_MS = 20;
 
+/**
+ * The grain of the page's clock: frames last whole ticks of the display (16.7 ms at 60 Hz), and
+ * the page reads their times to the nearest 0.1 ms, so a frame of two ticks reads 33.2 to 33.4 ms.
+ */
+const CLOCK_GRAIN_MS = 0.1;
+
 /** A speed of the page, the events a second it takes, and its aims under them. */
 interface Speed {
   name: string;
@@ -42,7 +48,8 @@ const SPEEDS: readonly Speed[] = [
     name: `CPU ${PHONE_SLOWDOWN}× slower`,
     slowdown: PHONE_SLOWDOWN,
     rate: 50,
-    p95Ms: 33,
+    // 30 frames a second: a frame of two display ticks meets it.
+    p95Ms: 1000 / 30,
     longestMs: 100,
   },
 ];
@@ -100,7 +107,7 @@ async function underEvents<T>(
 }
 
 function describe(label: string, frames: readonly number[], longMs: number) {
-  const long = frames.filter((duration) => duration > longMs).length;
+  const long = frames.filter((duration) => duration > longMs + CLOCK_GRAIN_MS).length;
   console.log(
     `  ${label.padEnd(28)} ${String(frames.length).padStart(5)} frames, ` +
       `p95 ${milliseconds(percentile(frames, 0.95)).padStart(6)}, ` +
@@ -162,13 +169,13 @@ async function main() {
         const p95 = percentile(loaded, 0.95);
         const longest = Math.max(...loaded);
         timedAim(
-          `${speed.name}, ${speed.rate} events/s: frames' p95 at most ${speed.p95Ms} ms`,
-          p95 <= speed.p95Ms,
-          milliseconds(p95),
+          `${speed.name}, ${speed.rate} events/s: frames' p95 at most ${speed.p95Ms.toFixed(1)} ms`,
+          p95 <= speed.p95Ms + CLOCK_GRAIN_MS,
+          `${p95.toFixed(1)} ms`,
         );
         timedAim(
           `${speed.name}, ${speed.rate} events/s: no frame over ${speed.longestMs} ms`,
-          longest <= speed.longestMs,
+          longest <= speed.longestMs + CLOCK_GRAIN_MS,
           `longest ${milliseconds(longest)}`,
         );
       }

@@ -57,24 +57,23 @@ export function SuspendableSwitch({
   testID,
   ...props
 }: SuspendableSwitchProps) {
-  const [requested, setRequested] = useState<boolean | null>(null);
+  // The user's choice and the confirmed value it was made against.
+  const [request, setRequest] = useState<{ value: boolean; against: boolean } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const resetAfterTimeout = () => {
     clearResetAfterTimeout(timer);
     timer.current = setTimeout(() => {
       timer.current = null;
-      setRequested(null);
+      setRequest(null);
     }, timeout);
   };
 
-  // A new confirmed value ends the wait: the shown value is settled during the render that
-  // brings it, and the timer that would reset it is cancelled after.
-  const [confirmed, setConfirmed] = useState(value);
-  if (confirmed !== value) {
-    setConfirmed(value);
-    setRequested(null);
-  }
+  // A new confirmed value ends the wait: the choice is dropped during the render that brings it
+  // (only while one waits, so a change the server reports draws the switch once), and the timer
+  // that would reset it is cancelled after.
+  if (request !== null && request.against !== value) setRequest(null);
+  const requested = request !== null && request.against === value ? request.value : null;
   useEffect(() => clearResetAfterTimeout(timer), [value]);
 
   useEffect(() => () => clearResetAfterTimeout(timer), []);
@@ -82,7 +81,7 @@ export function SuspendableSwitch({
   const toggle = () => {
     const newValue = !value;
     onChange(newValue);
-    setRequested(newValue);
+    setRequest({ value: newValue, against: value });
     resetAfterTimeout();
   };
 

@@ -2,6 +2,7 @@ import { createElement, useState, type ChangeEvent, type Ref } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { KitColors } from '../colors';
+import { sharedStyle } from '../sharedStyles';
 import type { SwitchProps } from './Switch';
 import { switchColors } from './switchColors';
 
@@ -99,17 +100,22 @@ export function Switch({
 }: SwitchProps) {
   const colors = trackColor ?? switchColors(variant);
   const [focused, setFocused] = useState(false);
-  // The value asked for by the person's last press, until the value changes.
-  const [pressedFor, setPressedFor] = useState<boolean | null>(null);
-  const [shown, setShown] = useState({ value, pressed: false });
-  if (shown.value !== value) {
-    setShown({ value, pressed: pressedFor === value });
-    setPressedFor(null);
+  // The value asked for by the person's last press, until it comes; then the value it brought,
+  // until the value moves on. Both are settled during the drawing only after a press, so that a
+  // change the server reports draws the switch once.
+  const [asked, setAsked] = useState<boolean | null>(null);
+  const [brought, setBrought] = useState<boolean | null>(null);
+  if (asked !== null && asked === value) {
+    setAsked(null);
+    setBrought(value);
+  } else if (brought !== null && brought !== value) {
+    setBrought(null);
   }
-  const transitionDuration = shown.pressed ? PRESSED_TRANSITION : SETTLED;
+  const pressed = asked === value || brought === value;
+  const transitionDuration = pressed ? PRESSED_TRANSITION : SETTLED;
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    setPressedFor(event.target.checked);
+    setAsked(event.target.checked);
     onValueChange?.(event.target.checked);
   };
 
@@ -119,27 +125,36 @@ export function Switch({
   // A disabled switch keeps the kit's track colours; its thumb greys where the kit gives none.
   const thumbOn = disabled ? DISABLED_THUMB : ON_THUMB;
   const thumbOff = thumbColor ?? (disabled ? DISABLED_THUMB : OFF_THUMB);
-  const track: WebViewStyle = {
-    backgroundColor: (value ? colors.true : colors.false) ?? undefined,
-    borderRadius: height / 2,
-    transitionDuration,
-  };
-  const thumb: WebViewStyle = {
-    backgroundColor: value ? thumbOn : thumbOff,
-    boxShadow: focused ? FOCUSED_THUMB_SHADOW : THUMB_SHADOW,
-    height,
-    width: height,
-    marginStart: value ? -height : 0,
-    transitionDuration,
-  };
+  const trackBackground = (value ? colors.true : colors.false) ?? undefined;
+  const thumbBackground = value ? thumbOn : thumbOff;
+  // The few looks a switch takes are registered once each, not compiled at every drawing.
+  const size = sharedStyle(`switch-size ${height} ${width}`, () => ({ height, width }));
+  const track = sharedStyle(
+    `switch-track ${String(trackBackground)} ${height} ${transitionDuration}`,
+    () =>
+      asViewStyle({
+        backgroundColor: trackBackground,
+        borderRadius: height / 2,
+        transitionDuration,
+      }),
+  );
+  const thumb = sharedStyle(
+    `switch-thumb ${String(thumbBackground)} ${focused} ${height} ${value} ${transitionDuration}`,
+    () =>
+      asViewStyle({
+        backgroundColor: thumbBackground,
+        boxShadow: focused ? FOCUSED_THUMB_SHADOW : THUMB_SHADOW,
+        height,
+        width: height,
+        marginStart: value ? -height : 0,
+        transitionDuration,
+      }),
+  );
 
   return (
-    <View
-      {...other}
-      style={[styles.root, style, disabled && styles.cursorDefault, { height, width }]}
-    >
-      <View style={[styles.track, asViewStyle(track)]} />
-      <View style={[styles.thumb, value && styles.thumbOn, asViewStyle(thumb)]} />
+    <View {...other} style={[styles.root, style, disabled && styles.cursorDefault, size]}>
+      <View style={[styles.track, track]} />
+      <View style={[styles.thumb, value && styles.thumbOn, thumb]} />
       {createElement('input', {
         'aria-label': ariaLabel ?? accessibilityLabel,
         checked: value,

@@ -7,6 +7,15 @@ import { hexToRgba } from '@torvo/common-utils';
 import { KitColors } from '@torvo/component-kit/colors';
 
 import { Switch } from '../Switch.web';
+import { switchColors } from '../switchColors';
+import type * as SwitchColors from '../switchColors';
+
+// Read once at each drawing of a switch without its own track colours: counts the drawings.
+jest.mock('../switchColors', () => {
+  const actual = jest.requireActual<typeof SwitchColors>('../switchColors');
+  return { switchColors: jest.fn(actual.switchColors) };
+});
+const drawings = jest.mocked(switchColors);
 
 /** The switch's track and thumb, in that order, with their styles flattened. */
 const drawnParts = () =>
@@ -40,6 +49,15 @@ describe('the web switch', () => {
 
     rerender(<Reported reported={false} />);
     rerender(<Reported reported />);
+    expect(drawnParts().map((part) => part.transitionDuration)).toEqual(['0s', '0s']);
+  });
+
+  it('draws itself once for each value the server reports', () => {
+    const { rerender } = render(<Reported reported={false} />);
+    drawings.mockClear();
+    for (const reported of [true, false, true]) rerender(<Reported reported={reported} />);
+    expect(drawings).toHaveBeenCalledTimes(3);
+    expect(checkbox().props.checked).toBe(true);
     expect(drawnParts().map((part) => part.transitionDuration)).toEqual(['0s', '0s']);
   });
 

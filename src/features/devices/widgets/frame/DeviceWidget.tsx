@@ -275,4 +275,5 @@ function DeviceWidgetView({
   );
 }
 
-export const DeviceWidget = memo(DeviceWidgetView);
+// A badge or menu bar built anew but unchanged leaves the tile as it was.
+export const DeviceWidget = memo(DeviceWidgetView, sameFrameInputs);

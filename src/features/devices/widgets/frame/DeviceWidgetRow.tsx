@@ -16,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   getBackgroundColor,
   getBorderColor,
+  sameFrameInputs,
   summarizeMessages,
   type DeviceMessage,
 } from './frameRules';
@@ -170,4 +171,5 @@ function DeviceWidgetRowView({
   );
 }
 
-export const DeviceWidgetRow = memo(DeviceWidgetRowView);
+// A badge or menu bar built anew but unchanged leaves the row as it was.
+export const DeviceWidgetRow = memo(DeviceWidgetRowView, sameFrameInputs);

@@ -6,7 +6,7 @@ import {
 } from '@torvo/component-kit/dialogs';
 import type { Device } from '@torvo/data-layer';
 import { DeviceType } from '@torvo/device-utils';
-import { memo, useCallback, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, type ReactNode } from 'react';
 
 import { useDeviceIdentity } from '../../queries/devices';
 import { Appendix } from '../appendix';
@@ -25,6 +25,17 @@ export type TileDevice = Device & {
   /** A record a screen put together (an alarm system's outputs): it has no settings to open. */
   dummyDevice?: unknown;
 };
+
+/**
+ * The control's drawing, handed to the frame's controls box past the frame: a change of the
+ * controls alone (a relay's state) draws them again and leaves the frame, its touchable and its
+ * box as they were, while the frame's own inputs stay the same.
+ */
+const TileControls = createContext<ReactNode>(null);
+function ControlsSlot() {
+  return useContext(TileControls);
+}
+const CONTROLS_SLOT = <ControlsSlot />;
 
 /** What a tile hands on to its appendix. */
 export type AppendixComponentProps = { menuButtonVisible?: boolean };
@@ -143,21 +154,23 @@ function ControllableDeviceWidgetView({
   // An associated device shown in an opened appendix offers no control while it is offline.
   const controlsHidden = expanded && offline;
   const drawFrame = ({ controls, isLoading, onPress, menuBar: controlBadge }: ControlReport) => (
-    <Frame
-      {...frameInputs}
-      menuBarComponent={menuBar(controlBadge)}
-      isLoading={isLoading}
-      onPress={onPress}
-      overlayComponent={
-        isLoading ? (
-          <DelayedRender delay={LOADING_OVERLAY_DELAY_MS}>
-            <LoadingOverlay testID={`${id}-loading-overlay`} />
-          </DelayedRender>
-        ) : undefined
-      }
-    >
-      {controlsHidden ? null : controls}
-    </Frame>
+    <TileControls.Provider value={controls}>
+      <Frame
+        {...frameInputs}
+        menuBarComponent={menuBar(controlBadge)}
+        isLoading={isLoading}
+        onPress={onPress}
+        overlayComponent={
+          isLoading ? (
+            <DelayedRender delay={LOADING_OVERLAY_DELAY_MS}>
+              <LoadingOverlay testID={`${id}-loading-overlay`} />
+            </DelayedRender>
+          ) : undefined
+        }
+      >
+        {controlsHidden || controls === null || controls === undefined ? null : CONTROLS_SLOT}
+      </Frame>
+    </TileControls.Provider>
   );
   return (
     <Control device={device} disabled={offline} widgetVariant={variant}>

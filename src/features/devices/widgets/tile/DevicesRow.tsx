@@ -1,8 +1,9 @@
 import { Box } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
+import { sharedStyle } from '@torvo/component-kit/sharedStyles';
 import { getDeviceKey } from '@torvo/data-layer';
 import { memo, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import {
   ControllableDeviceWidget,
@@ -35,15 +36,8 @@ export type DevicesRowProps = Omit<
 const cellPadding = { padding: spacing(DEVICES_ROW_ITEMS_SPACING / 2) };
 
 /** A cell's style by its width: the same object for every drawing of a cell of that width. */
-const cellStyles = new Map<string, StyleProp<ViewStyle>>();
-function cellStyle(width: `${number}%`): StyleProp<ViewStyle> {
-  let style = cellStyles.get(width);
-  if (style === undefined) {
-    style = StyleSheet.create({ cell: { ...cellPadding, width } }).cell;
-    cellStyles.set(width, style);
-  }
-  return style;
-}
+const cellStyle = (width: `${number}%`) =>
+  sharedStyle(`cell ${width}`, () => ({ ...cellPadding, width }));
 
 type TileCellProps = ControllableDeviceWidgetProps & { width: `${number}%` };
 

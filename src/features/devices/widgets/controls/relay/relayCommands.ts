@@ -1,5 +1,5 @@
 import type { DeviceClass } from '@torvo/device-utils';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useDeviceCommandMutation } from '../../../queries/devices';
 
 export const RelayCommand = {
@@ -40,7 +40,13 @@ export function useRelayCommands({
     (commandName: RelayCommand) => mutate({ commandName, id, deviceClass, payload: null }),
     [mutate, id, deviceClass],
   );
-  const toggle = useCallback(() => send(toggleCommand(state)), [send, state]);
+  // The toggle reads the state drawn last, so it stays the same function while the state
+  // changes: the tile that takes it as its press is not drawn again for each new state.
+  const drawnState = useRef(state);
+  useLayoutEffect(() => {
+    drawnState.current = state;
+  }, [state]);
+  const toggle = useCallback(() => send(toggleCommand(drawnState.current)), [send]);
   const select = useCallback(
     (on: boolean) => {
       const commandName = selectCommand(state, on);

@@ -14,7 +14,7 @@ import { advanceFakeClock, deviceRecord } from '@/testing';
 
 import { ControllableDeviceWidget, type ControllableDeviceWidgetProps } from '../..';
 
-// The test ids of the kit's texts and buttons each time one is drawn.
+// The test ids of the kit's texts, buttons and boxes each time one is drawn.
 const mockDrawn: string[] = [];
 jest.mock('@torvo/component-kit', () => {
   const kit = jest.requireActual<typeof Kit>('@torvo/component-kit');
@@ -27,6 +27,7 @@ jest.mock('@torvo/component-kit', () => {
   return {
     ...kit,
     Text: counted(kit.Text),
+    Box: counted(kit.Box),
     IconButton: counted(kit.IconButton),
     IconButtonWithLabel: counted(kit.IconButtonWithLabel),
   };
@@ -287,9 +288,15 @@ describe('ControllableDeviceWidget', () => {
   });
 
   describe('drawn again for a change of its record', () => {
+    const commands: (string | undefined)[] = [];
     const mountChanging = (device: Device, props: Partial<ControllableDeviceWidgetProps> = {}) => {
-      const { queryClient, wrapper: Wrapper } = centralPerTest();
+      const { centralMock, queryClient, wrapper: Wrapper } = centralPerTest();
       queryClient.setQueryData(devicesQueryKeys.all, { [device.class]: [device] });
+      commands.length = 0;
+      centralMock.onPost(/\/command\//).reply((config) => {
+        commands.push(config.url?.replace('http://central.test/api/v1', ''));
+        return [200, { data: device }];
+      });
       const tile = (record: Device) => (
         <Wrapper>
           <ControllableDeviceWidget
@@ -308,14 +315,22 @@ describe('ControllableDeviceWidget', () => {
       };
     };
 
-    it('draws its switch and its state in words, not its header, name or room', () => {
+    it('draws its switch and its state in words, not its header, name, room or frame', () => {
       const change = mountChanging(deviceRecord({ state: false }));
       const drawn = change({ state: true });
       expect(controlsOf(TILE).getByText('Enabled')).toBeOnTheScreen();
       expect(drawn).toContain('switch-label-label');
       expect(drawn).not.toEqual(
-        expect.arrayContaining([expect.stringMatching(/-(title|subtitle|menu-button)$/)]),
+        expect.arrayContaining([expect.stringMatching(/-(title|subtitle|menu-button|controls)$/)]),
       );
+    });
+
+    it('toggles from the state it shows when its tile is pressed after a change', async () => {
+      const change = mountChanging(deviceRecord({ state: false }));
+      for (const state of [true, false, true]) change({ state });
+      fireEvent.press(screen.getByTestId(TILE));
+      await advanceFakeClock(0);
+      expect(commands).toEqual(['/devices/vxr/1/command/turn_off']);
     });
 
     it('leaves its band of associated devices as it was', () => {

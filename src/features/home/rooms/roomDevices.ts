@@ -45,8 +45,9 @@ export function useRoomDevices(members: readonly DeviceIdentity[] | undefined) {
     return (replace) => {
       const pick = createFlatDevicesPick({ devices: members, preserveUseDevicesQueryOrder: true });
       let last: Device[] | undefined;
+      const cache = queryClient.getQueryCache();
       const follow = () => {
-        const list = queryClient.getQueryData<DevicesByClass>(devicesQueryKeys.all);
+        const list = cache.get<DevicesByClass>(DEVICES_HASH)?.state.data;
         if (list === undefined) return;
         const picked = pick(list);
         if (picked === last) return;
@@ -58,9 +59,12 @@ export function useRoomDevices(members: readonly DeviceIdentity[] | undefined) {
       follow();
       following.current = true;
       // In the cache's own notification batch: a burst of events reaches the rows once a frame.
+      // Only a write of the list is followed: a view's bookkeeping on it (an observer added, its
+      // options or result updated, as while React draws) is notified outside the stream's frames
+      // and would hand the rows, out of the frame, an event whose notification waits for it.
       const notify = notifyManager.batchCalls(follow);
-      const unsubscribe = queryClient.getQueryCache().subscribe((event) => {
-        if (event.query.queryHash === DEVICES_HASH) notify();
+      const unsubscribe = cache.subscribe((event) => {
+        if (event.type === 'updated' && event.query.queryHash === DEVICES_HASH) notify();
       });
       return () => {
         following.current = false;

@@ -1,4 +1,10 @@
-import type { QueryClient, QueryKey as CacheKey } from '@tanstack/react-query';
+import {
+  hashKey,
+  notifyManager,
+  type Query,
+  type QueryClient,
+  type QueryKey as CacheKey,
+} from '@tanstack/react-query';
 import { DeviceClass, DeviceLabel, DeviceMessageType } from '@torvo/device-utils';
 import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
 
@@ -82,25 +88,56 @@ function mergeIntoClassList(list: readonly Device[], patch: DevicePatch): Device
   return next;
 }
 
+const LIST_HASH = hashKey(devicesQueryKeys.all);
+const [DEVICES_ROOT, DETAIL] = devicesQueryKeys.details();
+
+/**
+ * Whether the key is one of the device's detail keys: `detail(identity)` or a longer key under
+ * it, whose identity may carry more fields (the cache's partial match of `detail(identity)`).
+ */
+function isDetailKeyOf(key: CacheKey, identity: DeviceIdentity | DevicePatch): boolean {
+  if (key.length < 3 || key[0] !== DEVICES_ROOT || key[1] !== DETAIL) return false;
+  const named = key[2] as { id?: unknown; class?: unknown } | null;
+  return (
+    typeof named === 'object' &&
+    named !== null &&
+    named.id === identity.id &&
+    named.class === identity.class
+  );
+}
+
+/** A write as `setQueryData` makes it, to an entry already found; nothing leaves it as it is. */
+function writeEntry<T>(query: Query, update: (data: T | undefined) => T | undefined): void {
+  const data = update(query.state.data as T | undefined);
+  if (data !== undefined) query.setData(data, { manual: true });
+}
+
 /**
  * The one road by which a changed device enters the cache outside a fetch: answers of updates
  * and commands and the stream's state changes. Each cached detail entry of the device receives
  * the deep merge; in the list, only the device's class array is copied, once, with the device
- * merged. Nothing is created: an absent entry, class or device stays absent.
+ * merged. Nothing is created: an absent entry, class or device stays absent. The stream writes
+ * through here at every event, so the entries are found by their keys in one pass over the
+ * cache, and the list by its hash, rather than by the cache's general filters.
  */
 export function updateAnyDeviceCache(patch: DevicePatch, queryClient: QueryClient): void {
-  const identity = { id: patch.id, class: patch.class };
-  queryClient.setQueriesData<Device>(
-    { queryKey: devicesQueryKeys.detail(identity) },
-    // Returning nothing leaves an entry as it is, without announcing a change.
-    (device) => (isPlainObject(device) ? (mergeDeep(device, patch) as Device) : undefined),
-  );
-  queryClient.setQueriesData<DevicesByClass>({ queryKey: devicesQueryKeys.all }, (entry) => {
-    if (!isPlainObject(entry)) return undefined;
-    const list = (entry as DevicesByClass)[patch.class];
-    if (!Array.isArray(list)) return undefined;
-    const merged = mergeIntoClassList(list, patch);
-    return merged === undefined ? undefined : { ...entry, [patch.class]: merged };
+  const cache = queryClient.getQueryCache();
+  notifyManager.batch(() => {
+    for (const query of cache.getAll()) {
+      if (!isDetailKeyOf(query.queryKey, patch)) continue;
+      writeEntry<Device>(query, (device) =>
+        isPlainObject(device) ? (mergeDeep(device, patch) as Device) : undefined,
+      );
+    }
+    const listQuery = cache.get(LIST_HASH);
+    if (listQuery === undefined) return;
+    writeEntry<DevicesByClass>(listQuery, (entry) => {
+      if (!isPlainObject(entry)) return undefined;
+      const list = (entry as DevicesByClass)[patch.class];
+      if (!Array.isArray(list)) return undefined;
+      const merged = mergeIntoClassList(list, patch);
+      return merged === undefined ? undefined : { ...entry, [patch.class]: merged };
+    });
   });
 }
 

@@ -143,6 +143,33 @@ describe('updateAnyDeviceCache', () => {
     expect(list()?.virtual).toBeUndefined();
     expect(queryClient.getQueryCache().getAll()).toHaveLength(4);
   });
+
+  it("reads no entry but the device's details and the list", () => {
+    // Records of other devices, and another identity's entries under the details, that say
+    // when anything reads them.
+    const read: string[] = [];
+    const watched = (name: string, record: object) =>
+      new Proxy(record, {
+        get(target, key, receiver) {
+          read.push(`${name}.${String(key)}`);
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      });
+    queryClient.setQueryData(
+      devicesQueryKeys.detail({ id: 2, class: 'vxr' }),
+      watched('sensor', { ...sensor, vxr: [] }),
+    );
+    queryClient.setQueryData(
+      devicesQueryKeys.lua({ id: 1, class: 'vxr' }),
+      watched('script', { vxr: [lamp] }),
+    );
+    read.splice(0);
+
+    updateAnyDeviceCache({ id: 1, class: 'vxr', name: 'Lamp' }, queryClient);
+
+    expect(list()?.vxr?.[0]?.name).toBe('Lamp');
+    expect(read).toEqual([]);
+  });
 });
 
 describe('identity lookups', () => {

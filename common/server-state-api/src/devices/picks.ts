@@ -55,15 +55,24 @@ function flatDevicesOf(list: DevicesByClass): readonly Device[] {
   return flat;
 }
 
-/* Whether every device of a class array names that class: checked once per array. */
+/*
+ * Whether every device of a class array names that class: checked once per array, and for an
+ * array that only replaced records of one known to (`before`), known without reading it again,
+ * since a replaced record is another record of the same device, class and all.
+ */
 const ownClassArrays = new WeakMap<readonly unknown[], { deviceClass: string; own: boolean }>();
-function holdsOnlyItsClass(deviceClass: string, devices: unknown): boolean {
+function holdsOnlyItsClass(deviceClass: string, devices: unknown, before: unknown): boolean {
   if (!Array.isArray(devices)) return true;
   const checked = ownClassArrays.get(devices);
   if (checked?.deviceClass === deviceClass) return checked.own;
-  const own = devices.every(
-    (device: unknown) => (device as { class?: unknown } | null)?.class === deviceClass,
-  );
+  const own =
+    (Array.isArray(before) &&
+      before !== devices &&
+      holdsOnlyItsClass(deviceClass, before, undefined) &&
+      replacedPositions(before as Device[], devices as Device[]) !== undefined) ||
+    devices.every(
+      (device: unknown) => (device as { class?: unknown } | null)?.class === deviceClass,
+    );
   ownClassArrays.set(devices, { deviceClass, own });
   return own;
 }
@@ -192,7 +201,7 @@ export function createFlatDevicesPick(
     { list: DevicesByClass; keys: string; ownClasses: boolean; picked: Device[] } | undefined;
   return (list) => {
     const keys = Object.keys(list);
-    const ownClasses = keys.every((key) => holdsOnlyItsClass(key, list[key]));
+    const ownClasses = keys.every((key) => holdsOnlyItsClass(key, list[key], previous?.list[key]));
     const keyOrder = params.preserveUseDevicesQueryOrder ? keys.join('\u0000') : '';
     if (previous !== undefined && ownClasses && previous.ownClasses && previous.keys === keyOrder) {
       // Only the named classes' arrays can hold a named device.

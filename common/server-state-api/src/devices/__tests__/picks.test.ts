@@ -128,6 +128,35 @@ describe.each([
     expect(reads).toEqual([]);
   });
 
+  it('tells that an array holds only its class from the records an event replaced alone', () => {
+    // Every record says whose class is read; after the first pick only the changed device's.
+    const read = new Set<string>();
+    const watched = (record: Device) =>
+      new Proxy(record, {
+        get(target, property, receiver) {
+          if (property === 'class') read.add(`${target.class} ${target.id}`);
+          return Reflect.get(target, property, receiver) as unknown;
+        },
+      });
+    let list: DevicesByClass = Object.fromEntries(
+      Object.entries(home).map(([deviceClass, devices]) => [deviceClass, devices?.map(watched)]),
+    );
+    const pick = createFlatDevicesPick({ devices: named, preserveUseDevicesQueryOrder: preserve });
+    pick(list);
+    for (const [deviceClass, id] of [
+      [vxr, 2],
+      [qbus, 4],
+      [vxr, 3],
+    ] as const) {
+      list = changed(list, deviceClass, id);
+      const reference = flatReference(list, named, preserve);
+      read.clear();
+      const answer = pick(list);
+      expect([...read]).toEqual([`${deviceClass} ${id}`]);
+      expect(answer).toEqual(reference);
+    }
+  });
+
   it('picks nothing without names', () => {
     expect(createFlatDevicesPick({ preserveUseDevicesQueryOrder: preserve })(home)).toEqual([]);
   });

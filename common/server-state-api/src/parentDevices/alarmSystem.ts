@@ -7,7 +7,7 @@ import {
 } from '@torvo/device-utils';
 import type { HttpClientError } from '@torvo/http-client';
 import { isPlainObject } from 'es-toolkit/predicate/isPlainObject';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { answerData } from '../core/answerData';
 import { defineCacheOnlyEntry } from '../core/cacheOnly';
@@ -297,6 +297,26 @@ export function selectAlarmSystemZones(
   ];
 }
 
+/**
+ * `selectAlarmSystemZones` made to be run on every state of the cached list: the zones are made
+ * again only when the list's panel devices are a new array. Every event of any device gives the
+ * list a new state, and the zones, copied anew, would be compared field by field with the
+ * previous ones for nothing at each event of a device of another class.
+ */
+export function createAlarmSystemZonesSelect(
+  rooms: readonly RoomModel[] | undefined,
+  parentDeviceId: number,
+): (devices: DevicesByClass) => AlarmSystemZones {
+  let last: { panels: unknown; zones: AlarmSystemZones } | undefined;
+  return (devices) => {
+    const panels = devices[DeviceClass.AlarmSystem];
+    if (last === undefined || last.panels !== panels) {
+      last = { panels, zones: selectAlarmSystemZones(devices, rooms, parentDeviceId) };
+    }
+    return last.zones;
+  };
+}
+
 export function useAlarmSystemZonesQuery({
   params,
 }: {
@@ -304,8 +324,8 @@ export function useAlarmSystemZonesQuery({
 }) {
   const parentDeviceId = params.parentDeviceId;
   const rooms = useRoomsQuery().data;
-  const select = useCallback(
-    (devices: DevicesByClass) => selectAlarmSystemZones(devices, rooms, parentDeviceId ?? 0),
+  const select = useMemo(
+    () => createAlarmSystemZonesSelect(rooms, parentDeviceId ?? 0),
     [rooms, parentDeviceId],
   );
   const enabled = typeof parentDeviceId === 'number' && parentDeviceId !== 0;

@@ -76,16 +76,45 @@ export function omitDeviceReadonlyParams<T extends Record<string, unknown>>(body
   return copy as Partial<T>;
 }
 
+/*
+ * The place of each id's first device in a class array. An event's array holds the same ids at
+ * the same places as the array it came from, so it takes that array's places over instead of
+ * being searched again at the next event.
+ */
+const placesOfIds = new WeakMap<readonly Device[], ReadonlyMap<unknown, number>>();
+function placeOfId(list: readonly Device[], id: unknown): number {
+  let places = placesOfIds.get(list);
+  if (places === undefined) {
+    const found = new Map<unknown, number>();
+    list.forEach((device, index) => {
+      const deviceId = (device as Partial<Device> | null)?.id;
+      if (!found.has(deviceId)) found.set(deviceId, index);
+    });
+    places = found;
+    placesOfIds.set(list, places);
+  }
+  const index = places.get(id);
+  return index !== undefined && list[index]?.id === id ? index : -1;
+}
+
 /**
  * The list with the device of the patch's id replaced by its deep merge, or nothing when the
  * list holds no such device. Other devices stay the same objects.
  */
 function mergeIntoClassList(list: readonly Device[], patch: DevicePatch): Device[] | undefined {
-  const index = list.findIndex((device) => device.id === patch.id);
+  const index = placeOfId(list, patch.id);
   if (index === -1) return undefined;
   const next = list.slice();
   next[index] = mergeDeep(list[index], patch) as Device;
   return next;
+}
+
+/** `after`, holding the same ids at the same places as `before`, takes over its places. */
+function carryPlaces(before: readonly Device[], after: unknown): void {
+  const places = placesOfIds.get(before);
+  if (places !== undefined && Array.isArray(after) && after.length === before.length) {
+    placesOfIds.set(after as Device[], places);
+  }
 }
 
 const LIST_HASH = hashKey(devicesQueryKeys.all);
@@ -131,13 +160,20 @@ export function updateAnyDeviceCache(patch: DevicePatch, queryClient: QueryClien
     }
     const listQuery = cache.get(LIST_HASH);
     if (listQuery === undefined) return;
+    let changed: readonly Device[] | undefined;
     writeEntry<DevicesByClass>(listQuery, (entry) => {
       if (!isPlainObject(entry)) return undefined;
       const list = (entry as DevicesByClass)[patch.class];
       if (!Array.isArray(list)) return undefined;
       const merged = mergeIntoClassList(list, patch);
+      if (merged !== undefined) changed = list;
       return merged === undefined ? undefined : { ...entry, [patch.class]: merged };
     });
+    // The cache keeps its own copy of the changed array (its structural sharing), which the
+    // next event will search.
+    if (changed !== undefined) {
+      carryPlaces(changed, (listQuery.state.data as DevicesByClass | undefined)?.[patch.class]);
+    }
   });
 }
 
@@ -241,6 +277,16 @@ function indexByIdentity<T extends { id: unknown; class: unknown }>(
     indexes.set(devices, index);
   }
   return index;
+}
+
+/** The key of a record of the same device (id and class) as `same`, taken from it. */
+export function identityKeyAs(record: object, same: { id: unknown; class: unknown }): string {
+  let key = keys.get(record);
+  if (key === undefined) {
+    key = identityKey(same);
+    keys.set(record, key);
+  }
+  return key;
 }
 
 /** A key that tells 1 from "1", as the strict comparison of identities does. */

@@ -3,7 +3,7 @@ import { DeviceClass } from '@torvo/device-utils';
 import {
   filterAndSortDevicesByIdAndClass,
   filterDevicesByIdAndClass,
-  identityKey,
+  identityKeyAs,
   identityKeys,
   indexedDeviceOf,
   joinDevices,
@@ -141,8 +141,9 @@ function followReplacements(
   let followed = picked;
   for (const position of positions) {
     const record = after[position] as Device;
-    if (!wanted.has(identityKey(record))) continue;
     const earlier = before[position] as Device;
+    // Another record of the same device: its key is the earlier record's.
+    if (!wanted.has(identityKeyAs(record, earlier))) continue;
     // A device named twice was picked twice.
     for (let at = followed.indexOf(earlier); at !== -1; at = followed.indexOf(earlier, at + 1)) {
       if (followed === picked) followed = picked.slice();

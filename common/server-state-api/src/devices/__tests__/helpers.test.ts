@@ -144,6 +144,40 @@ describe('updateAnyDeviceCache', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(4);
   });
 
+  it('finds the device of each event without reading the ids of its class again', () => {
+    const idsRead = new Set<unknown>();
+    const watched = (record: Device) =>
+      new Proxy(record, {
+        get(target, key, receiver) {
+          if (key === 'id') idsRead.add(target.id);
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      });
+    // Stored as they are, not as the cache's copy of what was there before.
+    queryClient.removeQueries({ queryKey: devicesQueryKeys.all, exact: true });
+    queryClient.setQueryData<DevicesByClass>(devicesQueryKeys.all, {
+      vxr: [1, 2, 3, 4, 2].map((id) => watched(device(id, 'vxr', { state: false }))),
+    });
+    updateAnyDeviceCache({ id: 3, class: 'vxr', state: true }, queryClient);
+    for (const [id, state] of [
+      [2, true],
+      [4, true],
+      [2, false],
+    ] as const) {
+      idsRead.clear();
+      updateAnyDeviceCache({ id, class: 'vxr', state }, queryClient);
+      expect([...idsRead].filter((read) => read !== id)).toEqual([]);
+    }
+    // The first device of an id changed, the one named twice keeps its second place.
+    expect(list()?.vxr?.map((item) => [item.id, item.state])).toEqual([
+      [1, false],
+      [2, false],
+      [3, true],
+      [4, true],
+      [2, false],
+    ]);
+  });
+
   it("reads no entry but the device's details and the list", () => {
     // Records of other devices, and another identity's entries under the details, that say
     // when anything reads them.

@@ -33,3 +33,17 @@ export function makeFloorChoiceSchema() {
 }
 
 export type FloorChoiceValues = { floorId: number | null };
+
+/**
+ * A form's schema, built the first time the form asks for it and kept: the home area's code runs
+ * with the home tab's first open, and its dialogs' forms open later, if at all.
+ */
+function builtOnFirstUse<T>(build: () => T): () => T {
+  let built: T | undefined;
+  return () => (built ??= build());
+}
+
+// The messages are read when a form checks, so one schema serves every language.
+export const roomNameSchema = builtOnFirstUse(makeSchema);
+export const floorNameSchema = builtOnFirstUse(makeFloorFormSchema);
+export const floorChoiceSchema = builtOnFirstUse(makeFloorChoiceSchema);

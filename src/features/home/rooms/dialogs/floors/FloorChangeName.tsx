@@ -9,12 +9,9 @@ import { showFlashMessage } from '@/core/flash';
 import { i18n, useI18n } from '@/core/i18n';
 
 import { useShowRefusal } from '../refusal';
-import { makeFloorFormSchema } from '../schemas';
+import { floorNameSchema } from '../schemas';
 
 type FloorNameValues = { name: string };
-
-// The messages are read when the form checks, so one schema serves every language.
-const FLOOR_NAME_SCHEMA = makeFloorFormSchema();
 
 const flashSuccess = (key: string) => () =>
   showFlashMessage({ type: 'success', message: i18n.t(key) });
@@ -35,7 +32,7 @@ function FloorNameForm({ id, startName }: { id?: number; startName: string }) {
     else edit.mutate({ id, name }, { onSuccess: close });
   };
   return (
-    <Form<FloorNameValues> schema={FLOOR_NAME_SCHEMA} defaultValues={defaultValues} mode="onChange">
+    <Form<FloorNameValues> schema={floorNameSchema()} defaultValues={defaultValues} mode="onChange">
       <FormInput
         field-id="name"
         label={t('floors.name.label')}

@@ -15,12 +15,9 @@ import { i18n, useI18n } from '@/core/i18n';
 import { FloorField } from '../FloorField';
 import { useShowRefusal } from '../refusal';
 import { RoomMultiSelector } from '../RoomMultiSelector';
-import { makeFloorChoiceSchema, type FloorChoiceValues } from '../schemas';
+import { floorChoiceSchema, type FloorChoiceValues } from '../schemas';
 import { toggleId } from '../steps';
 import type { FloorStepProps } from './FloorMenu';
-
-// The messages are read when the form checks, so one schema serves every language.
-const FLOOR_CHOICE_SCHEMA = makeFloorChoiceSchema();
 
 const showMoved = () =>
   showFlashMessage({ type: 'success', message: i18n.t('floors.moveRooms.success') });
@@ -47,7 +44,7 @@ export function MoveRooms({ id }: FloorStepProps) {
   return (
     <ContentScrollView maximized testID="floor-move-rooms" p={2}>
       <Form<FloorChoiceValues>
-        schema={FLOOR_CHOICE_SCHEMA}
+        schema={floorChoiceSchema()}
         defaultValues={defaultValues}
         mode="onChange"
       >

@@ -9,10 +9,8 @@ import { useI18n } from '@/core/i18n';
 
 import { FloorField } from '../FloorField';
 import { useShowRefusal } from '../refusal';
-import { makeFloorChoiceSchema, type FloorChoiceValues } from '../schemas';
+import { floorChoiceSchema, type FloorChoiceValues } from '../schemas';
 import type { RoomStepProps } from './RoomMenu';
-
-const FLOOR_CHOICE_SCHEMA = makeFloorChoiceSchema();
 
 /** Places the room on the floor picked; the central takes it off any other. */
 export function ChangeFloor({ id }: RoomStepProps) {
@@ -31,7 +29,7 @@ export function ChangeFloor({ id }: RoomStepProps) {
   else if (room) {
     body = (
       <Form<FloorChoiceValues>
-        schema={FLOOR_CHOICE_SCHEMA}
+        schema={floorChoiceSchema()}
         defaultValues={defaultValues}
         mode="onChange"
       >

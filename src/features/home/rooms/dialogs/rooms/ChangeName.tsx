@@ -13,13 +13,10 @@ import { useMemo } from 'react';
 import { useI18n } from '@/core/i18n';
 
 import { useShowRefusal } from '../refusal';
-import { makeSchema } from '../schemas';
+import { roomNameSchema } from '../schemas';
 import { RoomStepBody, useStartRoom, type RoomFieldStepProps } from './startRoom';
 
 type RoomNameValues = { name: string };
-
-// The messages are read when the form checks, so one schema serves every language.
-const ROOM_NAME_SCHEMA = makeSchema();
 
 type NameFieldsProps = {
   startName: string;
@@ -71,7 +68,7 @@ export function ChangeName({ id, tmpRoom, onConfirm }: RoomFieldStepProps<'name'
     <RoomStepBody start={start} testID="room-change-name">
       {() => (
         <FormContext<RoomNameValues>
-          schema={ROOM_NAME_SCHEMA}
+          schema={roomNameSchema()}
           defaultValues={defaultValues}
           mode="onChange"
         >

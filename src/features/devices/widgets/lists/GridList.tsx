@@ -17,24 +17,29 @@ const styles = StyleSheet.create({
 });
 
 /**
- * How far beyond the screen the list draws its rows until it has been shown: not at all. The rows
- * that fill the screen are drawn first, and those a person may scroll to next right after the
- * first frame, so that a big list opens without drawing rows below the screen.
+ * How far beyond the screen the list draws in the first task after its first rows have been
+ * shown, in px: about the one row of tiles below the screen (at the top of the list, the distance
+ * above the screen is spent below it too). The first frame draws only the rows that fill the
+ * screen; the row a person scrolls to first follows in a task of its own, and the rest of the
+ * distance in the next, so that a touch right after the open waits for one row's drawing, not
+ * for all of them.
  */
-const FIRST_FRAME_DRAW_DISTANCE = 0;
+export const FIRST_DRAW_DISTANCE_STEP = 100;
 
 /**
- * Whether the list's first rows have been shown. The list tells of its first rows laid out from
+ * How far beyond the screen the list draws: nothing until its first rows have been shown, then
+ * the first step, then `full`, each a task later. The list tells of its first rows laid out from
  * the frame that shows them, before it is painted; the next task follows the paint.
  */
-function useFirstRowsShown(onLoad: FlashListProps<unknown>['onLoad']) {
-  const [shown, setShown] = useState(false);
+export function useGrowingDrawDistance(full: number, onLoad: FlashListProps<unknown>['onLoad']) {
   const [loaded, setLoaded] = useState(false);
+  const [reach, setReach] = useState(0);
   useEffect(() => {
-    if (!loaded || shown) return undefined;
-    const timer = setTimeout(() => setShown(true), 0);
+    if (!loaded || reach >= full) return undefined;
+    const next = reach < FIRST_DRAW_DISTANCE_STEP ? FIRST_DRAW_DISTANCE_STEP : full;
+    const timer = setTimeout(() => setReach(Math.min(full, next)), 0);
     return () => clearTimeout(timer);
-  }, [loaded, shown]);
+  }, [loaded, reach, full]);
   const onListLoad = useCallback<NonNullable<FlashListProps<unknown>['onLoad']>>(
     (info) => {
       setLoaded(true);
@@ -42,7 +47,7 @@ function useFirstRowsShown(onLoad: FlashListProps<unknown>['onLoad']) {
     },
     [onLoad],
   );
-  return { shown, onListLoad };
+  return { distance: Math.min(reach, full), onListLoad };
 }
 
 /** What the scrolling grid lists take besides their devices. */
@@ -107,7 +112,7 @@ export function GridList<T>({
   );
   const passedOn = useShallowStable(listProps);
   const { onLoad, drawDistance = DEFAULT_DRAW_DISTANCE, overrideProps } = passedOn;
-  const { shown, onListLoad } = useFirstRowsShown(onLoad);
+  const { distance, onListLoad } = useGrowingDrawDistance(drawDistance, onLoad);
   // Every row on the screen in one pass of drawing and measuring, not two at a time.
   const firstPass = useMemo(
     () => ({ initialDrawBatchSize: Math.max(1, items.length), ...overrideProps }),
@@ -130,7 +135,7 @@ export function GridList<T>({
         CellRendererComponent={ListCell}
         {...passedOn}
         onLoad={onListLoad}
-        drawDistance={shown ? drawDistance : FIRST_FRAME_DRAW_DISTANCE}
+        drawDistance={distance}
         overrideProps={firstPass}
         style={listStyle}
       />
@@ -144,8 +149,7 @@ export function GridList<T>({
       testID,
       passedOn,
       onListLoad,
-      shown,
-      drawDistance,
+      distance,
       firstPass,
       listStyle,
     ],

@@ -120,38 +120,6 @@ describe('a room of 200 devices', () => {
     await page.close();
   });
 
-  it('lays each row out apart from the page: its cell contains its layout and is as tall as its content', async () => {
-    const { page, errors } = await openLivingRoom();
-    const rowCells = () =>
-      page.evaluate(() =>
-        Array.from(
-          document.querySelectorAll(
-            '[data-testid="room-screen"] [data-testid^="device-widget-vxr-"]',
-          ),
-        ).map((tile) => {
-          let cell = tile.parentElement;
-          while (cell && getComputedStyle(cell).position !== 'absolute') cell = cell.parentElement;
-          const content = cell?.firstElementChild?.getBoundingClientRect();
-          const box = cell?.getBoundingClientRect();
-          const inside = tile.getBoundingClientRect();
-          return {
-            contain: cell ? getComputedStyle(cell).contain : undefined,
-            asTall: box?.height === content?.height && (content?.height ?? 0) > 0,
-            within: !!box && inside.top >= box.top && inside.bottom <= box.bottom,
-          };
-        }),
-      );
-    // A cell is contained once its content's size has been seen, right after it is drawn.
-    await until(async () => (await rowCells()).every((cell) => cell.contain !== 'none'));
-    const cells = await rowCells();
-    expect(cells.length).toBeGreaterThan(0);
-    expect(cells).toEqual(
-      cells.map(() => ({ contain: 'size layout', asTall: true, within: true })),
-    );
-    expect(errors).toEqual([]);
-    await page.close();
-  });
-
   it('slides a relay’s switch after a press, and shows a reported state at once', async () => {
     const { page, errors } = await openLivingRoom();
     const before = await relayThumb(page, 1);

@@ -1,20 +1,17 @@
-import { memo, useContext } from 'react';
+import { memo } from 'react';
 
-import { DevicesRow, sameCellLayout, type DevicesRowProps } from '../tile';
-import { DeviceRecordsContext, useDeviceRecords, type KeyRow } from './deviceRows';
+import { DevicesRow, type DevicesRowProps } from '../tile';
+import { useDeviceRecords, type KeyRow } from './deviceRows';
 
-export type ListRowProps = Omit<DevicesRowProps, 'devices' | 'liveRecords'> & { keys: KeyRow };
+export type ListRowProps = Omit<DevicesRowProps, 'devices'> & { keys: KeyRow };
 
 /**
  * One row of a scrolling list, drawn from the list's current records of its devices: a change of
- * one device's record draws only its tile, which reads the list's records itself; the row (and
- * its cells) is drawn again only when a device's place in it changes, and the list is not laid
- * out again.
+ * one device's record draws only the row that holds it, without laying out the list again.
  */
 function ListRowView({ keys, ...rowInputs }: ListRowProps) {
-  const store = useContext(DeviceRecordsContext);
-  const devices = useDeviceRecords(keys, sameCellLayout);
-  return <DevicesRow devices={devices} liveRecords={store} {...rowInputs} />;
+  const devices = useDeviceRecords(keys);
+  return <DevicesRow devices={devices} {...rowInputs} />;
 }
 
 export const ListRow = memo(ListRowView);

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { sameRecord, splitIntoRows, type LiveRecords, type TileDevice } from '../tile';
+import { sameRecord, splitIntoRows, type TileDevice } from '../tile';
 
 /** One row of a list: the keys of its devices, in order. */
 export type KeyRow = readonly string[];
@@ -187,7 +187,9 @@ export function useKeptItems<T>(
  * set of records and draws again only when one of its own records changed: nothing else below
  * the list is visited for a change of a device's state.
  */
-export interface DeviceRecordsStore extends LiveRecords {
+export interface DeviceRecordsStore {
+  current(): ReadonlyMap<string, TileDevice>;
+  subscribe(listener: () => void): () => void;
   replace(records: ReadonlyMap<string, TileDevice>): void;
 }
 
@@ -225,14 +227,13 @@ export const DeviceRecordsContext = createContext<DeviceRecordsStore>(
 );
 
 /**
- * The records of the keys, in order, keys without a record left out; `previous` itself when each
- * of its records is `alike` the new one (by default: the very same record).
+ * The records of the keys, in order, keys without a record left out; `previous` itself when it
+ * holds the very same records.
  */
 export function rowRecords(
   records: ReadonlyMap<string, TileDevice>,
   keys: KeyRow,
   previous?: readonly TileDevice[],
-  alike: (kept: TileDevice, next: TileDevice) => boolean = Object.is,
 ): readonly TileDevice[] {
   const devices = keys.flatMap((key) => {
     const device = records.get(key);
@@ -241,26 +242,20 @@ export function rowRecords(
   const same =
     previous !== undefined &&
     previous.length === devices.length &&
-    previous.every((device, at) => alike(device, devices[at]!));
+    previous.every((device, at) => device === devices[at]);
   return same ? previous : devices;
 }
 
-/**
- * The list's current records of the given keys, in order; keys without a record left out. The
- * records drawn before are kept while each is `alike` its newest one.
- */
-export function useDeviceRecords(
-  keys: KeyRow,
-  alike?: (kept: TileDevice, next: TileDevice) => boolean,
-): readonly TileDevice[] {
+/** The list's current records of the given keys, in order; keys without a record left out. */
+export function useDeviceRecords(keys: KeyRow): readonly TileDevice[] {
   const store = useContext(DeviceRecordsContext);
   const kept = useRef<{ keys: KeyRow; devices: readonly TileDevice[] } | undefined>(undefined);
   const read = useCallback(() => {
     const previous = kept.current?.keys === keys ? kept.current.devices : undefined;
-    const devices = rowRecords(store.current(), keys, previous, alike);
+    const devices = rowRecords(store.current(), keys, previous);
     kept.current = { keys, devices };
     return devices;
-  }, [store, keys, alike]);
+  }, [store, keys]);
   return useSyncExternalStore(store.subscribe, read, read);
 }
 

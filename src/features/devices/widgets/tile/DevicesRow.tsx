@@ -2,7 +2,7 @@ import { Box } from '@torvo/component-kit';
 import { spacing } from '@torvo/component-kit/layout';
 import { sharedStyle } from '@torvo/component-kit/sharedStyles';
 import { getDeviceKey } from '@torvo/data-layer';
-import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -31,11 +31,6 @@ export type DevicesRowProps = Omit<
   roomName?: string;
   /** The tiles centred instead of starting at the left. */
   centered?: boolean;
-  /**
-   * Where the tiles read their devices' newest records: `devices` then need to change only when
-   * a device moves, widens or changes its room name.
-   */
-  liveRecords?: LiveRecords;
 };
 
 const cellPadding = { padding: spacing(DEVICES_ROW_ITEMS_SPACING / 2) };
@@ -44,39 +39,13 @@ const cellPadding = { padding: spacing(DEVICES_ROW_ITEMS_SPACING / 2) };
 const cellStyle = (width: `${number}%`) =>
   sharedStyle(`cell ${width}`, () => ({ ...cellPadding, width }));
 
-/** The newest records of a list's devices by their keys, and word of each new set. */
-export interface LiveRecords {
-  current(): ReadonlyMap<string, TileDevice>;
-  subscribe(listener: () => void): () => void;
-}
-
-type LiveTileProps = ControllableDeviceWidgetProps & { liveRecords: LiveRecords };
-
-/** A tile that follows its device's newest record itself; its cell and row stay as they were. */
-function LiveTile({ liveRecords, device, ...tile }: LiveTileProps) {
-  const key = getDeviceKey(device);
-  const read = useCallback(
-    () => liveRecords.current().get(key) ?? device,
-    [liveRecords, key, device],
-  );
-  const live = useSyncExternalStore(liveRecords.subscribe, read, read);
-  return <ControllableDeviceWidget {...tile} device={live} />;
-}
-
-type TileCellProps = ControllableDeviceWidgetProps & {
-  width: `${number}%`;
-  liveRecords?: LiveRecords;
-};
+type TileCellProps = ControllableDeviceWidgetProps & { width: `${number}%` };
 
 /** One tile in its share of the row. */
-function TileCellView({ width, liveRecords, ...tile }: TileCellProps) {
+function TileCellView({ width, ...tile }: TileCellProps) {
   return (
     <View style={cellStyle(width)}>
-      {liveRecords ? (
-        <LiveTile {...tile} liveRecords={liveRecords} />
-      ) : (
-        <ControllableDeviceWidget {...tile} />
-      )}
+      <ControllableDeviceWidget {...tile} />
     </View>
   );
 }

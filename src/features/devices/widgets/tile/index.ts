@@ -5,7 +5,7 @@ export {
   type ControllableDeviceWidgetProps,
   type TileDevice,
 } from './ControllableDeviceWidget';
-export { DevicesRow, type DevicesRowProps, type LiveRecords } from './DevicesRow';
+export { DevicesRow, type DevicesRowProps } from './DevicesRow';
 export {
   columnsOf,
   DEVICES_ROW_ITEMS_SPACING,
@@ -13,7 +13,6 @@ export {
   inputsEqualBy,
   isDeviceOffline,
   sameRecord,
-  sameCellLayout,
   sameRecords,
   splitIntoRows,
   type TileSize,

@@ -103,23 +103,6 @@ export function sameRecord(a: object, b: object): boolean {
   );
 }
 
-/**
- * Whether two records of a device take the same place in a row: the same device, as wide, under
- * the same room name. What else a record holds is its tile's alone.
- */
-export function sameCellLayout(
-  a: { class?: unknown; id?: unknown; type: string; roomName?: unknown },
-  b: { class?: unknown; id?: unknown; type: string; roomName?: unknown },
-): boolean {
-  return (
-    a === b ||
-    (keyOf(a) === keyOf(b) &&
-      a.type === b.type &&
-      a.roomName === b.roomName &&
-      hasDeviceAppendix(a) === hasDeviceAppendix(b))
-  );
-}
-
 /** Whether two lists hold the same records in the same order. */
 export function sameRecords(a: readonly object[], b: readonly object[]): boolean {
   return (

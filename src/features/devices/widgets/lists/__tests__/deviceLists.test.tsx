@@ -184,30 +184,6 @@ describe('DevicesSectionList, given new records', () => {
     rerender(view({ A: [relay(1), relay(2, { name: 'Porch light' }), relay(3)] }));
     expect(screen.getByTestId('device-widget-vxr-3')).toHaveTextContent(/Relay 3/);
   });
-
-  it('draws a change of state in the tile alone, and a wider device in its row', () => {
-    const { queryClient, wrapper: Wrapper } = centralPerTest();
-    queryClient.setQueryData(devicesQueryKeys.all, { vxr: [relay(1), relay(2)] });
-    const view = (data: Record<string, Device[]>) => (
-      <Wrapper>
-        <DevicesSectionList data={data} itemsInRow={2} />
-      </Wrapper>
-    );
-    const { rerender } = render(view({ A: [relay(1), relay(2)] }));
-    // A view drawn again takes a new set of inputs.
-    const cell = cellOf('device-widget-vxr-1')?.props;
-    const row = cellOf('device-widget-vxr-1')?.parent?.props;
-    rerender(view({ A: [relay(1, { state: true }), relay(2)] }));
-    expect(screen.getByTestId('device-widget-vxr-1')).toHaveTextContent(/Enabled/);
-    const drawnAgain = [
-      cellOf('device-widget-vxr-1')?.props !== cell,
-      cellOf('device-widget-vxr-1')?.parent?.props !== row,
-    ];
-    expect(drawnAgain).toEqual([false, false]);
-
-    rerender(view({ A: [relay(1, { state: true, type: 'thermostat' }), relay(2)] }));
-    expect(cellWidth('device-widget-vxr-1')).toBe('100%');
-  });
 });
 
 describe('nextDeviceSections', () => {

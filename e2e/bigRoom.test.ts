@@ -145,4 +145,40 @@ describe('a room of 200 devices', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('shows on each tile on the screen the last of a burst of its device’s events, and changes no other tile', async () => {
+    const { page, errors } = await openLivingRoom();
+    const relays = (await roomTiles(page)).shown
+      .map((tile) => /^device-widget-vxr-(\d+)$/.exec(tile)?.[1])
+      .filter((id): id is string => id !== undefined)
+      .map(Number);
+    expect(relays.length).toBeGreaterThanOrEqual(4);
+    const [changed, untouched] = [
+      relays.slice(0, relays.length / 2),
+      relays.slice(relays.length / 2),
+    ];
+    const before = new Map(
+      await Promise.all(relays.map(async (id) => [id, (await relayThumb(page, id)).on] as const)),
+    );
+    // Three events a device, one frame each, interleaved: each device ends where it did not start.
+    servers.simulator.central.control.sendEvents(
+      [false, true, false].flatMap((flip) =>
+        changed.map((id) => ({
+          data: {
+            type: 'device_state_changed',
+            details: '',
+            payload: { id, class: 'vxr', state: flip === before.get(id) },
+          },
+        })),
+      ),
+    );
+    await until(async () =>
+      (await Promise.all(changed.map((id) => relayThumb(page, id)))).every(
+        (thumb, index) => thumb.on === !before.get(changed[index]!),
+      ),
+    );
+    for (const id of untouched) expect((await relayThumb(page, id)).on).toBe(before.get(id));
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

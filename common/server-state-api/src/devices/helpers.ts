@@ -94,7 +94,9 @@ function placeOfId(list: readonly Device[], id: unknown): number {
     placesOfIds.set(list, places);
   }
   const index = places.get(id);
-  return index !== undefined && list[index]?.id === id ? index : -1;
+  if (index !== undefined && list[index]?.id === id) return index;
+  // Places that no longer hold (an array changed in place) are no reason to miss the device.
+  return index === undefined ? -1 : list.findIndex((device) => device.id === id);
 }
 
 /**

@@ -178,6 +178,21 @@ describe('updateAnyDeviceCache', () => {
     ]);
   });
 
+  it('still finds a device whose class array was reordered in place after an event', () => {
+    queryClient.removeQueries({ queryKey: devicesQueryKeys.all, exact: true });
+    queryClient.setQueryData<DevicesByClass>(devicesQueryKeys.all, {
+      vxr: [1, 2, 3].map((id) => device(id, 'vxr', { state: false })),
+    });
+    updateAnyDeviceCache({ id: 3, class: 'vxr', state: true }, queryClient);
+    list()?.vxr?.reverse();
+    updateAnyDeviceCache({ id: 1, class: 'vxr', state: true }, queryClient);
+    expect(list()?.vxr?.map((item) => [item.id, item.state])).toEqual([
+      [3, true],
+      [2, false],
+      [1, true],
+    ]);
+  });
+
   it("reads no entry but the device's details and the list", () => {
     // Records of other devices, and another identity's entries under the details, that say
     // when anything reads them.

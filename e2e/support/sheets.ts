@@ -351,11 +351,27 @@ export async function openStepWhileSettling(
  * of its content beyond its own box: the browser scrolls such a container to bring a pressed or
  * focused element into view, and a sheet lifted so stays above the screen, since the wheel does
  * not scroll a clipping container back. Scrolling containers (lists, scroll views) are meant
- * to hold more than they show and are left out.
+ * to hold more than they show and are left out. The sheet's own box takes its body's height
+ * through the sheet's animation, some frames after the body changes (a list inside measuring its
+ * rows once at rest): content standing out of it meanwhile is on its way in, not hidden, so the
+ * check waits a little for the two to agree and fails on what stays.
  */
 async function expectNothingHiddenToScrollTo(inside: Locator): Promise<void> {
+  let hiding: string[] = [];
+  await until(async () => {
+    hiding = await hiddenToScrollTo(inside);
+    return hiding.length === 0;
+  }, HIDDEN_SETTLE_MS).catch(() => undefined);
+  expect(hiding).toEqual([]);
+}
+
+/** How long content standing out of a clipping container may take to be taken in. */
+const HIDDEN_SETTLE_MS = 5_000;
+
+/** The clipping containers around `inside` that hide part of their content, as the page stands. */
+function hiddenToScrollTo(inside: Locator): Promise<string[]> {
   // Runs in the page as written: no syntax here that the test's transform would need helpers for.
-  const hiding = await inside.evaluate((element) => {
+  return inside.evaluate((element) => {
     const found: string[] = [];
     for (let box = element.parentElement; box !== null; box = box.parentElement) {
       const style = window.getComputedStyle(box);
@@ -374,5 +390,4 @@ async function expectNothingHiddenToScrollTo(inside: Locator): Promise<void> {
     }
     return found;
   });
-  expect(hiding).toEqual([]);
 }

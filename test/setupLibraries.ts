@@ -40,3 +40,6 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // The app fetches the schema library before the chunks that build schemas; the tests have it from
 // the start, so that a schema module may be imported at the top of a test file.
 fillSchemaLibrary(schemaLibrary);
+
+// The bundler replaces its call that fetches a chunk ahead; the tests' modules come unsplit.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

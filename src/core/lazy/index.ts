@@ -2,9 +2,11 @@ import {
   lazyComponent as lazyKitComponent,
   lazyDialog as lazyKitDialog,
   lazyModule as lazyKitModule,
+  type LazyComponent,
   type LazyModule,
 } from '@torvo/component-kit/lazy';
 import { afterSchemaLibrary } from '@torvo/server-state-api/schema-library';
+import type { ComponentType } from 'react';
 
 export { afterFirstScreen, reportFirstScreenDrawn } from './afterFirstScreen';
 
@@ -21,9 +23,21 @@ export {
 // is fetched once the schema library is in (it is a chunk of its own: see `loadSchemaLibrary`).
 // A failed fetch of either fails the load, which the kit's lazy parts try again.
 
-/** The kit's `lazyComponent`, whose chunk is fetched once the schema library is in. */
-export const lazyComponent: typeof lazyKitComponent = (load) =>
-  lazyKitComponent(() => afterSchemaLibrary(load));
+/**
+ * The kit's `lazyComponent`, whose chunk's modules run once the schema library is in.
+ * `fetchScript`, where given, fetches the chunk's script without running its modules (the
+ * bundler's `__prefetchImport`): the script and the library then come over the network together
+ * instead of one after the other, and the modules still wait for the library.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fetchScript?: () => void,
+): LazyComponent<P> {
+  return lazyKitComponent(() => {
+    fetchScript?.();
+    return afterSchemaLibrary(load);
+  });
+}
 
 /** The kit's `lazyDialog`, whose chunk is fetched once the schema library is in. */
 export const lazyDialog: typeof lazyKitDialog = (load, methods) =>

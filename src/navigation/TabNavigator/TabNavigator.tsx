@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import { APP_BACKGROUND_COLOR } from '@torvo/component-kit/colors';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useI18n } from '@/core/i18n';
@@ -61,6 +62,15 @@ const MAIN_TABS = [
 const NO_TAB_BUTTON = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } } as const;
 
 /**
+ * A press on a tab whose code comes in a chunk asks for that code at once: its first drawing would
+ * ask only as it ends, once the navigators and the tab's header are drawn, which on a slow phone
+ * is a good part of the open. A failed fetch is tried again where the tab is drawn.
+ */
+function fetchTabCode(component: ComponentType & { preload?: () => Promise<unknown> }): void {
+  component.preload?.().catch(() => undefined);
+}
+
+/**
  * The bottom tabs of the signed-in application. The tabs of rooms, scenes and automations follow
  * the user's role; the menu tab opens the drawer instead of becoming focused; settings,
  * statistics and notifications have no button and are reached from the drawer's menu.
@@ -91,6 +101,7 @@ export function TabNavigator() {
             name={name}
             component={component}
             options={{ title: t(title), tabBarButtonTestID: testID, tabBarIcon: icon }}
+            listeners={{ tabPress: () => fetchTabCode(component) }}
           />
         ),
       )}

@@ -73,11 +73,21 @@ jest.mock('@/features/home/programs', () => {
 });
 // The rooms screens read the central's floors, rooms and devices; here they stand in as plain views,
 // a room's telling whether its ambient motion runs.
+// The home tab's code comes in a chunk: its stand-in tells whether that code had been asked for
+// when it first drew.
+const mockHomePreload = jest.fn(() => Promise.resolve());
+let mockHomeAskedBeforeDrawing: boolean | undefined;
 jest.mock('@/features/home/rooms', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const { useAmbientMotion } = jest.requireActual('@torvo/component-kit');
   return {
-    Home: () => <MockView testID="screen-placeholder-Home" />,
+    Home: Object.assign(
+      () => {
+        mockHomeAskedBeforeDrawing ??= mockHomePreload.mock.calls.length > 0;
+        return <MockView testID="screen-placeholder-Home" />;
+      },
+      { preload: () => mockHomePreload() },
+    ),
     Room: () => (
       <MockView testID="screen-placeholder-Room">
         <MockView testID={`room-motion-${useAmbientMotion() ? 'on' : 'off'}`} />
@@ -179,6 +189,24 @@ describe('the tabs', () => {
     expect(shownTabButtons()).toEqual(TAB_BUTTONS);
     expect(tabOptions()).toBe(first);
   });
+
+  it.each([
+    ['arrives', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('The network went away'))],
+  ])(
+    "ask for a tab's code as its button is pressed, before its screen draws (the code %s)",
+    async (_, preload) => {
+      mockHomePreload.mockReset().mockImplementation(preload);
+      mockHomeAskedBeforeDrawing = undefined;
+      showFrame(EVERY_FRAME_PERMISSION);
+      fireEvent.press(screen.getByTestId('home-tab'));
+      await act(() => Promise.resolve());
+      expect(mockHomePreload).toHaveBeenCalledTimes(1);
+      expect(mockHomeAskedBeforeDrawing).toBe(true);
+      expect(focusedLeaf()).toBe('Home');
+      expect(screen.getByTestId('screen-placeholder-Home')).toBeTruthy();
+    },
+  );
 
   it('keep settings, statistics and notifications reachable by name for every role', () => {
     showFrame([]);

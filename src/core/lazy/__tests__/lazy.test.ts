@@ -59,3 +59,30 @@ it("fetches an outside library's chunk through lazyLibrary without waiting for t
   await expect(library.preload()).resolves.toBe('charts');
   expect(facade.isSchemaLibraryLoaded()).toBe(false);
 });
+
+describe("lazyComponent with its chunk's script fetched ahead", () => {
+  it('asks for the script beside the schema library and runs the modules once the library is in', async () => {
+    const { lazy, facade } = freshStart();
+    const seen: string[] = [];
+    const component = lazy.lazyComponent(
+      () => {
+        seen.push(`modules run, library in: ${facade.isSchemaLibraryLoaded()}`);
+        return Promise.resolve(() => null);
+      },
+      () => seen.push(`script asked for, library in: ${facade.isSchemaLibraryLoaded()}`),
+    );
+    const loading = component.preload();
+    expect(seen).toEqual(['script asked for, library in: false']);
+    await loading;
+    expect(seen).toEqual(['script asked for, library in: false', 'modules run, library in: true']);
+  });
+
+  it('asks for the script again with the next try of a failed load', async () => {
+    const { lazy } = freshStart(1);
+    const fetchScript = jest.fn();
+    const component = lazy.lazyComponent(() => Promise.resolve(() => null), fetchScript);
+    await expect(component.preload()).rejects.toThrow('The network went away');
+    await component.preload();
+    expect(fetchScript).toHaveBeenCalledTimes(2);
+  });
+});

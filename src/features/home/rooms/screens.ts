@@ -13,8 +13,17 @@ function withList<T>(chunk: Promise<T>): Promise<T> {
   return chunk;
 }
 
+/** The home area's chunk comes over the network beside the schema library its modules wait for. */
+const fetchScript = () => __prefetchImport('../chunk');
+
 // The rooms screens are never on the way to the dashboard, so their code is fetched on first use.
 // Nothing else may import their modules, or they would stay in the start bundle.
-export const Home = lazyComponent(() => withList(import('../chunk')).then((m) => m.Home));
-export const Room = lazyComponent(() => withList(import('../chunk')).then((m) => m.Room));
-export const Rooms = lazyComponent(() => import('../chunk').then((m) => m.Rooms));
+export const Home = lazyComponent(
+  () => withList(import('../chunk')).then((m) => m.Home),
+  fetchScript,
+);
+export const Room = lazyComponent(
+  () => withList(import('../chunk')).then((m) => m.Room),
+  fetchScript,
+);
+export const Rooms = lazyComponent(() => import('../chunk').then((m) => m.Rooms), fetchScript);

@@ -40,6 +40,10 @@ export async function tapToDrawn(
       { capture: true, once: true },
     );
   });
+  // The driver's first wait on a condition in a page compiles the driver's own script there
+  // (50–80 ms at the phone's slowdown): done before the tap, it lands in no open's figure, where it
+  // fell inside the first open timed in a tab and not the later ones.
+  await page.waitForFunction('true');
   await target.tap();
   // One expression for the page: the tap's time and the check are read in the same frame.
   const done = await page.waitForFunction(

@@ -9,7 +9,13 @@ import type { DeviceIdentity } from '@torvo/device-utils';
 import { useCallback, useMemo, useReducer, useRef } from 'react';
 
 import { usePartialDevicesQuery } from '@/features/devices';
-import { laidOutAlike, recordsByKey, type RecordsFollower } from '@/features/devices/widgets';
+import {
+  carriedRecords,
+  laidOutAlike,
+  recordsByKey,
+  type RecordsFollower,
+  type TileDevice,
+} from '@/features/devices/widgets';
 
 const DEVICES_HASH = hashKey(devicesQueryKeys.all);
 
@@ -45,15 +51,25 @@ export function useRoomDevices(members: readonly DeviceIdentity[] | undefined) {
     return (replace) => {
       const pick = createFlatDevicesPick({ devices: members, preserveUseDevicesQueryOrder: true });
       let last: Device[] | undefined;
+      // The records handed for `last`, while it is laid out as drawn.
+      let handed: ReadonlyMap<string, TileDevice> | undefined;
       const cache = queryClient.getQueryCache();
       const follow = () => {
         const list = cache.get<DevicesByClass>(DEVICES_HASH)?.state.data;
         if (list === undefined) return;
         const picked = pick(list);
         if (picked === last) return;
+        // A member's event keeps the others in place: their records are carried, not made again.
+        const carried = last && handed && carriedRecords(last, handed, picked);
         last = picked;
-        if (laidOutAlike(drawn, picked)) replace(recordsByKey(picked));
-        else redraw();
+        if (carried) handed = carried;
+        else if (laidOutAlike(drawn, picked)) handed = recordsByKey(picked);
+        else {
+          handed = undefined;
+          redraw();
+          return;
+        }
+        replace(handed);
       };
       // Whatever changed since the list was drawn, before it followed.
       follow();

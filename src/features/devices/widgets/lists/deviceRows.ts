@@ -264,6 +264,34 @@ export function recordsByKey(devices: readonly TileDevice[] | undefined) {
   return new Map((devices ?? []).map((device) => [getDeviceKey(device), device]));
 }
 
+/**
+ * The records by key of `devices`, as `recordsByKey` gives them, carried from `records`, those of
+ * `before`, when every device holds the place and kind it had there: only the devices that changed
+ * are keyed again (`records` itself when none did), so that a device's event neither keys nor
+ * copies the other members one by one. Undefined when a device came, went, moved or changed its
+ * kind, or a changed device's key is held by another place: then the records are made anew.
+ */
+export function carriedRecords(
+  before: readonly TileDevice[],
+  records: ReadonlyMap<string, TileDevice>,
+  devices: readonly TileDevice[],
+): ReadonlyMap<string, TileDevice> | undefined {
+  if (before.length !== devices.length) return undefined;
+  let carried: Map<string, TileDevice> | undefined;
+  for (let at = 0; at < devices.length; at += 1) {
+    const was = before[at]!;
+    const device = devices[at]!;
+    if (was === device) continue;
+    if (!sameLayoutDevice(was, device)) return undefined;
+    const key = getDeviceKey(device);
+    // A key listed twice holds its last place's record: carried only from the place that gave it.
+    if (records.get(key) !== was) return undefined;
+    carried ??= new Map(records);
+    carried.set(key, device);
+  }
+  return carried ?? records;
+}
+
 /** The value, or the previous drawing's when every field is the same: for inputs passed on. */
 export function useShallowStable<T extends object>(value: T): T {
   const [kept, setKept] = useState(value);

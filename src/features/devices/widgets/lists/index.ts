@@ -11,4 +11,9 @@ export {
   type DeviceSectionItem,
   type KeyRow,
 } from './deviceRows';
-export { laidOutAlike, recordsByKey, type RecordsFollower } from './deviceRows';
+export {
+  carriedRecords,
+  laidOutAlike,
+  recordsByKey,
+  type RecordsFollower,
+} from './deviceRows';

@@ -8,11 +8,13 @@ import { deviceRecord } from '@/testing';
 
 import {
   buildDeviceSections,
+  carriedRecords,
   DevicesBox,
   nextDeviceSections,
   DevicesFlatList,
   DevicesRow,
   DevicesSectionList,
+  recordsByKey,
 } from '../..';
 
 const centralPerTest = mockedCentralPerTest();
@@ -209,6 +211,55 @@ describe('nextDeviceSections', () => {
       const sections = nextDeviceSections(first, next, columns);
       expect(sections.items).toEqual(buildDeviceSections(next, columns));
       expect(sections.items === first.items).toBe(kept);
+    },
+  );
+});
+
+describe('carriedRecords', () => {
+  const lamp = relay(1);
+  const before = [lamp, relay(2), relay(3)];
+  const records = recordsByKey(before);
+  const lampOn = relay(1, { state: true });
+
+  it.each([
+    ['a device’s state changed', [relay(1), relay(2, { state: true }), relay(3)], 'carried'],
+    ['nothing changed but the list', [...before], 'kept'],
+    ['a device became wider', [relay(1), thermostat(2), relay(3)], 'anew'],
+    ['two devices swapped', [relay(2), relay(1), relay(3)], 'anew'],
+    ['a device left', [relay(1), relay(2)], 'anew'],
+  ])('when %s, carries the records only where they come out as made anew', (_, devices, outcome) => {
+    const carried = carriedRecords(before, records, devices);
+    expect(carried === undefined ? 'anew' : carried === records ? 'kept' : 'carried').toBe(outcome);
+    if (carried) expect([...carried]).toEqual([...recordsByKey(devices)]);
+  });
+
+  const otherLamp = relay(1, { name: 'Other lamp' });
+  const fan = relay(2);
+  it.each([
+    [
+      'the same record twice, changed at both places',
+      [lamp, fan, lamp],
+      [lampOn, fan, lampOn],
+      'carried',
+    ],
+    [
+      'two records of one key, the first changed',
+      [otherLamp, fan, lamp],
+      [lampOn, fan, lamp],
+      'anew',
+    ],
+    [
+      'two records of one key, the last changed',
+      [otherLamp, fan, lamp],
+      [otherLamp, fan, lampOn],
+      'carried',
+    ],
+  ])(
+    'with a key listed twice, %s, keeps the last place’s record',
+    (_, listed, devices, outcome) => {
+      const carried = carriedRecords(listed, recordsByKey(listed), devices);
+      expect(carried === undefined ? 'anew' : 'carried').toBe(outcome);
+      if (carried) expect([...carried]).toEqual([...recordsByKey(devices)]);
     },
   );
 });

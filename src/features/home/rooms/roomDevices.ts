@@ -62,14 +62,16 @@ export function useRoomDevices(members: readonly DeviceIdentity[] | undefined) {
         // A member's event keeps the others in place: their records are carried, not made again.
         const carried = last && handed && carriedRecords(last, handed, picked);
         last = picked;
-        if (carried) handed = carried;
-        else if (laidOutAlike(drawn, picked)) handed = recordsByKey(picked);
-        else {
+        if (carried) {
+          handed = carried.records;
+          replace(handed, carried.change);
+        } else if (laidOutAlike(drawn, picked)) {
+          handed = recordsByKey(picked);
+          replace(handed);
+        } else {
           handed = undefined;
           redraw();
-          return;
         }
-        replace(handed);
       };
       // Whatever changed since the list was drawn, before it followed.
       follow();

@@ -182,32 +182,65 @@ export function useKeptItems<T>(
   return next.items;
 }
 
+/** What new records change against the records they follow: the keys whose records differ. */
+export interface RecordsChange {
+  from: ReadonlyMap<string, TileDevice>;
+  keys: readonly string[];
+}
+
 /**
- * The records of a list's devices by their keys, which its rows read. A row hears of every new
- * set of records and draws again only when one of its own records changed: nothing else below
- * the list is visited for a change of a device's state.
+ * The records of a list's devices by their keys, which its rows read. A row hears of the new
+ * records that change one of its own and draws again only then: nothing else below the list is
+ * visited, or asked, for a change of a device's state.
  */
 export interface DeviceRecordsStore {
   current(): ReadonlyMap<string, TileDevice>;
-  subscribe(listener: () => void): () => void;
-  replace(records: ReadonlyMap<string, TileDevice>): void;
+  /** With `keys`, the listener hears only of new records that change one of theirs. */
+  subscribe(listener: () => void, keys?: KeyRow): () => void;
+  /**
+   * Without a change told, or with one from other records than the current, every listener
+   * hears: nothing is known of which records differ.
+   */
+  replace(records: ReadonlyMap<string, TileDevice>, change?: RecordsChange): void;
 }
 
 export function createDeviceRecordsStore(
   initial: ReadonlyMap<string, TileDevice>,
 ): DeviceRecordsStore {
   let records = initial;
-  const listeners = new Set<() => void>();
+  const ofEveryChange = new Set<() => void>();
+  const byKey = new Map<string, Set<() => void>>();
   return {
     current: () => records,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    subscribe(listener, keys) {
+      if (keys === undefined) {
+        ofEveryChange.add(listener);
+        return () => ofEveryChange.delete(listener);
+      }
+      for (const key of keys) {
+        const listeners = byKey.get(key) ?? new Set();
+        listeners.add(listener);
+        byKey.set(key, listeners);
+      }
+      return () => {
+        for (const key of keys) {
+          const listeners = byKey.get(key);
+          listeners?.delete(listener);
+          if (listeners?.size === 0) byKey.delete(key);
+        }
+      };
     },
-    replace(next) {
+    replace(next, change) {
       if (next === records) return;
+      const told = change?.from === records ? change.keys : undefined;
       records = next;
-      listeners.forEach((listener) => listener());
+      const hearing = new Set(ofEveryChange);
+      if (told === undefined) {
+        byKey.forEach((listeners) => listeners.forEach((listener) => hearing.add(listener)));
+      } else {
+        for (const key of told) byKey.get(key)?.forEach((listener) => hearing.add(listener));
+      }
+      hearing.forEach((listener) => listener());
     },
   };
 }
@@ -218,7 +251,7 @@ export function createDeviceRecordsStore(
  * or its owner being drawn again.
  */
 export type RecordsFollower = (
-  replace: (records: ReadonlyMap<string, TileDevice>) => void,
+  replace: (records: ReadonlyMap<string, TileDevice>, change?: RecordsChange) => void,
 ) => () => void;
 
 /** The records of the list being drawn, for its rows. */
@@ -256,7 +289,11 @@ export function useDeviceRecords(keys: KeyRow): readonly TileDevice[] {
     kept.current = { keys, devices };
     return devices;
   }, [store, keys]);
-  return useSyncExternalStore(store.subscribe, read, read);
+  const subscribe = useCallback(
+    (listener: () => void) => store.subscribe(listener, keys),
+    [store, keys],
+  );
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** The list's devices by their keys. */
@@ -268,16 +305,18 @@ export function recordsByKey(devices: readonly TileDevice[] | undefined) {
  * The records by key of `devices`, as `recordsByKey` gives them, carried from `records`, those of
  * `before`, when every device holds the place and kind it had there: only the devices that changed
  * are keyed again (`records` itself when none did), so that a device's event neither keys nor
- * copies the other members one by one. Undefined when a device came, went, moved or changed its
- * kind, or a changed device's key is held by another place: then the records are made anew.
+ * copies the other members one by one; with the keys whose records changed. Undefined when a
+ * device came, went, moved or changed its kind, or a changed device's key is held by another
+ * place: then the records are made anew.
  */
 export function carriedRecords(
   before: readonly TileDevice[],
   records: ReadonlyMap<string, TileDevice>,
   devices: readonly TileDevice[],
-): ReadonlyMap<string, TileDevice> | undefined {
+): { records: ReadonlyMap<string, TileDevice>; change: RecordsChange } | undefined {
   if (before.length !== devices.length) return undefined;
   let carried: Map<string, TileDevice> | undefined;
+  const keys: string[] = [];
   for (let at = 0; at < devices.length; at += 1) {
     const was = before[at]!;
     const device = devices[at]!;
@@ -288,8 +327,9 @@ export function carriedRecords(
     if (records.get(key) !== was) return undefined;
     carried ??= new Map(records);
     carried.set(key, device);
+    keys.push(key);
   }
-  return carried ?? records;
+  return { records: carried ?? records, change: { from: records, keys } };
 }
 
 /** The value, or the previous drawing's when every field is the same: for inputs passed on. */

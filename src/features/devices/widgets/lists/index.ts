@@ -13,7 +13,9 @@ export {
 } from './deviceRows';
 export {
   carriedRecords,
+  createDeviceRecordsStore,
   laidOutAlike,
   recordsByKey,
+  type RecordsChange,
   type RecordsFollower,
 } from './deviceRows';

@@ -9,6 +9,7 @@ import { deviceRecord } from '@/testing';
 import {
   buildDeviceSections,
   carriedRecords,
+  createDeviceRecordsStore,
   DevicesBox,
   nextDeviceSections,
   DevicesFlatList,
@@ -215,6 +216,10 @@ describe('nextDeviceSections', () => {
   );
 });
 
+/** The keys whose records differ between two sets of records. */
+const differing = (from: ReadonlyMap<string, Device>, to: ReadonlyMap<string, Device>) =>
+  [...to].filter(([key, device]) => from.get(key) !== device).map(([key]) => key);
+
 describe('carriedRecords', () => {
   const lamp = relay(1);
   const before = [lamp, relay(2), relay(3)];
@@ -227,11 +232,22 @@ describe('carriedRecords', () => {
     ['a device became wider', [relay(1), thermostat(2), relay(3)], 'anew'],
     ['two devices swapped', [relay(2), relay(1), relay(3)], 'anew'],
     ['a device left', [relay(1), relay(2)], 'anew'],
-  ])('when %s, carries the records only where they come out as made anew', (_, devices, outcome) => {
-    const carried = carriedRecords(before, records, devices);
-    expect(carried === undefined ? 'anew' : carried === records ? 'kept' : 'carried').toBe(outcome);
-    if (carried) expect([...carried]).toEqual([...recordsByKey(devices)]);
-  });
+  ])(
+    'when %s, carries the records only where they come out as made anew',
+    (_, devices, outcome) => {
+      const carried = carriedRecords(before, records, devices);
+      expect(
+        carried === undefined ? 'anew' : carried.records === records ? 'kept' : 'carried',
+      ).toBe(outcome);
+      if (carried) {
+        expect([...carried.records]).toEqual([...recordsByKey(devices)]);
+        expect(carried.change).toEqual({
+          from: records,
+          keys: differing(records, carried.records),
+        });
+      }
+    },
+  );
 
   const otherLamp = relay(1, { name: 'Other lamp' });
   const fan = relay(2);
@@ -257,9 +273,50 @@ describe('carriedRecords', () => {
   ])(
     'with a key listed twice, %s, keeps the last place’s record',
     (_, listed, devices, outcome) => {
-      const carried = carriedRecords(listed, recordsByKey(listed), devices);
+      const from = recordsByKey(listed);
+      const carried = carriedRecords(listed, from, devices);
       expect(carried === undefined ? 'anew' : 'carried').toBe(outcome);
-      if (carried) expect([...carried]).toEqual([...recordsByKey(devices)]);
+      if (carried) {
+        expect([...carried.records]).toEqual([...recordsByKey(devices)]);
+        expect(new Set(carried.change.keys)).toEqual(new Set(differing(from, carried.records)));
+      }
+    },
+  );
+});
+
+describe("a list's records, as its rows hear of them", () => {
+  const records = recordsByKey([relay(1), relay(2), relay(3), relay(4)]);
+  const lampOn = new Map(records).set('vxr-1', relay(1, { state: true }));
+
+  it.each([
+    [
+      'told the key that changed',
+      { from: records, keys: ['vxr-1'] },
+      ['first row', 'every change'],
+    ],
+    ['told no key', { from: records, keys: [] }, ['every change']],
+    [
+      'told a change from other records',
+      { from: new Map(records), keys: [] },
+      ['first row', 'second row', 'every change'],
+    ],
+    ['told nothing', undefined, ['first row', 'second row', 'every change']],
+  ])(
+    '%s, reach the rows of the changed keys and the listeners of every change',
+    (_, change, heard) => {
+      const store = createDeviceRecordsStore(records);
+      const hearing: string[] = [];
+      const stops = [
+        store.subscribe(() => hearing.push('first row'), ['vxr-1', 'vxr-2']),
+        store.subscribe(() => hearing.push('second row'), ['vxr-3', 'vxr-4']),
+        store.subscribe(() => hearing.push('every change')),
+      ];
+      store.replace(lampOn, change);
+      expect(hearing.sort()).toEqual([...heard].sort());
+      expect(store.current()).toBe(lampOn);
+      stops.forEach((stop) => stop());
+      store.replace(records);
+      expect(hearing).toHaveLength(heard.length);
     },
   );
 });

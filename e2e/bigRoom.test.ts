@@ -95,6 +95,29 @@ describe('a room of 200 devices', () => {
     await page.close();
   });
 
+  it('draws the first title in the cell of its row, which stands a whole number of pixels below the cell’s top', async () => {
+    const { page, errors } = await openLivingRoom();
+    const placed = await page.evaluate(() => {
+      const room = document.querySelector('[data-testid="room-screen"]');
+      const title = room?.querySelector('[data-testid^="devices-section-list-section-"]');
+      const tile = room?.querySelector('[data-testid="device-widget-vxr-1"]');
+      // The innermost box that holds both: the list's cell when they share one.
+      let holder = tile?.parentElement;
+      while (holder && title && !holder.contains(title)) holder = holder.parentElement;
+      if (!holder || !tile) return undefined;
+      return {
+        placedByTheList: getComputedStyle(holder).position === 'absolute',
+        rowOffset: tile.getBoundingClientRect().top - holder.getBoundingClientRect().top,
+      };
+    });
+    expect(placed?.placedByTheList).toBe(true);
+    // Where a cell of the title's own would have put the row: the list stands its cells at
+    // whole pixels.
+    expect(Number.isInteger(placed?.rowOffset)).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('opens without the temperature summary below its tiles; scrolling shows every device, then the summary', async () => {
     const { page, errors } = await openLivingRoom();
     const room = page.getByTestId('room-screen');

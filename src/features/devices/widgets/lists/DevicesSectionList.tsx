@@ -1,6 +1,7 @@
 import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
 import { SectionHeader } from '@torvo/component-kit';
 import { memo, useCallback, useMemo } from 'react';
+import { Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import type { TileDevice } from '../tile';
 import {
@@ -23,6 +24,16 @@ export type DevicesSectionListProps = DevicesListInputs & {
    */
   followRecords?: RecordsFollower;
 } & Omit<FlashListProps<DeviceSectionItem>, GridListOwnInputs>;
+
+const styles = StyleSheet.create({
+  // In the browser the list measures its cells in whole pixels and stands each at the whole
+  // height of the cells above it: the title, in the cell of its first row, keeps the row where a
+  // cell of its own would have put it.
+  title: Platform.select({
+    web: { height: 'calc-size(auto, round(size, 1px))' as DimensionValue },
+    default: {},
+  }),
+});
 
 const itemKey = (item: DeviceSectionItem) => item.key;
 const itemType = (item: DeviceSectionItem) => item.kind;
@@ -51,12 +62,8 @@ function DevicesSectionListView({
     [data],
   );
   const renderItem: ListRenderItem<DeviceSectionItem> = useCallback(
-    ({ item }) =>
-      item.kind === 'header' ? (
-        <SectionHeader mt={2} mb={1} testID={`${testID}-${item.key}`}>
-          {item.title}
-        </SectionHeader>
-      ) : (
+    ({ item }) => {
+      const row = (
         <ListRow
           keys={item.keys}
           roomName={roomName}
@@ -64,7 +71,19 @@ function DevicesSectionListView({
           menuButtonVisible={menuButtonVisible}
           messagesButtonVisible={messagesButtonVisible}
         />
-      ),
+      );
+      if (item.kind === 'row') return row;
+      return (
+        <>
+          <View style={styles.title}>
+            <SectionHeader mt={2} mb={1} testID={`${testID}-${item.key}`}>
+              {item.title}
+            </SectionHeader>
+          </View>
+          {row}
+        </>
+      );
+    },
     [roomName, itemsInRow, menuButtonVisible, messagesButtonVisible, testID],
   );
   return (

@@ -13,9 +13,15 @@ import { sameRecord, splitIntoRows, type TileDevice } from '../tile';
 /** One row of a list: the keys of its devices, in order. */
 export type KeyRow = readonly string[];
 
-/** An item of a sectioned grid: a section's title or one row of its tiles. */
+/**
+ * An item of a sectioned grid: a section's title with its first row of tiles, or a further row.
+ * The title comes in one item with the row below it because the list takes every item it has not
+ * measured yet for as tall as a row of tiles: a title on its own would have the list's first
+ * pass draw one row fewer than the screen holds, and a second pass draw that row.
+ */
 export type DeviceSectionItem =
-  { kind: 'header'; key: string; title: string } | { kind: 'row'; key: string; keys: KeyRow };
+  | { kind: 'section'; key: string; title: string; keys: KeyRow }
+  | { kind: 'row'; key: string; keys: KeyRow };
 
 /** A row's key: its first device's. */
 export const rowKey = (keys: KeyRow): string => keys[0] ?? '';
@@ -30,26 +36,27 @@ export function splitIntoKeyRows(
 }
 
 /**
- * The sections of the groups in the groups' key order, each its title followed by its devices
- * cut into rows (appendixes not counted); a group without devices gives no section.
+ * The sections of the groups in the groups' key order, each its title with its first row of
+ * devices, then its further rows (appendixes not counted); a group without devices gives no
+ * section.
  */
 export function buildDeviceSections(
   groups: Readonly<Record<string, readonly TileDevice[] | undefined>> | undefined,
   itemsInRow: number,
 ): DeviceSectionItem[] {
   if (!groups) return [];
-  return Object.entries(groups).flatMap(([title, devices]): DeviceSectionItem[] =>
-    !devices || devices.length === 0
-      ? []
-      : [
-          { kind: 'header', key: `section-${title}`, title },
-          ...splitIntoKeyRows(devices, itemsInRow).map((keys): DeviceSectionItem => ({
-            kind: 'row',
-            key: `${title}-${rowKey(keys)}`,
-            keys,
-          })),
-        ],
-  );
+  return Object.entries(groups).flatMap(([title, devices]): DeviceSectionItem[] => {
+    const [first, ...further] = splitIntoKeyRows(devices ?? [], itemsInRow);
+    if (first === undefined) return [];
+    return [
+      { kind: 'section', key: `section-${title}`, title, keys: first },
+      ...further.map((keys): DeviceSectionItem => ({
+        kind: 'row',
+        key: `${title}-${rowKey(keys)}`,
+        keys,
+      })),
+    ];
+  });
 }
 
 /** Whether two rows hold the same devices in the same order. */
@@ -140,11 +147,9 @@ export function useDeviceSections(
   return next.items;
 }
 
-/** Whether two items of a sectioned grid show the same. */
+/** Whether two items of a sectioned grid show the same (a section's key holds its title). */
 export const sameSectionItem = (a: DeviceSectionItem, b: DeviceSectionItem): boolean =>
-  a.kind === 'header' || b.kind === 'header'
-    ? a.kind === b.kind && a.key === b.key
-    : a.key === b.key && sameKeyRow(a.keys, b.keys);
+  a.kind === b.kind && a.key === b.key && sameKeyRow(a.keys, b.keys);
 
 /**
  * The new items, each one that shows the same as the previous item of its key replaced by that

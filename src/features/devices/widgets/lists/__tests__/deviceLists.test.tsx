@@ -169,6 +169,23 @@ describe('DevicesSectionList', () => {
       expect(screen.getByTestId(tile)).toBeOnTheScreen();
     }
   });
+
+  it('draws each title in one cell with the first row of its section, the further rows apart', () => {
+    const devices = [relay(1), relay(2), relay(3), relay(4)];
+    const data = { A: devices.slice(0, 3), C: devices.slice(3) };
+    renderCached(devices, <DevicesSectionList data={data} itemsInRow={2} />);
+    /** The innermost view that holds both the title and the tile. */
+    const holding = (title: string, tile: string) => {
+      let view = screen.getByTestId(`devices-section-list-section-${title}`).parent;
+      while (view && within(view).queryByTestId(tile) === null) view = view.parent;
+      if (!view) throw new Error(`No view holds ${title} and ${tile}`);
+      return within(view);
+    };
+    const first = holding('A', 'device-widget-vxr-1');
+    expect(first.getByTestId('device-widget-vxr-2')).toBeOnTheScreen();
+    expect(first.queryByTestId('device-widget-vxr-3')).toBeNull();
+    expect(holding('C', 'device-widget-vxr-4').queryByTestId('device-widget-vxr-3')).toBeNull();
+  });
 });
 
 describe('DevicesSectionList, given new records', () => {
@@ -323,8 +340,8 @@ describe("a list's records, as its rows hear of them", () => {
 
 describe('buildDeviceSections', () => {
   const shape = (groups: Record<string, Device[]>, columns: number) =>
-    buildDeviceSections(groups, columns).map((item) =>
-      item.kind === 'header' ? item.title : item.keys,
+    buildDeviceSections(groups, columns).flatMap((item) =>
+      item.kind === 'section' ? [item.title, item.keys] : [item.keys],
     );
 
   it.each([

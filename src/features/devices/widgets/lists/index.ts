@@ -14,6 +14,8 @@ export {
 export {
   carriedRecords,
   createDeviceRecordsStore,
+  type DeviceRecords,
+  type HandedRecords,
   laidOutAlike,
   recordsByKey,
   type RecordsChange,

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, fireEvent } from '@testing-library/react-native';
@@ -175,5 +176,37 @@ describe('the stack header', () => {
       fireEvent.press(backButtons[backButtons.length - 1] as never);
       expect((ref.getCurrentRoute() as { name: string } | undefined)?.name).toBe('First');
     }
+  });
+});
+
+const Tab = createBottomTabNavigator();
+
+describe('the tab header', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("is not drawn again for a tab whose options stay the same while another tab's opens", () => {
+    const drawnTitles: string[] = [];
+    const countedTitle = ({ children }: { children: string }) => {
+      drawnTitles.push(children);
+      return <Text>{children}</Text>;
+    };
+    const ref = createNavigationContainerRef();
+    render(
+      <GlobalMessageProvider>
+        <NavigationContainer ref={ref}>
+          <Tab.Navigator screenOptions={{ ...createTabScreenOptions(), headerTitle: countedTitle }}>
+            <Tab.Screen name="First" component={EmptyScreen} options={{ title: 'First' }} />
+            <Tab.Screen name="Second" component={EmptyScreen} options={{ title: 'Second' }} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </GlobalMessageProvider>,
+    );
+    expect(drawnTitles).toEqual(['First']);
+    act(() => ref.navigate('Second' as never));
+    // The switch's end comes a moment later in the tab view's own state.
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByText('Second').length).toBeGreaterThan(0);
+    expect(drawnTitles.filter((title) => title === 'First')).toEqual(['First']);
   });
 });

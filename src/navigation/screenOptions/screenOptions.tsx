@@ -7,6 +7,7 @@ import type {
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { APP_BACKGROUND_COLOR, KitColors } from '@torvo/component-kit/colors';
 import type { ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -49,15 +50,24 @@ const HEADER_CHROME = {
   headerRight: renderHeaderRight,
 } satisfies HeaderOptions;
 
-// One record for all tabs: the tab navigator gets the same options object on every render.
-const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
-  ...HEADER_CHROME,
-  header: ({ options }) => (
+/**
+ * A tab's header with the message line. The tab view draws every tab's header again each time its
+ * own state changes (a switch between tabs, and the switch's end a moment later): a header whose
+ * options are the same record draws the same, so it is not drawn again.
+ */
+const TabHeader = memo(function TabHeader({ options }: { options: BottomTabNavigationOptions }) {
+  return (
     <>
       <Header {...(options as HeaderOptions)} title={options.title ?? ''} />
       <HeaderGlobalMessage />
     </>
-  ),
+  );
+});
+
+// One record for all tabs: the tab navigator gets the same options object on every render.
+const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  ...HEADER_CHROME,
+  header: ({ options }) => <TabHeader options={options} />,
   tabBarShowLabel: false,
   tabBarStyle: styles.tabBar,
   tabBarActiveTintColor: KitColors.CYAN_10,

@@ -107,6 +107,12 @@ const MENU = [
   'Notifications',
   'Settings',
 ];
+/** The entry's press reached its tab through the drawer's stack. */
+const expectNavigatedTo = (route: string) =>
+  expect(navigation.navigate).toHaveBeenCalledWith('StackNavigator', {
+    screen: 'TabNavigator',
+    params: { screen: route },
+  });
 const shownEntries = () => MENU.filter((route) => screen.queryByTestId(`drawer-menu-${route}`));
 
 beforeEach(() => {
@@ -127,10 +133,7 @@ describe('the drawer menu', () => {
     showDrawer();
     expect(shownEntries()).toEqual(entries);
     fireEvent.press(screen.getByTestId('drawer-menu-Dashboard'));
-    expect(navigation.navigate).toHaveBeenCalledWith('StackNavigator', {
-      screen: 'TabNavigator',
-      params: { screen: 'Dashboard' },
-    });
+    expectNavigatedTo('Dashboard');
   });
 
   it.each([
@@ -159,6 +162,52 @@ describe('the drawer menu', () => {
         KitColors.CYAN_10,
     );
     expect(selected).toEqual(lit ? [lit] : []);
+  });
+});
+
+describe('the drawer menu, as the app moves on', () => {
+  const stackAt = (index: number) => ({
+    key: 's',
+    name: 'StackNavigator',
+    state: {
+      index,
+      routes: [
+        {
+          key: 't',
+          name: 'TabNavigator',
+          state: {
+            index: 1,
+            routes: [
+              { key: 'd', name: 'Dashboard' },
+              { key: 'h', name: 'Home' },
+            ],
+          },
+        },
+        { key: 'r', name: 'Room' },
+      ],
+    },
+  });
+  const drawer = (activeRoute: object) => (
+    <DrawerContent
+      navigation={navigation as never}
+      state={{ index: 0, routes: [activeRoute] } as never}
+      descriptors={{}}
+    />
+  );
+
+  it('draws again only the entry that is lit or put out', () => {
+    mockAllowed = new Set(EVERY_FRAME_PERMISSION);
+    const view = render(drawer(stackAt(0)));
+    // A view drawn again takes a new set of inputs.
+    const inputs = () =>
+      new Map(MENU.map((route) => [route, screen.getByTestId(`drawer-menu-${route}`).props]));
+    const before = inputs();
+    view.rerender(drawer(stackAt(1)));
+    const after = inputs();
+    expect(MENU.filter((route) => after.get(route) !== before.get(route))).toEqual(['Home']);
+    fireEvent.press(screen.getByTestId('drawer-menu-Scenes'));
+    expectNavigatedTo('Scenes');
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,6 +7,7 @@ import { faMagic } from '@fortawesome/free-solid-svg-icons/faMagic';
 import { faRedo } from '@fortawesome/free-solid-svg-icons/faRedo';
 import { faTh } from '@fortawesome/free-solid-svg-icons/faTh';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useMemo } from 'react';
 
 import { useI18n } from '@/core/i18n';
 import { useCheckUserPermission } from '@/features/accounts';
@@ -38,27 +39,37 @@ export function Menu({
 }) {
   const { t } = useI18n();
   const checkUserPermission = useCheckUserPermission();
+  // The drawer is drawn again at every move inside the app (its state holds every screen's):
+  // an entry keeps its press, so that it is drawn again only when it is lit or put out.
+  const entries = useMemo(
+    () =>
+      MENU_ENTRIES.map((entry) => ({
+        ...entry,
+        onPress: () => {
+          // The tabs sit inside the drawer's stack: the route is reached through both.
+          navigation.navigate('StackNavigator', {
+            screen: 'TabNavigator',
+            params: { screen: entry.route },
+          });
+          navigation.closeDrawer();
+        },
+      })),
+    [navigation],
+  );
   return (
     <>
-      {MENU_ENTRIES.filter(({ route }) => isRouteAllowed(route, checkUserPermission)).map(
-        ({ route, label, icon }) => (
+      {entries
+        .filter(({ route }) => isRouteAllowed(route, checkUserPermission))
+        .map(({ route, label, icon, onPress }) => (
           <MenuItem
             key={route}
             label={t(label)}
             faIconDefinition={icon}
             current={isFocused(route, activeRoute as never)}
-            onPress={() => {
-              // The tabs sit inside the drawer's stack: the route is reached through both.
-              navigation.navigate('StackNavigator', {
-                screen: 'TabNavigator',
-                params: { screen: route },
-              });
-              navigation.closeDrawer();
-            }}
+            onPress={onPress}
             testID={`drawer-menu-${route}`}
           />
-        ),
-      )}
+        ))}
     </>
   );
 }

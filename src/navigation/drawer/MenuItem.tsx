@@ -3,7 +3,7 @@ import { BaseIcon, Box, Text, TouchableHighlight } from '@torvo/component-kit';
 import { KitColors } from '@torvo/component-kit/colors';
 import { spacing } from '@torvo/component-kit/layout';
 import { testProps } from '@torvo/component-kit/testProps';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 const styles = StyleSheet.create({
@@ -36,7 +36,7 @@ export interface MenuItemProps {
  * One entry of the drawer's menu. The strokes at its left join those of the entries around it
  * into one line, lit beside the current entry.
  */
-export function MenuItem({
+export const MenuItem = memo(function MenuItem({
   label,
   onPress,
   faIconDefinition,
@@ -73,4 +73,4 @@ export function MenuItem({
       </View>
     </TouchableHighlight>
   );
-}
+});

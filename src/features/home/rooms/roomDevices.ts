@@ -13,8 +13,8 @@ import {
   carriedRecords,
   laidOutAlike,
   recordsByKey,
-  type HandedRecords,
   type RecordsFollower,
+  type TileDevice,
 } from '@/features/devices/widgets';
 
 const DEVICES_HASH = hashKey(devicesQueryKeys.all);
@@ -52,7 +52,7 @@ export function useRoomDevices(members: readonly DeviceIdentity[] | undefined) {
       const pick = createFlatDevicesPick({ devices: members, preserveUseDevicesQueryOrder: true });
       let last: Device[] | undefined;
       // The records handed for `last`, while it is laid out as drawn.
-      let handed: HandedRecords | undefined;
+      let handed: ReadonlyMap<string, TileDevice> | undefined;
       const cache = queryClient.getQueryCache();
       const follow = () => {
         const list = cache.get<DevicesByClass>(DEVICES_HASH)?.state.data;

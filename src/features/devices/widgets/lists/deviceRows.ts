@@ -187,14 +187,9 @@ export function useKeptItems<T>(
   return next.items;
 }
 
-/** A list's records by their keys, as its rows read them. */
-export interface DeviceRecords {
-  get(key: string): TileDevice | undefined;
-}
-
 /** What new records change against the records they follow: the keys whose records differ. */
 export interface RecordsChange {
-  from: DeviceRecords;
+  from: ReadonlyMap<string, TileDevice>;
   keys: readonly string[];
 }
 
@@ -204,17 +199,19 @@ export interface RecordsChange {
  * visited, or asked, for a change of a device's state.
  */
 export interface DeviceRecordsStore {
-  current(): DeviceRecords;
+  current(): ReadonlyMap<string, TileDevice>;
   /** With `keys`, the listener hears only of new records that change one of theirs. */
   subscribe(listener: () => void, keys?: KeyRow): () => void;
   /**
    * Without a change told, or with one from other records than the current, every listener
    * hears: nothing is known of which records differ.
    */
-  replace(records: DeviceRecords, change?: RecordsChange): void;
+  replace(records: ReadonlyMap<string, TileDevice>, change?: RecordsChange): void;
 }
 
-export function createDeviceRecordsStore(initial: DeviceRecords): DeviceRecordsStore {
+export function createDeviceRecordsStore(
+  initial: ReadonlyMap<string, TileDevice>,
+): DeviceRecordsStore {
   let records = initial;
   const ofEveryChange = new Set<() => void>();
   const byKey = new Map<string, Set<() => void>>();
@@ -259,7 +256,7 @@ export function createDeviceRecordsStore(initial: DeviceRecords): DeviceRecordsS
  * or its owner being drawn again.
  */
 export type RecordsFollower = (
-  replace: (records: DeviceRecords, change?: RecordsChange) => void,
+  replace: (records: ReadonlyMap<string, TileDevice>, change?: RecordsChange) => void,
 ) => () => void;
 
 /** The records of the list being drawn, for its rows. */
@@ -272,7 +269,7 @@ export const DeviceRecordsContext = createContext<DeviceRecordsStore>(
  * holds the very same records.
  */
 export function rowRecords(
-  records: DeviceRecords,
+  records: ReadonlyMap<string, TileDevice>,
   keys: KeyRow,
   previous?: readonly TileDevice[],
 ): readonly TileDevice[] {
@@ -310,37 +307,6 @@ export function recordsByKey(devices: readonly TileDevice[] | undefined) {
 }
 
 /**
- * Records read through the changes made over a list's records: a device's event makes a map of
- * the few changed records, not a copy of every member's that would outlive the frame as garbage.
- */
-class ChangedRecords implements DeviceRecords {
-  constructor(
-    readonly base: ReadonlyMap<string, TileDevice>,
-    readonly changes: ReadonlyMap<string, TileDevice>,
-  ) {}
-
-  get(key: string) {
-    return this.changes.get(key) ?? this.base.get(key);
-  }
-}
-
-/** Changes kept over the records before they are folded into a copy of them. */
-const MOST_CHANGES = 32;
-
-/** What the list's rows read as records: records made by `recordsByKey`, or carried from them. */
-export type HandedRecords = ReadonlyMap<string, TileDevice> | ChangedRecords;
-
-function withChanges(records: HandedRecords, changes: readonly [string, TileDevice][]) {
-  const base = records instanceof ChangedRecords ? records.base : records;
-  const changed = new Map(records instanceof ChangedRecords ? records.changes : undefined);
-  for (const [key, device] of changes) changed.set(key, device);
-  if (changed.size <= MOST_CHANGES) return new ChangedRecords(base, changed);
-  const folded = new Map(base);
-  changed.forEach((device, key) => folded.set(key, device));
-  return folded;
-}
-
-/**
  * The records by key of `devices`, as `recordsByKey` gives them, carried from `records`, those of
  * `before`, when every device holds the place and kind it had there: only the devices that changed
  * are keyed again (`records` itself when none did), so that a device's event neither keys nor
@@ -350,11 +316,12 @@ function withChanges(records: HandedRecords, changes: readonly [string, TileDevi
  */
 export function carriedRecords(
   before: readonly TileDevice[],
-  records: HandedRecords,
+  records: ReadonlyMap<string, TileDevice>,
   devices: readonly TileDevice[],
-): { records: HandedRecords; change: RecordsChange } | undefined {
+): { records: ReadonlyMap<string, TileDevice>; change: RecordsChange } | undefined {
   if (before.length !== devices.length) return undefined;
-  const changes: [string, TileDevice][] = [];
+  let carried: Map<string, TileDevice> | undefined;
+  const keys: string[] = [];
   for (let at = 0; at < devices.length; at += 1) {
     const was = before[at]!;
     const device = devices[at]!;
@@ -363,12 +330,11 @@ export function carriedRecords(
     const key = getDeviceKey(device);
     // A key listed twice holds its last place's record: carried only from the place that gave it.
     if (records.get(key) !== was) return undefined;
-    changes.push([key, device]);
+    carried ??= new Map(records);
+    carried.set(key, device);
+    keys.push(key);
   }
-  return {
-    records: changes.length === 0 ? records : withChanges(records, changes),
-    change: { from: records, keys: changes.map(([key]) => key) },
-  };
+  return { records: carried ?? records, change: { from: records, keys } };
 }
 
 /** The value, or the previous drawing's when every field is the same: for inputs passed on. */

@@ -14,8 +14,6 @@ export {
 export {
   carriedRecords,
   createDeviceRecordsStore,
-  type DeviceRecords,
-  type HandedRecords,
   laidOutAlike,
   recordsByKey,
   type RecordsChange,

@@ -17,7 +17,7 @@ import type { ReactNode } from 'react';
 
 import { createFrameDelivery, type FrameDelivery } from '@/core/webSocket/frameDelivery';
 
-import type { DeviceRecords } from '@/features/devices/widgets';
+import type { TileDevice } from '@/features/devices/widgets';
 
 import { useRoomDevices } from '../roomDevices';
 
@@ -65,14 +65,14 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 /** The room's follower started; what it hands the rows, as each member's temperature. */
 function followRoom() {
   const { result } = renderHook(() => useRoomDevices(MEMBERS), { wrapper });
-  const records: DeviceRecords[] = [];
+  const records: ReadonlyMap<string, TileDevice>[] = [];
   const follow = result.current.followRecords;
   if (follow === undefined) throw new Error('no follower for named members');
   const stop = follow((next) => records.push(next));
   records.splice(0);
   const handed = () =>
     records.map((next) =>
-      Object.fromEntries(['vxr-1', 'vxr-2'].map((key) => [key, next.get(key)?.temperature])),
+      Object.fromEntries([...next].map(([key, device]) => [key, device.temperature])),
     );
   return { handed, stop, follower: () => result.current.followRecords };
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { devicesQueryKeys, getDeviceKey, type Device } from '@torvo/data-layer';
+import { devicesQueryKeys, type Device } from '@torvo/data-layer';
 import { mockedCentralPerTest } from '@torvo/server-state-api/testing';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -16,8 +16,6 @@ import {
   DevicesRow,
   DevicesSectionList,
   recordsByKey,
-  type DeviceRecords,
-  type HandedRecords,
 } from '../..';
 
 const centralPerTest = mockedCentralPerTest();
@@ -235,14 +233,9 @@ describe('nextDeviceSections', () => {
   );
 });
 
-/** The records of the devices' keys, read one by one. */
-const readAll = (records: DeviceRecords, devices: readonly Device[]) =>
-  new Map(devices.map((device) => [getDeviceKey(device), records.get(getDeviceKey(device))]));
-
-/** The keys of the devices whose records differ between two sets of records. */
-const differing = (from: DeviceRecords, to: DeviceRecords, devices: readonly Device[]) => [
-  ...new Set(devices.map(getDeviceKey).filter((key) => from.get(key) !== to.get(key))),
-];
+/** The keys whose records differ between two sets of records. */
+const differing = (from: ReadonlyMap<string, Device>, to: ReadonlyMap<string, Device>) =>
+  [...to].filter(([key, device]) => from.get(key) !== device).map(([key]) => key);
 
 describe('carriedRecords', () => {
   const lamp = relay(1);
@@ -264,10 +257,10 @@ describe('carriedRecords', () => {
         carried === undefined ? 'anew' : carried.records === records ? 'kept' : 'carried',
       ).toBe(outcome);
       if (carried) {
-        expect(readAll(carried.records, devices)).toEqual(recordsByKey(devices));
+        expect([...carried.records]).toEqual([...recordsByKey(devices)]);
         expect(carried.change).toEqual({
           from: records,
-          keys: differing(records, carried.records, devices),
+          keys: differing(records, carried.records),
         });
       }
     },
@@ -301,46 +294,14 @@ describe('carriedRecords', () => {
       const carried = carriedRecords(listed, from, devices);
       expect(carried === undefined ? 'anew' : 'carried').toBe(outcome);
       if (carried) {
-        expect(readAll(carried.records, devices)).toEqual(recordsByKey(devices));
-        expect(new Set(carried.change.keys)).toEqual(
-          new Set(differing(from, carried.records, devices)),
-        );
+        expect([...carried.records]).toEqual([...recordsByKey(devices)]);
+        expect(new Set(carried.change.keys)).toEqual(new Set(differing(from, carried.records)));
       }
     },
   );
-
-  it('carries a run of events over a few devices without copying every record', () => {
-    let copies = 0;
-    class CountedRecords extends Map<string, Device> {
-      override [Symbol.iterator]() {
-        copies += 1;
-        return super[Symbol.iterator]();
-      }
-
-      override forEach(...args: Parameters<Map<string, Device>['forEach']>) {
-        copies += 1;
-        super.forEach(...args);
-      }
-    }
-    let devices = Array.from({ length: 50 }, (_, at) => relay(at + 1, { state: false }));
-    let records: HandedRecords = new CountedRecords(recordsByKey(devices));
-    copies = 0;
-    for (let event = 0; event < 12; event += 1) {
-      const at = event % 4;
-      const next = devices.map((device, place) =>
-        place === at ? relay(at + 1, { state: event % 8 < 4 }) : device,
-      );
-      const carried = carriedRecords(devices, records, next);
-      if (carried === undefined) throw new Error(`not carried at ${event}`);
-      [devices, records] = [next, carried.records];
-    }
-    expect(copies).toBe(0);
-    expect(readAll(records, devices)).toEqual(recordsByKey(devices));
-  });
-
   it('carries every change of a long run of events, each device in turn', () => {
     let devices = Array.from({ length: 80 }, (_, at) => relay(at + 1, { state: false }));
-    let records: HandedRecords = recordsByKey(devices);
+    let records: ReadonlyMap<string, Device> = recordsByKey(devices);
     for (const round of [true, false]) {
       for (let at = 0; at < devices.length; at += 1) {
         const next = devices.map((device, place) =>
@@ -351,7 +312,7 @@ describe('carriedRecords', () => {
         expect(carried.change.keys).toEqual([`vxr-${at + 1}`]);
         [devices, records] = [next, carried.records];
       }
-      expect(readAll(records, devices)).toEqual(recordsByKey(devices));
+      expect([...records]).toEqual([...recordsByKey(devices)]);
     }
   });
 });

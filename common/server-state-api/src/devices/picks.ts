@@ -86,11 +86,25 @@ function holdsOnlyItsClass(deviceClass: string, devices: unknown, before: unknow
 /** More replaced records than this between two states are picked anew. */
 const MAX_FOLLOWED_REPLACEMENTS = 8;
 
-/* The replaced positions found between an array and the one before it, shared by the picks. */
+/*
+ * The replaced positions found between an array and the one before it, shared by the picks. The
+ * earlier array is known by a number and not held: held, every event's array would keep the one
+ * before it alive, and the cached list the whole history of its class arrays and their records.
+ */
 const replacements = new WeakMap<
   readonly Device[],
-  { before: readonly Device[]; positions: readonly number[] | undefined }
+  { before: number; positions: readonly number[] | undefined }
 >();
+const arrayNumbers = new WeakMap<readonly Device[], number>();
+let arraysNumbered = 0;
+function numberOf(array: readonly Device[]): number {
+  let known = arrayNumbers.get(array);
+  if (known === undefined) {
+    known = (arraysNumbered += 1);
+    arrayNumbers.set(array, known);
+  }
+  return known;
+}
 
 /**
  * The positions at which `after` holds another record of the same device (id and class) as
@@ -102,7 +116,8 @@ function replacedPositions(
   after: readonly Device[],
 ): readonly number[] | undefined {
   const known = replacements.get(after);
-  if (known?.before === before) return known.positions;
+  const beforeNumber = numberOf(before);
+  if (known?.before === beforeNumber) return known.positions;
   let positions: number[] | undefined = [];
   if (before.length !== after.length) positions = undefined;
   for (let index = 0; positions !== undefined && index < after.length; index += 1) {
@@ -119,7 +134,7 @@ function replacedPositions(
       positions.push(index);
     }
   }
-  replacements.set(after, { before, positions });
+  replacements.set(after, { before: beforeNumber, positions });
   return positions;
 }
 

@@ -1,4 +1,6 @@
 import { DeviceClass } from '@torvo/device-utils';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import {
   filterAndSortDevicesByIdAndClass,
@@ -194,5 +196,28 @@ describe('the pick by class', () => {
       }
       answer = next;
     }
+  });
+});
+
+describe.each([
+  ['the flat pick', () => createFlatDevicesPick({ devices: named })],
+  ['the pick by class', () => createDevicesByClassPick({ devices: named })],
+])('%s over a run of events', (_pick, create) => {
+  it('keeps none of the arrays the events replaced alive', async () => {
+    // A full collection, which Node gives to a script of its own once the flag is set.
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
+    const picks = [create(), create()];
+    let list: DevicesByClass = { ...home, [vxr]: home[vxr]?.slice() };
+    const replaced: WeakRef<object>[] = [];
+    for (let event = 0; event < 30; event += 1) {
+      replaced.push(new WeakRef(list[vxr] ?? []));
+      list = changed(list, vxr, 1 + (event % 3));
+      for (const pick of picks) pick(list);
+    }
+    // A weak reference holds its target until the task that made it has ended.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collect();
+    expect(replaced.filter((array) => array.deref() !== undefined)).toHaveLength(0);
   });
 });

@@ -100,7 +100,8 @@ let arraysNumbered = 0;
 function numberOf(array: readonly Device[]): number {
   let known = arrayNumbers.get(array);
   if (known === undefined) {
-    known = (arraysNumbered += 1);
+    arraysNumbered += 1;
+    known = arraysNumbered;
     arrayNumbers.set(array, known);
   }
   return known;

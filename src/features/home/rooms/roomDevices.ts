@@ -10,7 +10,7 @@ import { useCallback, useMemo, useReducer, useRef } from 'react';
 
 import { usePartialDevicesQuery } from '@/features/devices';
 import {
-  carriedRecords,
+  carryRecords,
   laidOutAlike,
   recordsByKey,
   type RecordsFollower,
@@ -51,8 +51,9 @@ export function useRoomDevices(members: readonly DeviceIdentity[] | undefined) {
     return (replace) => {
       const pick = createFlatDevicesPick({ devices: members, preserveUseDevicesQueryOrder: true });
       let last: Device[] | undefined;
-      // The records handed for `last`, while it is laid out as drawn.
-      let handed: ReadonlyMap<string, TileDevice> | undefined;
+      // The records handed for `last`, while it is laid out as drawn; the follower's own, which
+      // it alone writes.
+      let handed: Map<string, TileDevice> | undefined;
       const cache = queryClient.getQueryCache();
       const follow = () => {
         const list = cache.get<DevicesByClass>(DEVICES_HASH)?.state.data;
@@ -60,11 +61,10 @@ export function useRoomDevices(members: readonly DeviceIdentity[] | undefined) {
         const picked = pick(list);
         if (picked === last) return;
         // A member's event keeps the others in place: their records are carried, not made again.
-        const carried = last && handed && carriedRecords(last, handed, picked);
+        const carried = last && handed && carryRecords(last, handed, picked);
         last = picked;
-        if (carried) {
-          handed = carried.records;
-          replace(handed, carried.change);
+        if (carried && handed) {
+          replace(handed, { from: handed, keys: carried });
         } else if (laidOutAlike(drawn, picked)) {
           handed = recordsByKey(picked);
           replace(handed);

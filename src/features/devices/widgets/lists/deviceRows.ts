@@ -187,7 +187,10 @@ export function useKeptItems<T>(
   return next.items;
 }
 
-/** What new records change against the records they follow: the keys whose records differ. */
+/**
+ * What new records change against the records they follow: the keys whose records differ. The
+ * records may be the ones they follow, written anew in those keys.
+ */
 export interface RecordsChange {
   from: ReadonlyMap<string, TileDevice>;
   keys: readonly string[];
@@ -236,8 +239,9 @@ export function createDeviceRecordsStore(
       };
     },
     replace(next, change) {
-      if (next === records) return;
       const told = change?.from === records ? change.keys : undefined;
+      // The same records, unless told which of them were written anew in place.
+      if (next === records && (told === undefined || told.length === 0)) return;
       records = next;
       const hearing = new Set(ofEveryChange);
       if (told === undefined) {
@@ -307,21 +311,21 @@ export function recordsByKey(devices: readonly TileDevice[] | undefined) {
 }
 
 /**
- * The records by key of `devices`, as `recordsByKey` gives them, carried from `records`, those of
- * `before`, when every device holds the place and kind it had there: only the devices that changed
- * are keyed again (`records` itself when none did), so that a device's event neither keys nor
- * copies the other members one by one; with the keys whose records changed. Undefined when a
- * device came, went, moved or changed its kind, or a changed device's key is held by another
+ * Brings `records`, the records by key of `before`, to those `recordsByKey` gives of `devices`
+ * by writing the changed devices' records into it, when every device holds the place and kind it
+ * had there: a device's event neither keys nor copies the other members one by one, and makes no
+ * new map of them all, which would outlive the frame as garbage at every event. Gives the keys
+ * whose records changed (none when nothing did). Undefined, with `records` left as it was, when
+ * a device came, went, moved or changed its kind, or a changed device's key is held by another
  * place: then the records are made anew.
  */
-export function carriedRecords(
+export function carryRecords(
   before: readonly TileDevice[],
-  records: ReadonlyMap<string, TileDevice>,
+  records: Map<string, TileDevice>,
   devices: readonly TileDevice[],
-): { records: ReadonlyMap<string, TileDevice>; change: RecordsChange } | undefined {
+): string[] | undefined {
   if (before.length !== devices.length) return undefined;
-  let carried: Map<string, TileDevice> | undefined;
-  const keys: string[] = [];
+  const changed: { key: string; device: TileDevice }[] = [];
   for (let at = 0; at < devices.length; at += 1) {
     const was = before[at]!;
     const device = devices[at]!;
@@ -330,11 +334,11 @@ export function carriedRecords(
     const key = getDeviceKey(device);
     // A key listed twice holds its last place's record: carried only from the place that gave it.
     if (records.get(key) !== was) return undefined;
-    carried ??= new Map(records);
-    carried.set(key, device);
-    keys.push(key);
+    changed.push({ key, device });
   }
-  return { records: carried ?? records, change: { from: records, keys } };
+  // Written only once every change is known to carry, so that a refusal leaves them whole.
+  for (const { key, device } of changed) records.set(key, device);
+  return changed.map(({ key }) => key);
 }
 
 /** The value, or the previous drawing's when every field is the same: for inputs passed on. */

@@ -12,7 +12,7 @@ export {
   type KeyRow,
 } from './deviceRows';
 export {
-  carriedRecords,
+  carryRecords,
   createDeviceRecordsStore,
   laidOutAlike,
   recordsByKey,

@@ -65,10 +65,11 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 /** The room's follower started; what it hands the rows, as each member's temperature. */
 function followRoom() {
   const { result } = renderHook(() => useRoomDevices(MEMBERS), { wrapper });
+  // Each handing as the rows read it then: the follower may write its records anew in place.
   const records: ReadonlyMap<string, TileDevice>[] = [];
   const follow = result.current.followRecords;
   if (follow === undefined) throw new Error('no follower for named members');
-  const stop = follow((next) => records.push(next));
+  const stop = follow((next) => records.push(new Map(next)));
   records.splice(0);
   const handed = () =>
     records.map((next) =>

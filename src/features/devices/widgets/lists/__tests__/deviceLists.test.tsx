@@ -8,7 +8,7 @@ import { deviceRecord } from '@/testing';
 
 import {
   buildDeviceSections,
-  carriedRecords,
+  carryRecords,
   createDeviceRecordsStore,
   DevicesBox,
   nextDeviceSections,
@@ -237,10 +237,9 @@ describe('nextDeviceSections', () => {
 const differing = (from: ReadonlyMap<string, Device>, to: ReadonlyMap<string, Device>) =>
   [...to].filter(([key, device]) => from.get(key) !== device).map(([key]) => key);
 
-describe('carriedRecords', () => {
+describe('carryRecords', () => {
   const lamp = relay(1);
   const before = [lamp, relay(2), relay(3)];
-  const records = recordsByKey(before);
   const lampOn = relay(1, { state: true });
 
   it.each([
@@ -252,17 +251,13 @@ describe('carriedRecords', () => {
   ])(
     'when %s, carries the records only where they come out as made anew',
     (_, devices, outcome) => {
-      const carried = carriedRecords(before, records, devices);
-      expect(
-        carried === undefined ? 'anew' : carried.records === records ? 'kept' : 'carried',
-      ).toBe(outcome);
-      if (carried) {
-        expect([...carried.records]).toEqual([...recordsByKey(devices)]);
-        expect(carried.change).toEqual({
-          from: records,
-          keys: differing(records, carried.records),
-        });
-      }
+      const records = recordsByKey(before);
+      const keys = carryRecords(before, records, devices);
+      expect(keys === undefined ? 'anew' : keys.length === 0 ? 'kept' : 'carried').toBe(outcome);
+      // Refused, the records stay those of the list before.
+      const expected = keys === undefined ? before : devices;
+      expect([...records]).toEqual([...recordsByKey(expected)]);
+      if (keys) expect(keys).toEqual(differing(recordsByKey(before), records));
     },
   );
 
@@ -290,30 +285,57 @@ describe('carriedRecords', () => {
   ])(
     'with a key listed twice, %s, keeps the last place’s record',
     (_, listed, devices, outcome) => {
-      const from = recordsByKey(listed);
-      const carried = carriedRecords(listed, from, devices);
-      expect(carried === undefined ? 'anew' : 'carried').toBe(outcome);
-      if (carried) {
-        expect([...carried.records]).toEqual([...recordsByKey(devices)]);
-        expect(new Set(carried.change.keys)).toEqual(new Set(differing(from, carried.records)));
-      }
+      const records = recordsByKey(listed);
+      const keys = carryRecords(listed, records, devices);
+      expect(keys === undefined ? 'anew' : 'carried').toBe(outcome);
+      expect([...records]).toEqual([...recordsByKey(keys === undefined ? listed : devices)]);
+      if (keys) expect(new Set(keys)).toEqual(new Set(differing(recordsByKey(listed), records)));
     },
   );
+
   it('carries every change of a long run of events, each device in turn', () => {
     let devices = Array.from({ length: 80 }, (_, at) => relay(at + 1, { state: false }));
-    let records: ReadonlyMap<string, Device> = recordsByKey(devices);
+    const records = recordsByKey(devices);
     for (const round of [true, false]) {
       for (let at = 0; at < devices.length; at += 1) {
         const next = devices.map((device, place) =>
           place === at ? relay(at + 1, { state: round }) : device,
         );
-        const carried = carriedRecords(devices, records, next);
-        if (carried === undefined) throw new Error(`not carried at ${at}`);
-        expect(carried.change.keys).toEqual([`vxr-${at + 1}`]);
-        [devices, records] = [next, carried.records];
+        expect(carryRecords(devices, records, next)).toEqual([`vxr-${at + 1}`]);
+        devices = next;
       }
       expect([...records]).toEqual([...recordsByKey(devices)]);
     }
+  });
+
+  it('carries an event without going over the other members’ records', () => {
+    // The records count every read of them: a copy of them all reads each member.
+    let reads = 0;
+    class CountedRecords extends Map<string, Device> {
+      override get(key: string) {
+        reads += 1;
+        return super.get(key);
+      }
+      override [Symbol.iterator]() {
+        reads += this.size;
+        return super[Symbol.iterator]();
+      }
+      override entries() {
+        reads += this.size;
+        return super.entries();
+      }
+      override forEach(...args: Parameters<Map<string, Device>['forEach']>) {
+        reads += this.size;
+        super.forEach(...args);
+      }
+    }
+    const devices = Array.from({ length: 200 }, (_, at) => relay(at + 1));
+    const records = new CountedRecords(recordsByKey(devices));
+    const next = devices.map((device, at) => (at === 7 ? relay(8, { state: true }) : device));
+    reads = 0;
+    expect(carryRecords(devices, records, next)).toEqual(['vxr-8']);
+    expect(reads).toBeLessThanOrEqual(1);
+    expect(records.get('vxr-8')).toBe(next[7]);
   });
 });
 
@@ -352,6 +374,22 @@ describe("a list's records, as its rows hear of them", () => {
       expect(hearing).toHaveLength(heard.length);
     },
   );
+
+  it.each([
+    ['told the key written', ['vxr-3'], ['second row', 'every change']],
+    ['told no key', [], []],
+    ['told nothing', undefined, []],
+  ])('written in place and %s, reach the rows of that key alone', (_, keys, heard) => {
+    const written = new Map(records);
+    const store = createDeviceRecordsStore(written);
+    const hearing: string[] = [];
+    store.subscribe(() => hearing.push('first row'), ['vxr-1', 'vxr-2']);
+    store.subscribe(() => hearing.push('second row'), ['vxr-3', 'vxr-4']);
+    store.subscribe(() => hearing.push('every change'));
+    written.set('vxr-3', relay(3, { state: true }));
+    store.replace(written, keys && { from: written, keys });
+    expect(hearing.sort()).toEqual([...heard].sort());
+  });
 });
 
 describe('buildDeviceSections', () => {

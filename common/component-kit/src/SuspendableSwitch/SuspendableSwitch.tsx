@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '../foundations/ActivityIndicator';
@@ -34,6 +34,28 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/*
+ * The switch's drawing, handed past the holder that takes its presses: a new value (each state
+ * change the server reports) draws the switch again and leaves the holder, a touchable with a
+ * view of its own and heavy to draw, as it was.
+ */
+const HeldSwitch = createContext<ReactNode>(null);
+function HeldSwitchSlot() {
+  return useContext(HeldSwitch);
+}
+const HELD_SWITCH = <HeldSwitchSlot />;
+
+// The switch takes a press for itself: without the holder a click on it would also press the
+// card or row it sits on (the browser hands the click on to every ancestor).
+function PressHolder() {
+  return (
+    <Pressable style={styles.outer} accessible={false} focusable={false}>
+      {HELD_SWITCH}
+    </Pressable>
+  );
+}
+const PRESS_HOLDER = <PressHolder />;
 
 type TimerHolder = { current: ReturnType<typeof setTimeout> | null };
 
@@ -85,24 +107,28 @@ export function SuspendableSwitch({
     resetAfterTimeout();
   };
 
-  // The switch takes a press for itself: without the holder a click on it would also press the
-  // card or row it sits on (the browser hands the click on to every ancestor).
   return (
-    <Pressable style={styles.outer} accessible={false} focusable={false}>
-      <Switch
-        variant={variant}
-        testID={testID}
-        value={requested ?? value}
-        disabled={requested !== null || disabled || loading}
-        onValueChange={toggle}
-        style={loading ? styles.loading : undefined}
-        {...props}
-      />
-      {loading ? (
-        <View style={styles.cover} pointerEvents="none">
-          <ActivityIndicator size={LOADING_SPINNER_SIZE} />
-        </View>
-      ) : null}
-    </Pressable>
+    <HeldSwitch.Provider
+      value={
+        <>
+          <Switch
+            variant={variant}
+            testID={testID}
+            value={requested ?? value}
+            disabled={requested !== null || disabled || loading}
+            onValueChange={toggle}
+            style={loading ? styles.loading : undefined}
+            {...props}
+          />
+          {loading ? (
+            <View style={styles.cover} pointerEvents="none">
+              <ActivityIndicator size={LOADING_SPINNER_SIZE} />
+            </View>
+          ) : null}
+        </>
+      }
+    >
+      {PRESS_HOLDER}
+    </HeldSwitch.Provider>
   );
 }

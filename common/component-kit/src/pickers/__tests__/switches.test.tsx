@@ -162,10 +162,15 @@ describe('SuspendableSwitch', () => {
     expect(screen.UNSAFE_getByProps({ size: 10 })).toBeTruthy();
   });
 
-  it('stays usable when the value changes with no toggle pending', () => {
+  it('stays usable when the value changes with no toggle pending, drawing the switch alone again', () => {
+    // What holds the switch and takes its presses; drawn again, it takes new inputs.
+    const holder = () => screen.UNSAFE_getByProps({ accessible: false, focusable: false }).props;
     const { rerender } = render(<SuspendableSwitch testID="switch" value onChange={jest.fn()} />);
+    const held = holder();
     rerender(<SuspendableSwitch testID="switch" value={false} onChange={jest.fn()} />);
     expect(shown().props).toMatchObject({ value: false, disabled: false });
+    // Compared by identity alone: a failure's printout of a drawing's inputs is too large to read.
+    expect({ holderDrawnAgain: holder() !== held }).toEqual({ holderDrawnAgain: false });
   });
 
   it('cancels its timer when it is removed while suspended', () => {

@@ -91,6 +91,47 @@ describe('Text', () => {
     expect(styleOf({ size: 10, lineHeight: 1.2 })).toMatchObject({ fontSize: 15, lineHeight: 18 });
   });
 
+  describe('drawn again', () => {
+    const drawn = () => screen.getByTestId('text').props.style as unknown[];
+    const draw = (props: Omit<TextProps, 'children'>, children = 'Enabled') => (
+      <Text testID="text" {...props}>
+        {children}
+      </Text>
+    );
+
+    it('hands the platform text the same look when only its words change', () => {
+      const { rerender } = render(draw({ size: 16, family: 'Light' }));
+      const [, first] = drawn();
+      rerender(draw({ size: 16, family: 'Light' }, 'Disabled'));
+      const [, again] = drawn();
+      expect(again).toBe(first);
+      expect(screen.getByText('Disabled')).toBeTruthy();
+    });
+
+    it.each<[string, Omit<TextProps, 'children'>, number]>([
+      ['a size', { size: 18 }, 1],
+      ['a line height', { lineHeight: 2 }, 1],
+      ['a face', { family: 'Medium' }, 1],
+      ['a colour', { color: KitColors.WHITE }, 1],
+      ['an alignment', { align: 'center' }, 1],
+      ['an alignment from the style', { style: { textAlign: 'right' } }, 1],
+      ['capitals', { uppercase: true }, 1],
+      ['an underline', { underline: true }, 1],
+      ['a text scale', {}, 2],
+    ])('draws %s changed since the last drawing as a text first drawn so', (_c, props, scale) => {
+      const { rerender } = render(draw({ size: 16 }));
+      const [, first] = drawn();
+      mockTextScale = scale;
+      rerender(draw({ size: 16, ...props }));
+      const [, changed] = drawn();
+      const changedLook = StyleSheet.flatten(drawn());
+      expect(changed).not.toBe(first);
+      screen.unmount();
+      render(draw({ size: 16, ...props }));
+      expect(changedLook).toEqual(StyleSheet.flatten(drawn()));
+    });
+  });
+
   it('passes the line limit on to the platform text', () => {
     render(
       <Text testID="text" numberOfLines={1} ellipsizeMode="tail">

@@ -4,6 +4,7 @@ import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from '
 
 import { KitColors } from '../colors';
 import { getTextScale } from '../scales';
+import { sharedStyle } from '../sharedStyles';
 import { DEFAULT_FONT_SIZE, LINE_HEIGHT, type TypographyFamily } from '../typography';
 import { useFontOf } from './robotoFaces';
 
@@ -30,6 +31,12 @@ export type TextProps = {
 };
 
 const UNDERLINE_OPACITY = 0.7;
+
+/** Every entry of a computed look, in its order: the key its registered style is kept under. */
+const lookKey = (look: TextStyle): string =>
+  Object.entries(look)
+    .map(([name, value]) => `${name}:${String(value)}`)
+    .join(';');
 
 /**
  * One run of text in the kit's typography. The computed entries come after `style`, which adds
@@ -72,9 +79,14 @@ export function Text({
       : {}),
   };
 
+  // A text drawn again in the same look (a tile's state in words) hands the renderer the same
+  // registered style, which the web resolves to class names it keeps: an object made at each
+  // drawing is compiled into the element's inline style every time, colours and sizes parsed anew.
+  const look = sharedStyle(`text ${lookKey(computed)}`, () => computed);
+
   return (
     <NativeText
-      style={[style, computed]}
+      style={[style, look]}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       testID={testID}
